@@ -1,0 +1,35 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { config } from './core/config';
+import { initI18n } from './language/i18n';
+import { main } from './start';
+import { MyApp } from './my_app';
+import { StartFailureAlert } from './start_failure_alert';
+import { Preferences } from './utils/preferances';
+
+let root: Root | null = null;
+function render(node: React.ReactNode): void {
+  root ??= createRoot(document.getElementById('root')!);
+  root.render(<StrictMode>{node}</StrictMode>);
+}
+
+async function boot(): Promise<void> {
+  if (config.demoServer) {
+    const { startDemoServer } = await import('./mocks/browser');
+    await startDemoServer();
+  }
+  await main({
+    showStartFailure: (message) => {
+      // The root app never started, so the texts are installed here for the alert alone.
+      initI18n(Preferences.getString('languageCode'));
+      render(<StartFailureAlert message={message} />);
+    },
+    runApp: () => render(<MyApp />),
+  });
+}
+
+void boot();

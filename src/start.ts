@@ -1,0 +1,117 @@
+import { setupIonicReact } from '@ionic/react';
+import { isJsonObject } from './core/json';
+import { ReplaySubject } from './core/replay_subject';
+import { DefaultFirebaseConfig } from './firebase_config';
+import { ServerDataResponse, type ServerData } from './model/responses/general/server_data_response';
+import { RemoteService } from './my_services/remote_services';
+import { platform } from './platform';
+import { Preferences, type StoredValue } from './utils/preferances';
+
+/** Tapped local-notification payloads of the start's own handler; nothing listens to it. */
+export const selectNotificationSubject = new ReplaySubject<string | null>();
+
+/** A settings fetch that failed; `serverMessage` is the server's message when the reply got that far. */
+export class StartFailure extends Error {
+  constructor(readonly serverMessage: string, cause?: unknown) {
+    super(`The district settings could not be fetched${cause instanceof Error ? `: ${cause.message}` : ''}`);
+    this.name = 'StartFailure';
+  }
+}
+
+/** The stored settings keys, in the order they are written, with the reply field of each. */
+export const SERVER_DATA_KEYS: ReadonlyArray<readonly [string, (d: ServerData) => StoredValue]> = [
+  ['DistrictServerDate', (d) => d.serverDate],
+  ['DistrictServerTimeStamp', (d) => d.serverTimestamp],
+  ['DistrictShowAd', (d) => d.appShowad],
+  ['DistrictSplashURL', (d) => d.appSplashurl],
+  ['DistrictAndroidAppVersion', (d) => d.appVerandroid],
+  ['DistrictIOsAppVersion', (d) => d.appVerios],
+  ['DistrictAndroidAppLink', (d) => d.appAndroidurl],
+  ['DistrictIOsAppLink', (d) => d.appIosurl],
+  ['DistrictBirthdayMessage', (d) => d.appBirthmsg],
+  ['DistrictAnniversaryMessage', (d) => d.appAnnimsg],
+  ['DistrictShowDistrictDues', (d) => d.appShowdistdue],
+  ['DistrictInterNationalDues', (d) => d.appShowintdue],
+  ['DistrictShowBirthdayTo', (d) => d.appBirthto],
+  ['DistrictShowBirthdayFrom', (d) => d.appBirthfrom],
+  ['DistrictShowAnniversaryTo', (d) => d.appAnnito],
+  ['DistrictShowAnniversaryFrom', (d) => d.appAnnifrom],
+  ['DistrictHelpURL', (d) => d.appHelpurl],
+  ['DistrictAboutURL', (d) => d.appAbouturl],
+  ['DistrictPrivacyPolicyURL', (d) => d.appPrivacypolicyurl],
+  ['DistrictTNCURL', (d) => d.appTncurl],
+  ['PrimaryColor', (d) => d.districtColors.primaryColor],
+  ['whiteColor', (d) => d.districtColors.whiteColor],
+  ['BlackColor', (d) => d.districtColors.blackColor],
+  ['GrayColor', (d) => d.districtColors.grayColor],
+  ['Gray200Color', (d) => d.districtColors.gray200Color],
+  ['Gray600Color', (d) => d.districtColors.gray600Color],
+  ['SelectedTabIndicatorColor', (d) => d.districtColors.selectedTabIndicatorColor],
+  ['AppbarAndTabBarTitleColor', (d) => d.districtColors.appbarAndTabBarTitleColor],
+  ['DirectoryIconColor', (d) => d.districtColors.directoryIconColor],
+  ['DirectoryTitleColor', (d) => d.districtColors.directoryTitleColor],
+  ['SloganAndYearColor', (d) => d.districtColors.sloganAndYearColor],
+  ['BizNetworkMainTitleTextColor', (d) => d.districtColors.districtBizNetworkMainTitleTextColor],
+  ['BizNetworkSubTitleTextColor', (d) => d.districtColors.districtBizNetworkSubTitleTextColor],
+  ['RedColor', (d) => d.districtColors.redColor],
+  ['YellowColor', (d) => d.districtColors.yellowColor],
+  ['LikedColor', (d) => d.districtColors.likedColor],
+  ['Gray400Color', (d) => d.districtColors.gray400Color],
+  ['GreenColor', (d) => d.districtColors.greenColor],
+  ['ChatSelectionColor', (d) => d.districtColors.chatSelectionColor],
+  ['BizNetworkSubIconColor', (d) => d.districtColors.bizNetworkSubIconColor],
+  ['smsMessage', (d) => d.sms.smsMessage],
+  ['smsBtntext', (d) => d.sms.smsBtntext],
+  ['smsLink', (d) => d.sms.smsLink],
+  ['smsShowbtn', (d) => d.sms.smsShowbtn],
+];
+
+/**
+ * Fetches the district settings and stores them; throws `StartFailure` otherwise. The keys are
+ * written only after the whole reply has been read, so a bad reply keeps the previous start's.
+ */
+export async function getServerData(): Promise<void> {
+  let message = '';
+  try {
+    const response = await RemoteService.serviceServerData();
+    const body = response.data;
+    if (!isJsonObject(body)) throw new TypeError('The settings reply is not a JSON object.');
+    if (typeof body.message !== 'string') throw new TypeError('The settings reply has no message.');
+    message = body.message;
+    if (response.status !== 200) throw new Error(`Status ${response.status}`);
+    if (body.status !== true) throw new Error('The server refused the settings.');
+    // Settings without data would store empty colours and a time stamp of 0: keep the last ones.
+    if (body.data === null || body.data === undefined) throw new Error('The settings reply has no data.');
+    const settings = ServerDataResponse.fromJson(body).data;
+    for (const [key, value] of SERVER_DATA_KEYS) Preferences.setValue(key, value(settings));
+  } catch (error) {
+    throw new StartFailure(message, error);
+  }
+}
+
+export interface StartHooks {
+  /** Shows the failed-start alert; its button ends the process. */
+  readonly showStartFailure: (message: string) => void | Promise<void>;
+  /** Hands the root app to the UI toolkit. */
+  readonly runApp: () => void;
+}
+
+/** The start, step by step, each awaited before the next. Only the settings fetch is caught. */
+export async function main(hooks: StartHooks): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  await platform.push.init(DefaultFirebaseConfig.platformOptions);
+  await platform.downloader.init();
+  await Preferences.open();
+  try {
+    await getServerData();
+  } catch (error) {
+    if (!(error instanceof StartFailure)) throw error;
+    console.warn(error.message);
+    await hooks.showStartFailure(error.serverMessage);
+    return;
+  }
+  await platform.localNotifications.init({ androidIcon: '@mipmap/ic_launcher', requestIosPermissions: true }, (payload) =>
+    selectNotificationSubject.next(payload),
+  );
+  hooks.runApp();
+}

@@ -1,0 +1,20 @@
+import { IonAlert, IonApp } from '@ionic/react';
+import { tr } from './language/i18n';
+import { platform } from './platform';
+
+/** The failed start: the server's message and one button, which ends the process. */
+export function StartFailureAlert({ message }: { readonly message: string }) {
+  return (
+    <IonApp>
+      <IonAlert
+        isOpen
+        header={tr('error_title')}
+        message={message}
+        backdropDismiss={false}
+        // Closing the alert any other way ends the process too: the start never goes on.
+        onDidDismiss={() => platform.app.exitApp(0)}
+        buttons={[{ text: tr('ok_cap'), handler: () => platform.app.exitApp(0) }]}
+      />
+    </IonApp>
+  );
+}
