@@ -5,6 +5,7 @@ import { setupIonicReact } from '@ionic/react';
 import { demoServer } from '../mocks/node';
 import { resetDemoState } from '../mocks/state';
 import { installFakePlatform } from '../platform/fakes';
+import { registry } from '../core/registry';
 
 configure({ reactStrictMode: true });
 setupIonicReact({ mode: 'md', animated: false });
@@ -29,6 +30,7 @@ afterEach(() => {
   demoServer.resetHandlers();
   resetDemoState();
   installFakePlatform();
+  registry.reset();
 });
 afterAll(() => demoServer.close());
 installFakePlatform();

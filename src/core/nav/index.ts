@@ -1,0 +1,4 @@
+export { activeNavigator, navigator, releaseActiveNavigator, setActiveNavigator } from './active';
+export { NavHost, useBackHandler, useIsTopScreen, useNavEntry, useNavigator, type NavHostProps } from './nav_host';
+export { Navigator, type NavEntry, type NavigatorOptions } from './navigator';
+export { screen, type Screen } from './screen';

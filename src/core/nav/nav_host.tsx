@@ -1,0 +1,173 @@
+import { IonNav } from '@ionic/react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { ScopeContext, type Registry } from '../registry';
+import { releaseActiveNavigator, setActiveNavigator } from './active';
+import { Navigator, type NavEntry } from './navigator';
+import type { Screen } from './screen';
+import './nav_host.css';
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const NavEntryContext = createContext<NavEntry | null>(null);
+
+/** The navigator of the NavHost around this component. */
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator() is used outside a NavHost');
+  return navigator;
+}
+
+/** The stack entry of the screen this component belongs to. */
+export function useNavEntry(): NavEntry {
+  const entry = useContext(NavEntryContext);
+  if (!entry) throw new Error('useNavEntry() is used outside a screen of a NavHost');
+  return entry;
+}
+
+/** True while this component's screen is the top one. IonNav pages get no view lifecycle hooks. */
+export function useIsTopScreen(): boolean {
+  const navigator = useNavigator();
+  const entry = useNavEntry();
+  return useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.isTop(entry),
+  );
+}
+
+/**
+ * While mounted, this screen takes the back action (system back and the app bar's back button)
+ * whenever it is on top; pass null to leave the default (pop, or leave the app at the root).
+ */
+export function useBackHandler(handler: (() => void) | null): void {
+  const navigator = useNavigator();
+  const entry = useNavEntry();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  const active = handler !== null;
+  useEffect(() => {
+    if (!active) return undefined;
+    return navigator.addBackHandler(entry, () => latest.current?.());
+  }, [navigator, entry, active]);
+}
+
+function EntryView({ entry }: { readonly entry: NavEntry }): ReactElement {
+  return (
+    <NavEntryContext.Provider value={entry}>
+      <ScopeContext.Provider value={entry.scope}>{entry.screen.render()}</ScopeContext.Provider>
+    </NavEntryContext.Provider>
+  );
+}
+
+/**
+ * Mirrors the navigator's stack into IonNav, one change at a time (IonNav's transitions are
+ * asynchronous). The navigator is the truth; IonNav only shows it.
+ */
+class IonNavMirror {
+  private shown: readonly NavEntry[] = [];
+  private queue: Promise<void> = Promise.resolve();
+  // IonNav calls a pushed component as a plain function, so a page with hooks cannot be pushed
+  // itself: each entry gets a wrapper that only returns the element.
+  private readonly pages = new WeakMap<NavEntry, () => ReactElement>();
+
+  constructor(private readonly navigator: Navigator) {}
+
+  update(nav: HTMLIonNavElement): void {
+    this.queue = this.queue
+      .then(() => this.apply(nav))
+      .catch((error: unknown) => console.error('The screen stack could not be shown:', error));
+  }
+
+  private page(entry: NavEntry): () => ReactElement {
+    let page = this.pages.get(entry);
+    if (!page) {
+      page = () => <EntryView entry={entry} />;
+      this.pages.set(entry, page);
+    }
+    return page;
+  }
+
+  private async apply(nav: HTMLIonNavElement): Promise<void> {
+    if (this.navigator.isDisposed) return;
+    const wanted = this.navigator.entries;
+    const shown = this.shown;
+    let same = 0;
+    while (same < wanted.length && same < shown.length && wanted[same] === shown[same]) same += 1;
+    if (same === wanted.length && same === shown.length) return;
+    const added = wanted.slice(same).map((entry) => this.page(entry));
+    if (same === 0) {
+      // A new root (clear-all, or a replaced root): the whole stack at once.
+      await nav.setPages(added, shown.length === 0 ? { animated: false } : undefined);
+    } else {
+      // New screens go on top first, so a replace looks like a push; then the old ones go.
+      if (added.length > 0) await nav.insertPages(shown.length, added);
+      if (shown.length > same) {
+        if (added.length === 0) await nav.popTo(same - 1);
+        else await nav.removeIndex(same, shown.length - same);
+      }
+    }
+    this.shown = wanted;
+  }
+}
+
+export interface NavHostProps {
+  /** The first screen, the base of the stack (read once). */
+  readonly root: Screen | (() => Screen);
+  /** Defaults to the app's registry. */
+  readonly registry?: Registry;
+  /** Subscribes to the system back action, e.g. `platform.app.onBackButton`. */
+  readonly backButton?: (listener: () => void) => () => void;
+  /** The back action at the root when the root screen has no back handler. */
+  readonly onExit?: () => void;
+}
+
+/** Renders the app's one stack of screens over IonNav and makes its navigator the active one. */
+export function NavHost({ root, registry, backButton, onExit }: NavHostProps): ReactElement {
+  // One initialiser for the navigator and its root entry: StrictMode runs initialisers twice.
+  const [host] = useState(() => {
+    const navigator = new Navigator(typeof root === 'function' ? root() : root, { registry });
+    return { navigator, mirror: new IonNavMirror(navigator) };
+  });
+  const { navigator, mirror } = host;
+  const navRef = useRef<HTMLIonNavElement>(null);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    const nav = navRef.current;
+    if (!nav) return undefined;
+    mounted.current = true;
+    setActiveNavigator(navigator);
+    navigator.activate();
+    const unsubscribe = navigator.subscribe(() => mirror.update(nav));
+    mirror.update(nav);
+    // IonBackButton inside IonNav pops IonNav itself; route its taps through the navigator instead,
+    // so that the stack, the scopes and the back handlers see them.
+    const onClick = (event: Event) => {
+      const target = event.target;
+      if (!(target instanceof Element) || !target.closest('ion-back-button')) return;
+      event.stopPropagation();
+      event.preventDefault();
+      navigator.back();
+    };
+    nav.addEventListener('click', onClick, true);
+    return () => {
+      nav.removeEventListener('click', onClick, true);
+      unsubscribe();
+      releaseActiveNavigator(navigator);
+      mounted.current = false;
+      // StrictMode unmounts and mounts again at once; only a real unmount ends the navigator.
+      queueMicrotask(() => {
+        if (!mounted.current) navigator.dispose();
+      });
+    };
+  }, [navigator, mirror]);
+
+  useEffect(() => navigator.setExitHandler(onExit), [navigator, onExit]);
+  useEffect(() => backButton?.(() => navigator.back()), [backButton, navigator]);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <IonNav ref={navRef} swipeGesture={false} />
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,106 @@
+// Test doubles of every facility. The test setups call `installFakePlatform()` before each test;
+// a test reaches the controls of the fakes in place through `fakes` (e.g. `fakes.network.emit('none')`).
+import { FakeApp } from './app';
+import { FakeDevice } from './device';
+import { FakeDownloader } from './downloader';
+import { FakeFiles } from './files';
+import { FakeImageCacheStore } from './image_cache_store';
+import { setPlatform } from './index';
+import { FakeKeyValue } from './key_value';
+import { FakeLocalNotifications } from './local_notifications';
+import { FakeNetwork } from './network';
+import { FakeOrientation } from './orientation';
+import { FakePush } from './push';
+import { FakeSecureStore } from './secure_store';
+
+export interface FakePlatform {
+  keyValue: FakeKeyValue;
+  secureStore: FakeSecureStore;
+  network: FakeNetwork;
+  device: FakeDevice;
+  app: FakeApp;
+  push: FakePush;
+  localNotifications: FakeLocalNotifications;
+  downloader: FakeDownloader;
+  orientation: FakeOrientation;
+  files: FakeFiles;
+  imageCacheStore: FakeImageCacheStore;
+}
+
+let installed: FakePlatform | null = null;
+
+/** Puts fresh fakes of every facility in place and returns them. */
+export function installFakePlatform(): FakePlatform {
+  const fakes: FakePlatform = {
+    keyValue: new FakeKeyValue(),
+    secureStore: new FakeSecureStore(),
+    network: new FakeNetwork(),
+    device: new FakeDevice(),
+    app: new FakeApp(),
+    push: new FakePush(),
+    localNotifications: new FakeLocalNotifications(),
+    downloader: new FakeDownloader(),
+    orientation: new FakeOrientation(),
+    files: new FakeFiles(),
+    imageCacheStore: new FakeImageCacheStore(),
+  };
+  setPlatform(fakes);
+  installed = fakes;
+  return fakes;
+}
+
+function current(): FakePlatform {
+  if (!installed) throw new Error('installFakePlatform() has not been called');
+  return installed;
+}
+
+/** The fakes that `installFakePlatform` put in place last; each field is read at the time of use. */
+export const fakes: Readonly<FakePlatform> = {
+  get keyValue() {
+    return current().keyValue;
+  },
+  get secureStore() {
+    return current().secureStore;
+  },
+  get network() {
+    return current().network;
+  },
+  get device() {
+    return current().device;
+  },
+  get app() {
+    return current().app;
+  },
+  get push() {
+    return current().push;
+  },
+  get localNotifications() {
+    return current().localNotifications;
+  },
+  get downloader() {
+    return current().downloader;
+  },
+  get orientation() {
+    return current().orientation;
+  },
+  get files() {
+    return current().files;
+  },
+  get imageCacheStore() {
+    return current().imageCacheStore;
+  },
+};
+
+export {
+  FakeApp,
+  FakeDevice,
+  FakeDownloader,
+  FakeFiles,
+  FakeImageCacheStore,
+  FakeKeyValue,
+  FakeLocalNotifications,
+  FakeNetwork,
+  FakeOrientation,
+  FakePush,
+  FakeSecureStore,
+};

@@ -1,0 +1,140 @@
+import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import { detach, isNativePlatform, Listeners } from './listen';
+
+/** The push-messaging project's settings of the running platform. */
+export interface PushOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly authDomain?: string;
+  readonly storageBucket?: string;
+  readonly androidClientId?: string;
+  readonly iosBundleId?: string;
+}
+
+export interface PushMessage {
+  readonly title: string | null;
+  readonly body: string | null;
+  /** The message's data part ("action", "custom", ...), as the platform hands it over. */
+  readonly data: Readonly<Record<string, unknown>>;
+}
+
+export interface PushService {
+  init(options: PushOptions): Promise<void>;
+  /** Asks for permission to show pushes; true when granted. */
+  requestPermission(): Promise<boolean>;
+  /** The device's push token, or null when the platform gives none. */
+  getToken(): Promise<string | null>;
+  /** A push whose notification the user tapped. */
+  onMessageOpened(listener: (message: PushMessage) => void): () => void;
+}
+
+export function pushMessageOf(notification: PushNotificationSchema): PushMessage {
+  const data: unknown = notification.data;
+  return {
+    title: typeof notification.title === 'string' ? notification.title : null,
+    body: typeof notification.body === 'string' ? notification.body : null,
+    data: typeof data === 'object' && data !== null ? { ...(data as Record<string, unknown>) } : {},
+  };
+}
+
+const TOKEN_WAIT_MS = 30_000;
+
+/**
+ * @capacitor/push-notifications. The project settings reach the native SDKs through the native
+ * projects' own config files (google-services.json, GoogleService-Info.plist), so `init` only
+ * keeps the options and starts listening for the token.
+ */
+export class NativePush implements PushService {
+  options: PushOptions | null = null;
+  private token: string | null = null;
+  private tokenWaiters: Array<(token: string | null) => void> = [];
+  private listening = false;
+
+  async init(options: PushOptions): Promise<void> {
+    this.options = options;
+    if (this.listening) return;
+    this.listening = true;
+    await PushNotifications.addListener('registration', ({ value }) => this.settle(value || null));
+    await PushNotifications.addListener('registrationError', () => this.settle(null));
+  }
+
+  async requestPermission(): Promise<boolean> {
+    const { receive } = await PushNotifications.requestPermissions();
+    return receive === 'granted';
+  }
+
+  async getToken(): Promise<string | null> {
+    if (this.token !== null) return this.token;
+    const token = new Promise<string | null>((resolve) => {
+      this.tokenWaiters.push(resolve);
+      setTimeout(() => resolve(null), TOKEN_WAIT_MS);
+    });
+    await PushNotifications.register();
+    return token;
+  }
+
+  onMessageOpened(listener: (message: PushMessage) => void): () => void {
+    return detach(PushNotifications.addListener('pushNotificationActionPerformed', (action) => listener(pushMessageOf(action.notification))));
+  }
+
+  private settle(token: string | null): void {
+    if (token !== null) this.token = token;
+    const waiters = this.tokenWaiters;
+    this.tokenWaiters = [];
+    for (const resolve of waiters) resolve(token);
+  }
+}
+
+/** A browser has no push service here. */
+export class BrowserPush implements PushService {
+  async init(_options: PushOptions): Promise<void> {}
+
+  async requestPermission(): Promise<boolean> {
+    return false;
+  }
+
+  async getToken(): Promise<string | null> {
+    return null;
+  }
+
+  onMessageOpened(_listener: (message: PushMessage) => void): () => void {
+    return () => undefined;
+  }
+}
+
+export function createPush(): PushService {
+  return isNativePlatform() ? new NativePush() : new BrowserPush();
+}
+
+export class FakePush implements PushService {
+  /** The options of each init call. */
+  readonly inits: PushOptions[] = [];
+  permission = true;
+  permissionRequests = 0;
+  token: string | null = 'fake-push-token';
+  private readonly opened = new Listeners<PushMessage>();
+
+  async init(options: PushOptions): Promise<void> {
+    this.inits.push(options);
+  }
+
+  async requestPermission(): Promise<boolean> {
+    this.permissionRequests += 1;
+    return this.permission;
+  }
+
+  async getToken(): Promise<string | null> {
+    return this.token;
+  }
+
+  onMessageOpened(listener: (message: PushMessage) => void): () => void {
+    return this.opened.add(listener);
+  }
+
+  /** The user taps a push notification. */
+  openMessage(message: PushMessage): void {
+    this.opened.emit(message);
+  }
+}
