@@ -28,7 +28,7 @@ export class GovernorData extends model('GovernorData', {
 }) {}
 
 /**
- * The profile of one office holder. The server sends a null `data` when the office is vacant, which
+ * The profile of one office holder. The server sends a null `data`, which
  * gives the empty record; an array (the VDG/PDG list shape) still fails.
  */
 export class GovernorResponse extends model('GovernorResponse', {
