@@ -28,8 +28,8 @@ export class GovernorData extends model('GovernorData', {
 }) {}
 
 /**
- * The profile of one office holder. The server sends a null `data`, which
- * gives the empty record; an array (the VDG/PDG list shape) still fails.
+ * The profile of one office holder. A null or absent `data` gives the empty
+ * record; an array (the VDG/PDG list shape) still fails.
  */
 export class GovernorResponse extends model('GovernorResponse', {
   status: bool(),
