@@ -11,7 +11,8 @@ import { Preferences } from '../utils/preferances';
 export type Server = 'main' | 'fund';
 /** appNumber: `qiv-appnumber` only; member: plus the stored token; givenToken: plus a token argument. */
 export type HeaderSet = 'appNumber' | 'member' | 'givenToken';
-export type RequestKind = 'plainGet' | 'queryGet' | 'jsonPost' | 'multipartPost';
+/** formPost: a URL-encoded form, only for the few calls that screens send themselves. */
+export type RequestKind = 'plainGet' | 'queryGet' | 'jsonPost' | 'multipartPost' | 'formPost';
 export type QueryValue = string | number | null;
 
 export type FormField =
@@ -30,6 +31,8 @@ export interface BuiltRequest {
   /** JSON text of a request model, already in its key order. */
   readonly json?: string;
   readonly form?: readonly FormField[];
+  /** The fields of a URL-encoded form, in order. */
+  readonly formValues?: ReadonlyArray<readonly [string, string]>;
 }
 
 export interface ApiResponse {
@@ -189,12 +192,16 @@ export async function sendRequest(request: BuiltRequest): Promise<ApiResponse> {
     headers['content-type'] = `multipart/form-data; boundary=${boundary}`;
     body = await buildMultipart(request.form ?? [], boundary);
     timeout = UPLOAD_TIMEOUT_MS;
+  } else if (request.kind === 'formPost') {
+    headers.accept = 'application/json';
+    headers['content-type'] = 'application/x-www-form-urlencoded';
+    body = encoder.encode(encodeQuery(request.formValues ?? []));
   }
 
   let response: Response;
   try {
     response = await ky(url, {
-      method: request.kind === 'jsonPost' || request.kind === 'multipartPost' ? 'post' : 'get',
+      method: request.kind === 'plainGet' || request.kind === 'queryGet' ? 'get' : 'post',
       headers,
       body,
       retry: 0,

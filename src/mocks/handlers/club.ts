@@ -1,0 +1,36 @@
+import { http, type RequestHandler } from 'msw';
+import { parseJson, stringifyJson, type JsonObject } from '../../core/json';
+import aboutClubText from '../fixtures/club/about_club.json?raw';
+import byRegionOrZoneText from '../fixtures/club/club_list_by_region_or_zone.json?raw';
+import informativeClubsText from '../fixtures/club/club_informative_club_list.json?raw';
+import orvanClubsText from '../fixtures/club/club_list_orvans.json?raw';
+import yuvoClubsText from '../fixtures/club/club_list_yuvo.json?raw';
+import myClubsText from '../fixtures/club/my_club_list.json?raw';
+import reportsText from '../fixtures/club/previously_generated_report_list.json?raw';
+import reportHeadsText from '../fixtures/club/report_header_list.json?raw';
+import { jsonText } from '../respond';
+import { emptyListReply, query } from './demo_requests';
+import { doneReply, mainUrl } from './demo_urls';
+
+/** Club type "ORVANS" or "YUVO", or every club for the empty type. */
+function clubsOfType(type: string): Response {
+  if (type === 'ORVANS') return jsonText(orvanClubsText);
+  if (type === 'YUVO') return jsonText(yuvoClubsText);
+  if (type !== '') return emptyListReply('No club found.');
+  const orvans = parseJson(orvanClubsText) as JsonObject & { data: readonly JsonObject[] };
+  const yuvo = parseJson(yuvoClubsText) as JsonObject & { data: readonly JsonObject[] };
+  return jsonText(stringifyJson({ ...orvans, data: [...orvans.data, ...yuvo.data] }));
+}
+
+export const clubHandlers: RequestHandler[] = [
+  http.get(mainUrl('club/myclub'), () => jsonText(aboutClubText)),
+  http.post(mainUrl('club/update_club'), () => doneReply('Club updated successfully.')),
+  http.get(mainUrl('club/retrive'), ({ request }) => clubsOfType(query(request, 'type'))),
+  http.get(mainUrl('club/club_by_region'), () => jsonText(byRegionOrZoneText)),
+  http.get(mainUrl('club/club_by_zone'), () => jsonText(byRegionOrZoneText)),
+  http.get(mainUrl('club/myclubs'), () => jsonText(myClubsText)),
+  http.get(mainUrl('club/userclubs'), () => jsonText(informativeClubsText)),
+  http.get(mainUrl('reports/myreports'), () => jsonText(reportsText)),
+  http.get(mainUrl('reports/delete_report'), () => doneReply('Report deleted successfully.')),
+  http.get(mainUrl('reportheads/retrive'), () => jsonText(reportHeadsText)),
+];

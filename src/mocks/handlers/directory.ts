@@ -1,0 +1,63 @@
+import { http, type RequestHandler } from 'msw';
+import cabinetListText from '../fixtures/directory/cabinet_list.json?raw';
+import cabinetMembersText from '../fixtures/directory/cabinet_members.json?raw';
+import clubDuesText from '../fixtures/directory/club_dues_list.json?raw';
+import clubOfficersText from '../fixtures/directory/club_officers_list.json?raw';
+import currentOfficersText from '../fixtures/directory/current_officer_list.json?raw';
+import dffClubsText from '../fixtures/directory/dff_club_list.json?raw';
+import dffLevelsText from '../fixtures/directory/dff_level_list.json?raw';
+import flagSalutionText from '../fixtures/directory/flag_salution_list.json?raw';
+import districtProgramsText from '../fixtures/directory/governor_program_list_district.json?raw';
+import internationalProgramsText from '../fixtures/directory/governor_program_list_international.json?raw';
+import guidingOrvansText from '../fixtures/directory/guiding_orvan_list.json?raw';
+import graduatesText from '../fixtures/directory/institution_graduates_list.json?raw';
+import invocationText from '../fixtures/directory/invocation_list.json?raw';
+import levelWiseDffText from '../fixtures/directory/level_wise_dff_list.json?raw';
+import membersInDistrictText from '../fixtures/directory/members_in_district.json?raw';
+import multipleDistrictText from '../fixtures/directory/multiple_district_officers.json?raw';
+import myZonesText from '../fixtures/directory/my_zone_list.json?raw';
+import pastGovernorsText from '../fixtures/directory/past_district_governors_list.json?raw';
+import pledgeText from '../fixtures/directory/pledge_list.json?raw';
+import regionChairsText from '../fixtures/directory/region_chair_person_list.json?raw';
+import remainingCommitteeText from '../fixtures/directory/remaining_committee_list.json?raw';
+import remainingMembersText from '../fixtures/directory/remaining_committee_member_list.json?raw';
+import resourcesText from '../fixtures/directory/resources_list.json?raw';
+import { jsonText } from '../respond';
+import { emptyListReply, query } from './demo_requests';
+import { doneReply, fundUrl, mainUrl } from './demo_urls';
+
+const rituals: Record<string, string> = { '': flagSalutionText, INVOCATION: invocationText, PLEDGE: pledgeText };
+const programs: Record<string, string> = { DISTRICT: districtProgramsText, INTERNATIONAL: internationalProgramsText };
+
+export const directoryHandlers: RequestHandler[] = [
+  http.get(mainUrl('committeemember/retrive'), () => jsonText(cabinetListText)),
+  http.get(mainUrl('committeemember/memberindistrict'), () => jsonText(membersInDistrictText)),
+  http.get(mainUrl('committeemember/usercommittee'), () => jsonText(cabinetMembersText)),
+  http.get(mainUrl('committees/multiplecommittee'), () => jsonText(multipleDistrictText)),
+  http.get(mainUrl('region/retrive'), () => jsonText(regionChairsText)),
+  http.get(mainUrl('zone/myzone'), () => jsonText(myZonesText)),
+  http.get(mainUrl('guidingorvan/retrive'), () => jsonText(guidingOrvansText)),
+  http.get(mainUrl('institutiongraduates/retrive'), () => jsonText(graduatesText)),
+  http.get(mainUrl('resources/retrive'), () => jsonText(resourcesText)),
+  http.get(mainUrl('programs/retrive'), ({ request }) => {
+    const list = programs[query(request, 'type')];
+    return list ? jsonText(list) : emptyListReply('No program found.');
+  }),
+  http.get(mainUrl('flagsalutation/retrive'), ({ request }) => {
+    const list = rituals[query(request, 'type')];
+    return list ? jsonText(list) : emptyListReply('No text found.');
+  }),
+  http.get(mainUrl('clubdues/due_list'), () => jsonText(clubDuesText)),
+  http.get(mainUrl('governor/userpdg'), () => jsonText(pastGovernorsText)),
+  http.get(mainUrl('clubcommittee/remainingcommittee'), () => jsonText(remainingCommitteeText)),
+  http.get(mainUrl('clubcommitteemember/myclubofficer'), () => jsonText(currentOfficersText)),
+  http.get(mainUrl('clubcommitteemember/clubofficer'), () => jsonText(clubOfficersText)),
+  http.get(mainUrl('clubcommitteemember/remainingcommitteemember'), () => jsonText(remainingMembersText)),
+  http.post(mainUrl('clubcommitteemember/insert_clubcommitteemember'), () => doneReply('Officer assigned successfully.')),
+  http.get(mainUrl('clubcommitteemember/delete_clubcommitteemember'), () => doneReply('Officer removed successfully.')),
+  http.get(fundUrl('dfflevel_list'), () => jsonText(dffLevelsText)),
+  http.get(fundUrl('level_wise_dff'), ({ request }) =>
+    query(request, 'level') === '2' ? jsonText(levelWiseDffText) : emptyListReply('No contribution found at this level.'),
+  ),
+  http.get(fundUrl('club_list'), () => jsonText(dffClubsText)),
+];

@@ -1,0 +1,40 @@
+import { http, type RequestHandler } from 'msw';
+import { stringifyJson } from '../../core/json';
+import adListText from '../fixtures/general/ad_list.json?raw';
+import gujaratText from '../fixtures/general/city_list_gujarat.json?raw';
+import maharashtraText from '../fixtures/general/city_list_maharashtra.json?raw';
+import anniversaryCardsText from '../fixtures/general/greeting_card_list_anniversary.json?raw';
+import birthdayCardsText from '../fixtures/general/greeting_card_list_birthday.json?raw';
+import helpListText from '../fixtures/general/help_list.json?raw';
+import notificationTypesText from '../fixtures/general/notification_type_list.json?raw';
+import stateListText from '../fixtures/general/state_list.json?raw';
+import { jsonText } from '../respond';
+import { emptyListReply, query } from './demo_requests';
+import { doneReply, mainUrl } from './demo_urls';
+
+const citiesByState: Record<string, string> = { '7': gujaratText, '8': maharashtraText };
+const firstNames: Record<string, string> = { '501': 'Arjun', '502': 'Priya', '503': 'Rohan', '504': 'Kavita', '505': 'Nikhil' };
+
+function greetingMessage(type: string, to: string): Response {
+  const name = firstNames[to] ?? 'friend';
+  const text =
+    type === 'anniversary'
+      ? `Dear ${name}, warm wishes on your wedding anniversary from all of us in the district.`
+      : `Dear ${name}, wishing you a very happy birthday and a year full of service and joy.`;
+  return jsonText(stringifyJson({ status: true, message: '', data: text }));
+}
+
+export const generalHandlers: RequestHandler[] = [
+  http.get(mainUrl('state/retrive'), () => jsonText(stateListText)),
+  http.get(mainUrl('city/city_by_state'), ({ request }) => {
+    const cities = citiesByState[query(request, 'id')];
+    return cities ? jsonText(cities) : emptyListReply('No city found for this state.');
+  }),
+  http.get(mainUrl('faq/retrive'), () => jsonText(helpListText)),
+  http.post(mainUrl('feedbacks/insert_feedback'), () => doneReply('Feedback sent successfully.')),
+  http.get(mainUrl('notificationtype/retrive'), () => jsonText(notificationTypesText)),
+  http.get(mainUrl('usernotification/notificationstatus'), () => doneReply('Notification setting updated successfully.')),
+  http.get(mainUrl('greetingscard/retrive'), ({ request }) => jsonText(query(request, 'type') === 'anniversary' ? anniversaryCardsText : birthdayCardsText)),
+  http.get(mainUrl('greetingmessage/retrive'), ({ request }) => greetingMessage(query(request, 'type'), query(request, 'to'))),
+  http.post(mainUrl('advertisement/retrive'), () => jsonText(adListText)),
+];

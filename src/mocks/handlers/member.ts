@@ -1,0 +1,44 @@
+import { http, type RequestHandler } from 'msw';
+import { parseJson, stringifyJson, type JsonObject } from '../../core/json';
+import bloodDonorsText from '../fixtures/member/blood_donor_list.json?raw';
+import memberDetailsText from '../fixtures/member/member_details.json?raw';
+import memberDetailsNoBusinessText from '../fixtures/member/member_details_no_business.json?raw';
+import memberFullDetailsText from '../fixtures/member/member_full_details.json?raw';
+import club1001Text from '../fixtures/member/member_list_by_club_1001.json?raw';
+import club1002Text from '../fixtures/member/member_list_by_club_1002.json?raw';
+import club1003Text from '../fixtures/member/member_list_by_club_1003.json?raw';
+import myProfileText from '../fixtures/member/my_profile.json?raw';
+import qtzListText from '../fixtures/member/qtz_list.json?raw';
+import searchMembersText from '../fixtures/member/search_member_list.json?raw';
+import { jsonText } from '../respond';
+import { emptyListReply, jsonBody, query } from './demo_requests';
+import { doneReply, mainUrl } from './demo_urls';
+
+const membersByClub: Record<string, string> = { '1001': club1001Text, '1002': club1002Text, '1003': club1003Text };
+
+/** The donors of one blood group, by club; clubs without such a donor are left out. */
+function bloodDonors(group: unknown): Response {
+  const all = parseJson(bloodDonorsText) as JsonObject & { data: readonly JsonObject[] };
+  const clubs = all.data
+    .map((club) => ({ ...club, members: (club.members as readonly JsonObject[]).filter((member) => member.mem_bloodgroup === group) }))
+    .filter((club) => club.members.length > 0);
+  if (clubs.length === 0) return emptyListReply('No donor found for this blood group.');
+  return jsonText(stringifyJson({ ...all, data: clubs }));
+}
+
+export const memberHandlers: RequestHandler[] = [
+  http.get(mainUrl('member/member_by_clubno'), ({ request }) => {
+    const members = membersByClub[query(request, 'clubno')];
+    return members ? jsonText(members) : emptyListReply('No member found in this club.');
+  }),
+  http.post(mainUrl('member/insert_member'), () => doneReply('Member added successfully.')),
+  http.post(mainUrl('member/update_member'), () => doneReply('Member updated successfully.')),
+  http.get(mainUrl('member/delete_member'), () => doneReply('Member deleted successfully.')),
+  http.get(mainUrl('member/memberdetail'), () => jsonText(memberFullDetailsText)),
+  // Arjun Mehta (501) has a business profile; every other member has none.
+  http.get(mainUrl('member/retrive'), ({ request }) => jsonText(query(request, 'id') === '501' ? memberDetailsText : memberDetailsNoBusinessText)),
+  http.get(mainUrl('member/myprofile'), () => jsonText(myProfileText)),
+  http.get(mainUrl('member/searchmember'), () => jsonText(searchMembersText)),
+  http.post(mainUrl('member/member_by_bloodgroup'), async ({ request }) => bloodDonors((await jsonBody(request)).bg)),
+  http.get(mainUrl('member/qtzlist'), () => jsonText(qtzListText)),
+];

@@ -1,0 +1,55 @@
+import { http, type RequestHandler } from 'msw';
+import { parseJson, stringifyJson, type JsonObject } from '../../core/json';
+import menu1Text from '../fixtures/users/directory_menu_1.json?raw';
+import menu2Text from '../fixtures/users/directory_menu_2.json?raw';
+import menu3Text from '../fixtures/users/directory_menu_3.json?raw';
+import noPostText from '../fixtures/users/login_no_post.json?raw';
+import onePostText from '../fixtures/users/login_one_post.json?raw';
+import severalPostsText from '../fixtures/users/login_several_posts.json?raw';
+import { jsonText } from '../respond';
+import { emptyListReply, jsonBody, query, refusedReply } from './demo_requests';
+import { doneReply, mainUrl } from './demo_urls';
+
+// Demo sign-in: the password "wrong" is refused; 1001001 holds one post, 1002001 holds two (the post
+// choice follows), every other membership number signs in as a member without a post.
+
+const menus: Record<string, string> = { '1': menu1Text, '2': menu2Text, '3': menu3Text };
+
+function setUserPostReply(type: unknown): Response {
+  const body = parseJson(severalPostsText) as JsonObject;
+  const data = body.data as JsonObject;
+  const posts = (data.user_posts as readonly JsonObject[]).filter((post) => post.post_type === type);
+  if (posts.length === 0) return jsonText(stringifyJson({ status: false, message: 'This post is not assigned to you.', data: null }));
+  return jsonText(stringifyJson({ ...body, message: 'Post selected successfully.', data: { ...data, user_posts: posts, user_postcount: 1 } }));
+}
+
+export const usersHandlers: RequestHandler[] = [
+  http.post(mainUrl('users/login'), async ({ request }) => {
+    const { username, password } = await jsonBody(request);
+    if (password === 'wrong' || !username) return jsonText(stringifyJson({ status: false, message: 'Invalid membership number or password.', data: null }));
+    if (username === '1001001') return jsonText(onePostText);
+    if (username === '1002001') return jsonText(severalPostsText);
+    return jsonText(noPostText);
+  }),
+  http.post(mainUrl('users/setuserpost'), async ({ request }) => {
+    if (!request.headers.get('qiv-token')) return refusedReply('Please sign in again.');
+    return setUserPostReply((await jsonBody(request)).type);
+  }),
+  http.get(mainUrl('users/checklogin'), ({ request }) =>
+    request.headers.get('qiv-token') ? jsonText('{"status":true,"message":"You are logged in."}') : refusedReply('You are not logged in.'),
+  ),
+  http.get(mainUrl('users/logout'), () => doneReply('Logout successfully.')),
+  http.post(mainUrl('users/get_password'), () => doneReply('Verification code sent successfully.')),
+  http.post(mainUrl('users/verify_otp'), async ({ request }) => {
+    const { otp } = await jsonBody(request);
+    return otp === '0000' ? refusedReply('Invalid verification code.') : doneReply('Password set successfully.');
+  }),
+  http.post(mainUrl('users/change_password'), async ({ request }) => {
+    const { oldpassword } = await jsonBody(request);
+    return oldpassword === 'wrong' ? refusedReply('Your old password is not correct.') : doneReply('Password changed successfully.');
+  }),
+  http.get(mainUrl('users/districtmenuitemsbycategory'), ({ request }) => {
+    const menu = menus[query(request, 'catid')];
+    return menu ? jsonText(menu) : emptyListReply('No menu items found.');
+  }),
+];

@@ -1,0 +1,13 @@
+export { AdData, AdListResponse } from './ad_list_response';
+export { CityData, CityListResponse, emptyCityData } from './city_list_response';
+export { ClubInformativeClubListData, ClubInformativeClubListResponse, emptyClubInformativeClubListData } from './club_informative_club_list_response';
+export { ClubListData, ClubListResponse, emptyClubListData } from './club_list_response';
+export { MemberDetailsBusinessAccount, MemberDetailsData, MemberDetailsResponse } from './member_details_response';
+export { emptyMemberListByClubData, MemberListByClubData, MemberListByClubResponse } from './member_list_by_club_response';
+export { NeedHelpListData, NeedHelpListResponse } from './need_help_list_response';
+export { ReportHeaderListData, ReportHeaderListResponse } from './report_header_list_response';
+export { DistrictColors, ServerData, ServerDataResponse, Sms } from './server_data_response';
+export { emptyStateData, StateData, StateListResponse } from './state_list_response';
+export { StatusAndMessageResponse } from './status_and_message_response';
+export { StatusMessageAndData2Response } from './status_message_and_data2_response';
+export { StatusMessageAndDataResponse } from './status_message_and_data_response';

@@ -1,0 +1,133 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { AnyModelClass } from '../../core/codec';
+import { activityHandlers } from '../../mocks/handlers/activity';
+import { ServiceActivityUpdateRequest } from '../../model/requests/users_dashboard/service_activity_update_request';
+import { StatusAndMessageResponse, StatusMessageAndDataResponse } from '../../model/responses/general';
+import { ClubActivityDetailsResponse, ClubActivityListResponse } from '../../model/responses/our_work';
+import {
+  ActivityMainCategoryListResponse,
+  ActivitySubCategoryListResponse,
+  ClubConsolidateListResponse,
+  ClubInformativeActivityListResponse,
+  ClubRankingListResponse,
+  ProjectConsolidateListResponse,
+  ProjectInformativeListResponse,
+  ServiceActivityFullDetailsResponse,
+  ServiceActivityListResponse,
+  SingleGoalResponse,
+} from '../../model/responses/users_dashboard';
+import { Preferences } from '../../utils/preferances';
+import type { ApiResponse } from '../request_frame';
+import { RemoteService } from '../remote_services';
+import { captureRequests, demoReply, mainBase, memberHeaders } from './request_capture';
+
+beforeEach(() => {
+  Preferences.resetForTests();
+  Preferences.setValue('MemberQivToken', 'tok-3');
+});
+
+const member = memberHeaders('tok-3');
+
+const update = new ServiceActivityUpdateRequest({
+  actRankgoalid: '41',
+  actTitle: 'Blood donation camp',
+  actDate: '12-01-2025',
+  actDescription: 'Camp at the civil hospital',
+  actInvolvedmember: '24',
+  actHours: '96',
+  actBenefited: '86',
+  actAmountraised: '15000.00',
+  actAmountdonated: '12.50',
+  actCityid: '101',
+  actMainpoint: '86',
+  actClaimedpoint: '20',
+  actClaimremarks: '',
+  actUid: '301',
+});
+
+describe('activity, goal and ranking operations', () => {
+  it.each<[string, () => Promise<ApiResponse>, string]>([
+    [
+      'serviceClubActivitiesList before any filter: page 1, four empty keys, mostview 0',
+      () => RemoteService.serviceClubActivitiesList(1, '', '', '', '', '0'),
+      `${mainBase}/activities/retrive?page=1&title=&club_type=&clubno=&month=&mostview=0`,
+    ],
+    [
+      'serviceClubActivitiesList with a filter: the page as decimal text, the title form-encoded',
+      () => RemoteService.serviceClubActivitiesList(12, 'eye & ear', 'ORVANS', '1002', '3', '1'),
+      `${mainBase}/activities/retrive?page=12&title=eye+%26+ear&club_type=ORVANS&clubno=1002&month=3&mostview=1`,
+    ],
+    ['serviceClubActivityDetails: id alone on the list path', () => RemoteService.serviceClubActivityDetails('301'), `${mainBase}/activities/retrive?id=301`],
+    ['serviceUpdateClubActivityViewCounter', () => RemoteService.serviceUpdateClubActivityViewCounter('301'), `${mainBase}/activities/update_activity_view?act_uid=301`],
+    ['serviceServiceActivityList', () => RemoteService.serviceServiceActivityList('11'), `${mainBase}/activities/myactivity?month=11`],
+    ['serviceServiceActivityFullDetails', () => RemoteService.serviceServiceActivityFullDetails('302'), `${mainBase}/activities/activitydetail?id=302`],
+    ['serviceDeleteServiceActivity', () => RemoteService.serviceDeleteServiceActivity('302'), `${mainBase}/activities/delete_activity?id=302`],
+    ['serviceDeleteServiceActivityImage', () => RemoteService.serviceDeleteServiceActivityImage('902'), `${mainBase}/activities/delete_activity_photo?id=902`],
+    ['serviceClubInformativeActivityList', () => RemoteService.serviceClubInformativeActivityList('1003'), `${mainBase}/activities/activity_by_club?clubno=1003`],
+    ['serviceProjectInformativeActivityList', () => RemoteService.serviceProjectInformativeActivityList('21'), `${mainBase}/activities/activity_by_subcategory?catid=21`],
+    ['serviceActivityMainCategoryList: no query', () => RemoteService.serviceActivityMainCategoryList(), `${mainBase}/maincategory/retrive`],
+    ['serviceActivitySubCategoryList', () => RemoteService.serviceActivitySubCategoryList('2'), `${mainBase}/subcategory/retrive?type=2`],
+    ['serviceProjectInformativeList: no query', () => RemoteService.serviceProjectInformativeList(), `${mainBase}/subcategory/allsubcategory`],
+    ['serviceSingleGoal', () => RemoteService.serviceSingleGoal('41'), `${mainBase}/goal/retrive?id=41`],
+    ['serviceClubRankingList: no query', () => RemoteService.serviceClubRankingList(), `${mainBase}/contestgroup/club_ranking_by_group`],
+    ['serviceClubConsolidateList: no query', () => RemoteService.serviceClubConsolidateList(), `${mainBase}/contestgroup/ranking_by_clubconsolidate`],
+    ['serviceProjectConsolidateList: no query', () => RemoteService.serviceProjectConsolidateList(), `${mainBase}/contestgroup/ranking_by_projectconsolidate`],
+  ])('%s', async (_name, call, url) => {
+    const captured = captureRequests();
+    await call();
+    expect(captured).toEqual([{ method: 'GET', url, headers: member, body: '' }]);
+  });
+
+  it('serviceUpdateServiceActivity sends the fourteen keys in order, texts as texts, ending with act_uid', async () => {
+    const captured = captureRequests();
+    await RemoteService.serviceUpdateServiceActivity(update);
+    expect(captured).toEqual([
+      {
+        method: 'POST',
+        url: `${mainBase}/activities/update_activity`,
+        headers: { ...member, 'content-type': 'application/json; charset=utf-8' },
+        body:
+          '{"act_rankgoalid":"41","act_title":"Blood donation camp","act_date":"12-01-2025","act_description":"Camp at the civil hospital",' +
+          '"act_involvedmember":"24","act_hours":"96","act_benefited":"86","act_amountraised":"15000.00","act_amountdonated":"12.50",' +
+          '"act_cityid":"101","act_mainpoint":"86","act_claimedpoint":"20","act_claimremarks":"","act_uid":"301"}',
+      },
+    ]);
+  });
+});
+
+describe('the demo server', () => {
+  it.each<[string, () => Promise<ApiResponse>, AnyModelClass]>([
+    ['the first page of activities', () => RemoteService.serviceClubActivitiesList(1, '', '', '', '', '0'), ClubActivityListResponse],
+    ['the last page of activities', () => RemoteService.serviceClubActivitiesList(2, '', '', '', '', '0'), ClubActivityListResponse],
+    ['a page past the last', () => RemoteService.serviceClubActivitiesList(3, '', '', '', '', '0'), ClubActivityListResponse],
+    ['an activity', () => RemoteService.serviceClubActivityDetails('301'), ClubActivityDetailsResponse],
+    ['a counted view', () => RemoteService.serviceUpdateClubActivityViewCounter('301'), StatusMessageAndDataResponse],
+    ['the club activities of a month', () => RemoteService.serviceServiceActivityList('1'), ServiceActivityListResponse],
+    ['a month without activities', () => RemoteService.serviceServiceActivityList('7'), ServiceActivityListResponse],
+    ['the full details', () => RemoteService.serviceServiceActivityFullDetails('302'), ServiceActivityFullDetailsResponse],
+    ['an update', () => RemoteService.serviceUpdateServiceActivity(update), StatusAndMessageResponse],
+    ['a deletion', () => RemoteService.serviceDeleteServiceActivity('302'), StatusAndMessageResponse],
+    ['a photo deletion', () => RemoteService.serviceDeleteServiceActivityImage('902'), StatusAndMessageResponse],
+    ['the activities of a club', () => RemoteService.serviceClubInformativeActivityList('1001'), ClubInformativeActivityListResponse],
+    ['the activities of a project', () => RemoteService.serviceProjectInformativeActivityList('21'), ClubInformativeActivityListResponse],
+    ['the main categories', () => RemoteService.serviceActivityMainCategoryList(), ActivityMainCategoryListResponse],
+    ['the sub-categories', () => RemoteService.serviceActivitySubCategoryList('1'), ActivitySubCategoryListResponse],
+    ['the projects', () => RemoteService.serviceProjectInformativeList(), ProjectInformativeListResponse],
+    ['a goal', () => RemoteService.serviceSingleGoal('41'), SingleGoalResponse],
+    ['the ranking', () => RemoteService.serviceClubRankingList(), ClubRankingListResponse],
+    ['the club consolidation', () => RemoteService.serviceClubConsolidateList(), ClubConsolidateListResponse],
+    ['the project consolidation', () => RemoteService.serviceProjectConsolidateList(), ProjectConsolidateListResponse],
+  ])('answers %s in the reply format', async (_case, call, reply) => {
+    expect((await demoReply(activityHandlers, call, reply)).status).toBe(true);
+  });
+
+  it('pages the activities until nextpage is 0', async () => {
+    const pages: number[] = [];
+    for (let page = 1; page !== 0; ) {
+      const reply = (await demoReply(activityHandlers, () => RemoteService.serviceClubActivitiesList(page, '', '', '', '', '0'), ClubActivityListResponse)) as ClubActivityListResponse;
+      pages.push(reply.data.length);
+      page = reply.nextpage;
+    }
+    expect(pages).toEqual([3, 2]);
+  });
+});

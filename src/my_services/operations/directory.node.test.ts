@@ -1,0 +1,114 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { AnyModelClass } from '../../core/codec';
+import { directoryHandlers } from '../../mocks/handlers/directory';
+import { AssignClubOfficerRequest } from '../../model/requests/users_dashboard/assign_club_officer_request';
+import {
+  AllCabinetListResponse,
+  ClubDuesListResponse,
+  ClubOfficersListResponse,
+  DFFClubListResponse,
+  DFFLevelListResponse,
+  FlagSalutionListResponse,
+  GovernorProgramsListResponse,
+  GuidingOrvanListResponse,
+  InstitutionGraduatesListResponse,
+  LevelWiseDFFListResponse,
+  MultipleDistrictOfficersListResponse,
+  RegionChairPersonListResponse,
+  ResourcesListResponse,
+} from '../../model/responses/directories';
+import { StatusAndMessageResponse } from '../../model/responses/general';
+import {
+  CurrentOfficerListResponse,
+  MembersInDistrictResponse,
+  MyZoneListResponse,
+  PastDistrictGovernorsListResponse,
+  RemainingCommitteeListResponse,
+  RemainingCommitteeMemberListResponse,
+} from '../../model/responses/users_dashboard';
+import { Preferences } from '../../utils/preferances';
+import type { ApiResponse } from '../request_frame';
+import { RemoteService } from '../remote_services';
+import { captureRequests, demoReply, fundBase, mainBase, memberHeaders } from './request_capture';
+
+beforeEach(() => {
+  Preferences.resetForTests();
+  Preferences.setValue('MemberQivToken', 'tok-3');
+});
+
+const member = memberHeaders('tok-3');
+
+describe('directory and club-committee operations', () => {
+  it.each<[string, () => Promise<ApiResponse>, string]>([
+    ['serviceCabinetList', () => RemoteService.serviceCabinetList('1'), `${mainBase}/committeemember/retrive?typeid=1`],
+    ['serviceMembersInDistrictList', () => RemoteService.serviceMembersInDistrictList(), `${mainBase}/committeemember/memberindistrict`],
+    ['serviceCabinetMembersList', () => RemoteService.serviceCabinetMembersList(), `${mainBase}/committeemember/usercommittee`],
+    ['serviceMultipleDistrictOfficersList', () => RemoteService.serviceMultipleDistrictOfficersList(), `${mainBase}/committees/multiplecommittee`],
+    ['serviceRegionChairPersonList', () => RemoteService.serviceRegionChairPersonList(), `${mainBase}/region/retrive`],
+    ['serviceMyZoneList', () => RemoteService.serviceMyZoneList(), `${mainBase}/zone/myzone`],
+    ['serviceGuidingOrvansList', () => RemoteService.serviceGuidingOrvansList(), `${mainBase}/guidingorvan/retrive`],
+    ['serviceInstitutionGraduatesList', () => RemoteService.serviceInstitutionGraduatesList(), `${mainBase}/institutiongraduates/retrive`],
+    ['serviceResourcesList', () => RemoteService.serviceResourcesList(), `${mainBase}/resources/retrive`],
+    ['serviceGovernorProgramList', () => RemoteService.serviceGovernorProgramList('INTERNATIONAL'), `${mainBase}/programs/retrive?type=INTERNATIONAL`],
+    ['serviceFlagSalutionList: the flag salutation sends type with an empty value', () => RemoteService.serviceFlagSalutionList(''), `${mainBase}/flagsalutation/retrive?type=`],
+    ['serviceFlagSalutionList', () => RemoteService.serviceFlagSalutionList('PLEDGE'), `${mainBase}/flagsalutation/retrive?type=PLEDGE`],
+    ['serviceClubDuesList', () => RemoteService.serviceClubDuesList(), `${mainBase}/clubdues/due_list`],
+    ['servicePastDistrictGovernorsList', () => RemoteService.servicePastDistrictGovernorsList(), `${mainBase}/governor/userpdg`],
+    ['serviceRemainingCommitteeList', () => RemoteService.serviceRemainingCommitteeList(), `${mainBase}/clubcommittee/remainingcommittee`],
+    ['serviceCurrentOfficerList', () => RemoteService.serviceCurrentOfficerList(), `${mainBase}/clubcommitteemember/myclubofficer`],
+    ['serviceClubOfficerList: type before ctype', () => RemoteService.serviceClubOfficerList('2', 'ORVANS'), `${mainBase}/clubcommitteemember/clubofficer?type=2&ctype=ORVANS`],
+    ['serviceRemainingCommitteeMemberList', () => RemoteService.serviceRemainingCommitteeMemberList(), `${mainBase}/clubcommitteemember/remainingcommitteemember`],
+    ['serviceDeleteCurrentOfficer', () => RemoteService.serviceDeleteCurrentOfficer('701'), `${mainBase}/clubcommitteemember/delete_clubcommitteemember?id=701`],
+    ['serviceDFFLevelList: fund server, no module word', () => RemoteService.serviceDFFLevelList(), `${fundBase}/dfflevel_list`],
+    ['serviceLevelWiseDFFList: fund server', () => RemoteService.serviceLevelWiseDFFList('2'), `${fundBase}/level_wise_dff?level=2`],
+    ['serviceDFFClubList: fund server', () => RemoteService.serviceDFFClubList(), `${fundBase}/club_list`],
+  ])('%s', async (_name, call, url) => {
+    const captured = captureRequests();
+    await call();
+    expect(captured).toEqual([{ method: 'GET', url, headers: member, body: '' }]);
+  });
+
+  it('serviceAssignCurrentOfficer sends exactly the two keys, in order', async () => {
+    const captured = captureRequests();
+    await RemoteService.serviceAssignCurrentOfficer(new AssignClubOfficerRequest({ clubcmClubcid: '34', clubcmMembernumber: '1001003' }));
+    expect(captured).toEqual([
+      {
+        method: 'POST',
+        url: `${mainBase}/clubcommitteemember/insert_clubcommitteemember`,
+        headers: { ...member, 'content-type': 'application/json; charset=utf-8' },
+        body: '{"clubcm_clubcid":"34","clubcm_membernumber":"1001003"}',
+      },
+    ]);
+  });
+});
+
+describe('the demo server', () => {
+  it.each<[string, () => Promise<ApiResponse>, AnyModelClass]>([
+    ['the cabinet', () => RemoteService.serviceCabinetList('1'), AllCabinetListResponse],
+    ['the members in the district', () => RemoteService.serviceMembersInDistrictList(), MembersInDistrictResponse],
+    ['the cabinet members', () => RemoteService.serviceCabinetMembersList(), MembersInDistrictResponse],
+    ['the multiple district officers', () => RemoteService.serviceMultipleDistrictOfficersList(), MultipleDistrictOfficersListResponse],
+    ['the region chairpersons', () => RemoteService.serviceRegionChairPersonList(), RegionChairPersonListResponse],
+    ['the own zones', () => RemoteService.serviceMyZoneList(), MyZoneListResponse],
+    ['the guiding officers', () => RemoteService.serviceGuidingOrvansList(), GuidingOrvanListResponse],
+    ['the institute graduates', () => RemoteService.serviceInstitutionGraduatesList(), InstitutionGraduatesListResponse],
+    ['the resources', () => RemoteService.serviceResourcesList(), ResourcesListResponse],
+    ['the district programs', () => RemoteService.serviceGovernorProgramList('DISTRICT'), GovernorProgramsListResponse],
+    ['the international programs', () => RemoteService.serviceGovernorProgramList('INTERNATIONAL'), GovernorProgramsListResponse],
+    ...(['', 'INVOCATION', 'PLEDGE'] as const).map((type): [string, () => Promise<ApiResponse>, AnyModelClass] => [`the ritual "${type}"`, () => RemoteService.serviceFlagSalutionList(type), FlagSalutionListResponse]),
+    ['the club dues', () => RemoteService.serviceClubDuesList(), ClubDuesListResponse],
+    ['the past governors', () => RemoteService.servicePastDistrictGovernorsList(), PastDistrictGovernorsListResponse],
+    ['the vacant posts', () => RemoteService.serviceRemainingCommitteeList(), RemainingCommitteeListResponse],
+    ['the current officers', () => RemoteService.serviceCurrentOfficerList(), CurrentOfficerListResponse],
+    ['the club officers', () => RemoteService.serviceClubOfficerList('2', 'ORVANS'), ClubOfficersListResponse],
+    ['the free members', () => RemoteService.serviceRemainingCommitteeMemberList(), RemainingCommitteeMemberListResponse],
+    ['an assignment', () => RemoteService.serviceAssignCurrentOfficer(new AssignClubOfficerRequest({ clubcmClubcid: '34', clubcmMembernumber: '1001003' })), StatusAndMessageResponse],
+    ['a removal', () => RemoteService.serviceDeleteCurrentOfficer('701'), StatusAndMessageResponse],
+    ['the fund levels', () => RemoteService.serviceDFFLevelList(), DFFLevelListResponse],
+    ['the contributors of a level', () => RemoteService.serviceLevelWiseDFFList('2'), LevelWiseDFFListResponse],
+    ['an empty level', () => RemoteService.serviceLevelWiseDFFList('4'), LevelWiseDFFListResponse],
+    ['the fund clubs', () => RemoteService.serviceDFFClubList(), DFFClubListResponse],
+  ])('answers %s in the reply format', async (_case, call, reply) => {
+    expect((await demoReply(directoryHandlers, call, reply)).status).toBe(true);
+  });
+});

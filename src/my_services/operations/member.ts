@@ -1,0 +1,42 @@
+import { bloodDonorListRequestToJson } from '../../model/requests/directories/blood_donor_list_request';
+import { custom, jsonPost, multipartPost, plainGet, queryGet } from '../operations';
+
+// The server's `member` module: a club's members with add, update and delete, member details, the
+// own profile, the member search, blood donors and the fellowship holders.
+
+/** The member form's text fields, in the order the server reads them. */
+const memberFields = [
+  'mem_number',
+  'mem_name',
+  'mem_clubnumber',
+  'mem_gender',
+  'mem_address',
+  'mem_cityid',
+  'mem_email',
+  'mem_mobile',
+  'mem_phone',
+  'mem_profession',
+  'mem_officeaddress',
+  'mem_bloodgroup',
+  'mem_birthdate',
+  'mem_spousename',
+  'mem_anniversarydate',
+] as const;
+
+const searchMember = { kind: 'queryGet', server: 'main', path: 'member/searchmember', headers: 'member', queryKeys: ['name'] } as const;
+
+export const memberOperations = {
+  serviceMemberListByClub: queryGet('member/member_by_clubno', ['clubno']),
+  /** Fifteen text fields, then the photo (an empty path sends `mem_photourl` as the empty text). */
+  serviceAddMember: multipartPost('member/insert_member', [...memberFields, { file: 'mem_photourl' }]),
+  /** As the add, with `mem_uid` between the anniversary date and the photo. */
+  serviceUpdateMember: multipartPost('member/update_member', [...memberFields, 'mem_uid', { file: 'mem_photourl' }]),
+  serviceDeleteMember: queryGet('member/delete_member', ['id']),
+  serviceMemberFullDetails: queryGet('member/memberdetail', ['id']),
+  serviceMemberDetails: queryGet('member/retrive', ['id']),
+  serviceMyProfile: plainGet('member/myprofile'),
+  /** Always asks for every member (an empty name); the screen filters on the phone. */
+  serviceSearchMemberListURL: custom(searchMember, () => ({ ...searchMember, query: [['name', '']] as const })),
+  serviceBloodDonorList: jsonPost('member/member_by_bloodgroup', bloodDonorListRequestToJson),
+  serviceQTZList: plainGet('member/qtzlist'),
+};

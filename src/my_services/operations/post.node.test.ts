@@ -1,0 +1,101 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { AnyModelClass } from '../../core/codec';
+import { postHandlers } from '../../mocks/handlers/post';
+import { StatusAndMessageResponse } from '../../model/responses/general';
+import { PostSingleDataResponse } from '../../model/responses/our_work';
+import { MyPostsListResponse, PostDetailsResponse } from '../../model/responses/users_dashboard';
+import { fakes } from '../../platform/fakes';
+import { Preferences } from '../../utils/preferances';
+import type { ApiResponse } from '../request_frame';
+import { RemoteService } from '../remote_services';
+import { captureRequests, demoReply, mainBase, memberHeaders, multipartParts } from './request_capture';
+
+beforeEach(() => {
+  Preferences.resetForTests();
+  Preferences.setValue('MemberQivToken', 'tok-3');
+});
+
+const member = memberHeaders('tok-3');
+const video = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
+
+describe('post operations', () => {
+  it.each<[string, () => Promise<ApiResponse>, string]>([
+    ['serviceMyPostList: the page as decimal text', () => RemoteService.serviceMyPostList(1), `${mainBase}/post/mypost?page=1`],
+    ['servicePostDetailsList: id only', () => RemoteService.servicePostDetailsList('601'), `${mainBase}/post/postdetails?id=601`],
+    ['servicePerformPostLike: id only', () => RemoteService.servicePerformPostLike('602'), `${mainBase}/post/likepost?id=602`],
+    ['serviceDeleteMyPost: id only', () => RemoteService.serviceDeleteMyPost('603'), `${mainBase}/post/deletepost?id=603`],
+  ])('%s', async (_name, call, url) => {
+    const captured = captureRequests();
+    await call();
+    expect(captured).toEqual([{ method: 'GET', url, headers: member, body: '' }]);
+  });
+});
+
+describe('the post forms: post_medialink is the image, else the media link', () => {
+  const image = { name: 'post_medialink', fileName: 'crop_1.jpg', contentType: 'application/octet-stream', value: 'IMG' };
+
+  it.each([
+    [
+      'a text post without image and link: the empty text, no file part',
+      () => RemoteService.servicePostAdd('Clean-up on Sunday', 'TEXT', '', ''),
+      'insert_post',
+      [{ name: 'post_content', value: 'Clean-up on Sunday' }, { name: 'post_type', value: 'TEXT' }, { name: 'post_medialink', value: '' }],
+    ],
+    [
+      'a video-link post: the link as text',
+      () => RemoteService.servicePostAdd('Highlights', 'VIDEOLINK', '', video),
+      'insert_post',
+      [{ name: 'post_content', value: 'Highlights' }, { name: 'post_type', value: 'VIDEOLINK' }, { name: 'post_medialink', value: video }],
+    ],
+    [
+      'an image post: the image wins and the link is not sent',
+      () => RemoteService.servicePostAdd('Saplings', 'IMAGE', '/cache/crop_1.jpg', video),
+      'insert_post',
+      [{ name: 'post_content', value: 'Saplings' }, { name: 'post_type', value: 'IMAGE' }, image],
+    ],
+    [
+      'an update: post_uid first',
+      () => RemoteService.servicePostUpdate('601', 'Saplings, day two', 'IMAGE', '/cache/crop_1.jpg', ''),
+      'update_post',
+      [{ name: 'post_uid', value: '601' }, { name: 'post_content', value: 'Saplings, day two' }, { name: 'post_type', value: 'IMAGE' }, image],
+    ],
+    [
+      'an update to a video link',
+      () => RemoteService.servicePostUpdate('602', 'Highlights', 'VIDEOLINK', '', video),
+      'update_post',
+      [{ name: 'post_uid', value: '602' }, { name: 'post_content', value: 'Highlights' }, { name: 'post_type', value: 'VIDEOLINK' }, { name: 'post_medialink', value: video }],
+    ],
+  ])('%s', async (_case, call, action, parts) => {
+    fakes.files.put('/cache/crop_1.jpg', 'IMG');
+    const captured = captureRequests();
+    await call();
+    expect(captured[0]).toMatchObject({ method: 'POST', url: `${mainBase}/post/${action}`, headers: { ...member, 'content-type': expect.stringMatching(/^multipart\/form-data; boundary=/) } });
+    expect(multipartParts(captured[0]!)).toEqual(parts);
+  });
+
+  it('fails before sending when the image cannot be read', async () => {
+    const captured = captureRequests();
+    await expect(RemoteService.servicePostAdd('t', 'IMAGE', '/cache/gone.jpg', '')).rejects.toMatchObject({ kind: 'file' });
+    expect(captured).toHaveLength(0);
+  });
+});
+
+describe('the demo server', () => {
+  it.each<[string, () => Promise<ApiResponse>, AnyModelClass]>([
+    ['the first page of own posts', () => RemoteService.serviceMyPostList(1), MyPostsListResponse],
+    ['the last page of own posts', () => RemoteService.serviceMyPostList(2), MyPostsListResponse],
+    ['a page past the last', () => RemoteService.serviceMyPostList(9), MyPostsListResponse],
+    ['a post', () => RemoteService.servicePostDetailsList('601'), PostDetailsResponse],
+    ['an added post', () => RemoteService.servicePostAdd('t', 'TEXT', '', ''), StatusAndMessageResponse],
+    ['an updated post', () => RemoteService.servicePostUpdate('601', 't', 'TEXT', '', ''), PostSingleDataResponse],
+    ['a like', () => RemoteService.servicePerformPostLike('602'), PostSingleDataResponse],
+    ['a deletion', () => RemoteService.serviceDeleteMyPost('603'), StatusAndMessageResponse],
+  ])('answers %s in the reply format', async (_case, call, reply) => {
+    expect((await demoReply(postHandlers, call, reply)).status).toBe(true);
+  });
+
+  it('answers a like with the post liked by the member', async () => {
+    const reply = (await demoReply(postHandlers, () => RemoteService.servicePerformPostLike('605'), PostSingleDataResponse)) as PostSingleDataResponse;
+    expect(reply.data).toMatchObject({ postUid: '605', postIsliked: '1', postLikes: '13' });
+  });
+});

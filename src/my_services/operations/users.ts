@@ -1,0 +1,36 @@
+import { getVerificationCodeRequestToJson } from '../../model/requests/auth/get_verification_code_request';
+import { loginRequestToJson } from '../../model/requests/auth/login_request';
+import { setUserPostRequestToJson } from '../../model/requests/auth/set_user_post_request';
+import { verifyOtpRequestToJson } from '../../model/requests/auth/verify_otp_request';
+import { changePasswordRequestToJson } from '../../model/requests/settings/change_password_request';
+import { platform } from '../../platform';
+import { custom, jsonPost, jsonPostWithToken, queryGet } from '../operations';
+
+// The server's `users` module: sign-in, post choice, login check, logout, verification codes,
+// password change and the server-built directory menus. The settings fetch (`serviceServerData`)
+// sits in remote_services.ts.
+
+const checkLogin = { kind: 'queryGet', server: 'main', path: 'users/checklogin', headers: 'member', queryKeys: ['deviceid'] } as const;
+
+export const usersOperations = {
+  /** Sign-in; sends no member token, so a stale one cannot disturb it. */
+  serviceLoginPerform: jsonPost('users/login', loginRequestToJson, { headers: 'appNumber' }),
+  /** The post choice right after a login that lists several posts: carries that login's token. */
+  serviceSetUserPost: jsonPostWithToken('users/setuserpost', setUserPostRequestToJson),
+  /**
+   * Whether this phone is still signed in. The device id is read afresh for each call; a phone that
+   * reports none sends the bare key. The token is read after the id has arrived.
+   */
+  serviceCheckLogin: custom(checkLogin, async () => {
+    const deviceId = await platform.device.deviceId();
+    return { ...checkLogin, query: [['deviceid', deviceId]] as const };
+  }),
+  /** Logout sends the stored device id (the empty text when none was stored). */
+  serviceLogOutPerform: queryGet('users/logout', ['deviceid']),
+  /** The first request and every resend of a verification code. */
+  serviceGetPasswordOrVerificationCode: jsonPost('users/get_password', getVerificationCodeRequestToJson, { headers: 'appNumber' }),
+  serviceVerifyOTP: jsonPost('users/verify_otp', verifyOtpRequestToJson, { headers: 'appNumber' }),
+  serviceChangePassword: jsonPost('users/change_password', changePasswordRequestToJson),
+  /** Menu category "1" district, "2" clubs, "3" others. */
+  serviceDirectoryMenuList: queryGet('users/districtmenuitemsbycategory', ['catid']),
+};
