@@ -1,17 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { config } from '../core/config';
 import { parseJson, stringifyJson } from '../core/json';
 import serverDataText from './fixtures/server_data.json?raw';
 import { jsonText } from './respond';
 import { demoState } from './state';
-import { directory2Handlers } from './handlers/directory_2';
-import { business2Handlers } from './handlers/business_2';
-import { post2Handlers } from './handlers/post_2';
-import { activity2Handlers } from './handlers/activity_2';
-import { publication2Handlers } from './handlers/publication_2';
-import { member2Handlers } from './handlers/member_2';
-import { users2Handlers } from './handlers/users_2';
-import { club2Handlers } from './handlers/club_2';
 import { directCallsHandlers } from './handlers/direct_calls';
 import { usersHandlers } from './handlers/users';
 import { generalHandlers } from './handlers/general';
@@ -25,8 +16,7 @@ import { clubHandlers } from './handlers/club';
 import { publicationHandlers } from './handlers/publication';
 import { businessHandlers } from './handlers/business';
 import { contentHandlers } from './handlers/content';
-
-const main = (path: string) => `${config.mainApiUrl}/qiv/districtv2/${path}`;
+import { mainUrl } from './handlers/demo_urls';
 
 function serverDataReply(): HttpResponse<string> {
   const body = parseJson(serverDataText) as Record<string, unknown> & { data: Record<string, unknown> };
@@ -53,15 +43,7 @@ function serverDataReply(): HttpResponse<string> {
 }
 
 export const handlers: RequestHandler[] = [
-  http.get(main('users/serverdata'), () => serverDataReply()),
-  ...directory2Handlers,
-  ...business2Handlers,
-  ...post2Handlers,
-  ...activity2Handlers,
-  ...publication2Handlers,
-  ...member2Handlers,
-  ...users2Handlers,
-  ...club2Handlers,
+  http.get(mainUrl('users/serverdata'), () => serverDataReply()),
   ...directCallsHandlers,
   ...usersHandlers,
   ...generalHandlers,

@@ -10,14 +10,6 @@ import { chatOperations } from './operations/chat';
 import { clubOperations } from './operations/club';
 import { publicationOperations } from './operations/publication';
 import { businessOperations } from './operations/business';
-import { directory2Operations } from './operations/directory_2';
-import { business2Operations } from './operations/business_2';
-import { post2Operations } from './operations/post_2';
-import { activity2Operations } from './operations/activity_2';
-import { publication2Operations } from './operations/publication_2';
-import { member2Operations } from './operations/member_2';
-import { users2Operations } from './operations/users_2';
-import { club2Operations } from './operations/club_2';
 
 // Every server operation of the app, one description each.
 export const operations = {
@@ -34,14 +26,6 @@ export const operations = {
   ...clubOperations,
   ...publicationOperations,
   ...businessOperations,
-  ...directory2Operations,
-  ...business2Operations,
-  ...post2Operations,
-  ...activity2Operations,
-  ...publication2Operations,
-  ...member2Operations,
-  ...users2Operations,
-  ...club2Operations,
 };
 
 export const RemoteService = serviceOf(operations);

@@ -1,35 +1,14 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../core/config';
-import { demoServer } from '../mocks/node';
 import { fakes } from '../platform/fakes';
 import { Preferences } from '../utils/preferances';
 import { jsonPost, jsonPostWithToken, multipartPost, plainGet, queryGet, serviceOf } from './operations';
 import { ApiError, encodeQuery } from './request_frame';
 import { RemoteService } from './remote_services';
+import { captureRequests, fundBase, mainBase, type CapturedRequest } from './operations/request_capture';
 
-interface Captured {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
-let captured: Captured[] = [];
-
-function capture(reply: () => Response = () => HttpResponse.json({ status: true, message: 'ok' })) {
-  captured = [];
-  demoServer.use(
-    http.all('*', async ({ request }) => {
-      const headers: Record<string, string> = {};
-      request.headers.forEach((value, key) => {
-        headers[key] = value;
-      });
-      captured.push({ method: request.method, url: request.url, headers, body: new TextDecoder().decode(await request.arrayBuffer()) });
-      return reply();
-    }),
-  );
-}
+let captured: CapturedRequest[] = [];
 
 const toJson = (r: { a: string; b: string | null }) => JSON.stringify({ a: r.a, b: r.b });
 
@@ -42,7 +21,6 @@ const sample = serviceOf({
   form: multipartPost('posts/add', ['title', { file: 'image' }, 'desc', 'skip']),
 });
 
-const main = config.mainApiUrl;
 const app = config.appNumber;
 
 beforeEach(() => {
@@ -52,21 +30,21 @@ beforeEach(() => {
 
 describe('the request frame', () => {
   it.each([
-    ['a plain GET with member headers', () => sample.plain(), 'GET', `${main}/qiv/districtv2/chat/list`, { 'qiv-appnumber': app, 'qiv-token': 'tok-1' }, ''],
+    ['a plain GET with member headers', () => sample.plain(), 'GET', `${mainBase}/chat/list`, { 'qiv-appnumber': app, 'qiv-token': 'tok-1' }, ''],
     [
       'a query GET: keys in order, space as +, & encoded, a null as the bare name',
       () => sample.query('12 & 3', 2, null),
       'GET',
-      `${main}/qiv/districtv2/member/member_by_clubno?clubno=12+%26+3&page=2&note`,
+      `${mainBase}/member/member_by_clubno?clubno=12+%26+3&page=2&note`,
       { 'qiv-appnumber': app, 'qiv-token': 'tok-1' },
       '',
     ],
-    ['a fund-server GET', () => sample.fund('77'), 'GET', `${config.fundApiUrl}/qiv/districtapi/club_wise_dff?clubno=77`, { 'qiv-appnumber': app, 'qiv-token': 'tok-1' }, ''],
+    ['a fund-server GET', () => sample.fund('77'), 'GET', `${fundBase}/club_wise_dff?clubno=77`, { 'qiv-appnumber': app, 'qiv-token': 'tok-1' }, ''],
     [
       'a JSON POST with app-number headers only',
       () => sample.json({ a: 'नमस्ते', b: null }),
       'POST',
-      `${main}/qiv/districtv2/users/login`,
+      `${mainBase}/users/login`,
       { 'qiv-appnumber': app, 'content-type': 'application/json; charset=utf-8' },
       '{"a":"नमस्ते","b":null}',
     ],
@@ -74,13 +52,13 @@ describe('the request frame', () => {
       'a JSON POST with the given token',
       () => sample.withToken({ type: 'RC' }, 'given'),
       'POST',
-      `${main}/qiv/districtv2/users/setuserpost`,
+      `${mainBase}/users/setuserpost`,
       { 'qiv-appnumber': app, 'qiv-token': 'given', 'content-type': 'application/json; charset=utf-8' },
       '{"type":"RC"}',
     ],
-    ['the settings fetch, without a token even when one is stored', () => RemoteService.serviceServerData(), 'GET', `${main}/qiv/districtv2/users/serverdata`, { 'qiv-appnumber': app }, null],
+    ['the settings fetch, without a token even when one is stored', () => RemoteService.serviceServerData(), 'GET', `${mainBase}/users/serverdata`, { 'qiv-appnumber': app }, null],
   ])('sends %s', async (_case, call, method, url, headers, body) => {
-    capture();
+    captured = captureRequests();
     await call();
     expect(captured).toHaveLength(1);
     const request = captured[0]!;
@@ -93,13 +71,13 @@ describe('the request frame', () => {
 
   it('sends a guest token as the empty text', async () => {
     Preferences.resetForTests();
-    capture();
+    captured = captureRequests();
     await sample.plain();
     expect(captured[0]!.headers['qiv-token']).toBe('');
   });
 
   it('reads the token when each request is built', async () => {
-    capture();
+    captured = captureRequests();
     await sample.plain();
     Preferences.setValue('MemberQivToken', 'tok-2');
     await sample.plain();
@@ -110,7 +88,7 @@ describe('the request frame', () => {
 describe('multipart bodies', () => {
   it('puts text parts first, then file parts, with the file name of the path', async () => {
     fakes.files.put('/data/photos/pic 1.jpg', new Uint8Array([1, 2, 3]));
-    capture();
+    captured = captureRequests();
     await sample.form('Tree "planting"', '/data/photos/pic 1.jpg', 'Gujarati: ગામ', null);
     const { headers, body } = captured[0]!;
     const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(headers['content-type']!)?.[1];
@@ -124,7 +102,7 @@ describe('multipart bodies', () => {
   });
 
   it('sends an empty file path as an empty text field and no file part', async () => {
-    capture();
+    captured = captureRequests();
     await sample.form('t', '', 'd', null);
     const body = captured[0]!.body;
     expect(body).toContain('name="image"\r\n\r\n\r\n');
@@ -133,13 +111,13 @@ describe('multipart bodies', () => {
   });
 
   it('escapes line breaks and quotes in field names', async () => {
-    capture();
+    captured = captureRequests();
     await serviceOf({ odd: multipartPost('x/y', ['a"b\r\nc']) }).odd('v');
     expect(captured[0]!.body).toContain('name="a%22b%0D%0Ac"');
   });
 
   it('fails before sending anything when the file cannot be read', async () => {
-    capture();
+    captured = captureRequests();
     await expect(sample.form('t', '/missing.jpg', 'd', null)).rejects.toMatchObject({ kind: 'file' });
     expect(captured).toHaveLength(0);
   });
@@ -153,32 +131,32 @@ describe('replies', () => {
     ['a +json subtype as JSON', () => new HttpResponse('[1]', { headers: { 'content-type': 'application/problem+json' } }), [1]],
     ['malformed UTF-8 replaced', () => new HttpResponse(new Uint8Array([0x61, 0xff]), { headers: { 'content-type': 'text/plain' } }), 'a\uFFFD'],
   ])('decodes %s', async (_case, reply, data) => {
-    capture(reply);
+    captured = captureRequests(reply);
     const response = await sample.plain();
     expect(response.data).toEqual(data);
   });
 
   it('lets a 201 reach the caller, which tests for 200 itself', async () => {
-    capture(() => HttpResponse.json({ status: true, message: '' }, { status: 201 }));
+    captured = captureRequests(() => HttpResponse.json({ status: true, message: '' }, { status: 201 }));
     expect((await sample.plain()).status).toBe(201);
   });
 
   it.each([404, 500])('fails a %i with an error that carries the status and the decoded body', async (status) => {
-    capture(() => HttpResponse.json({ status: false, message: 'gone' }, { status }));
+    captured = captureRequests(() => HttpResponse.json({ status: false, message: 'gone' }, { status }));
     const error = await sample.plain().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ kind: 'status', status, response: { data: { status: false, message: 'gone' } } });
   });
 
   it('fails when the server cannot be reached, and on JSON that does not parse', async () => {
-    capture(() => HttpResponse.error());
+    captured = captureRequests(() => HttpResponse.error());
     await expect(sample.plain()).rejects.toMatchObject({ kind: 'network' });
-    capture(() => new HttpResponse('{bad', { headers: { 'content-type': 'application/json' } }));
+    captured = captureRequests(() => new HttpResponse('{bad', { headers: { 'content-type': 'application/json' } }));
     await expect(sample.plain()).rejects.toMatchObject({ kind: 'decode' });
   });
 
   it('sends each request once, with no retry', async () => {
-    capture(() => HttpResponse.json({}, { status: 503 }));
+    captured = captureRequests(() => HttpResponse.json({}, { status: 503 }));
     await expect(sample.plain()).rejects.toBeInstanceOf(ApiError);
     expect(captured).toHaveLength(1);
   });

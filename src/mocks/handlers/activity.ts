@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw';
+import { stringifyJson } from '../../core/json';
 import mainCategoriesText from '../fixtures/activity/activity_main_category_list.json?raw';
 import subCategoriesText from '../fixtures/activity/activity_sub_category_list.json?raw';
 import activityDetailsText from '../fixtures/activity/club_activity_details.json?raw';
@@ -7,6 +8,7 @@ import activitiesPage2Text from '../fixtures/activity/club_activity_list_page_2.
 import clubConsolidateText from '../fixtures/activity/club_consolidate_list.json?raw';
 import informativeActivitiesText from '../fixtures/activity/club_informative_activity_list.json?raw';
 import clubRankingText from '../fixtures/activity/club_ranking_list.json?raw';
+import goalsText from '../fixtures/activity/goals.json?raw';
 import projectConsolidateText from '../fixtures/activity/project_consolidate_list.json?raw';
 import projectInformativeText from '../fixtures/activity/project_informative_list.json?raw';
 import fullDetailsText from '../fixtures/activity/service_activity_full_details.json?raw';
@@ -26,6 +28,7 @@ export const activityHandlers: RequestHandler[] = [
     ['1', '2', '3'].includes(query(request, 'month')) ? jsonText(serviceActivitiesText) : emptyListReply('No activity reported in this month.'),
   ),
   http.get(mainUrl('activities/activitydetail'), () => jsonText(fullDetailsText)),
+  http.post(mainUrl('activities/insert_activity'), () => jsonText(stringifyJson({ status: true, message: 'Activity added successfully.', uid: 'a-9001' }))),
   http.post(mainUrl('activities/update_activity'), () => doneReply('Activity updated successfully.')),
   http.get(mainUrl('activities/delete_activity'), () => doneReply('Activity deleted successfully.')),
   http.get(mainUrl('activities/delete_activity_photo'), () => doneReply('Image deleted successfully.')),
@@ -34,8 +37,12 @@ export const activityHandlers: RequestHandler[] = [
   http.get(mainUrl('maincategory/retrive'), () => jsonText(mainCategoriesText)),
   http.get(mainUrl('subcategory/retrive'), () => jsonText(subCategoriesText)),
   http.get(mainUrl('subcategory/allsubcategory'), () => jsonText(projectInformativeText)),
-  // The same path with `type` lists the goals of a sub-category, answered elsewhere.
-  http.get(mainUrl('goal/retrive'), ({ request }) => (new URL(request.url).searchParams.has('id') ? jsonText(singleGoalText) : undefined)),
+  // One path: with `type` the goals of a sub-category, with `id` one goal.
+  http.get(mainUrl('goal/retrive'), ({ request }) => {
+    const params = new URL(request.url).searchParams;
+    if (params.has('type')) return jsonText(goalsText);
+    return params.has('id') ? jsonText(singleGoalText) : undefined;
+  }),
   http.get(mainUrl('contestgroup/club_ranking_by_group'), () => jsonText(clubRankingText)),
   http.get(mainUrl('contestgroup/ranking_by_clubconsolidate'), () => jsonText(clubConsolidateText)),
   http.get(mainUrl('contestgroup/ranking_by_projectconsolidate'), () => jsonText(projectConsolidateText)),

@@ -9,9 +9,11 @@ import postTypesText from '../fixtures/business/business_post_type_list.json?raw
 import typesText from '../fixtures/business/business_type_list.json?raw';
 import inquiriesText from '../fixtures/business/inquiry_list.json?raw';
 import myBusinessesText from '../fixtures/business/my_business_list.json?raw';
+import myPostsText from '../fixtures/business/my_business_posts.json?raw';
 import myProductsText from '../fixtures/business/my_product_service_list.json?raw';
 import myWishListText from '../fixtures/business/my_wish_list.json?raw';
 import productDetailsText from '../fixtures/business/product_details.json?raw';
+import productsText from '../fixtures/business/products.json?raw';
 import { jsonText } from '../respond';
 import { emptyListReply, pagedReply, query } from './demo_requests';
 import { doneReply, mainUrl } from './demo_urls';
@@ -37,6 +39,8 @@ export const businessHandlers: RequestHandler[] = [
   http.post(mainUrl('products/insert_product'), () => jsonText(stringifyJson({ status: true, message: 'Product added successfully.', uid: 'p809' }))),
   http.post(mainUrl('products/update_product'), () => doneReply('Product updated successfully.')),
   http.get(mainUrl('products/delete_product'), () => doneReply('Product deleted successfully.')),
+  http.get(mainUrl('products/delete_product_photo'), () => doneReply('Image deleted successfully.')),
+  http.get(mainUrl('products/product_by_business'), () => jsonText(productsText)),
   http.get(mainUrl('businesswishlist/mywishlist'), () => jsonText(myWishListText)),
   http.post(mainUrl('businesswishlist/insert_wishlist'), () => doneReply('Product added to wishlist successfully.')),
   http.get(mainUrl('businesswishlist/delete_wishlist'), () => doneReply('Product removed from wishlist successfully.')),
@@ -44,7 +48,9 @@ export const businessHandlers: RequestHandler[] = [
   http.post(mainUrl('businessinquiry/insert_inquiry'), () => doneReply('Inquiry sent successfully.')),
   http.get(mainUrl('businessinquiry/delete_inquiry'), () => doneReply('Inquiry deleted successfully.')),
   http.get(mainUrl('businesspost/post_list'), ({ request }) => pagedReply(request, [postsPage1Text, postsPage2Text])),
+  http.get(mainUrl('businesspost/mypost'), ({ request }) => pagedReply(request, [myPostsText], 'No more posts.')),
   http.post(mainUrl('businesspost/insert_post'), () => doneReply('Post added successfully.')),
+  http.get(mainUrl('businesspost/deletepost'), () => doneReply('Post deleted successfully.')),
   http.get(mainUrl('businessposttype/retrive'), () => jsonText(postTypesText)),
   http.get(mainUrl('businesscategory/retrive'), () => jsonText(categoriesText)),
   http.get(mainUrl('businesstype/retrive'), () => jsonText(typesText)),

@@ -1,12 +1,15 @@
 import { http, type RequestHandler } from 'msw';
+import { config } from '../../core/config';
 import { parseJson, stringifyJson, type JsonObject } from '../../core/json';
 import aboutClubText from '../fixtures/club/about_club.json?raw';
 import byRegionOrZoneText from '../fixtures/club/club_list_by_region_or_zone.json?raw';
 import informativeClubsText from '../fixtures/club/club_informative_club_list.json?raw';
 import orvanClubsText from '../fixtures/club/club_list_orvans.json?raw';
 import yuvoClubsText from '../fixtures/club/club_list_yuvo.json?raw';
+import generatePdfText from '../fixtures/club/generate_pdf.json?raw';
 import myClubsText from '../fixtures/club/my_club_list.json?raw';
 import reportsText from '../fixtures/club/previously_generated_report_list.json?raw';
+import pstDuesText from '../fixtures/club/pst_dues.json?raw';
 import reportHeadsText from '../fixtures/club/report_header_list.json?raw';
 import { jsonText } from '../respond';
 import { emptyListReply, query } from './demo_requests';
@@ -22,6 +25,12 @@ function clubsOfType(type: string): Response {
   return jsonText(stringifyJson({ ...orvans, data: [...orvans.data, ...yuvo.data] }));
 }
 
+/** The PDF's full address lies on the content server. */
+function generatedPdf(): Response {
+  const body = parseJson(generatePdfText) as JsonObject & { data: JsonObject & { fileURL: string } };
+  return jsonText(stringifyJson({ ...body, data: { ...body.data, fileURL: new URL(body.data.fileURL, config.contentUrl).href } }));
+}
+
 export const clubHandlers: RequestHandler[] = [
   http.get(mainUrl('club/myclub'), () => jsonText(aboutClubText)),
   http.post(mainUrl('club/update_club'), () => doneReply('Club updated successfully.')),
@@ -30,7 +39,9 @@ export const clubHandlers: RequestHandler[] = [
   http.get(mainUrl('club/club_by_zone'), () => jsonText(byRegionOrZoneText)),
   http.get(mainUrl('club/myclubs'), () => jsonText(myClubsText)),
   http.get(mainUrl('club/userclubs'), () => jsonText(informativeClubsText)),
+  http.get(mainUrl('clubdues/myclubdue'), () => jsonText(pstDuesText)),
   http.get(mainUrl('reports/myreports'), () => jsonText(reportsText)),
   http.get(mainUrl('reports/delete_report'), () => doneReply('Report deleted successfully.')),
+  http.get(mainUrl('reports/generatepdf'), () => generatedPdf()),
   http.get(mainUrl('reportheads/retrive'), () => jsonText(reportHeadsText)),
 ];

@@ -2,10 +2,12 @@ import { config } from '../../core/config';
 import { stringifyJson } from '../../core/json';
 import { jsonText } from '../respond';
 
-// Addresses and the write reply shared by several demo handler files.
+// Addresses and the write reply shared by the demo handlers and the request tests.
 
-export const mainUrl = (path: string): string => `${config.mainApiUrl}/qiv/districtv2/${path}`;
-export const fundUrl = (path: string): string => `${config.fundApiUrl}/qiv/districtapi/${path}`;
+export const mainBase = `${config.mainApiUrl}/qiv/districtv2`;
+export const fundBase = `${config.fundApiUrl}/qiv/districtapi`;
+export const mainUrl = (path: string): string => `${mainBase}/${path}`;
+export const fundUrl = (path: string): string => `${fundBase}/${path}`;
 
 /** The server's answer to an add, update or delete. */
 export function doneReply(message: string) {

@@ -3,14 +3,18 @@ import cabinetListText from '../fixtures/directory/cabinet_list.json?raw';
 import cabinetMembersText from '../fixtures/directory/cabinet_members.json?raw';
 import clubDuesText from '../fixtures/directory/club_dues_list.json?raw';
 import clubOfficersText from '../fixtures/directory/club_officers_list.json?raw';
+import clubWiseDffText from '../fixtures/directory/club_wise_dff.json?raw';
 import currentOfficersText from '../fixtures/directory/current_officer_list.json?raw';
 import dffClubsText from '../fixtures/directory/dff_club_list.json?raw';
 import dffLevelsText from '../fixtures/directory/dff_level_list.json?raw';
 import flagSalutionText from '../fixtures/directory/flag_salution_list.json?raw';
+import governorText from '../fixtures/directory/governor.json?raw';
+import governorListText from '../fixtures/directory/governor_list.json?raw';
 import districtProgramsText from '../fixtures/directory/governor_program_list_district.json?raw';
 import internationalProgramsText from '../fixtures/directory/governor_program_list_international.json?raw';
 import guidingOrvansText from '../fixtures/directory/guiding_orvan_list.json?raw';
 import graduatesText from '../fixtures/directory/institution_graduates_list.json?raw';
+import officersText from '../fixtures/directory/international_officers.json?raw';
 import invocationText from '../fixtures/directory/invocation_list.json?raw';
 import levelWiseDffText from '../fixtures/directory/level_wise_dff_list.json?raw';
 import membersInDistrictText from '../fixtures/directory/members_in_district.json?raw';
@@ -22,6 +26,8 @@ import regionChairsText from '../fixtures/directory/region_chair_person_list.jso
 import remainingCommitteeText from '../fixtures/directory/remaining_committee_list.json?raw';
 import remainingMembersText from '../fixtures/directory/remaining_committee_member_list.json?raw';
 import resourcesText from '../fixtures/directory/resources_list.json?raw';
+import yuvoText from '../fixtures/directory/yuvo_district.json?raw';
+import zonesText from '../fixtures/directory/zone_chair_persons.json?raw';
 import { jsonText } from '../respond';
 import { emptyListReply, query } from './demo_requests';
 import { doneReply, fundUrl, mainUrl } from './demo_urls';
@@ -60,4 +66,12 @@ export const directoryHandlers: RequestHandler[] = [
     query(request, 'level') === '2' ? jsonText(levelWiseDffText) : emptyListReply('No contribution found at this level.'),
   ),
   http.get(fundUrl('club_list'), () => jsonText(dffClubsText)),
+  http.get(mainUrl('officers/officer_by_type'), () => jsonText(officersText)),
+  // "VDG" and "PDG" are lists; every other type is one office holder.
+  http.get(mainUrl('governor/retrive'), ({ request }) => (['VDG', 'PDG'].includes(query(request, 'type')) ? jsonText(governorListText) : jsonText(governorText))),
+  http.get(fundUrl('club_wise_dff'), ({ request }) =>
+    query(request, 'clubno') === '1001' ? jsonText(clubWiseDffText) : emptyListReply('No contribution found for this club.'),
+  ),
+  http.get(mainUrl('yuvocommitteemember/retrive'), () => jsonText(yuvoText)),
+  http.get(mainUrl('zone/retrive'), () => jsonText(zonesText)),
 ];

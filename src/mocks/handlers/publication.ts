@@ -23,10 +23,12 @@ export const publicationHandlers: RequestHandler[] = [
   http.get(mainUrl('newsletter/delete_newsletter'), () => doneReply('Newsletter deleted successfully.')),
   http.get(mainUrl('circular/retrive'), listOrDetails(circularListText, circularDetailsText)),
   http.get(mainUrl('circular/mycircular'), () => jsonText(myCircularListText)),
+  http.post(mainUrl('circular/insert_circular'), () => doneReply('Circular added successfully.')),
   http.post(mainUrl('circular/update_circular'), () => doneReply('Circular updated successfully.')),
   http.get(mainUrl('circular/delete_circular'), () => doneReply('Circular deleted successfully.')),
   http.get(mainUrl('magazine/retrive'), listOrDetails(magazineListText, magazineDetailsText)),
   http.get(mainUrl('magazine/mymagazine'), () => jsonText(myMagazineListText)),
   http.post(mainUrl('magazine/insert_magazine'), () => doneReply('Magazine added successfully.')),
   http.post(mainUrl('magazine/update_magazine'), () => doneReply('Magazine updated successfully.')),
+  http.get(mainUrl('magazine/delete_magazine'), () => doneReply('Magazine deleted successfully.')),
 ];

@@ -1,5 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { parseJson, stringifyJson, type JsonObject } from '../../core/json';
+import checkMemberText from '../fixtures/users/check_member.json?raw';
 import menu1Text from '../fixtures/users/directory_menu_1.json?raw';
 import menu2Text from '../fixtures/users/directory_menu_2.json?raw';
 import menu3Text from '../fixtures/users/directory_menu_3.json?raw';
@@ -10,23 +11,32 @@ import { jsonText } from '../respond';
 import { emptyListReply, jsonBody, query, refusedReply } from './demo_requests';
 import { doneReply, mainUrl } from './demo_urls';
 
-// Demo sign-in: the password "wrong" is refused; 1001001 holds one post, 1002001 holds two (the post
+// Demo sign-up and sign-in: any membership number is known to the member check except an empty one;
+// at sign-in the password "wrong" is refused; 1001001 holds one post, 1002001 holds two (the post
 // choice follows), every other membership number signs in as a member without a post.
 
 const menus: Record<string, string> = { '1': menu1Text, '2': menu2Text, '3': menu3Text };
+
+/** A refusal that carries `data` null, as the sign-up and sign-in replies do. */
+const refusedWithoutData = (message: string): Response => jsonText(stringifyJson({ status: false, message, data: null }));
 
 function setUserPostReply(type: unknown): Response {
   const body = parseJson(severalPostsText) as JsonObject;
   const data = body.data as JsonObject;
   const posts = (data.user_posts as readonly JsonObject[]).filter((post) => post.post_type === type);
-  if (posts.length === 0) return jsonText(stringifyJson({ status: false, message: 'This post is not assigned to you.', data: null }));
+  if (posts.length === 0) return refusedWithoutData('This post is not assigned to you.');
   return jsonText(stringifyJson({ ...body, message: 'Post selected successfully.', data: { ...data, user_posts: posts, user_postcount: 1 } }));
 }
 
 export const usersHandlers: RequestHandler[] = [
+  http.post(mainUrl('users/checkmember'), async ({ request }) => {
+    const { memno } = await jsonBody(request);
+    const known = typeof memno === 'string' && memno !== '';
+    return known ? jsonText(checkMemberText) : refusedWithoutData('This membership number is not registered in the district.');
+  }),
   http.post(mainUrl('users/login'), async ({ request }) => {
     const { username, password } = await jsonBody(request);
-    if (password === 'wrong' || !username) return jsonText(stringifyJson({ status: false, message: 'Invalid membership number or password.', data: null }));
+    if (password === 'wrong' || !username) return refusedWithoutData('Invalid membership number or password.');
     if (username === '1001001') return jsonText(onePostText);
     if (username === '1002001') return jsonText(severalPostsText);
     return jsonText(noPostText);
@@ -36,7 +46,7 @@ export const usersHandlers: RequestHandler[] = [
     return setUserPostReply((await jsonBody(request)).type);
   }),
   http.get(mainUrl('users/checklogin'), ({ request }) =>
-    request.headers.get('qiv-token') ? jsonText('{"status":true,"message":"You are logged in."}') : refusedReply('You are not logged in.'),
+    request.headers.get('qiv-token') ? doneReply('You are logged in.') : refusedReply('You are not logged in.'),
   ),
   http.get(mainUrl('users/logout'), () => doneReply('Logout successfully.')),
   http.post(mainUrl('users/get_password'), () => doneReply('Verification code sent successfully.')),

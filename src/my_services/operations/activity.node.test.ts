@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AnyModelClass } from '../../core/codec';
 import { activityHandlers } from '../../mocks/handlers/activity';
+import { demoServer } from '../../mocks/node';
+import { ServiceActivityAddRequest } from '../../model/requests/users_dashboard/service_activity_add_request';
 import { ServiceActivityUpdateRequest } from '../../model/requests/users_dashboard/service_activity_update_request';
 import { StatusAndMessageResponse, StatusMessageAndDataResponse } from '../../model/responses/general';
 import { ClubActivityDetailsResponse, ClubActivityListResponse } from '../../model/responses/our_work';
@@ -16,7 +18,9 @@ import {
   ServiceActivityListResponse,
   SingleGoalResponse,
 } from '../../model/responses/users_dashboard';
+import { GoalListBySubCategoryResponse } from '../../model/responses/users_dashboard/club_committee/activity/goal_list_by_sub_category_response';
 import { Preferences } from '../../utils/preferances';
+import { replyObject } from '../reply';
 import type { ApiResponse } from '../request_frame';
 import { RemoteService } from '../remote_services';
 import { captureRequests, demoReply, mainBase, memberHeaders } from './request_capture';
@@ -27,6 +31,22 @@ beforeEach(() => {
 });
 
 const member = memberHeaders('tok-3');
+
+const addition = new ServiceActivityAddRequest({
+  actRankgoalid: 'g-21',
+  actTitle: 'Eye camp',
+  actDate: '03-11-2024',
+  actDescription: '',
+  actInvolvedmember: '12',
+  actHours: '0',
+  actBenefited: '140',
+  actAmountraised: '12.50',
+  actAmountdonated: '0',
+  actCityid: 'c-1',
+  actMainpoint: '',
+  actClaimedpoint: '0',
+  actClaimremarks: 'Camp at the "civil" hospital',
+});
 
 const update = new ServiceActivityUpdateRequest({
   actRankgoalid: '41',
@@ -69,6 +89,7 @@ describe('activity, goal and ranking operations', () => {
     ['serviceActivitySubCategoryList', () => RemoteService.serviceActivitySubCategoryList('2'), `${mainBase}/subcategory/retrive?type=2`],
     ['serviceProjectInformativeList: no query', () => RemoteService.serviceProjectInformativeList(), `${mainBase}/subcategory/allsubcategory`],
     ['serviceSingleGoal', () => RemoteService.serviceSingleGoal('41'), `${mainBase}/goal/retrive?id=41`],
+    ['serviceGoalListBySubCategory', () => RemoteService.serviceGoalListBySubCategory('rsc 4'), `${mainBase}/goal/retrive?type=rsc+4`],
     ['serviceClubRankingList: no query', () => RemoteService.serviceClubRankingList(), `${mainBase}/contestgroup/club_ranking_by_group`],
     ['serviceClubConsolidateList: no query', () => RemoteService.serviceClubConsolidateList(), `${mainBase}/contestgroup/ranking_by_clubconsolidate`],
     ['serviceProjectConsolidateList: no query', () => RemoteService.serviceProjectConsolidateList(), `${mainBase}/contestgroup/ranking_by_projectconsolidate`],
@@ -78,20 +99,27 @@ describe('activity, goal and ranking operations', () => {
     expect(captured).toEqual([{ method: 'GET', url, headers: member, body: '' }]);
   });
 
-  it('serviceUpdateServiceActivity sends the fourteen keys in order, texts as texts, ending with act_uid', async () => {
+  it.each<[string, () => Promise<ApiResponse>, string, string]>([
+    [
+      'serviceAddServiceActivity: all 13 keys in order, every value a JSON string',
+      () => RemoteService.serviceAddServiceActivity(addition),
+      'insert_activity',
+      '{"act_rankgoalid":"g-21","act_title":"Eye camp","act_date":"03-11-2024","act_description":"","act_involvedmember":"12","act_hours":"0",' +
+        '"act_benefited":"140","act_amountraised":"12.50","act_amountdonated":"0","act_cityid":"c-1","act_mainpoint":"","act_claimedpoint":"0",' +
+        '"act_claimremarks":"Camp at the \\"civil\\" hospital"}',
+    ],
+    [
+      'serviceUpdateServiceActivity sends the fourteen keys in order, texts as texts, ending with act_uid',
+      () => RemoteService.serviceUpdateServiceActivity(update),
+      'update_activity',
+      '{"act_rankgoalid":"41","act_title":"Blood donation camp","act_date":"12-01-2025","act_description":"Camp at the civil hospital",' +
+        '"act_involvedmember":"24","act_hours":"96","act_benefited":"86","act_amountraised":"15000.00","act_amountdonated":"12.50",' +
+        '"act_cityid":"101","act_mainpoint":"86","act_claimedpoint":"20","act_claimremarks":"","act_uid":"301"}',
+    ],
+  ])('%s', async (_name, call, action, body) => {
     const captured = captureRequests();
-    await RemoteService.serviceUpdateServiceActivity(update);
-    expect(captured).toEqual([
-      {
-        method: 'POST',
-        url: `${mainBase}/activities/update_activity`,
-        headers: { ...member, 'content-type': 'application/json; charset=utf-8' },
-        body:
-          '{"act_rankgoalid":"41","act_title":"Blood donation camp","act_date":"12-01-2025","act_description":"Camp at the civil hospital",' +
-          '"act_involvedmember":"24","act_hours":"96","act_benefited":"86","act_amountraised":"15000.00","act_amountdonated":"12.50",' +
-          '"act_cityid":"101","act_mainpoint":"86","act_claimedpoint":"20","act_claimremarks":"","act_uid":"301"}',
-      },
-    ]);
+    await call();
+    expect(captured).toEqual([{ method: 'POST', url: `${mainBase}/activities/${action}`, headers: { ...member, 'content-type': 'application/json; charset=utf-8' }, body }]);
   });
 });
 
@@ -114,11 +142,18 @@ describe('the demo server', () => {
     ['the sub-categories', () => RemoteService.serviceActivitySubCategoryList('1'), ActivitySubCategoryListResponse],
     ['the projects', () => RemoteService.serviceProjectInformativeList(), ProjectInformativeListResponse],
     ['a goal', () => RemoteService.serviceSingleGoal('41'), SingleGoalResponse],
+    ['the goals of a sub-category', () => RemoteService.serviceGoalListBySubCategory('rsc-4'), GoalListBySubCategoryResponse],
     ['the ranking', () => RemoteService.serviceClubRankingList(), ClubRankingListResponse],
     ['the club consolidation', () => RemoteService.serviceClubConsolidateList(), ClubConsolidateListResponse],
     ['the project consolidation', () => RemoteService.serviceProjectConsolidateList(), ProjectConsolidateListResponse],
   ])('answers %s in the reply format', async (_case, call, reply) => {
     expect((await demoReply(activityHandlers, call, reply)).status).toBe(true);
+  });
+
+  it('answers an added activity with its new uid', async () => {
+    demoServer.use(...activityHandlers);
+    const body = replyObject(await RemoteService.serviceAddServiceActivity(addition));
+    expect(body).toMatchObject({ status: true, uid: 'a-9001' });
   });
 
   it('pages the activities until nextpage is 0', async () => {

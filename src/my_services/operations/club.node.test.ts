@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AnyModelClass } from '../../core/codec';
+import { config } from '../../core/config';
 import { clubHandlers } from '../../mocks/handlers/club';
 import { ClubListByRegionAndZoneResponse } from '../../model/responses/directories';
 import { ClubInformativeClubListResponse, ClubListResponse, ReportHeaderListResponse, StatusAndMessageResponse } from '../../model/responses/general';
 import { AboutClubResponse, MyClubListResponse, PreviouslyGeneratedReportListResponse } from '../../model/responses/users_dashboard';
+import { GeneratePDFResponse } from '../../model/responses/users_dashboard/club_committee/generate_pdf_response';
+import { PSTDuesResponse } from '../../model/responses/users_dashboard/club_committee/pst_dues_response';
 import { fakes } from '../../platform/fakes';
 import { Preferences } from '../../utils/preferances';
 import type { ApiResponse } from '../request_frame';
@@ -29,6 +32,8 @@ describe('club and report operations', () => {
     ['servicePreviouslyGeneratedReportList: no query', () => RemoteService.servicePreviouslyGeneratedReportList(), `${mainBase}/reports/myreports`],
     ['serviceDeleteReport', () => RemoteService.serviceDeleteReport('1101'), `${mainBase}/reports/delete_report?id=1101`],
     ['serviceReportHeaderList: no query', () => RemoteService.serviceReportHeaderList(), `${mainBase}/reportheads/retrive`],
+    ['servicePSTDues: no query', () => RemoteService.servicePSTDues(), `${mainBase}/clubdues/myclubdue`],
+    ['serviceGeneratePDF', () => RemoteService.serviceGeneratePDF('emag/1001 oct'), `${mainBase}/reports/generatepdf?id=emag%2F1001+oct`],
   ])('%s', async (_name, call, url) => {
     const captured = captureRequests();
     await call();
@@ -71,6 +76,8 @@ describe('the demo server', () => {
     ['the generated reports', () => RemoteService.servicePreviouslyGeneratedReportList(), PreviouslyGeneratedReportListResponse],
     ['a report deletion', () => RemoteService.serviceDeleteReport('1101'), StatusAndMessageResponse],
     ['the report heads', () => RemoteService.serviceReportHeaderList(), ReportHeaderListResponse],
+    ['the club dues', () => RemoteService.servicePSTDues(), PSTDuesResponse],
+    ['a generated PDF', () => RemoteService.serviceGeneratePDF('emag-1001-oct'), GeneratePDFResponse],
   ])('answers %s in the reply format', async (_case, call, reply) => {
     expect((await demoReply(clubHandlers, call, reply)).status).toBe(true);
   });
@@ -78,5 +85,10 @@ describe('the demo server', () => {
   it('answers the empty club type with every club', async () => {
     const reply = (await demoReply(clubHandlers, () => RemoteService.serviceClubList(''), ClubListResponse)) as ClubListResponse;
     expect(reply.data.map((club) => club.clubNumber)).toEqual(['1001', '1002', '1003']);
+  });
+
+  it('gives the PDF a full address on the content server', async () => {
+    const reply = (await demoReply(clubHandlers, () => RemoteService.serviceGeneratePDF('emag-1001-oct'), GeneratePDFResponse)) as GeneratePDFResponse;
+    expect(new URL(reply.data.fileURL).origin).toBe(new URL(config.contentUrl).origin);
   });
 });

@@ -1,6 +1,7 @@
 import { custom, multipartPost, plainGet, queryGet } from '../operations';
 
-// Club records, the e-magazine reports generated earlier and the report heads.
+// Club records, the club's own dues, the e-magazine reports generated earlier with their PDFs, and
+// the report heads.
 
 const byRegion = { kind: 'queryGet', server: 'main', path: 'club/club_by_region', headers: 'member', queryKeys: ['rid'] } as const;
 const byZone = { kind: 'queryGet', server: 'main', path: 'club/club_by_zone', headers: 'member', queryKeys: ['zid'] } as const;
@@ -28,7 +29,10 @@ export const clubOperations = {
   }),
   serviceMyClubList: plainGet('club/myclubs'),
   serviceClubInformativeList: plainGet('club/userclubs'),
+  servicePSTDues: plainGet('clubdues/myclubdue'),
   servicePreviouslyGeneratedReportList: plainGet('reports/myreports'),
   serviceDeleteReport: queryGet('reports/delete_report', ['id']),
+  /** `id` is the report's `rep_urlcode`. */
+  serviceGeneratePDF: queryGet('reports/generatepdf', ['id']),
   serviceReportHeaderList: plainGet('reportheads/retrive'),
 };

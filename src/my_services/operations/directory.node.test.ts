@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { AnyModelClass } from '../../core/codec';
+import { JsonReadError, type AnyModelClass } from '../../core/codec';
 import { directoryHandlers } from '../../mocks/handlers/directory';
+import { demoServer } from '../../mocks/node';
 import { AssignClubOfficerRequest } from '../../model/requests/users_dashboard/assign_club_officer_request';
 import {
   AllCabinetListResponse,
@@ -17,6 +18,12 @@ import {
   RegionChairPersonListResponse,
   ResourcesListResponse,
 } from '../../model/responses/directories';
+import { YuvoDistrictListResponse } from '../../model/responses/directories/clubs/yuvo_district_list_response';
+import { ClubWiseDFFListResponse } from '../../model/responses/directories/dff/club_wise_dff_list_response';
+import { GovernorResponse } from '../../model/responses/directories/district/governor_response';
+import { ViceAndPastDistrictGovernorListResponse } from '../../model/responses/directories/district/vice_and_past_district_governor_list_response';
+import { ZoneChairPersonListResponse } from '../../model/responses/directories/district/zone_chair_person_list_response';
+import { InternationalOfficersDirectorsListResponse } from '../../model/responses/directories/others/international_officers_directors_list_response';
 import { StatusAndMessageResponse } from '../../model/responses/general';
 import {
   CurrentOfficerListResponse,
@@ -27,6 +34,7 @@ import {
   RemainingCommitteeMemberListResponse,
 } from '../../model/responses/users_dashboard';
 import { Preferences } from '../../utils/preferances';
+import { replyObject } from '../reply';
 import type { ApiResponse } from '../request_frame';
 import { RemoteService } from '../remote_services';
 import { captureRequests, demoReply, fundBase, mainBase, memberHeaders } from './request_capture';
@@ -62,10 +70,23 @@ describe('directory and club-committee operations', () => {
     ['serviceDFFLevelList: fund server, no module word', () => RemoteService.serviceDFFLevelList(), `${fundBase}/dfflevel_list`],
     ['serviceLevelWiseDFFList: fund server', () => RemoteService.serviceLevelWiseDFFList('2'), `${fundBase}/level_wise_dff?level=2`],
     ['serviceDFFClubList: fund server', () => RemoteService.serviceDFFClubList(), `${fundBase}/club_list`],
+    ['serviceInternationalOfficersDirectorsByTypeList', () => RemoteService.serviceInternationalOfficersDirectorsByTypeList('Past Director'), `${mainBase}/officers/officer_by_type?type=Past+Director`],
+    ['serviceGovernorDetailsOrList', () => RemoteService.serviceGovernorDetailsOrList('IPDG'), `${mainBase}/governor/retrive?type=IPDG`],
+    ['serviceClubWiseDFFList (fund server)', () => RemoteService.serviceClubWiseDFFList('1002'), `${fundBase}/club_wise_dff?clubno=1002`],
+    ['serviceYuvoDistrictList', () => RemoteService.serviceYuvoDistrictList(), `${mainBase}/yuvocommitteemember/retrive`],
+    ['serviceZoneChairPersonList with a region', () => RemoteService.serviceZoneChairPersonList('r-3'), `${mainBase}/zone/retrive?rid=r-3`],
+    ['serviceZoneChairPersonList from the menu: the key with an empty value', () => RemoteService.serviceZoneChairPersonList(''), `${mainBase}/zone/retrive?rid=`],
   ])('%s', async (_name, call, url) => {
     const captured = captureRequests();
     await call();
     expect(captured).toEqual([{ method: 'GET', url, headers: member, body: '' }]);
+  });
+
+  it('sends an empty token for a guest', async () => {
+    Preferences.resetForTests();
+    const captured = captureRequests();
+    await RemoteService.serviceClubWiseDFFList('1001');
+    expect(captured[0]?.headers).toEqual(memberHeaders(''));
   });
 
   it('serviceAssignCurrentOfficer sends exactly the two keys, in order', async () => {
@@ -108,7 +129,20 @@ describe('the demo server', () => {
     ['the contributors of a level', () => RemoteService.serviceLevelWiseDFFList('2'), LevelWiseDFFListResponse],
     ['an empty level', () => RemoteService.serviceLevelWiseDFFList('4'), LevelWiseDFFListResponse],
     ['the fund clubs', () => RemoteService.serviceDFFClubList(), DFFClubListResponse],
+    ['officers by type', () => RemoteService.serviceInternationalOfficersDirectorsByTypeList('Director'), InternationalOfficersDirectorsListResponse],
+    ['the district governor', () => RemoteService.serviceGovernorDetailsOrList('DG'), GovernorResponse],
+    ['the past governors by governor type', () => RemoteService.serviceGovernorDetailsOrList('PDG'), ViceAndPastDistrictGovernorListResponse],
+    ['the fund list of a club', () => RemoteService.serviceClubWiseDFFList('1001'), ClubWiseDFFListResponse],
+    ['the youth committee', () => RemoteService.serviceYuvoDistrictList(), YuvoDistrictListResponse],
+    ['the zones', () => RemoteService.serviceZoneChairPersonList(''), ZoneChairPersonListResponse],
   ])('answers %s in the reply format', async (_case, call, reply) => {
     expect((await demoReply(directoryHandlers, call, reply)).status).toBe(true);
+  });
+
+  it('answers a governor type of the list kind with a list only', async () => {
+    demoServer.use(...directoryHandlers);
+    const body = replyObject(await RemoteService.serviceGovernorDetailsOrList('VDG'));
+    expect(Array.isArray(body.data)).toBe(true);
+    expect(() => GovernorResponse.fromJson(body)).toThrow(JsonReadError);
   });
 });

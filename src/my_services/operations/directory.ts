@@ -1,8 +1,9 @@
 import { assignClubOfficerRequestToJson } from '../../model/requests/users_dashboard/assign_club_officer_request';
 import { jsonPost, plainGet, queryGet } from '../operations';
 
-// Directory lists and the club committee's officer pages; three lists come from the district fund
-// server, whose paths have no module word.
+// Directory lists (officers by type, governors, the zone and youth-club committees among them) and
+// the club committee's officer pages; four lists come from the district fund server, whose paths
+// have no module word.
 
 export const directoryOperations = {
   /** `typeid` is the tapped menu item's `menu_comid`. */
@@ -32,4 +33,13 @@ export const directoryOperations = {
   serviceDFFLevelList: plainGet('dfflevel_list', { server: 'fund' }),
   serviceLevelWiseDFFList: queryGet('level_wise_dff', ['level'], { server: 'fund' }),
   serviceDFFClubList: plainGet('club_list', { server: 'fund' }),
+  /** Type "International Officer", "Director" or "Past Director". */
+  serviceInternationalOfficersDirectorsByTypeList: queryGet('officers/officer_by_type', ['type']),
+  /** "DG", "IPDG", "VDG1" and "VDG2" answer one governor; "VDG" and "PDG" answer a list. */
+  serviceGovernorDetailsOrList: queryGet('governor/retrive', ['type']),
+  /** Fund server; `clubno` is the chosen club's number. */
+  serviceClubWiseDFFList: queryGet('club_wise_dff', ['clubno'], { server: 'fund' }),
+  serviceYuvoDistrictList: plainGet('yuvocommitteemember/retrive'),
+  /** `rid` is a region's `regId`, or the empty text (still sent as "rid=") for every zone. */
+  serviceZoneChairPersonList: queryGet('zone/retrive', ['rid']),
 };

@@ -1,13 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AnyModelClass } from '../../core/codec';
 import { memberHandlers } from '../../mocks/handlers/member';
+import { demoServer } from '../../mocks/node';
 import { BloodDonorListRequest } from '../../model/requests/directories/blood_donor_list_request';
 import { BloodDonorListResponse, QTZListResponse, SearchMemberListResponse } from '../../model/responses/directories';
 import { MemberDetailsResponse, MemberListByClubResponse, StatusAndMessageResponse } from '../../model/responses/general';
+import { BirthdayAndAnniversaryListResponse } from '../../model/responses/greetings';
 import { MyProfileResponse } from '../../model/responses/settings';
 import { MemberFullDetailsResponse } from '../../model/responses/users_dashboard';
 import { fakes } from '../../platform/fakes';
 import { Preferences } from '../../utils/preferances';
+import { replyObject } from '../reply';
 import type { ApiResponse } from '../request_frame';
 import { RemoteService } from '../remote_services';
 import { captureRequests, demoReply, mainBase, memberHeaders, multipartParts } from './request_capture';
@@ -29,6 +32,16 @@ const formValues = [
 ] as const;
 const textParts = formKeys.map((name, i) => ({ name, value: formValues[i] }));
 
+const profileKeys = [
+  'mem_number', 'mem_name', 'mem_clubnumber', 'mem_gender', 'mem_address', 'mem_cityid', 'mem_email', 'mem_mobile', 'mem_phone',
+  'mem_profession', 'mem_officeaddress', 'mem_bloodgroup', 'mem_birthdate', 'mem_showbirthday', 'mem_spousename',
+  'mem_anniversarydate', 'mem_showanniversary',
+] as const;
+const profileValues = [
+  '1732050', 'Sunita Shah', '1001', 'Female', '22 Ashram Road', 'c-1', 'sunita.shah@example.org', '9800000004', '', 'Business owner',
+  'CG Road', 'A+', '11-11-1979', '1', 'Mahesh Shah', '05-02-2004', '0',
+] as const;
+
 describe('member operations', () => {
   it.each<[string, () => Promise<ApiResponse>, string, string, Record<string, string>, string]>([
     ['serviceMemberListByClub', () => RemoteService.serviceMemberListByClub('1001'), 'GET', `${mainBase}/member/member_by_clubno?clubno=1001`, member, ''],
@@ -46,6 +59,7 @@ describe('member operations', () => {
       '{"bg":"AB+"}',
     ],
     ['serviceQTZList', () => RemoteService.serviceQTZList(), 'GET', `${mainBase}/member/qtzlist`, member, ''],
+    ['serviceBirthdayAnniversaryList sends the type', () => RemoteService.serviceBirthdayAnniversaryList('anniversary'), 'GET', `${mainBase}/member/todayindistrict?type=anniversary`, member, ''],
   ])('%s', async (_name, call, method, url, headers, body) => {
     const captured = captureRequests();
     await call();
@@ -94,6 +108,25 @@ describe('the member forms', () => {
   });
 });
 
+describe('the own profile update', () => {
+  it.each([
+    ['without a photo: eighteen text parts, mem_photourl empty', '', [{ name: 'mem_photourl', value: '' }]],
+    ['with a photo: seventeen texts, then the photo', '/data/crop/me.jpg', [{ name: 'mem_photourl', fileName: 'me.jpg', contentType: 'application/octet-stream', value: 'JPG' }]],
+  ])('serviceUpdateMyProfile %s', async (_case, photo, last) => {
+    fakes.files.put('/data/crop/me.jpg', 'JPG');
+    const captured = captureRequests();
+    await RemoteService.serviceUpdateMyProfile(...profileValues, photo);
+    expect(captured[0]).toMatchObject({ method: 'POST', url: `${mainBase}/member/update_profile`, headers: member });
+    expect(multipartParts(captured[0]!)).toEqual([...profileKeys.map((name, i) => ({ name, value: profileValues[i] })), ...last]);
+  });
+
+  it('serviceUpdateMyProfile sends nothing when the photo is missing', async () => {
+    const captured = captureRequests();
+    await expect(RemoteService.serviceUpdateMyProfile(...profileValues, '/data/crop/gone.jpg')).rejects.toMatchObject({ kind: 'file' });
+    expect(captured).toHaveLength(0);
+  });
+});
+
 describe('the demo server', () => {
   it.each<[string, () => Promise<ApiResponse>, AnyModelClass]>([
     ...(['1001', '1002', '1003'] as const).map((club): [string, () => Promise<ApiResponse>, AnyModelClass] => [`the members of ${club}`, () => RemoteService.serviceMemberListByClub(club), MemberListByClubResponse]),
@@ -115,5 +148,19 @@ describe('the demo server', () => {
   it('finds the donors of the asked group only', async () => {
     const reply = (await demoReply(memberHandlers, () => RemoteService.serviceBloodDonorList(new BloodDonorListRequest({ bg: 'O+' })), BloodDonorListResponse)) as BloodDonorListResponse;
     expect(reply.data.flatMap((club) => club.members.map((donor) => donor.memBloodgroup))).toEqual(['O+']);
+  });
+
+  it.each([
+    ['birthday', 'Sunita Shah'],
+    ['anniversary', 'Harish Patel'],
+  ])('answers the %s list in the reply format', async (type, first) => {
+    demoServer.use(...memberHandlers);
+    const reply = BirthdayAndAnniversaryListResponse.fromJson(replyObject(await RemoteService.serviceBirthdayAnniversaryList(type)));
+    expect(reply.data[0]?.memName).toBe(first);
+  });
+
+  it('answers a profile update with the profile format', async () => {
+    const reply = (await demoReply(memberHandlers, () => RemoteService.serviceUpdateMyProfile(...profileValues, ''), MyProfileResponse)) as MyProfileResponse;
+    expect(reply.data.memClubnumber).toBe('1001');
   });
 });

@@ -2,10 +2,11 @@ import { bloodDonorListRequestToJson } from '../../model/requests/directories/bl
 import { custom, jsonPost, multipartPost, plainGet, queryGet } from '../operations';
 
 // The server's `member` module: a club's members with add, update and delete, member details, the
-// own profile, the member search, blood donors and the fellowship holders.
+// own profile and its update, the member search, blood donors, the fellowship holders and today's
+// birthdays and anniversaries.
 
-/** The member form's text fields, in the order the server reads them. */
-const memberFields = [
+/** The text fields the member form and the own profile start with, in the order the server reads them. */
+const personFields = [
   'mem_number',
   'mem_name',
   'mem_clubnumber',
@@ -19,9 +20,10 @@ const memberFields = [
   'mem_officeaddress',
   'mem_bloodgroup',
   'mem_birthdate',
-  'mem_spousename',
-  'mem_anniversarydate',
 ] as const;
+
+/** The member form's text fields. */
+const memberFields = [...personFields, 'mem_spousename', 'mem_anniversarydate'] as const;
 
 const searchMember = { kind: 'queryGet', server: 'main', path: 'member/searchmember', headers: 'member', queryKeys: ['name'] } as const;
 
@@ -39,4 +41,18 @@ export const memberOperations = {
   serviceSearchMemberListURL: custom(searchMember, () => ({ ...searchMember, query: [['name', '']] as const })),
   serviceBloodDonorList: jsonPost('member/member_by_bloodgroup', bloodDonorListRequestToJson),
   serviceQTZList: plainGet('member/qtzlist'),
+  /** Type "birthday" or "anniversary". */
+  serviceBirthdayAnniversaryList: queryGet('member/todayindistrict', ['type']),
+  /**
+   * Seventeen texts, then the new photo (an empty path sends no photo). The two show switches are
+   * "1" or "0"; the reply has the profile's own format.
+   */
+  serviceUpdateMyProfile: multipartPost('member/update_profile', [
+    ...personFields,
+    'mem_showbirthday',
+    'mem_spousename',
+    'mem_anniversarydate',
+    'mem_showanniversary',
+    { file: 'mem_photourl' },
+  ]),
 };

@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AnyModelClass } from '../../core/codec';
 import { postHandlers } from '../../mocks/handlers/post';
+import { demoServer } from '../../mocks/node';
 import { StatusAndMessageResponse } from '../../model/responses/general';
-import { PostSingleDataResponse } from '../../model/responses/our_work';
+import { PostSingleDataResponse, PostsListResponse } from '../../model/responses/our_work';
 import { MyPostsListResponse, PostDetailsResponse } from '../../model/responses/users_dashboard';
 import { fakes } from '../../platform/fakes';
 import { Preferences } from '../../utils/preferances';
+import { replyObject } from '../reply';
 import type { ApiResponse } from '../request_frame';
 import { RemoteService } from '../remote_services';
 import { captureRequests, demoReply, mainBase, memberHeaders, multipartParts } from './request_capture';
@@ -20,9 +22,11 @@ const video = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
 
 describe('post operations', () => {
   it.each<[string, () => Promise<ApiResponse>, string]>([
+    ['servicePostList: page 3', () => RemoteService.servicePostList(3), `${mainBase}/post/post_list?page=3`],
     ['serviceMyPostList: the page as decimal text', () => RemoteService.serviceMyPostList(1), `${mainBase}/post/mypost?page=1`],
     ['servicePostDetailsList: id only', () => RemoteService.servicePostDetailsList('601'), `${mainBase}/post/postdetails?id=601`],
     ['servicePerformPostLike: id only', () => RemoteService.servicePerformPostLike('602'), `${mainBase}/post/likepost?id=602`],
+    ['servicePerformPostUnLike', () => RemoteService.servicePerformPostUnLike('p-102'), `${mainBase}/post/unlikepost?id=p-102`],
     ['serviceDeleteMyPost: id only', () => RemoteService.serviceDeleteMyPost('603'), `${mainBase}/post/deletepost?id=603`],
   ])('%s', async (_name, call, url) => {
     const captured = captureRequests();
@@ -97,5 +101,24 @@ describe('the demo server', () => {
   it('answers a like with the post liked by the member', async () => {
     const reply = (await demoReply(postHandlers, () => RemoteService.servicePerformPostLike('605'), PostSingleDataResponse)) as PostSingleDataResponse;
     expect(reply.data).toMatchObject({ postUid: '605', postIsliked: '1', postLikes: '13' });
+  });
+
+  it('answers an unlike with the post asked for', async () => {
+    demoServer.use(...postHandlers);
+    const reply = PostSingleDataResponse.fromJson(replyObject(await RemoteService.servicePerformPostUnLike('p-101')));
+    expect(reply.data.postUid).toBe('p-101');
+    expect(reply.data.postIsliked).toBe('0');
+  });
+
+  it('pages the wall until nextpage is 0', async () => {
+    demoServer.use(...postHandlers);
+    const uids: string[] = [];
+    let page = 1;
+    while (page !== 0) {
+      const reply = PostsListResponse.fromJson(replyObject(await RemoteService.servicePostList(page)));
+      uids.push(...reply.data.map((post) => post.postUid));
+      page = reply.nextpage;
+    }
+    expect(uids).toEqual(['p-102', 'p-101', 'p-100']);
   });
 });

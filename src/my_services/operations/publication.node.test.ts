@@ -39,6 +39,7 @@ describe('publication operations', () => {
     ['serviceAllMagazineList', () => RemoteService.serviceAllMagazineList(), `${mainBase}/magazine/retrive`],
     ['serviceMyMagazineList', () => RemoteService.serviceMyMagazineList(), `${mainBase}/magazine/mymagazine`],
     ['serviceMagazineDetails', () => RemoteService.serviceMagazineDetails('19'), `${mainBase}/magazine/retrive?id=19`],
+    ['serviceDeleteMagazine sends the uid as "id"', () => RemoteService.serviceDeleteMagazine('mg-5'), `${mainBase}/magazine/delete_magazine?id=mg-5`],
   ])('%s', async (_name, call, url) => {
     const captured = captureRequests();
     await call();
@@ -86,6 +87,35 @@ describe('the document forms', () => {
     await expect(RemoteService.serviceUpdateCircular(...args, '/picked/gone.pdf', '17')).rejects.toMatchObject({ kind: 'file' });
     expect(captured).toHaveLength(0);
   });
+
+  const circularTexts = [
+    { name: 'doc_date', value: '05-11-2024' },
+    { name: 'doc_title', value: 'Cabinet meeting' },
+    { name: 'doc_description', value: '' },
+  ];
+
+  it.each([
+    ['without a file: four plain fields, doc_fileurl empty', '', [...circularTexts, { name: 'doc_fileurl', value: '' }]],
+    [
+      'with a PDF: three fields, then the file part named after the file',
+      '/data/docs/agenda nov.pdf',
+      [...circularTexts, { name: 'doc_fileurl', fileName: 'agenda nov.pdf', contentType: 'application/octet-stream', value: '%PDF' }],
+    ],
+  ])('serviceAddCircular %s', async (_case, path, parts) => {
+    fakes.files.put('/data/docs/agenda nov.pdf', '%PDF');
+    const captured = captureRequests();
+    await RemoteService.serviceAddCircular('05-11-2024', 'Cabinet meeting', '', path);
+    expect(captured).toHaveLength(1);
+    expect(captured[0]).toMatchObject({ method: 'POST', url: `${mainBase}/circular/insert_circular` });
+    expect(captured[0]?.headers).toMatchObject(member);
+    expect(multipartParts(captured[0]!)).toEqual(parts);
+  });
+
+  it('serviceAddCircular fails with no request when the file is missing', async () => {
+    const captured = captureRequests();
+    await expect(RemoteService.serviceAddCircular('05-11-2024', 'x', '', '/data/docs/gone.pdf')).rejects.toMatchObject({ kind: 'file' });
+    expect(captured).toHaveLength(0);
+  });
 });
 
 describe('the demo server', () => {
@@ -99,6 +129,7 @@ describe('the demo server', () => {
     ['the circulars', () => RemoteService.serviceAllCircularList(), CircularListResponse],
     ['the own circulars', () => RemoteService.serviceMyCircularList(), MyCircularListResponse],
     ['a circular', () => RemoteService.serviceCircularDetails('17'), CircularDetailsResponse],
+    ['a new circular', () => RemoteService.serviceAddCircular('05-11-2024', 'Cabinet meeting', '', ''), StatusAndMessageResponse],
     ['an updated circular', () => RemoteService.serviceUpdateCircular('d', 't', '', '', '17'), StatusAndMessageResponse],
     ['a deleted circular', () => RemoteService.serviceDeleteCircular('17'), StatusAndMessageResponse],
     ['the magazines', () => RemoteService.serviceAllMagazineList(), MagazineListResponse],
@@ -106,6 +137,7 @@ describe('the demo server', () => {
     ['a magazine', () => RemoteService.serviceMagazineDetails('17'), MagazineDetailsResponse],
     ['an added magazine', () => RemoteService.serviceAddMagazine('d', 't', '', ''), StatusAndMessageResponse],
     ['an updated magazine', () => RemoteService.serviceUpdateMagazine('d', 't', '', '', '17'), StatusAndMessageResponse],
+    ['a magazine deletion', () => RemoteService.serviceDeleteMagazine('mg-5'), StatusAndMessageResponse],
   ])('answers %s in the reply format', async (_case, call, reply) => {
     expect((await demoReply(publicationHandlers, call, reply)).status).toBe(true);
   });

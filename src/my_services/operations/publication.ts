@@ -18,6 +18,8 @@ export const publicationOperations = {
   serviceAllCircularList: plainGet('circular/retrive'),
   serviceMyCircularList: plainGet('circular/mycircular'),
   serviceCircularDetails: queryGet('circular/retrive', ['id']),
+  /** An image or a PDF in `doc_fileurl`; an empty path sends it as the empty text. */
+  serviceAddCircular: multipartPost('circular/insert_circular', docFields),
   serviceUpdateCircular: multipartPost('circular/update_circular', docUpdateFields),
   serviceDeleteCircular: queryGet('circular/delete_circular', ['id']),
   serviceAllMagazineList: plainGet('magazine/retrive'),
@@ -25,4 +27,6 @@ export const publicationOperations = {
   serviceMagazineDetails: queryGet('magazine/retrive', ['id']),
   serviceAddMagazine: multipartPost('magazine/insert_magazine', docFields),
   serviceUpdateMagazine: multipartPost('magazine/update_magazine', docUpdateFields),
+  /** `id` is the magazine's `doc_uid`. */
+  serviceDeleteMagazine: queryGet('magazine/delete_magazine', ['id']),
 };

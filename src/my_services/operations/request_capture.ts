@@ -1,6 +1,7 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
 import type { AnyModelClass } from '../../core/codec';
 import { config } from '../../core/config';
+import { doneReply } from '../../mocks/handlers/demo_urls';
 import { demoServer } from '../../mocks/node';
 import { replyObject } from '../reply';
 import type { ApiResponse } from '../request_frame';
@@ -16,11 +17,10 @@ export interface CapturedRequest {
   readonly body: string;
 }
 
-export const mainBase = `${config.mainApiUrl}/qiv/districtv2`;
-export const fundBase = `${config.fundApiUrl}/qiv/districtapi`;
+export { fundBase, mainBase } from '../../mocks/handlers/demo_urls';
 
 /** Answers every request with a bare success and returns the list the requests land in. */
-export function captureRequests(reply: () => Response = () => HttpResponse.json({ status: true, message: 'ok' })): CapturedRequest[] {
+export function captureRequests(reply: () => Response = () => doneReply('ok')): CapturedRequest[] {
   const captured: CapturedRequest[] = [];
   demoServer.use(
     http.all('*', async ({ request }) => {

@@ -2,17 +2,20 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { AnyModelClass } from '../../core/codec';
 import { config } from '../../core/config';
 import { usersHandlers } from '../../mocks/handlers/users';
+import { demoServer } from '../../mocks/node';
+import { CheckMemberRequest } from '../../model/requests/auth/check_member_request';
 import { ChangePasswordRequest } from '../../model/requests/settings/change_password_request';
 import { GetVerificationCodeRequest } from '../../model/requests/auth/get_verification_code_request';
 import { LoginRequest } from '../../model/requests/auth/login_request';
 import { SetUserPostRequest } from '../../model/requests/auth/set_user_post_request';
 import { VerifyOtpRequest } from '../../model/requests/auth/verify_otp_request';
-import { LoginResponse } from '../../model/responses/auth';
+import { CheckMemberResponse, LoginResponse } from '../../model/responses/auth';
 import { DirectoryMenuListResponse } from '../../model/responses/directories';
 import { StatusAndMessageResponse } from '../../model/responses/general';
 import { setPlatform } from '../../platform';
 import { fakes, FakeDevice } from '../../platform/fakes';
 import { Preferences } from '../../utils/preferances';
+import { replyObject } from '../reply';
 import type { ApiResponse } from '../request_frame';
 import { RemoteService } from '../remote_services';
 import { captureRequests, demoReply, mainBase, memberHeaders } from './request_capture';
@@ -80,6 +83,22 @@ describe('account operations', () => {
     const captured = captureRequests();
     await RemoteService.serviceLoginPerform(new LoginRequest({ username: '1001001', password: null }));
     expect(captured[0]!.body).toBe('{"username":"1001001","password":null}');
+  });
+});
+
+describe('the member check of sign-up', () => {
+  it('sends memno then clubno as compact JSON with the app number only, even when a token is stored', async () => {
+    Preferences.setValue('MemberQivToken', 'stale-token');
+    const captured = captureRequests();
+    await RemoteService.serviceCheckMemberOrSignUpPerform(new CheckMemberRequest({ memno: '1732050', clubno: '1001' }));
+    expect(captured).toEqual([
+      {
+        method: 'POST',
+        url: `${mainBase}/users/checkmember`,
+        headers: { ...appOnly, 'content-type': json },
+        body: '{"memno":"1732050","clubno":"1001"}',
+      },
+    ]);
   });
 });
 
@@ -151,6 +170,17 @@ describe('the demo server', () => {
     expect(login.data.userPostcount).toBe(2);
     const chosen = (await demoReply(usersHandlers, () => RemoteService.serviceSetUserPost(new SetUserPostRequest({ type: 'CLUBCOMMITTEE' }), login.data.qivTnk), LoginResponse)) as LoginResponse;
     expect(chosen.data.userPosts.map((post) => post.postType)).toEqual(['CLUBCOMMITTEE']);
+  });
+
+  it.each([
+    ['a known member with the contact points', '1732050', true],
+    ['an empty number with status false and no data', '', false],
+  ])('answers the member check of %s', async (_case, memno, known) => {
+    demoServer.use(...usersHandlers);
+    const body = replyObject(await RemoteService.serviceCheckMemberOrSignUpPerform(new CheckMemberRequest({ memno, clubno: '1001' })));
+    expect(body.status).toBe(known);
+    if (known) expect(CheckMemberResponse.fromJson(body).data.mobile).toBe('98XXXXXX04');
+    else expect(() => CheckMemberResponse.fromJson(body)).toThrow();
   });
 
   it('refuses the password "wrong"', async () => {

@@ -1,3 +1,4 @@
+import { checkMemberRequestToJson } from '../../model/requests/auth/check_member_request';
 import { getVerificationCodeRequestToJson } from '../../model/requests/auth/get_verification_code_request';
 import { loginRequestToJson } from '../../model/requests/auth/login_request';
 import { setUserPostRequestToJson } from '../../model/requests/auth/set_user_post_request';
@@ -6,13 +7,15 @@ import { changePasswordRequestToJson } from '../../model/requests/settings/chang
 import { platform } from '../../platform';
 import { custom, jsonPost, jsonPostWithToken, queryGet } from '../operations';
 
-// The server's `users` module: sign-in, post choice, login check, logout, verification codes,
+// The server's `users` module: sign-up's member check, sign-in, post choice, login check, logout, verification codes,
 // password change and the server-built directory menus. The settings fetch (`serviceServerData`)
 // sits in remote_services.ts.
 
 const checkLogin = { kind: 'queryGet', server: 'main', path: 'users/checklogin', headers: 'member', queryKeys: ['deviceid'] } as const;
 
 export const usersOperations = {
+  /** Sent before sign-in: the app number only, never a stored token. */
+  serviceCheckMemberOrSignUpPerform: jsonPost('users/checkmember', checkMemberRequestToJson, { headers: 'appNumber' }),
   /** Sign-in; sends no member token, so a stale one cannot disturb it. */
   serviceLoginPerform: jsonPost('users/login', loginRequestToJson, { headers: 'appNumber' }),
   /** The post choice right after a login that lists several posts: carries that login's token. */
