@@ -2,7 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 // The demo server's settings reply can be switched to a failure before the app starts.
 async function startWith(page: Page, mode: string): Promise<void> {
-  await page.addInitScript((m) => localStorage.setItem('demo.serverData', m), mode);
+  await page.addInitScript((m) => {
+    localStorage.setItem('demo.serverData', m);
+    // Past the first run, so that the splash goes on to the home frame.
+    localStorage.setItem('CapacitorStorage.permissionSet', 'true');
+  }, mode);
   await page.goto('/');
 }
 

@@ -21,6 +21,8 @@ async function boot(): Promise<void> {
   if (config.demoServer) {
     const { startDemoServer } = await import('./mocks/browser');
     await startDemoServer();
+    const { installDemoHooks } = await import('./ui/screens/demo/demo_hooks');
+    installDemoHooks();
   }
   await main({
     showStartFailure: (message) => {

@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_WHATSAPP_BASE: string;
   readonly VITE_EMAGAZINE_VIEWER_URL: string;
   readonly VITE_BLOCKED_NAV_PREFIX: string;
+  readonly VITE_VIDEO_EMBED_BASE: string;
   readonly VITE_DEMO_SERVER: string;
 }
 

@@ -10,6 +10,8 @@ export interface AppConfig {
   readonly whatsappBase: string;
   readonly emagazineViewerUrl: string;
   readonly blockedNavPrefix: string;
+  /** The video site's embed address, up to and including the "/" before the video id. */
+  readonly videoEmbedBase: string;
   readonly demoServer: boolean;
   /** The push-messaging project's build settings. */
   readonly push: {
@@ -44,6 +46,7 @@ export const config: AppConfig = {
   whatsappBase: read('VITE_WHATSAPP_BASE'),
   emagazineViewerUrl: read('VITE_EMAGAZINE_VIEWER_URL'),
   blockedNavPrefix: read('VITE_BLOCKED_NAV_PREFIX'),
+  videoEmbedBase: read('VITE_VIDEO_EMBED_BASE'),
   demoServer: read('VITE_DEMO_SERVER') === '1',
   push: {
     senderId: read('VITE_PUSH_SENDER_ID'),

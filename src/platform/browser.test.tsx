@@ -20,7 +20,7 @@ describe('the browser platform', () => {
   it('builds every facility without touching a plugin', () => {
     const built = createPlatform();
     expect(Object.keys(built).sort()).toEqual(
-      ['app', 'device', 'downloader', 'files', 'keyValue', 'localNotifications', 'network', 'orientation', 'push', 'secureStore'].sort(),
+      ['app', 'device', 'downloader', 'files', 'imageCacheStore', 'keyValue', 'launcher', 'localNotifications', 'network', 'orientation', 'permissions', 'push', 'secureStore', 'share'].sort(),
     );
     expect(built.device.platformName()).toBe('web');
     expect(createSecureStore()).toBeInstanceOf(BrowserSecureStore);

@@ -7,11 +7,14 @@ import { FakeFiles } from './files';
 import { FakeImageCacheStore } from './image_cache_store';
 import { setPlatform } from './index';
 import { FakeKeyValue } from './key_value';
+import { FakeLauncher } from './launcher';
 import { FakeLocalNotifications } from './local_notifications';
 import { FakeNetwork } from './network';
 import { FakeOrientation } from './orientation';
+import { FakePermissions } from './permissions';
 import { FakePush } from './push';
 import { FakeSecureStore } from './secure_store';
+import { FakeShare } from './share';
 
 export interface FakePlatform {
   keyValue: FakeKeyValue;
@@ -25,6 +28,9 @@ export interface FakePlatform {
   orientation: FakeOrientation;
   files: FakeFiles;
   imageCacheStore: FakeImageCacheStore;
+  permissions: FakePermissions;
+  share: FakeShare;
+  launcher: FakeLauncher;
 }
 
 let installed: FakePlatform | null = null;
@@ -43,6 +49,9 @@ export function installFakePlatform(): FakePlatform {
     orientation: new FakeOrientation(),
     files: new FakeFiles(),
     imageCacheStore: new FakeImageCacheStore(),
+    permissions: new FakePermissions(),
+    share: new FakeShare(),
+    launcher: new FakeLauncher(),
   };
   setPlatform(fakes);
   installed = fakes;
@@ -89,6 +98,15 @@ export const fakes: Readonly<FakePlatform> = {
   get imageCacheStore() {
     return current().imageCacheStore;
   },
+  get permissions() {
+    return current().permissions;
+  },
+  get share() {
+    return current().share;
+  },
+  get launcher() {
+    return current().launcher;
+  },
 };
 
 export {
@@ -98,9 +116,12 @@ export {
   FakeFiles,
   FakeImageCacheStore,
   FakeKeyValue,
+  FakeLauncher,
   FakeLocalNotifications,
   FakeNetwork,
   FakeOrientation,
+  FakePermissions,
   FakePush,
   FakeSecureStore,
+  FakeShare,
 };

@@ -1,12 +1,13 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { PortraitStatefulModeMixin } from '../../../utils/portrait_mode_mixin';
 
 export interface HomeProps {
   /** The bottom-menu place shown first: 0 Our Work, 1 directory, 2 dashboard, 3 greetings, 4 networking. */
   readonly index: number;
 }
 
-/** The home frame. Its five places arrive with the screens behind them. */
-export function Home({ index }: HomeProps) {
+function HomeBody({ index }: HomeProps): ReactElement {
   return (
     <IonPage data-testid="home" data-index={index}>
       <IonHeader>
@@ -19,4 +20,9 @@ export function Home({ index }: HomeProps) {
       </IonContent>
     </IonPage>
   );
+}
+
+/** The home frame. Its five places arrive with the screens behind them. */
+export function Home({ index }: HomeProps): ReactElement {
+  return <PortraitStatefulModeMixin body={<HomeBody index={index} />} />;
 }

@@ -1,0 +1,141 @@
+import { Capacitor, type PermissionState } from '@capacitor/core';
+import { Filesystem } from '@capacitor/filesystem';
+import { LocalNotifications } from '@capacitor/local-notifications';
+
+export type RuntimePermission = 'camera' | 'storage' | 'notifications';
+
+/**
+ * A permission's status. "denied": not granted, and the platform may still ask; "permanentlyDenied":
+ * the platform will not ask again, only the phone's settings can grant it.
+ */
+export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+
+export interface PermissionService {
+  /** The status now, without asking the user. */
+  status(permission: RuntimePermission): Promise<PermissionStatus>;
+  /** Asks where the platform still may (its own prompt) and answers with the status after it. */
+  request(permission: RuntimePermission): Promise<PermissionStatus>;
+  /** Opens the app's page in the phone's settings; rejects where no such page can be opened. */
+  openAppSettings(): Promise<void>;
+}
+
+/** Capacitor's states: "prompt-with-rationale" is a refusal that may be asked again. */
+export function statusOfPluginState(state: PermissionState): PermissionStatus {
+  switch (state) {
+    case 'granted':
+      return 'granted';
+    case 'denied':
+      return 'permanentlyDenied';
+    default:
+      return 'denied';
+  }
+}
+
+/** The browser's answer: a "denied" site permission is one the page cannot ask for again. */
+function statusOfBrowserState(state: PermissionState | 'default'): PermissionStatus {
+  return state === 'granted' ? 'granted' : state === 'denied' ? 'permanentlyDenied' : 'denied';
+}
+
+async function queryBrowser(name: string): Promise<PermissionState | null> {
+  try {
+    const result = await navigator.permissions.query({ name } as PermissionDescriptor);
+    return result.state;
+  } catch {
+    return null;
+  }
+}
+
+async function cameraStatus(): Promise<PermissionStatus> {
+  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return 'restricted';
+  const state = await queryBrowser('camera');
+  return state === null ? 'denied' : statusOfBrowserState(state);
+}
+
+// The camera is asked for through the web view's media request: Capacitor's shells turn it into the
+// platform's runtime prompt, and a browser shows its own.
+async function requestCamera(): Promise<PermissionStatus> {
+  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return 'restricted';
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+    for (const track of stream.getTracks()) track.stop();
+    return 'granted';
+  } catch (error) {
+    // A phone or computer without a camera: nothing to grant.
+    if (error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'OverconstrainedError')) return 'restricted';
+    const state = await queryBrowser('camera');
+    return state === 'denied' ? 'permanentlyDenied' : 'denied';
+  }
+}
+
+function browserNotificationStatus(): PermissionStatus {
+  if (typeof Notification === 'undefined') return 'restricted';
+  return statusOfBrowserState(Notification.permission);
+}
+
+/**
+ * Camera through the web view's media request; storage and notifications through the Filesystem
+ * and local-notification plugins on a phone. In a browser the app's files stay in its own
+ * storage, so storage is always granted.
+ */
+export class CapacitorPermissions implements PermissionService {
+  private readonly native = Capacitor.isNativePlatform();
+
+  async status(permission: RuntimePermission): Promise<PermissionStatus> {
+    switch (permission) {
+      case 'camera':
+        return cameraStatus();
+      case 'storage':
+        return this.native ? statusOfPluginState((await Filesystem.checkPermissions()).publicStorage) : 'granted';
+      case 'notifications':
+        return this.native ? statusOfPluginState((await LocalNotifications.checkPermissions()).display) : browserNotificationStatus();
+    }
+  }
+
+  async request(permission: RuntimePermission): Promise<PermissionStatus> {
+    switch (permission) {
+      case 'camera':
+        return requestCamera();
+      case 'storage':
+        return this.native ? statusOfPluginState((await Filesystem.requestPermissions()).publicStorage) : 'granted';
+      case 'notifications':
+        if (this.native) return statusOfPluginState((await LocalNotifications.requestPermissions()).display);
+        if (typeof Notification === 'undefined') return 'restricted';
+        return statusOfBrowserState(await Notification.requestPermission());
+    }
+  }
+
+  async openAppSettings(): Promise<void> {
+    const name = Capacitor.getPlatform();
+    if (name === 'ios') {
+      // iOS opens the app's own settings page for this address.
+      window.location.href = 'app-settings:';
+      return;
+    }
+    if (name === 'android') throw new Error("The app's settings page cannot be opened without a settings plugin.");
+    // A browser has no settings page of the app; its site settings are the user's to open.
+  }
+}
+
+export class FakePermissions implements PermissionService {
+  /** The status of each permission now; `request` answers with it when no answer is queued. */
+  readonly statuses: Record<RuntimePermission, PermissionStatus> = { camera: 'denied', storage: 'denied', notifications: 'denied' };
+  /** Answers for the next requests of a permission, in order; each also becomes its status. */
+  readonly answers: Record<RuntimePermission, PermissionStatus[]> = { camera: [], storage: [], notifications: [] };
+  readonly requests: RuntimePermission[] = [];
+  settingsOpened = 0;
+
+  async status(permission: RuntimePermission): Promise<PermissionStatus> {
+    return this.statuses[permission];
+  }
+
+  async request(permission: RuntimePermission): Promise<PermissionStatus> {
+    this.requests.push(permission);
+    const next = this.answers[permission].shift();
+    if (next !== undefined) this.statuses[permission] = next;
+    return this.statuses[permission];
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.settingsOpened += 1;
+  }
+}

@@ -1,0 +1,140 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { alertCircle } from 'ionicons/icons';
+import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { mediaUrl } from '../../my_services/media_url';
+import { imageCache } from './image_cache';
+
+/** How a picture fills its box. */
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+export function objectFitOf(fit: BoxFit): CSSProperties['objectFit'] {
+  switch (fit) {
+    case 'contain':
+      return 'contain';
+    case 'fill':
+      return 'fill';
+    case 'none':
+      return 'none';
+    case 'scaleDown':
+      return 'scale-down';
+    // A box of fixed size shows "fit width" and "fit height" as a cover, cut at the other side.
+    case 'fitWidth':
+    case 'fitHeight':
+    case 'cover':
+      return 'cover';
+  }
+}
+
+/** A CSS length: a number is logical pixels. */
+export type Length = number | string;
+
+function css(length: Length | undefined): string | undefined {
+  return typeof length === 'number' ? `${length}px` : length;
+}
+
+export type PictureState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'error' }
+  | { readonly kind: 'shown'; readonly src: string };
+
+function blobToDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/**
+ * The address the page shows a picture's bytes under while this component is mounted: an object
+ * URL, released at unmount (a data URL where object URLs are missing, as in jsdom).
+ */
+export function usePicture(load: (() => Promise<Blob>) | null, key: string): PictureState {
+  const [state, setState] = useState<{ readonly key: string; readonly picture: PictureState }>({ key, picture: { kind: 'loading' } });
+  useEffect(() => {
+    if (!load) return undefined;
+    let live = true;
+    let objectUrl: string | null = null;
+    load()
+      .then(async (blob) => {
+        if (!live) return;
+        let src: string;
+        if (typeof URL.createObjectURL === 'function') {
+          objectUrl = URL.createObjectURL(blob);
+          src = objectUrl;
+        } else {
+          src = await blobToDataUrl(blob);
+        }
+        if (live) setState({ key, picture: { kind: 'shown', src } });
+        else if (objectUrl) URL.revokeObjectURL(objectUrl);
+      })
+      .catch(() => {
+        if (live) setState({ key, picture: { kind: 'error' } });
+      });
+    return () => {
+      live = false;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+    // `load` is a new function at every render; the key names what it loads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  if (!load) return { kind: 'error' };
+  // A new key shows its spinner at once, not the previous picture.
+  return state.key === key ? state.picture : { kind: 'loading' };
+}
+
+export interface PictureFrameProps {
+  readonly width?: Length;
+  readonly height?: Length;
+  readonly fit?: BoxFit;
+  readonly alt?: string;
+  /** The spinner while loading. */
+  readonly spinnerColor?: string;
+  /** The error icon when the picture cannot be loaded. */
+  readonly errorColor?: string;
+  readonly background?: string;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+}
+
+/** Shows a picture state: a spinner in a box of the picture's size, the error icon, or the picture. */
+export function PictureView({ state, width, height, fit = 'cover', alt = '', spinnerColor, errorColor, background, className, style }: PictureFrameProps & { readonly state: PictureState }): ReactElement {
+  const box: CSSProperties = { width: css(width), height: css(height), background, display: 'block', ...style };
+  if (state.kind === 'shown') {
+    return <img className={className} src={state.src} alt={alt} style={{ ...box, objectFit: objectFitOf(fit) }} draggable={false} />;
+  }
+  const centred: CSSProperties = { ...box, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' };
+  if (state.kind === 'loading') {
+    return (
+      <div className={className} style={centred} role="progressbar" aria-label={alt || undefined} data-state="loading">
+        <IonSpinner name="circular" style={{ color: spinnerColor, maxWidth: '100%', maxHeight: '100%' }} />
+      </div>
+    );
+  }
+  return (
+    <div className={className} style={centred} role="img" aria-label={alt || 'error'} data-state="error">
+      <IonIcon icon={alertCircle} style={{ color: errorColor, fontSize: 24, maxWidth: '100%', maxHeight: '100%' }} />
+    </div>
+  );
+}
+
+export interface CachedImageProps extends PictureFrameProps {
+  /** A media path from the server, or a full address on the content server. */
+  readonly path: string;
+  /** Shown for an empty path. */
+  readonly placeholder?: ReactNode;
+}
+
+/**
+ * The one element for pictures from the network: the path becomes an address on the content
+ * server, and the bytes come through the app's picture cache. An address that would leave the
+ * content server shows the error icon.
+ */
+export function CachedImage({ path, placeholder = null, ...frame }: CachedImageProps): ReactElement {
+  const empty = path.trim() === '';
+  const url = empty ? '' : mediaUrl(path);
+  const state = usePicture(url === '' ? null : () => imageCache().load(url), url);
+  if (empty) return <>{placeholder}</>;
+  return <PictureView state={state} {...frame} />;
+}

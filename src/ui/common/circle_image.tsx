@@ -1,0 +1,74 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { platform } from '../../platform';
+import { MyColors } from '../../utils/my_colors';
+import { CachedImage, objectFitOf, PictureView, usePicture, type BoxFit } from './cached_image';
+
+export const DEFAULT_LOGO = 'assets/images/ic_logo.png';
+
+/** The page address of an app asset such as "assets/images/ic_logo.png". */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
+}
+
+export interface CircleImageProps {
+  /** Radius of every corner: half the side or more gives a circle, 0 square corners. */
+  readonly radius: number;
+  /** "network", "storage" (a file on the phone), anything else an app asset. */
+  readonly from?: string;
+  /** A media path or content-server address for "network", a file path for "storage", else an asset path. */
+  readonly imagePath?: string;
+  readonly width?: number;
+  readonly height?: number;
+  readonly mBoxFit?: BoxFit;
+  /** Empty space on all four sides, outside the rounded corners. */
+  readonly padding?: number;
+  /** The asset shown when a "network" path is empty. */
+  readonly placeholder?: string;
+  readonly alt?: string;
+}
+
+function StorageImage({ path, width, height, fit, alt }: { readonly path: string; readonly width: number; readonly height: number; readonly fit: BoxFit; readonly alt: string }): ReactElement {
+  const state = usePicture(path === '' ? null : () => platform.files.read(path), path);
+  return <PictureView state={state} width={width} height={height} fit={fit} alt={alt} spinnerColor={MyColors.getSnackBarBGColor()} />;
+}
+
+/** A picture with rounded corners from the network (through the picture cache), a phone file or an app asset. */
+export function CircleImage({
+  radius,
+  from = 'local',
+  imagePath = DEFAULT_LOGO,
+  width = 48,
+  height = 48,
+  mBoxFit = 'cover',
+  padding = 8,
+  placeholder = DEFAULT_LOGO,
+  alt = '',
+}: CircleImageProps): ReactElement {
+  const asset = (path: string) => (
+    <img src={assetUrl(path)} alt={alt} draggable={false} style={{ width, height, objectFit: objectFitOf(mBoxFit), display: 'block' }} />
+  );
+  let picture: ReactElement;
+  if (from === 'network') {
+    picture = (
+      <CachedImage
+        path={imagePath}
+        width={width}
+        height={height}
+        fit={mBoxFit}
+        alt={alt}
+        spinnerColor={MyColors.getSnackBarBGColor()}
+        placeholder={asset(placeholder)}
+      />
+    );
+  } else if (from === 'storage') {
+    picture = <StorageImage path={imagePath} width={width} height={height} fit={mBoxFit} alt={alt} />;
+  } else {
+    picture = asset(imagePath);
+  }
+  const clip: CSSProperties = { borderRadius: radius, overflow: 'hidden', width, height, flex: 'none' };
+  return (
+    <div className="circle-image" style={{ padding, display: 'inline-block', lineHeight: 0, flex: 'none' }}>
+      <div style={clip}>{picture}</div>
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+import { IonInput, IonTextarea } from '@ionic/react';
+import type { CSSProperties, ReactElement, Ref } from 'react';
+import { MyColors } from '../../utils/my_colors';
+import { textStyleTextField, type TextStyle } from '../../utils/styles';
+import './form_fields.css';
+
+/** The keyboard a field asks for. */
+export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline';
+/** The keyboard's action key: move to the next field, or done. */
+export type InputAction = 'next' | 'done';
+
+export interface RoundedTextFormFieldProps {
+  /** Style of the typed text. */
+  readonly textStyle: TextStyle;
+  /** The form's handle for moving focus between fields. */
+  readonly inputRef?: Ref<HTMLIonInputElement & HTMLIonTextareaElement>;
+  /** Already translated; shown while the field is empty, never floating above it. */
+  readonly hintText: string;
+  readonly keyboardType: KeyboardType;
+  /** The most characters the field takes; 0 means no limit (and no counter). */
+  readonly maxLength: number;
+  /** Height in lines; 1 is a single-line field. */
+  readonly maxLines: number;
+  readonly onChanged: (text: string) => void;
+  readonly onSubmitted: (text: string) => void;
+  /** The field's text, held by the form. */
+  readonly value: string;
+  readonly inputAction: InputAction;
+  readonly borderRadious?: number;
+  /** The text cannot be edited; taps still reach the field. */
+  readonly readonly?: boolean;
+  readonly onClick?: () => void;
+}
+
+interface NativeInputKind {
+  readonly type: 'text' | 'tel' | 'email' | 'url';
+  readonly inputmode: 'text' | 'numeric' | 'tel' | 'email' | 'url';
+}
+
+// A number keyboard on a text input: a number input would ignore the length limit.
+function inputKind(keyboard: KeyboardType): NativeInputKind {
+  switch (keyboard) {
+    case 'number':
+      return { type: 'text', inputmode: 'numeric' };
+    case 'phone':
+      return { type: 'tel', inputmode: 'tel' };
+    case 'email':
+      return { type: 'email', inputmode: 'email' };
+    case 'url':
+      return { type: 'url', inputmode: 'url' };
+    default:
+      return { type: 'text', inputmode: 'text' };
+  }
+}
+
+/** The rounded outline shared by the form's text fields: the line has the fill colour, so none shows. */
+export function roundedFieldVariables(radius: number, extra: Record<string, string> = {}): CSSProperties {
+  const fill = MyColors.getWhiteColorForLiteMode();
+  return {
+    '--background': fill,
+    '--border-color': fill,
+    '--border-width': '2px',
+    '--border-radius': `${radius}px`,
+    '--highlight-color-focused': fill,
+    '--highlight-color-valid': fill,
+    '--highlight-color-invalid': fill,
+    ...extra,
+  } as CSSProperties;
+}
+
+/** The text input of most forms. */
+export function RoundedTextFormField({
+  textStyle,
+  inputRef,
+  hintText,
+  keyboardType,
+  maxLength,
+  maxLines,
+  onChanged,
+  onSubmitted,
+  value,
+  inputAction,
+  borderRadious = 100,
+  readonly = false,
+  onClick,
+}: RoundedTextFormFieldProps): ReactElement {
+  const text = MyColors.getBlackColorForLiteMode();
+  const hint = textStyleTextField(MyColors.grayColor);
+  const limit = maxLength > 0 ? maxLength : undefined;
+  const style = {
+    ...roundedFieldVariables(borderRadious, {
+      '--padding-start': '10px',
+      '--padding-end': '10px',
+      '--padding-top': '14px',
+      '--padding-bottom': '14px',
+      '--color': textStyle.color,
+      '--placeholder-color': hint.color,
+      '--placeholder-opacity': '1',
+      '--hint-font-size': hint.fontSize,
+      '--hint-font-family': hint.fontFamily,
+      '--counter-color': text,
+      caretColor: text,
+    }),
+    fontFamily: textStyle.fontFamily,
+    fontSize: textStyle.fontSize,
+    fontWeight: textStyle.fontWeight,
+  } as CSSProperties;
+  const common = {
+    className: 'rounded-text-form-field',
+    fill: 'outline' as const,
+    value,
+    placeholder: hintText,
+    readonly,
+    maxlength: limit,
+    counter: limit !== undefined,
+    enterkeyhint: inputAction,
+    style,
+    onClick: onClick ? () => onClick() : undefined,
+  };
+  if (keyboardType === 'multiline' || maxLines > 1) {
+    return (
+      <IonTextarea
+        {...common}
+        ref={inputRef}
+        rows={Math.max(1, maxLines)}
+        // The Enter key of a multi-line field starts a new line; it submits nothing.
+        onIonInput={(e) => onChanged(e.detail.value ?? '')}
+      />
+    );
+  }
+  const kind = inputKind(keyboardType);
+  return (
+    <IonInput
+      {...common}
+      ref={inputRef}
+      type={kind.type}
+      inputmode={kind.inputmode}
+      onIonInput={(e) => onChanged(String(e.detail.value ?? ''))}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onSubmitted((e.currentTarget as HTMLIonInputElement).value?.toString() ?? value);
+      }}
+    />
+  );
+}

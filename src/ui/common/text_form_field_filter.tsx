@@ -1,0 +1,58 @@
+import { IonInput } from '@ionic/react';
+import type { CSSProperties, ReactElement, Ref } from 'react';
+import type { TextStyle } from '../../utils/styles';
+import { roundedFieldVariables } from './rounded_text_form_field';
+import './form_fields.css';
+
+export interface TextFormFieldFilterProps {
+  /** True for a tap-to-pick selector (no keyboard opens), false for a typed field. */
+  readonly readOnly: boolean;
+  /** The shown text: the picked value or the typed text. */
+  readonly value: string;
+  readonly onChanged?: (text: string) => void;
+  readonly inputRef?: Ref<HTMLIonInputElement>;
+  /** A selector opens its picker here. */
+  readonly onTap: () => void;
+  readonly textStyle: TextStyle;
+  readonly verticalPadding: number;
+  readonly horizontalPadding: number;
+  readonly hintStyle: TextStyle;
+  /** Already translated, e.g. "month". */
+  readonly hintText: string;
+}
+
+/** The one-line pill-shaped field of the filters: a selector, or the typed search field. */
+export function TextFormFieldFilter({ readOnly, value, onChanged, inputRef, onTap, textStyle, verticalPadding, horizontalPadding, hintStyle, hintText }: TextFormFieldFilterProps): ReactElement {
+  const style = {
+    ...roundedFieldVariables(100, {
+      '--padding-start': `${horizontalPadding}px`,
+      '--padding-end': `${horizontalPadding}px`,
+      '--padding-top': `${verticalPadding}px`,
+      '--padding-bottom': `${verticalPadding}px`,
+      '--color': textStyle.color,
+      '--placeholder-color': hintStyle.color,
+      '--placeholder-opacity': '1',
+      '--hint-font-size': hintStyle.fontSize,
+      '--hint-font-family': hintStyle.fontFamily,
+    }),
+    fontFamily: textStyle.fontFamily,
+    fontSize: textStyle.fontSize,
+    fontWeight: textStyle.fontWeight,
+    minHeight: 0,
+  } as CSSProperties;
+  return (
+    <IonInput
+      ref={inputRef}
+      className="text-form-field-filter"
+      fill="outline"
+      type="text"
+      enterkeyhint="done"
+      readonly={readOnly}
+      value={value}
+      placeholder={hintText}
+      style={style}
+      onClick={() => onTap()}
+      onIonInput={(e) => onChanged?.(String(e.detail.value ?? ''))}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { navigator, screen } from '../../../core/nav';
+import { DemoWidgets } from './demo_widgets';
+
+// Installed by the demo build only (config.demoServer): lets the browser suite open demo pages
+// through the app's own navigator. The pages take no arguments.
+
+const pages = {
+  widgets: () => screen(DemoWidgets),
+} as const;
+
+export type DemoPage = keyof typeof pages;
+
+export interface DemoHooks {
+  /** Pushes a demo page over the current screen. */
+  show(page: DemoPage): void;
+}
+
+declare global {
+  interface Window {
+    __demo?: DemoHooks;
+  }
+}
+
+export function installDemoHooks(): void {
+  window.__demo = {
+    show(page) {
+      const open = pages[page];
+      if (!open) throw new Error(`No demo page "${String(page)}"`);
+      void navigator.push(open());
+    },
+  };
+}

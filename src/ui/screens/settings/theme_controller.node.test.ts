@@ -1,0 +1,37 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MyColors } from '../../../utils/my_colors';
+import { Preferences } from '../../../utils/preferances';
+import { REOPEN_HOME_DELAY_MS, ThemeController } from './theme_controller';
+
+beforeEach(() => {
+  Preferences.resetForTests();
+  MyColors.resetForTests();
+});
+
+describe('ThemeController', () => {
+  it.each([
+    [true, 'dark'],
+    [false, 'light'],
+  ] as const)('starts from the stored "DarkMode" %s: %s', (dark, mode) => {
+    Preferences.setValue('DarkMode', dark);
+    const controller = new ThemeController();
+    controller.onInit();
+    expect(controller.currentThemeMode).toBe(mode);
+    expect(controller.currentThemeData.mode).toBe(mode);
+  });
+
+  it('flips the stored mode and reopens the home frame 2 s later', () => {
+    Preferences.setValue('DarkMode', false);
+    const timers: Array<[() => void, number]> = [];
+    const reopened: string[] = [];
+    const controller = new ThemeController({ reopenHome: () => reopened.push('home'), setTimer: (run, ms) => timers.push([run, ms]) });
+    controller.onInit();
+    controller.changeTheme();
+    expect(Preferences.isDarkMode()).toBe(true);
+    expect(controller.currentThemeMode).toBe('dark');
+    expect(timers.map(([, ms]) => ms)).toEqual([REOPEN_HOME_DELAY_MS]);
+    expect(reopened).toEqual([]);
+    timers[0]![0]();
+    expect(reopened).toEqual(['home']);
+  });
+});

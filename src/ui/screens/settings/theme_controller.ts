@@ -1,0 +1,44 @@
+import { makeAutoObservable } from 'mobx';
+import { Constant, type ThemeData, type ThemeMode } from '../../../utils/constant';
+import { Preferences } from '../../../utils/preferances';
+
+export interface ThemeControllerOptions {
+  /** Opens the home frame on its first tab in place of the whole stack (after a theme change). */
+  readonly reopenHome?: () => void;
+  readonly setTimer?: (run: () => void, ms: number) => unknown;
+}
+
+/** Delay between the theme switch and the reopened home frame. */
+export const REOPEN_HOME_DELAY_MS = 2000;
+
+/** The theme on screen; the root app shows `currentThemeData` and `currentThemeMode`. */
+export class ThemeController {
+  currentThemeData: ThemeData;
+  currentThemeMode: ThemeMode;
+  private readonly options: ThemeControllerOptions;
+
+  constructor(options: ThemeControllerOptions = {}) {
+    this.options = options;
+    this.currentThemeData = Constant.getTheme(false);
+    this.currentThemeMode = 'light';
+    makeAutoObservable<ThemeController, 'options'>(this, { options: false });
+  }
+
+  onInit(): void {
+    this.apply(Preferences.isDarkMode());
+  }
+
+  /** Flips the stored "DarkMode", shows the other theme, and reopens the home frame 2 s later. */
+  changeTheme(): void {
+    const dark = !Preferences.isDarkMode();
+    Preferences.setValue('DarkMode', dark);
+    this.apply(dark);
+    const { reopenHome, setTimer = (run, ms) => setTimeout(run, ms) } = this.options;
+    if (reopenHome) setTimer(reopenHome, REOPEN_HOME_DELAY_MS);
+  }
+
+  private apply(dark: boolean): void {
+    this.currentThemeData = Constant.getTheme(dark);
+    this.currentThemeMode = dark ? 'dark' : 'light';
+  }
+}

@@ -1,0 +1,67 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, type CSSProperties, type ReactElement } from 'react';
+import { screen, useNavigator, type Navigator } from '../../../core/nav';
+import { useController } from '../../../core/registry';
+import { tr } from '../../../language/i18n';
+import { platform } from '../../../platform';
+import { DialogUtils } from '../../../utils/dialogs_utils';
+import { MyColors } from '../../../utils/my_colors';
+import { CachedImage } from '../../common/cached_image';
+import { CircleImage } from '../../common/circle_image';
+import { Home } from '../home/home';
+import { PermissionASK } from '../permissions_ask/permissions_ask';
+import { SplashController } from './splash_conroller';
+
+/** How long the splash picture stands once the clock check has passed. */
+export const SPLASH_DELAY_MS = 2000;
+
+/** The wrong-clock dialog: no tap outside closes it, and its button ends the process. */
+export function showClockError(): void {
+  const handle = DialogUtils.showDialogWithMessageOk(tr('error_title'), tr('systemDateMessage'), tr('ok_cap'), () => {
+    handle.close();
+    platform.app.exitApp(0);
+  });
+}
+
+/**
+ * Schedules the move away from the splash, 2 s from now: the home frame on "Our Work" once the
+ * first run is over, else the permission screen; either takes the splash's place.
+ */
+export function moveScreen(controller: SplashController, navigator: Navigator): () => void {
+  const timer = setTimeout(() => {
+    void navigator.replace(controller.isPermissionSet ? screen(Home, { index: 0 }) : screen(PermissionASK));
+  }, SPLASH_DELAY_MS);
+  return () => clearTimeout(timer);
+}
+
+const fill: CSSProperties = { width: '100%', height: '100%' };
+
+/** The splash picture, or the district logo in the centre when there is none. */
+export const SplashMainBody = observer(function SplashMainBody({ controller }: { readonly controller: SplashController }) {
+  const navigator = useNavigator();
+  const valid = controller.isClockValid;
+  useEffect(() => (valid ? moveScreen(controller, navigator) : undefined), [valid, controller, navigator]);
+  if (controller.splashUrl === '') {
+    return (
+      <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="splash-logo">
+        <CircleImage radius={0} padding={0} width={48} height={48} />
+      </div>
+    );
+  }
+  return <CachedImage path={controller.splashUrl} width="100%" height="100%" fit="fill" spinnerColor={MyColors.getSnackBarBGColor()} alt="" />;
+});
+
+/** The first screen: the clock check, then the splash picture for 2 s. */
+export function Splash(): ReactElement {
+  const controller = useController(SplashController, () => new SplashController({ showClockError }));
+  return (
+    <IonPage data-testid="splash">
+      <IonContent scrollY={false} style={{ '--background': MyColors.whiteColor } as CSSProperties}>
+        <div style={fill}>
+          <SplashMainBody controller={controller} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

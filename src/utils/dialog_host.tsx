@@ -1,0 +1,136 @@
+import { Fragment, useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { SnackBarOutlet } from './snack_bar';
+
+// The app's open dialogs, kept outside React so that controllers can open and close them. The
+// DialogHost (mounted once inside IonApp) renders each as an Ionic overlay; a dialog lives from
+// `openDialog` until its handle, or `popDialog`, closes it.
+
+/** What an open dialog's element is told by the host. */
+export interface DialogRenderState {
+  /** False once the dialog has been closed; the overlay then plays its leave and calls `onDidDismiss`. */
+  readonly isOpen: boolean;
+  /** The overlay has left the screen (also after Ionic closed it on an outside tap). */
+  readonly onDidDismiss: () => void;
+}
+
+export interface DialogOptions {
+  /** True only for the dialogs that a tap outside (or the system back) may close. */
+  readonly closesOnOutsideTap: boolean;
+}
+
+/** The opener's hold on one dialog. */
+export interface DialogHandle {
+  /** Closes this dialog (not the one on top of it); a second call does nothing. */
+  close(): void;
+  readonly isOpen: boolean;
+}
+
+interface Entry {
+  readonly id: number;
+  readonly isOpen: boolean;
+  readonly closesOnOutsideTap: boolean;
+  readonly render: (state: DialogRenderState) => ReactElement;
+}
+
+/** Longer than any overlay's leave animation. */
+const LEAVE_TIMEOUT_MS = 1000;
+
+let entries: readonly Entry[] = [];
+let nextId = 1;
+let hosts = 0;
+const listeners = new Set<() => void>();
+
+function changed(next: readonly Entry[]): void {
+  entries = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function remove(id: number): void {
+  if (entries.some((e) => e.id === id)) changed(entries.filter((e) => e.id !== id));
+}
+
+// Ionic reports the dismissal while it is still taking the overlay out of the page; React removes
+// the element only after that has finished.
+function dismissed(id: number): void {
+  setTimeout(() => remove(id), 0);
+}
+
+function close(id: number): void {
+  const entry = entries.find((e) => e.id === id);
+  if (!entry?.isOpen) return;
+  // Without a host there is no overlay to play its leave, so the entry goes at once.
+  if (hosts === 0) {
+    remove(id);
+    return;
+  }
+  changed(entries.map((e) => (e.id === id ? { ...e, isOpen: false } : e)));
+  // An overlay closed before it was ever presented reports no dismissal; its entry goes all the same.
+  setTimeout(() => remove(id), LEAVE_TIMEOUT_MS);
+}
+
+/** Puts a dialog on top of the others and returns at once. */
+export function openDialog(render: (state: DialogRenderState) => ReactElement, options: DialogOptions): DialogHandle {
+  const id = nextId++;
+  changed([...entries, { id, isOpen: true, closesOnOutsideTap: options.closesOnOutsideTap, render }]);
+  return {
+    close: () => close(id),
+    get isOpen() {
+      return entries.some((e) => e.id === id && e.isOpen);
+    },
+  };
+}
+
+/** Closes the dialog on top, as a dialog's button action does first; false when none is open. */
+export function popDialog(): boolean {
+  const top = [...entries].reverse().find((e) => e.isOpen);
+  if (!top) return false;
+  close(top.id);
+  return true;
+}
+
+export function openDialogCount(): number {
+  return entries.filter((e) => e.isOpen).length;
+}
+
+/**
+ * The system back while dialogs are open: the top dialog closes when a tap outside would close it;
+ * any other dialog keeps the back action from the screens below it (a progress dialog must not
+ * lose the screen its opener will come back to). True when a dialog took the back action.
+ */
+export function handleDialogBack(): boolean {
+  const top = [...entries].reverse().find((e) => e.isOpen);
+  if (!top) return false;
+  if (top.closesOnOutsideTap) close(top.id);
+  return true;
+}
+
+/** Drops every dialog at once (tests; a new root app). */
+export function resetDialogs(): void {
+  changed([]);
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Renders the open dialogs and the snack bar on screen. Mount it once, inside IonApp. */
+export function DialogHost(): ReactElement {
+  const shown = useSyncExternalStore(subscribe, () => entries);
+  useEffect(() => {
+    hosts += 1;
+    return () => {
+      hosts -= 1;
+    };
+  }, []);
+  return (
+    <>
+      {shown.map((e) => (
+        <Fragment key={e.id}>{e.render({ isOpen: e.isOpen, onDidDismiss: () => dismissed(e.id) })}</Fragment>
+      ))}
+      <SnackBarOutlet />
+    </>
+  );
+}

@@ -1,0 +1,78 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NavHost, screen as navScreen, activeNavigator } from '../core/nav';
+import { initI18n } from '../language/i18n';
+import { fakes } from '../platform/fakes';
+import { Home } from '../ui/screens/home/home';
+import { PortraitModeMixin } from './portrait_mode_mixin';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const NO_SIGNAL_TEXTS = ['No Internet', 'Try :', 'o Checking the network settings', 'o Reconnecting to Wi-Fi', 'ERR_INTERNET_DISCONNECTED'];
+
+function BusinessDetails({ name }: { readonly name: string }) {
+  return <PortraitModeMixin body={<p>Details of {name}</p>} />;
+}
+
+beforeEach(() => initI18n('en'));
+
+describe('a stateful host (the home frame)', () => {
+  it('shows NoSignal in place of its content while the status is "none", and the content again after', async () => {
+    render(<Home index={0} />);
+    await settle();
+    expect(screen.getByTestId('home')).toBeInTheDocument();
+
+    act(() => fakes.network.emit('none'));
+    expect(screen.queryByTestId('home')).toBeNull();
+    for (const text of NO_SIGNAL_TEXTS) expect(screen.getByText(text.trim())).toBeInTheDocument();
+
+    act(() => fakes.network.emit('mobile'));
+    expect(screen.getByTestId('home')).toBeInTheDocument();
+    expect(screen.queryByTestId('no-signal')).toBeNull();
+  });
+
+  it.each([
+    ['offline at the first check', 'none', false, true],
+    ['another kind of connection (ethernet)', 'other', false, false],
+    ['a failed first check', 'none', true, false],
+  ] as const)('%s', async (_case, kind, fails, offline) => {
+    fakes.network.kind = kind;
+    if (fails) fakes.network.failure = new Error('platform exception');
+    render(<Home index={0} />);
+    await settle();
+    expect(screen.queryByTestId('no-signal') !== null).toBe(offline);
+    expect(screen.queryByTestId('home') !== null).toBe(!offline);
+  });
+
+  it('asks for portrait at every build and gives rotation back when it ends', async () => {
+    const view = render(<Home index={0} />);
+    await settle();
+    expect(fakes.orientation.current).toBe('portrait');
+    act(() => fakes.network.emit('none'));
+    expect(fakes.orientation.requests.at(-1)).toBe('portrait');
+    view.unmount();
+    expect(fakes.orientation.current).toBe('all');
+    expect(fakes.network.listenerCount).toBe(0);
+  });
+});
+
+describe('stateless hosts', () => {
+  it('share one watch, both turn to NoSignal together, and never give rotation back', async () => {
+    render(<NavHost root={navScreen(BusinessDetails, { name: 'Sharma Traders' })} />);
+    expect(await screen.findByText('Details of Sharma Traders')).toBeInTheDocument();
+    act(() => void activeNavigator().push(navScreen(BusinessDetails, { name: 'Patel Foods' })));
+    expect(await screen.findByText('Details of Patel Foods')).toBeInTheDocument();
+    await settle();
+    expect(fakes.network.listenerCount).toBe(1);
+
+    act(() => fakes.network.emit('none'));
+    expect(screen.queryByText(/^Details of/)).toBeNull();
+    expect(screen.getAllByTestId('no-signal')).toHaveLength(2);
+
+    act(() => fakes.network.emit('wifi'));
+    expect(screen.getByText('Details of Patel Foods')).toBeInTheDocument();
+    act(() => void activeNavigator().pop());
+    await settle();
+    expect(fakes.orientation.requests).not.toContain('all');
+  });
+});
