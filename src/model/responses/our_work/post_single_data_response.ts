@@ -1,7 +1,7 @@
 import { bool, model, record, text } from '../../../core/codec';
 
 /** One wall post in its new state after a like, an unlike or an edit. */
-export class PostSingleData extends model('PostSingleData', {
+export const singlePostDescription = {
   post_uid: text(),
   post_type: text(),
   post_medialink: text(),
@@ -16,7 +16,9 @@ export class PostSingleData extends model('PostSingleData', {
   // The server sends the date after the club here, unlike the wall rows.
   post_datetime: text(),
   post_ismypost: text(),
-}) {}
+} as const;
+
+export class PostSingleData extends model('PostSingleData', singlePostDescription) {}
 
 /** The reply to a like, an unlike or an edit of a post. A null or absent `data` gives the empty post. */
 export class PostSingleDataResponse extends model('PostSingleDataResponse', {

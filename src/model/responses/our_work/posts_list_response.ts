@@ -2,7 +2,7 @@ import { bool, int, list, model, text } from '../../../core/codec';
 import type { PostSingleData } from './post_single_data_response';
 
 /** One post on the district wall. */
-export class PostData extends model('PostData', {
+export const wallPostDescription = {
   post_uid: text(),
   post_type: text(),
   post_medialink: text(),
@@ -16,7 +16,9 @@ export class PostData extends model('PostData', {
   mem_photourl: text(),
   club_name: text(),
   post_ismypost: text(),
-}) {}
+} as const;
+
+export class PostData extends model('PostData', wallPostDescription) {}
 
 /** One page of the district wall; `nextpage` 0 means no page follows. */
 export class PostsListResponse extends model('PostsListResponse', {

@@ -1,10 +1,12 @@
 import { bool, list, model, record, text } from '../../../../core/codec';
 
 /** One photo of a product. */
-export class Images extends model('Images', {
+export const productImageDescription = {
   pimg_uid: text(),
   pimg_filepath: text(),
-}) {}
+} as const;
+
+export class Images extends model('Images', productImageDescription) {}
 
 /** One product or service with its business and photos. */
 export class ProductDetailsData extends model('ProductDetailsData', {

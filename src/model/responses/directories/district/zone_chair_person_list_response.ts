@@ -1,7 +1,7 @@
 import { bool, list, model, text } from '../../../../core/codec';
 
 /** One zone with its chairperson. */
-export class ZoneChairPersonData extends model('ZoneChairPersonData', {
+export const zoneChairPersonDescription = {
   zone_id: text(),
   zone_name: text(),
   reg_name: text(),
@@ -13,7 +13,9 @@ export class ZoneChairPersonData extends model('ZoneChairPersonData', {
   club_name: text(),
   mem_contribution: text(),
   mem_bloodgroup: text(),
-}) {}
+} as const;
+
+export class ZoneChairPersonData extends model('ZoneChairPersonData', zoneChairPersonDescription) {}
 
 export class ZoneChairPersonListResponse extends model('ZoneChairPersonListResponse', {
   status: bool(),

@@ -1,22 +1,9 @@
+import { wallPostDescription } from '../../../our_work/posts_list_response';
 import { bool, int, list, model, text } from '../../../../../core/codec';
 import type { PostSingleData } from '../../../our_work/post_single_data_response';
 
 /** One of the signed-in member's own wall posts; the keys and order of a wall row. */
-export class MyPostData extends model('MyPostData', {
-  post_uid: text(),
-  post_type: text(),
-  post_medialink: text(),
-  post_content: text(),
-  post_views: text(),
-  post_likes: text(),
-  post_isliked: text(),
-  post_datetime: text(),
-  mem_uid: text(),
-  mem_name: text(),
-  mem_photourl: text(),
-  club_name: text(),
-  post_ismypost: text(),
-}) {}
+export class MyPostData extends model('MyPostData', wallPostDescription) {}
 
 /** One page of the member's own posts; `nextpage` 0 means no page follows. */
 export class MyPostsListResponse extends model('MyPostsListResponse', {
