@@ -1,16 +1,5 @@
 import { config } from './core/config';
-import { platform } from './platform';
-
-export interface PushOptions {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly messagingSenderId: string;
-  readonly projectId: string;
-  readonly authDomain?: string;
-  readonly storageBucket?: string;
-  readonly androidClientId?: string;
-  readonly iosBundleId?: string;
-}
+import { platform, type PushOptions } from './platform';
 
 export const DefaultFirebaseConfig = {
   /** The push-messaging option set of the running platform; the values are build settings. */

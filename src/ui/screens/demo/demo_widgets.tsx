@@ -4,12 +4,11 @@ import { MyColors } from '../../../utils/my_colors';
 import { textStyleProductSansBold12, textStyleProductSansRegular12 } from '../../../utils/styles';
 import { UiHelper } from '../../../utils/ui_helper';
 import { MyYouTubeVideoPlayer } from '../../common/my_youtube_video_player';
+import { DEMO_DESCRIPTION, DEMO_VIDEO_LINK } from '../../../mocks/demo_content';
 
 // A page of the demo build only: the shared contact rows, a linked description and the video
 // player with fictional values, for the browser suite until the screens that use them arrive.
 
-export const DEMO_DESCRIPTION = 'Tree plantation drive on Sunday. Details at www.example.org. Write to secretary@example.org';
-export const DEMO_VIDEO_LINK = 'https://youtu.be/dQw4w9WgXcQ';
 
 export function DemoWidgets(): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
