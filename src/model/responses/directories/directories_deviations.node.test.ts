@@ -28,21 +28,7 @@ import {
   YuvoDistrictListResponse,
   ZoneChairPersonListResponse,
 } from './index';
-
-/** A record whose every key holds a text of its own. */
-function row(keys: readonly string[], overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const key of keys) out[key] = `${key}-value`;
-  for (const [key, value] of Object.entries(overrides)) {
-    if (value === undefined) delete out[key];
-    else out[key] = value;
-  }
-  return out;
-}
-
-function read<C extends AnyModelClass>(reply: C, body: unknown): InstanceType<C> {
-  return reply.fromJson(parseJson(stringifyJson(body))) as InstanceType<C>;
-}
+import { row, read } from '../test_bodies';
 
 const governorListKeys = [
   'mem_uid', 'mem_number', 'mem_name', 'gov_pin', 'mem_photourl', 'gov_slogan', 'club_name',

@@ -1,21 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, type AnyModelClass } from '../../../core/codec';
-import { parseJson, stringifyJson } from '../../../core/json';
+import { JsonReadError } from '../../../core/codec';
+import { stringifyJson } from '../../../core/json';
 import { BirthdayAndAnniversaryListResponse, GreetingCardListResponse } from './index';
-
-function row(keys: readonly string[], overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const key of keys) out[key] = `${key}-value`;
-  for (const [key, value] of Object.entries(overrides)) {
-    if (value === undefined) delete out[key];
-    else out[key] = value;
-  }
-  return out;
-}
-
-function read<C extends AnyModelClass>(reply: C, body: unknown): InstanceType<C> {
-  return reply.fromJson(parseJson(stringifyJson(body))) as InstanceType<C>;
-}
+import { row, read } from '../test_bodies';
 
 const memberKeys = [
   'mem_uid', 'mem_name', 'mem_photourl', 'club_name', 'mem_contribution', 'mem_mobile', 'mem_bloodgroup',

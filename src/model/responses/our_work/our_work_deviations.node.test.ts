@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, type AnyModelClass } from '../../../core/codec';
+import { JsonReadError } from '../../../core/codec';
 import { parseJson, stringifyJson } from '../../../core/json';
 import {
   ClubActivityData,
@@ -14,26 +14,7 @@ import {
   eventWithViews,
   postDataFromSingle,
 } from './index';
-
-/** A record whose every key holds a text of its own. */
-function row(keys: readonly string[], overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const key of keys) out[key] = `${key}-value`;
-  for (const [key, value] of Object.entries(overrides)) {
-    if (value === undefined) delete out[key];
-    else out[key] = value;
-  }
-  return out;
-}
-
-/** Reads JSON text, so that a number written as 2.0 stays a real. */
-function readText<C extends AnyModelClass>(reply: C, text: string): InstanceType<C> {
-  return reply.fromJson(parseJson(text)) as InstanceType<C>;
-}
-
-function read<C extends AnyModelClass>(reply: C, body: unknown): InstanceType<C> {
-  return readText(reply, stringifyJson(body));
-}
+import { row, readText, read } from '../test_bodies';
 
 const postKeys = [
   'post_uid', 'post_type', 'post_medialink', 'post_content', 'post_views', 'post_likes', 'post_isliked',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { copyWith, JsonReadError, type AnyModelClass } from '../../../core/codec';
-import { parseJson, stringifyJson } from '../../../core/json';
+import { copyWith, JsonReadError } from '../../../core/codec';
+import { stringifyJson } from '../../../core/json';
 import { ProductDetailsData } from '../biz_network/index';
 import {
   AddProductServiceImageResponse,
@@ -12,20 +12,7 @@ import {
   myBusinessOfProduct,
   noMyBusiness,
 } from './index';
-
-function row(keys: readonly string[], overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const key of keys) out[key] = `${key}-value`;
-  for (const [key, value] of Object.entries(overrides)) {
-    if (value === undefined) delete out[key];
-    else out[key] = value;
-  }
-  return out;
-}
-
-function read<C extends AnyModelClass>(reply: C, body: unknown): InstanceType<C> {
-  return reply.fromJson(parseJson(stringifyJson(body))) as InstanceType<C>;
-}
+import { row, read } from '../test_bodies';
 
 const profileKeys = [
   'mem_uid', 'mem_number', 'mem_name', 'mem_photourl', 'club_name', 'mem_contribution', 'mem_gender', 'mem_address',

@@ -61,19 +61,7 @@ import {
   serviceActivityWithViews,
   userEventWithViews,
 } from './index';
-
-type Body = Record<string, unknown>;
-
-/** A record of the given keys, each holding a text of its own; `undefined` in overrides drops a key. */
-function row(keys: readonly string[], overrides: Body = {}): Body {
-  const out: Body = {};
-  for (const key of keys) out[key] = `${key}-value`;
-  for (const [key, value] of Object.entries(overrides)) {
-    if (value === undefined) delete out[key];
-    else out[key] = value;
-  }
-  return out;
-}
+import { row, readText, read, type Body } from '../test_bodies';
 
 /** A valid record for a class whose fields are all texts. */
 function textRow(model: AnyModelClass, overrides: Body = {}): Body {
@@ -81,15 +69,6 @@ function textRow(model: AnyModelClass, overrides: Body = {}): Body {
     model.fields.map((f) => f.key),
     overrides,
   );
-}
-
-/** Reads JSON text, so that 12.0 and 1e3 reach the reader as reals. */
-function readText<C extends AnyModelClass>(reply: C, text: string): InstanceType<C> {
-  return reply.fromJson(parseJson(text)) as InstanceType<C>;
-}
-
-function read<C extends AnyModelClass>(reply: C, body: unknown): InstanceType<C> {
-  return readText(reply, stringifyJson(body));
 }
 
 function envelope(data: unknown, extra: Body = {}): Body {
