@@ -1,7 +1,7 @@
 import { requestModel, requestToJsonText } from '../../../core/request_model';
 
 /** A new service activity; every value is a text, the counts and amounts included. */
-export class ServiceActivityAddRequest extends requestModel('ServiceActivityAddRequest', {
+export const serviceActivityFields = {
   act_rankgoalid: 'text',
   act_title: 'text',
   act_date: 'text',
@@ -15,6 +15,8 @@ export class ServiceActivityAddRequest extends requestModel('ServiceActivityAddR
   act_mainpoint: 'text',
   act_claimedpoint: 'text',
   act_claimremarks: 'text',
-}) {}
+} as const;
+
+export class ServiceActivityAddRequest extends requestModel('ServiceActivityAddRequest', serviceActivityFields) {}
 
 export const serviceActivityAddRequestToJson = (request: ServiceActivityAddRequest): string => requestToJsonText(request);

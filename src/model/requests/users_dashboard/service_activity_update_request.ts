@@ -1,19 +1,9 @@
+import { serviceActivityFields } from './service_activity_add_request';
 import { requestModel, requestToJsonText } from '../../../core/request_model';
 
+/** The add form's fields, then the activity's id. */
 export class ServiceActivityUpdateRequest extends requestModel('ServiceActivityUpdateRequest', {
-  act_rankgoalid: 'text',
-  act_title: 'text',
-  act_date: 'text',
-  act_description: 'text',
-  act_involvedmember: 'text',
-  act_hours: 'text',
-  act_benefited: 'text',
-  act_amountraised: 'text',
-  act_amountdonated: 'text',
-  act_cityid: 'text',
-  act_mainpoint: 'text',
-  act_claimedpoint: 'text',
-  act_claimremarks: 'text',
+  ...serviceActivityFields,
   act_uid: 'text',
 }) {}
 

@@ -1,4 +1,4 @@
-import { wallPostDescription } from '../../../our_work/posts_list_response';
+import { postDataFromSingle, wallPostDescription } from '../../../our_work/posts_list_response';
 import { bool, int, list, model, text } from '../../../../../core/codec';
 import type { PostSingleData } from '../../../our_work/post_single_data_response';
 
@@ -15,19 +15,6 @@ export class MyPostsListResponse extends model('MyPostsListResponse', {
 
 /** The own-posts row that shows a post in the state a like, an unlike or an edit left it in. */
 export function myPostDataFromSingle(post: PostSingleData): MyPostData {
-  return new MyPostData({
-    postUid: post.postUid,
-    postType: post.postType,
-    postMedialink: post.postMedialink,
-    postContent: post.postContent,
-    postViews: post.postViews,
-    postLikes: post.postLikes,
-    postIsliked: post.postIsliked,
-    postDatetime: post.postDatetime,
-    memUid: post.memUid,
-    memName: post.memName,
-    memPhotourl: post.memPhotourl,
-    clubName: post.clubName,
-    postIsmypost: post.postIsmypost,
-  });
+  // The two rows share one format, so the wall row's field-by-field copy serves both.
+  return new MyPostData(postDataFromSingle(post));
 }
