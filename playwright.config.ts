@@ -7,9 +7,10 @@ if (chromium.path === undefined) {
   throw new Error(`${chromium.reason} ${chromiumHelp}`);
 }
 
-// Ports of their own, so that a developer's `npm start` on Vite's default port is left alone.
-const buildPort = 4183;
-const devPort = 5183;
+// Ports of their own, so that a developer's `npm start` on Vite's default port is left alone;
+// E2E_BUILD_PORT and E2E_DEV_PORT move them (two checkouts running the suite at once).
+const buildPort = Number(process.env.E2E_BUILD_PORT ?? 4183);
+const devPort = Number(process.env.E2E_DEV_PORT ?? 5183);
 const isCI = Boolean(process.env.CI);
 
 // Both servers answer from the built-in demo server, whatever the shell or .env says.
