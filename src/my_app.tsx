@@ -8,7 +8,7 @@ import { registry } from './core/registry';
 import { initI18n } from './language/i18n';
 import type { LanguageCode } from './language/my_translations';
 import { platform } from './platform';
-import { Home } from './ui/screens/home/home';
+import { routes } from './ui/routes';
 import { installScreenLinks } from './ui/screens/screen_links';
 import { ThemeController } from './ui/screens/settings/theme_controller';
 import { Splash } from './ui/screens/splash/splash';
@@ -36,7 +36,7 @@ export function onAppStateChange(active: boolean): void {
 }
 
 function reopenHome(): void {
-  void navigator.clearAll(screen(Home, { index: 0 }));
+  void navigator.clearAll(routes.home({ index: 0 }));
 }
 
 // The system back closes an open dialog first (when a tap outside may close it) before the screens see it.

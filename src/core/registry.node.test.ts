@@ -28,20 +28,54 @@ function fresh() {
 }
 
 describe('Registry', () => {
-  it('put gives back the instance already visible in the scope chain and creates only once', () => {
+  it('put hands out only the scope’s own instance: a screen above gets its own, the one below is untouched', () => {
     const registry = fresh();
     const screenA = registry.createScope('A');
     const screenB = screenA.createChild('B');
 
     const first = screenA.put(Counter, () => new Counter('a'));
     const again = screenA.put(Counter, () => new Counter('other'));
-    const fromAbove = screenB.put(Counter, () => new Counter('b'));
+    const above = screenB.put(Counter, () => new Counter('b'));
 
     expect(again).toBe(first);
-    expect(fromAbove).toBe(first);
-    expect(Counter.made).toBe(1);
-    expect(log).toEqual(['init a']);
+    expect(above).not.toBe(first);
+    expect(Counter.made).toBe(2);
+    expect(log).toEqual(['init a', 'init b']);
+    expect(screenB.owns(Counter) && screenA.owns(Counter)).toBe(true);
+    // Finding still looks down the chain, nearest first.
+    expect(screenB.find(Counter)).toBe(above);
+
+    screenB.close();
+    expect(screenA.find(Counter)).toBe(first);
+    expect(log).toEqual(['init a', 'init b', 'close b']);
+  });
+
+  it('shares a controller only through an explicit registration in the root', () => {
+    const registry = fresh();
+    const screenA = registry.createScope('A');
+    const screenB = screenA.createChild('B');
+    const shared = registry.shared(Counter, () => new Counter('shared'));
+
+    expect(registry.shared(Counter, () => new Counter('not made'))).toBe(shared);
+    expect(screenA.find(Counter)).toBe(shared);
+    expect(screenB.find(Counter)).toBe(shared);
     expect(screenB.owns(Counter)).toBe(false);
+    screenA.close();
+    expect(registry.find(Counter, registry.root)).toBe(shared);
+    expect(log).toEqual(['init shared']);
+  });
+
+  it('register waits for init, which runs onInit once per instance; a second register replaces the first', () => {
+    const registry = fresh();
+    const screen = registry.createScope('screen');
+    const first = screen.register(Counter, new Counter('first'));
+    expect(log).toEqual([]);
+    screen.init(first);
+    screen.init(first);
+    expect(screen.put(Counter, () => new Counter('never'))).toBe(first);
+    screen.register(Counter, new Counter('second'));
+    expect(log).toEqual(['init first', 'close first']);
+    expect(screen.own(Counter)?.tag).toBe('second');
   });
 
   it('find looks through the current scope and then its parents, and names what is missing', () => {
@@ -58,15 +92,18 @@ describe('Registry', () => {
     expect(() => registry.find(Counter, registry.root)).toThrow('Counter is not registered in scope "root" or its parents');
   });
 
-  it('delete removes the nearest instance and runs its onClose once', () => {
+  it('delete removes only the scope’s own instance, and only the given one when named', () => {
     const registry = fresh();
     const parent = registry.createScope('parent');
     const child = parent.createChild('child');
-    parent.put(Counter, () => new Counter('p'));
+    const below = parent.put(Counter, () => new Counter('p'));
 
-    expect(child.delete(Counter)).toBe(true);
+    // "Remove the registered controller of this type" from the screen above never closes the one below.
     expect(child.delete(Counter)).toBe(false);
-    expect(parent.isRegistered(Counter)).toBe(false);
+    expect(parent.find(Counter)).toBe(below);
+    expect(parent.delete(Counter, new Counter('someone else'))).toBe(false);
+    expect(parent.delete(Counter, below)).toBe(true);
+    expect(parent.delete(Counter)).toBe(false);
     expect(log).toEqual(['init p', 'close p']);
   });
 
@@ -78,7 +115,6 @@ describe('Registry', () => {
     screen.put(Plain, () => new Plain('no hooks'));
     class Second extends Counter {}
     screen.put(Second, () => new Second('second'));
-    above.put(Counter, () => new Counter('never made'));
     class Third extends Counter {}
     above.put(Third, () => new Third('above'));
     log.length = 0;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 /** What the registry calls on a controller, when the controller has it. */
 export interface Controller {
@@ -8,12 +8,30 @@ export interface Controller {
   onClose?(): void;
 }
 
+/**
+ * A controller's hold on the screen it belongs to: whether that screen is still on the stack, and
+ * a way to close it with a result. Work that finishes after the user has left (a late save) checks
+ * `closed` and neither pops the screen below nor opens a dialog over it.
+ */
+export interface ScreenHandle<R = unknown> {
+  /** True once the screen has left the stack. */
+  readonly closed: boolean;
+  /** Closes the screen with the result when it is the top one; false (and nothing happens) otherwise. */
+  close(result?: R): boolean;
+}
+
+/** The handle of code that belongs to no screen (the root scope, a test). */
+export const detachedScreen: ScreenHandle<never> = { closed: false, close: () => false };
+
 /** A controller class; the class itself is the key it is registered under. */
 export type ControllerType<T> = abstract new (...args: never[]) => T;
 
 function typeName(type: ControllerType<unknown>): string {
   return type.name || 'anonymous controller';
 }
+
+// Controllers whose onInit has run; onInit runs once per instance however often it is looked up.
+const initialised = new WeakSet<object>();
 
 function callHook(instance: unknown, hook: 'onInit' | 'onClose'): void {
   if (typeof instance !== 'object' || instance === null) return;
@@ -33,6 +51,7 @@ export class Scope {
   constructor(
     readonly label: string,
     readonly parent: Scope | null = null,
+    private readonly ownScreen: ScreenHandle | null = null,
   ) {
     if (parent) {
       if (parent.isClosed) throw new Error(`Scope "${parent.label}" is closed`);
@@ -44,28 +63,61 @@ export class Scope {
     return this.isClosed;
   }
 
-  createChild(label: string): Scope {
-    return new Scope(label, this);
+  /** A scope below this one; a screen's scope carries that screen's handle. */
+  createChild(label: string, screen: ScreenHandle | null = null): Scope {
+    return new Scope(label, this, screen);
+  }
+
+  /** The handle of the screen this scope belongs to (the nearest one up the chain). */
+  get screen(): ScreenHandle {
+    return this.ownScreen ?? this.parent?.screen ?? detachedScreen;
+  }
+
+  /** The top of the chain: the process-wide scope. */
+  get root(): Scope {
+    return this.parent ? this.parent.root : this;
   }
 
   /**
-   * The controller of this type visible from here (this scope, then its parents); when there is
-   * none, `create()` makes one, it is registered in this scope and its `onInit` runs. A screen
-   * that wants a fresh one deletes the earlier instance first.
+   * This scope's own controller of this type; when it has none, `create()` makes one, it is
+   * registered here and its `onInit` runs. A controller of the same type in a scope below (the
+   * screen underneath) is never handed out: each screen owns its controllers. Sharing goes through
+   * an explicit registration in the scope that shares (`Registry.shared`, or the home frame's scope).
    */
   put<T>(type: ControllerType<T>, create: () => T): T {
-    const found = this.lookup(type);
-    if (found !== undefined) return found;
+    const own = this.instances.get(type) as T | undefined;
+    if (own !== undefined) return own;
+    const instance = this.register(type, create());
+    this.init(instance);
+    return instance;
+  }
+
+  /**
+   * Registers the instance in this scope without running `onInit` (a view registers while it
+   * renders and runs `init` once it has mounted). An earlier one of the type here is deleted first.
+   */
+  register<T>(type: ControllerType<T>, instance: T): T {
     if (this.isClosed) throw new Error(`Cannot register ${typeName(type)}: scope "${this.label}" is closed`);
-    const instance = create();
+    if (this.instances.has(type)) this.delete(type);
     this.instances.set(type, instance);
+    return instance;
+  }
+
+  /** Runs the controller's `onInit`, once per instance; a failing one is not kept. */
+  init(instance: unknown): void {
+    if (typeof instance !== 'object' || instance === null || initialised.has(instance)) return;
+    initialised.add(instance);
     try {
       callHook(instance, 'onInit');
     } catch (error) {
-      this.instances.delete(type);
+      for (const [type, registered] of this.instances) if (registered === instance) this.instances.delete(type);
       throw error;
     }
-    return instance;
+  }
+
+  /** This scope's own controller of this type, or undefined. */
+  own<T>(type: ControllerType<T>): T | undefined {
+    return this.instances.get(type) as T | undefined;
   }
 
   /** The controller of this type from this scope or a parent; throws when none is registered. */
@@ -97,13 +149,16 @@ export class Scope {
     return this.instances.has(type);
   }
 
-  /** Removes the nearest registered controller of this type and runs its `onClose`. */
-  delete(type: ControllerType<unknown>): boolean {
-    const holder = this.holderOf(type);
-    if (!holder) return false;
-    const instance = holder.instances.get(type);
-    holder.instances.delete(type);
-    callHook(instance, 'onClose');
+  /**
+   * Removes this scope's own controller of this type (never one of a scope below) and runs its
+   * `onClose`. With `instance`, only when that very instance is the registered one.
+   */
+  delete(type: ControllerType<unknown>, instance?: unknown): boolean {
+    if (!this.instances.has(type)) return false;
+    const registered = this.instances.get(type);
+    if (instance !== undefined && registered !== instance) return false;
+    this.instances.delete(type);
+    callHook(registered, 'onClose');
     return true;
   }
 
@@ -154,8 +209,17 @@ export class Registry {
     return parent.createChild(label);
   }
 
+  /** Registers in the given scope (by default the top screen's) only; see `Scope.put`. */
   put<T>(type: ControllerType<T>, create: () => T, scope: Scope = this.current): T {
     return scope.put(type, create);
+  }
+
+  /**
+   * The one process-wide controller of this type (connection state, theme): kept in the root
+   * scope and seen from every screen.
+   */
+  shared<T>(type: ControllerType<T>, create: () => T): T {
+    return this.root.put(type, create);
   }
 
   find<T>(type: ControllerType<T>, scope: Scope = this.current): T {
@@ -194,12 +258,47 @@ export function useScope(): Scope {
 }
 
 /**
- * The screen's controller of this type: the one already visible from the screen's scope, or a new
- * one made by `create` and registered in that scope. Made once per mounted component (StrictMode's
- * second render finds the first one), and never deleted by an unmount: it lives as long as its scope.
+ * The screen's own controller of this type: the one its scope holds already, or a new one made by
+ * `create` and registered there. It lives as long as the scope (a pushed screen, or the home frame
+ * for the pages of its places), so a page that is shown again finds it again. `onInit` runs once,
+ * after the first mount. StrictMode's second render finds the first one.
  */
-export function useController<T>(type: ControllerType<T>, create: () => T): T {
+export function useController<T>(type: ControllerType<T>, create: (screen: ScreenHandle) => T): T {
   const scope = useScope();
-  const [instance] = useState(() => scope.put(type, create));
+  const [instance] = useState(() => scope.own(type) ?? scope.register(type, create(scope.screen)));
+  useEffect(() => scope.init(instance), [scope, instance]);
+  return instance;
+}
+
+/**
+ * A new controller for each mount of the component: it replaces the scope's earlier one of this
+ * type when the component mounts (its `onInit` runs then) and is deleted when the component
+ * unmounts. For pages that load afresh each time they are shown. The constructor must have no
+ * side effects: StrictMode makes two and keeps one.
+ */
+export function useFreshController<T>(type: ControllerType<T>, create: (screen: ScreenHandle) => T): T {
+  const scope = useScope();
+  const [instance] = useState(() => create(scope.screen));
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    if (scope.closed) return undefined;
+    if (scope.own(type) !== instance) scope.register(type, instance);
+    scope.init(instance);
+    return () => {
+      mounted.current = false;
+      // StrictMode unmounts and mounts again at once; only a real unmount deletes it.
+      queueMicrotask(() => {
+        if (!mounted.current && !scope.closed) scope.delete(type, instance);
+      });
+    };
+  }, [scope, type, instance]);
+  return instance;
+}
+
+/** The process-wide controller of this type, shared by every screen (see `Registry.shared`). */
+export function useSharedController<T>(type: ControllerType<T>, create: () => T): T {
+  const scope = useScope();
+  const [instance] = useState(() => scope.root.put(type, create));
   return instance;
 }

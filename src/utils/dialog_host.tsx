@@ -1,4 +1,5 @@
-import { Fragment, useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { registry, ScopeContext, type Scope } from '../core/registry';
 import { SnackBarOutlet } from './snack_bar';
 
 // The app's open dialogs, kept outside React so that controllers can open and close them. The
@@ -29,6 +30,8 @@ interface Entry {
   readonly id: number;
   readonly isOpen: boolean;
   readonly closesOnOutsideTap: boolean;
+  /** The scope of the screen that opened it: a controller of the dialog's content belongs there. */
+  readonly scope: Scope;
   readonly render: (state: DialogRenderState) => ReactElement;
 }
 
@@ -71,7 +74,7 @@ function close(id: number): void {
 /** Puts a dialog on top of the others and returns at once. */
 export function openDialog(render: (state: DialogRenderState) => ReactElement, options: DialogOptions): DialogHandle {
   const id = nextId++;
-  changed([...entries, { id, isOpen: true, closesOnOutsideTap: options.closesOnOutsideTap, render }]);
+  changed([...entries, { id, isOpen: true, closesOnOutsideTap: options.closesOnOutsideTap, scope: registry.current, render }]);
   return {
     close: () => close(id),
     get isOpen() {
@@ -128,7 +131,9 @@ export function DialogHost(): ReactElement {
   return (
     <>
       {shown.map((e) => (
-        <Fragment key={e.id}>{e.render({ isOpen: e.isOpen, onDidDismiss: () => dismissed(e.id) })}</Fragment>
+        <ScopeContext.Provider key={e.id} value={e.scope}>
+          {e.render({ isOpen: e.isOpen, onDidDismiss: () => dismissed(e.id) })}
+        </ScopeContext.Provider>
       ))}
       <SnackBarOutlet />
     </>

@@ -62,7 +62,7 @@ describe('UiHelper guest-mode errors', () => {
     act(() => fireEvent.click(cardButton('Lets Login')));
     expect(DialogUtils.openCount()).toBe(0);
     expect(await screen.findByTestId('login')).toBeInTheDocument();
-    expect(activeNavigator().entries.map((e) => e.screen.component.name)).toEqual(['BusinessPage', 'Login']);
+    expect(activeNavigator().entries.map((e) => e.screen.name)).toEqual(['BusinessPage', 'Login']);
 
     // Back from Login shows the screen the guest was on, with no dialog.
     act(() => activeNavigator().back());

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { useController } from '../core/registry';
+import { useSharedController } from '../core/registry';
 import { platform } from '../platform';
 import {
   ConnectionStateController,
@@ -70,7 +70,7 @@ const SharedConnectionView = observer(function SharedConnectionView({
  * stateless host never gives rotation back.
  */
 export function PortraitModeMixin({ body }: PortraitModeProps): ReactElement {
-  const controller = useController(ConnectionStateController, () => new ConnectionStateController());
+  const controller = useSharedController(ConnectionStateController, () => new ConnectionStateController());
   useEffect(() => {
     portraitModeOnly();
   });

@@ -20,9 +20,9 @@ export function activeNavigator(): Navigator {
 
 /** The app's navigator for code outside React (controllers): each call goes to the active one. */
 export const navigator = {
-  push: <R = unknown>(screen: Screen): Promise<R | undefined> => activeNavigator().push<R>(screen),
+  push: <R>(screen: Screen<R>): Promise<R | undefined> => activeNavigator().push(screen),
   pop: (result?: unknown): boolean => activeNavigator().pop(result),
-  replace: <R = unknown>(screen: Screen): Promise<R | undefined> => activeNavigator().replace<R>(screen),
-  clearAll: <R = unknown>(screen: Screen): Promise<R | undefined> => activeNavigator().clearAll<R>(screen),
+  replace: <R>(screen: Screen<R>): Promise<R | undefined> => activeNavigator().replace(screen),
+  clearAll: <R>(screen: Screen<R>): Promise<R | undefined> => activeNavigator().clearAll(screen),
   back: (): void => activeNavigator().back(),
 };

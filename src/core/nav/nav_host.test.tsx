@@ -1,10 +1,10 @@
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { act, fireEvent, render, screen as dom, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakes } from '../../platform/fakes';
-import { Registry, useController } from '../registry';
-import { activeNavigator, navigator as appNavigator, NavHost, screen, useBackHandler, useIsTopScreen, useNavigator } from './index';
+import { Registry, useController, useFreshController, useSharedController, type ScreenHandle } from '../registry';
+import { activeNavigator, navigator as appNavigator, NavHost, route, screen, useBackHandler, useIsTopScreen, useNavigator } from './index';
 
 class DetailsController {
   static created: string[] = [];
@@ -179,5 +179,217 @@ describe('NavHost', () => {
     expect(DetailsController.closed).toEqual(['club 7']);
     expect(registry.current).toBe(registry.root);
     expect(() => appNavigator.pop()).toThrow(/No navigator is active/);
+  });
+});
+
+describe('screen controllers', () => {
+  class ProfileController {
+    static log: string[] = [];
+    saved = false;
+    constructor(
+      readonly uid: string,
+      readonly handle: ScreenHandle,
+    ) {}
+    onInit(): void {
+      ProfileController.log.push(`init ${this.uid}`);
+    }
+    onClose(): void {
+      ProfileController.log.push(`close ${this.uid}`);
+    }
+    /** A save whose reply arrives when the test says so. */
+    async save(reply: Promise<void>): Promise<void> {
+      await reply;
+      if (this.handle.closed) return;
+      this.saved = true;
+      this.handle.close(`saved ${this.uid}`);
+    }
+  }
+
+  function Profile({ uid }: { readonly uid: string }) {
+    const c = useController(ProfileController, (handle) => new ProfileController(uid, handle));
+    return (
+      <IonPage>
+        <IonContent>
+          <h2>Profile of {c.uid}</h2>
+        </IonContent>
+      </IonPage>
+    );
+  }
+
+  function controllerOf(index: number): ProfileController | undefined {
+    return activeNavigator().entries[index]?.scope.own(ProfileController);
+  }
+
+  it('gives two stacked screens of one kind their own controllers; the lower survives the upper’s removal', async () => {
+    ProfileController.log = [];
+    renderHost();
+    await dom.findByText('Result: nothing yet');
+    act(() => void appNavigator.push(screen(Profile, { uid: '501' })));
+    await dom.findByText('Profile of 501');
+    act(() => void appNavigator.push(screen(Profile, { uid: '502' })));
+    await dom.findByText('Profile of 502');
+    await settle();
+
+    const lower = controllerOf(1);
+    const upper = controllerOf(2);
+    expect(lower?.uid).toBe('501');
+    expect(upper?.uid).toBe('502');
+    // StrictMode renders and runs effects twice: onInit still ran once each.
+    expect(ProfileController.log).toEqual(['init 501', 'init 502']);
+
+    act(() => appNavigator.pop());
+    await waitFor(() => expect(dom.queryByText('Profile of 502')).not.toBeInTheDocument());
+    expect(ProfileController.log).toEqual(['init 501', 'init 502', 'close 502']);
+    expect(controllerOf(1)).toBe(lower);
+  });
+
+  it('a save that finishes after back neither pops the screen below nor changes anything', async () => {
+    renderHost();
+    await dom.findByText('Result: nothing yet');
+    act(() => void appNavigator.push(screen(Profile, { uid: '501' })));
+    await dom.findByText('Profile of 501');
+    await settle();
+    const controller = controllerOf(1) as ProfileController;
+    let answer: () => void = () => undefined;
+    const saving = controller.save(new Promise<void>((resolve) => (answer = resolve)));
+
+    act(() => fakes.app.pressBack());
+    await waitFor(() => expect(dom.queryByText('Profile of 501')).not.toBeInTheDocument());
+    await act(async () => {
+      answer();
+      await saving;
+    });
+
+    expect(controller.saved).toBe(false);
+    expect(activeNavigator().entries).toHaveLength(1);
+    expect(dom.getByText('Result: nothing yet')).toBeInTheDocument();
+  });
+
+  it('shares a shared controller between screens and makes a fresh one at every mount', async () => {
+    class Connection {}
+    class TabPage {
+      static made = 0;
+      closed = false;
+      constructor() {
+        TabPage.made += 1;
+      }
+      onClose(): void {
+        this.closed = true;
+      }
+    }
+    const seen: Connection[] = [];
+    const pages: TabPage[] = [];
+    function Watcher({ name }: { readonly name: string }) {
+      seen.push(useSharedController(Connection, () => new Connection()));
+      return <p>{name}</p>;
+    }
+    function Page() {
+      const page = useFreshController(TabPage, () => new TabPage());
+      if (!pages.includes(page)) pages.push(page);
+      return <p>Tab page</p>;
+    }
+    function Frame() {
+      const [shown, setShown] = useState(true);
+      return (
+        <IonPage>
+          <Watcher name="frame watcher" />
+          {shown && <Page />}
+          <button onClick={() => setShown((s) => !s)}>Toggle</button>
+        </IonPage>
+      );
+    }
+    const registry = new Registry();
+    render(<NavHost root={screen(Frame)} registry={registry} />);
+    await dom.findByText('Tab page');
+    await settle();
+    act(() => void activeNavigator().push(screen(Watcher, { name: 'pushed watcher' })));
+    await dom.findByText('pushed watcher');
+    expect(new Set(seen).size).toBe(1);
+    expect(registry.root.owns(Connection)).toBe(true);
+    act(() => activeNavigator().pop());
+    await waitFor(() => expect(dom.queryByText('pushed watcher')).not.toBeInTheDocument());
+
+    const frameScope = activeNavigator().top.scope;
+    const first = frameScope.own(TabPage);
+    expect(first).toBeDefined();
+    fireEvent.click(dom.getByRole('button', { name: 'Toggle' }));
+    await settle();
+    expect(first?.closed).toBe(true);
+    expect(frameScope.own(TabPage)).toBeUndefined();
+    fireEvent.click(dom.getByRole('button', { name: 'Toggle' }));
+    await dom.findByText('Tab page');
+    await settle();
+    const second = frameScope.own(TabPage);
+    expect(second).toBeDefined();
+    expect(second).not.toBe(first);
+    expect(second?.closed).toBe(false);
+  });
+});
+
+describe('routes', () => {
+  it('loads a screen’s code at its first push, shows it once loaded, and resolves with its typed result', async () => {
+    let loads = 0;
+    function Picker({ items }: { readonly items: readonly string[] }) {
+      const nav = useNavigator();
+      return (
+        <IonPage>
+          <IonContent>
+            <h2>Picker</h2>
+            {items.map((item) => (
+              <button key={item} onClick={() => nav.pop(item)}>
+                {item}
+              </button>
+            ))}
+          </IonContent>
+        </IonPage>
+      );
+    }
+    const picker = route<{ readonly items: readonly string[] }, string>('Picker', async () => {
+      loads += 1;
+      return Picker;
+    });
+    renderHost();
+    await dom.findByText('Result: nothing yet');
+    let picked: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      picked = appNavigator.push(picker({ items: ['Ahmedabad', 'Surat'] }));
+    });
+    fireEvent.click(await dom.findByRole('button', { name: 'Surat' }));
+    await expect(picked).resolves.toBe('Surat');
+    expect(activeNavigator().entries.map((e) => e.screen.name)).toEqual(['Root']);
+
+    act(() => void appNavigator.push(picker({ items: ['Vadodara'] })));
+    await dom.findByRole('button', { name: 'Vadodara' });
+    expect(loads).toBe(1);
+  });
+
+  it('closes a screen whose code cannot be fetched, as if backed out of, and fetches again at the next push', async () => {
+    let fail = true;
+    function Page() {
+      return (
+        <IonPage>
+          <h2>Fetched page</h2>
+        </IonPage>
+      );
+    }
+    const page = route('Page', async () => {
+      if (fail) throw new Error('offline');
+      return Page;
+    });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderHost();
+    await dom.findByText('Result: nothing yet');
+    let opened: Promise<unknown> = Promise.resolve();
+    act(() => {
+      opened = appNavigator.push(page());
+    });
+    await expect(opened).resolves.toBeUndefined();
+    expect(activeNavigator().entries).toHaveLength(1);
+    expect(errors).toHaveBeenCalled();
+
+    fail = false;
+    act(() => void appNavigator.push(page()));
+    expect(await dom.findByText('Fetched page')).toBeInTheDocument();
+    errors.mockRestore();
   });
 });

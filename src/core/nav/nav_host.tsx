@@ -1,5 +1,5 @@
 import { IonNav } from '@ionic/react';
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { createContext, Suspense, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { ScopeContext, type Registry } from '../registry';
 import { releaseActiveNavigator, setActiveNavigator } from './active';
 import { Navigator, type NavEntry } from './navigator';
@@ -54,7 +54,10 @@ export function useBackHandler(handler: (() => void) | null): void {
 function EntryView({ entry }: { readonly entry: NavEntry }): ReactElement {
   return (
     <NavEntryContext.Provider value={entry}>
-      <ScopeContext.Provider value={entry.scope}>{entry.screen.render()}</ScopeContext.Provider>
+      <ScopeContext.Provider value={entry.scope}>
+        {/* The mirror shows an entry once its code has loaded; this covers the one render it takes. */}
+        <Suspense fallback={null}>{entry.screen.render()}</Suspense>
+      </ScopeContext.Provider>
     </NavEntryContext.Provider>
   );
 }
@@ -94,7 +97,14 @@ class IonNavMirror {
     let same = 0;
     while (same < wanted.length && same < shown.length && wanted[same] === shown[same]) same += 1;
     if (same === wanted.length && same === shown.length) return;
-    const added = wanted.slice(same).map((entry) => this.page(entry));
+    // A screen whose code is not loaded yet appears once it is, so no empty page slides in.
+    const fresh = wanted.slice(same);
+    const failed = await loadAll(fresh);
+    // A screen whose code could not be fetched (offline at the first push) closes as if backed out of.
+    for (const entry of [...failed].reverse()) this.navigator.closeEntry(entry);
+    // The stack changed meanwhile: the update queued by that change shows it as it is then.
+    if (this.navigator.isDisposed || !sameEntries(this.navigator.entries, wanted)) return;
+    const added = fresh.map((entry) => this.page(entry));
     if (same === 0) {
       // A new root (clear-all, or a replaced root): the whole stack at once.
       await nav.setPages(added, shown.length === 0 ? { animated: false } : undefined);
@@ -108,6 +118,23 @@ class IonNavMirror {
     }
     this.shown = wanted;
   }
+}
+
+function sameEntries(a: readonly NavEntry[], b: readonly NavEntry[]): boolean {
+  return a.length === b.length && a.every((entry, i) => entry === b[i]);
+}
+
+/** Loads the code of each entry's screen; the entries whose code could not be fetched. */
+async function loadAll(entries: readonly NavEntry[]): Promise<NavEntry[]> {
+  const outcomes = await Promise.allSettled(entries.map((entry) => entry.screen.ready()));
+  const failed: NavEntry[] = [];
+  outcomes.forEach((outcome, i) => {
+    if (outcome.status === 'rejected') {
+      console.error(`The screen ${entries[i]?.screen.name ?? ''} could not be loaded:`, outcome.reason);
+      failed.push(entries[i] as NavEntry);
+    }
+  });
+  return failed;
 }
 
 export interface NavHostProps {

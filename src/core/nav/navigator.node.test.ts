@@ -115,25 +115,46 @@ describe('Navigator', () => {
     await expect(newRoot).resolves.toBeUndefined();
   });
 
-  it('gives each screen a scope under the one below: put and find reach down, pop deletes only its own', () => {
+  it('gives each screen a scope of its own under the one below: find reaches down, pop deletes only its own', () => {
     const { nav, registry } = setup();
     const home = registry.put(ScreenController, () => new ScreenController('home'));
     nav.push(screen(Details, { id: 1 }));
     class DetailsController extends ScreenController {}
-    registry.put(DetailsController, () => new DetailsController('details'));
+    const first = registry.put(DetailsController, () => new DetailsController('details 1'));
 
-    // Two screens of the same kind on top of each other share what the lower one registered.
-    expect(registry.put(ScreenController, () => new ScreenController('not made'))).toBe(home);
+    // Two screens of the same kind on top of each other keep their own controllers.
     nav.push(screen(Details, { id: 2 }));
-    expect(registry.find(DetailsController).tag).toBe('details');
+    const second = registry.put(DetailsController, () => new DetailsController('details 2'));
+    expect(second).not.toBe(first);
     expect(registry.find(ScreenController)).toBe(home);
 
     nav.pop();
-    expect(closed).toEqual([]);
+    expect(closed).toEqual(['details 2']);
+    expect(registry.find(DetailsController)).toBe(first);
     nav.pop();
-    expect(closed).toEqual(['details']);
+    expect(closed).toEqual(['details 2', 'details 1']);
     expect(registry.isRegistered(DetailsController)).toBe(false);
     expect(registry.find(ScreenController)).toBe(home);
+  });
+
+  it('a screen’s handle closes it only while it is on top, and says when it has gone', async () => {
+    const { nav } = setup();
+    const pushed = nav.push<string>(screen(Details, { id: 1 }));
+    const details = nav.top.scope.screen;
+    const picker = nav.push(screen(Details, { id: 2 }));
+
+    // A result that arrives while another screen is over it closes nothing.
+    expect(details.close('early')).toBe(false);
+    nav.pop();
+    await expect(picker).resolves.toBeUndefined();
+    expect(details.closed).toBe(false);
+
+    expect(details.close('saved')).toBe(true);
+    await expect(pushed).resolves.toBe('saved');
+    expect(details.closed).toBe(true);
+    // A late save after back: the screen below stays.
+    expect(details.close('late')).toBe(false);
+    expect(nav.entries).toHaveLength(1);
   });
 
   it('tells subscribers after each change, and dispose ends everything once', async () => {

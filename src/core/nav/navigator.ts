@@ -1,4 +1,4 @@
-import { registry as appRegistry, type Registry, type Scope } from '../registry';
+import { registry as appRegistry, type Registry, type Scope, type ScreenHandle } from '../registry';
 import type { Screen } from './screen';
 
 /** One screen on the stack, with the registry scope it owns. */
@@ -57,7 +57,7 @@ export class Navigator {
     return this.slots.length > 1;
   }
 
-  push<R = unknown>(screen: Screen): Promise<R | undefined> {
+  push<R>(screen: Screen<R>): Promise<R | undefined> {
     this.checkLive();
     const done = this.add(screen);
     this.changed();
@@ -74,8 +74,17 @@ export class Navigator {
     return true;
   }
 
+  /**
+   * Closes the entry's screen with the result when it is the top one. A screen that has already
+   * left, or has another above it, is not closed (false): a late result never pops the screen below.
+   */
+  closeEntry(entry: NavEntry, result?: unknown): boolean {
+    if (!this.isTop(entry)) return false;
+    return this.pop(result);
+  }
+
   /** Puts the screen in place of the top one, whose push resolves with undefined. */
-  replace<R = unknown>(screen: Screen): Promise<R | undefined> {
+  replace<R>(screen: Screen<R>): Promise<R | undefined> {
     this.checkLive();
     const old = this.slots.pop() as Slot;
     old.entry.scope.close();
@@ -86,7 +95,7 @@ export class Navigator {
   }
 
   /** Removes every screen (each push resolves with undefined) and makes the screen the root. */
-  clearAll<R = unknown>(screen: Screen): Promise<R | undefined> {
+  clearAll<R>(screen: Screen<R>): Promise<R | undefined> {
     this.checkLive();
     const removed = this.slots.reverse();
     this.slots = [];
@@ -168,9 +177,16 @@ export class Navigator {
     const below = this.slots[this.slots.length - 1];
     const id = nextEntryId++;
     const parent = below ? below.entry.scope : this.registry.root;
-    const scope = parent.createChild(`screen ${id} (${screen.component.displayName ?? screen.component.name ?? 'screen'})`);
+    const handle: ScreenHandle = {
+      get closed() {
+        return scope.closed;
+      },
+      close: (result?: unknown) => this.closeEntry(entry, result),
+    };
+    const scope = parent.createChild(`screen ${id} (${screen.name})`, handle);
+    const entry: NavEntry = { id, screen, scope };
     return new Promise<unknown>((resolve) => {
-      this.slots.push({ entry: { id, screen, scope }, resolve, backHandlers: [] });
+      this.slots.push({ entry, resolve, backHandlers: [] });
     });
   }
 

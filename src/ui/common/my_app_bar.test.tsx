@@ -31,7 +31,7 @@ function mountWithBar(bar: () => ReactElement) {
 
 function topScreen(): { readonly name: string; readonly props: object } {
   const top = activeNavigator().top.screen;
-  return { name: top.component.name, props: top.props };
+  return { name: top.name, props: top.props };
 }
 
 beforeEach(() => {

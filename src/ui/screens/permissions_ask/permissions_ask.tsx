@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/reac
 import { camera, folder, notifications } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
-import { navigator, screen } from '../../../core/nav';
+import { navigator } from '../../../core/nav';
 import { useController } from '../../../core/registry';
 import { tr } from '../../../language/i18n';
 import { assetUrl, DEFAULT_LOGO } from '../../common/circle_image';
@@ -16,13 +16,13 @@ import {
   textStyleTextField,
   widthPercent,
 } from '../../../utils/styles';
-import { Home } from '../home/home';
+import { routes } from '../../routes';
 import { APP_TITLE, PermissionASKController, type PermissionRow } from './permissions_ask_controller';
 
 /** Stores that the first run is over and puts the home frame, on "Our Work", in place of this screen. */
 export function moveToHomeScreen(): void {
   Preferences.setValue('permissionSet', true);
-  void navigator.replace(screen(Home, { index: 0 }));
+  void navigator.replace(routes.home({ index: 0 }));
 }
 
 /** Leaves the screen on "skip", or once both permissions are granted. */

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties, type ReactElement } from 'react';
-import { screen, useNavigator, type Navigator } from '../../../core/nav';
+import { useNavigator, type Navigator } from '../../../core/nav';
 import { useController } from '../../../core/registry';
 import { tr } from '../../../language/i18n';
 import { platform } from '../../../platform';
@@ -9,8 +9,7 @@ import { DialogUtils } from '../../../utils/dialogs_utils';
 import { MyColors } from '../../../utils/my_colors';
 import { CachedImage } from '../../common/cached_image';
 import { CircleImage } from '../../common/circle_image';
-import { Home } from '../home/home';
-import { PermissionASK } from '../permissions_ask/permissions_ask';
+import { routes } from '../../routes';
 import { SplashController } from './splash_conroller';
 
 /** How long the splash picture stands once the clock check has passed. */
@@ -30,7 +29,7 @@ export function showClockError(): void {
  */
 export function moveScreen(controller: SplashController, navigator: Navigator): () => void {
   const timer = setTimeout(() => {
-    void navigator.replace(controller.isPermissionSet ? screen(Home, { index: 0 }) : screen(PermissionASK));
+    void navigator.replace(controller.isPermissionSet ? routes.home({ index: 0 }) : routes.permissionAsk());
   }, SPLASH_DELAY_MS);
   return () => clearTimeout(timer);
 }

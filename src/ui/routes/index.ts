@@ -1,0 +1,9 @@
+import { shellRoutes } from './shell';
+
+// One typed route per screen. Each screen after the first is its own chunk, fetched at its first
+// push; a controller opens a screen with `navigator.push(routes.x(props))` and gets its result.
+// Each area keeps its routes in a file of its own here.
+
+export const routes = {
+  ...shellRoutes,
+};
