@@ -29,7 +29,7 @@ test('stores the district settings and starts', async ({ page }) => {
 
 for (const [mode, message] of [
   ['statusFalse', 'This app is not registered with the district.'],
-  ['http500', ''],
+  ['http500', 'Internal error'],
 ] as const) {
   test(`shows the start-up alert on ${mode} and ends on OK`, async ({ page }) => {
     await startWith(page, mode);

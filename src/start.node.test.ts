@@ -26,7 +26,8 @@ describe('getServerData', () => {
 
   it.each<[ServerDataMode, string]>([
     ['statusFalse', 'This app is not registered with the district.'],
-    ['http500', ''],
+    // A refusal outside 200-299 still carries the server's own words.
+    ['http500', 'Internal error'],
     ['dataNull', 'No settings for this district yet.'],
     ['missingSms', 'Settings are incomplete.'],
     ['timestampAsText', 'Settings loaded'],

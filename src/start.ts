@@ -1,8 +1,8 @@
 import { setupIonicReact } from '@ionic/react';
-import { isJsonObject } from './core/json';
 import { ReplaySubject } from './core/replay_subject';
 import { DefaultFirebaseConfig } from './firebase_config';
 import { ServerDataResponse, type ServerData } from './model/responses/general/server_data_response';
+import { load } from './my_services/call';
 import { RemoteService } from './my_services/remote_services';
 import { platform } from './platform';
 import { Preferences, type StoredValue } from './utils/preferances';
@@ -71,22 +71,13 @@ export const SERVER_DATA_KEYS: ReadonlyArray<readonly [string, (d: ServerData) =
  * written only after the whole reply has been read, so a bad reply keeps the previous start's.
  */
 export async function getServerData(): Promise<void> {
-  let message = '';
-  try {
-    const response = await RemoteService.serviceServerData();
-    const body = response.data;
-    if (!isJsonObject(body)) throw new TypeError('The settings reply is not a JSON object.');
-    if (typeof body.message !== 'string') throw new TypeError('The settings reply has no message.');
-    message = body.message;
-    if (response.status !== 200) throw new Error(`Status ${response.status}`);
-    if (body.status !== true) throw new Error('The server refused the settings.');
-    // Settings without data would store empty colours and a time stamp of 0: keep the last ones.
-    if (body.data === null || body.data === undefined) throw new Error('The settings reply has no data.');
-    const settings = ServerDataResponse.fromJson(body).data;
-    for (const [key, value] of SERVER_DATA_KEYS) Preferences.setValue(key, value(settings));
-  } catch (error) {
-    throw new StartFailure(message, error);
-  }
+  const result = await load(ServerDataResponse, () => RemoteService.serviceServerData());
+  if (!result.ok) throw new StartFailure(result.message ?? '', result.error ?? new Error(`The settings call failed (${result.kind}).`));
+  const { reply, body } = result;
+  if (!reply.status) throw new StartFailure(reply.message, new Error('The server refused the settings.'));
+  // Settings without data would store empty colours and a time stamp of 0: keep the last ones.
+  if (body.data === null || body.data === undefined) throw new StartFailure(reply.message, new Error('The settings reply has no data.'));
+  for (const [key, value] of SERVER_DATA_KEYS) Preferences.setValue(key, value(reply.data));
 }
 
 export interface StartHooks {

@@ -3,7 +3,8 @@ import { call, chatboxEllipses, globe, logoWhatsapp, mail, mailOutline, mailShar
 import { Fragment, type CSSProperties, type ReactElement } from 'react';
 import { tr } from '../language/i18n';
 import { Feedback } from './feedback';
-import { Helper, isMaskedContact } from './helper';
+import { isMaskedContact } from './contact_values';
+import { Helper } from './helper';
 import { MyColors } from './my_colors';
 import { showBottomSnackBar } from './snack_bar';
 import { heightPercent, textStyleProductSansBold10, textStyleProductSansBold11, textStyleProductSansRegular10, widthPercent } from './styles';

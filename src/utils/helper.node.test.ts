@@ -11,7 +11,7 @@ import { DialogUtils } from './dialogs_utils';
 import { cleanDownloadFileName, Helper, whatsAppLink } from './helper';
 import { Preferences } from './preferances';
 import { setScreenLinks } from './screen_links';
-import { UiHelper } from './ui_helper';
+import { PermissionPrompts } from './permission_prompts';
 
 beforeEach(() => {
   Preferences.resetForTests();
@@ -275,7 +275,7 @@ describe('background download', () => {
 
   it('asks for the storage permission first and downloads nothing; the next tap downloads', async () => {
     fakes.permissions.statuses.storage = 'denied';
-    const prompt = vi.spyOn(UiHelper, 'storagePermission').mockResolvedValue();
+    const prompt = vi.spyOn(PermissionPrompts, 'storagePermission').mockResolvedValue();
     await Helper.performFileDownload(address, 'Club Dues', 'pdf');
     expect(prompt).toHaveBeenCalledWith('District 508RstorageRequestDesc');
     expect(fakes.downloader.enqueued).toEqual([]);

@@ -1,4 +1,4 @@
-import { isWebLink, mailtoLink } from './helper';
+import { isWebLink, mailtoLink } from './contact_values';
 
 // The web and e-mail addresses that descriptions make tappable. These are the app's own rules,
 // narrower and simpler than a general linkifier's: members know what turns into a link.

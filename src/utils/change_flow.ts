@@ -1,0 +1,61 @@
+import { tr } from '../language/i18n';
+import { failureText, load, type CallResult, type ReplyClass, type ServerMessageRule } from '../my_services/call';
+import type { ApiResponse } from '../my_services/request_frame';
+import { DialogUtils } from './dialogs_utils';
+
+// Every change the user makes (sign in, save, delete, like) runs the same way: the progress dialog,
+// the call, the dialog closed on every path, then either the error dialog with the reason or the
+// caller's success step. Screens hold no try/catch around a call.
+
+/** The envelope every change reply has. */
+export interface StatusReply {
+  readonly status: boolean;
+  readonly message: string;
+}
+
+export interface ChangeFlow<T extends StatusReply> {
+  readonly call: () => Promise<ApiResponse>;
+  readonly reply: ReplyClass<T>;
+  /** What the user is told when the call threw or its reply cannot be read ("Failed to ..."). */
+  readonly failureText: string;
+  /** Which server messages count as the reason; `refusal` by default (see `ServerMessageRule`). */
+  readonly serverMessages?: ServerMessageRule;
+  /** The screen that runs the flow: once it has gone, nothing more is shown. */
+  readonly screen?: { readonly closed: boolean };
+  /** The progress dialog's text; "please_wait" by default. */
+  readonly progressTitle?: string;
+  /** Shows the reason of a failure; by default the "error_title" dialog with "ok_cap". */
+  readonly showError?: (message: string) => void;
+}
+
+/** The "error_title" dialog with the message; its button closes it. */
+export function showErrorDialog(message: string): void {
+  DialogUtils.showDialogWithMessageOk(tr('error_title'), message, tr('ok_cap'), () => DialogUtils.pop());
+}
+
+/** The "success_title" dialog with the message; its button closes it, then runs `then`. */
+export function showSuccessDialog(message: string, then: () => void = () => undefined): void {
+  DialogUtils.showDialogWithMessageOk(tr('success_title'), message, tr('ok_cap'), () => {
+    DialogUtils.pop();
+    then();
+  });
+}
+
+/**
+ * Runs one change. Resolves with the reply when the server accepted it (a 200 with `status` true);
+ * otherwise the reason has been shown and it resolves with null. After the screen has gone it
+ * resolves with null and shows nothing.
+ */
+export async function runChange<T extends StatusReply>(flow: ChangeFlow<T>): Promise<T | null> {
+  const progress = DialogUtils.showProgressDialogWithTitle(flow.progressTitle ?? tr('please_wait'));
+  let result: CallResult<T>;
+  try {
+    result = await load(flow.reply, flow.call);
+  } finally {
+    progress.close();
+  }
+  if (flow.screen?.closed) return null;
+  if (result.ok && result.reply.status) return result.reply;
+  (flow.showError ?? showErrorDialog)(failureText(result, flow.failureText, flow.serverMessages));
+  return null;
+}
