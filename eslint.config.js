@@ -28,6 +28,59 @@ export default defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // Phone facilities are reached through src/platform/ only, and the server through src/my_services/.
+    // Ionic's wrappers come from @ionic/react only for the shell's few components; every other one
+    // from src/ui/ionic/, so that a component used by a later screen stays out of the entry chunk.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/my_services/**', 'src/mocks/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              allowTypeImports: true,
+              allowImportNames: [
+                'IonApp',
+                'IonNav',
+                'IonPage',
+                'IonContent',
+                'IonSpinner',
+                'IonIcon',
+                'IonButton',
+                'IonBackButton',
+                'IonModal',
+                'IonAlert',
+                'IonToast',
+                'setupIonicReact',
+                'createAnimation',
+              ],
+              message: 'Import this component from src/ui/ionic/ (it must not land in the entry chunk).',
+            },
+          ],
+          patterns: [
+            { group: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*', '@aparajita/*'], message: 'Phone facilities live behind src/platform/.', allowTypeImports: true },
+            { group: ['ky', 'ky/*'], message: 'Requests are built in src/my_services/ only.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Only the request frame, the platform's downloader and the image cache fetch; the cache fetches content files only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/my_services/**', 'src/mocks/**', 'src/ui/common/image_cache.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Server calls go through src/my_services/.' },
+        { name: 'XMLHttpRequest', message: 'Server calls go through src/my_services/.' },
+      ],
+    },
+  },
+  {
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-unused-vars': 'off',

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonChip, IonHeader, IonIcon, IonLabel, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack, close, filter, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import { navigator } from '../../core/nav';
@@ -12,6 +12,7 @@ import { textStyleAppbarSecondTitle, widthPercent } from '../../utils/styles';
 import { CachedImage } from './cached_image';
 import { assetUrl, DEFAULT_LOGO } from './circle_image';
 import './my_app_bar.css';
+import { IonButtons, IonChip, IonHeader, IonLabel, IonTitle, IonToolbar } from '../ionic';
 
 // The app bars of all screens. Each builder returns a new bar; actions come from the calling
 // screen, and no bar goes back by itself.

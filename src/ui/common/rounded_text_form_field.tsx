@@ -1,8 +1,8 @@
-import { IonInput, IonTextarea } from '@ionic/react';
 import type { CSSProperties, ReactElement, Ref } from 'react';
 import { MyColors } from '../../utils/my_colors';
 import { textStyleTextField, type TextStyle } from '../../utils/styles';
 import './form_fields.css';
+import { IonInput, IonTextarea } from '../ionic';
 
 /** The keyboard a field asks for. */
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline';

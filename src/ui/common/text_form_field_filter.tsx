@@ -1,8 +1,8 @@
-import { IonInput } from '@ionic/react';
 import type { CSSProperties, ReactElement, Ref } from 'react';
 import type { TextStyle } from '../../utils/styles';
 import { roundedFieldVariables } from './rounded_text_form_field';
 import './form_fields.css';
+import { IonInput } from '../ionic';
 
 export interface TextFormFieldFilterProps {
   /** True for a tap-to-pick selector (no keyboard opens), false for a typed field. */

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { platform, type ConnectionKind, type NetworkService } from '../../platform';
 
 /** The connection status as the screens know it; only "none" counts as offline. */
@@ -71,8 +71,12 @@ export class ConnectionStateController {
   private readonly watch: ConnectivityWatch;
 
   constructor(service?: () => NetworkService) {
-    this.watch = new ConnectivityWatch((status) => runInAction(() => (this.connectionStatus = status)), service);
-    makeObservable(this, { connectionStatus: observable });
+    this.watch = new ConnectivityWatch((status) => this.setConnectionStatus(status), service);
+    makeAutoObservable<this, 'watch'>(this, { watch: false }, { autoBind: true });
+  }
+
+  setConnectionStatus(status: ConnectionStatus): void {
+    this.connectionStatus = status;
   }
 
   onInit(): void {

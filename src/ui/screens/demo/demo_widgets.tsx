@@ -1,10 +1,11 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { MyColors } from '../../../utils/my_colors';
 import { textStyleProductSansBold12, textStyleProductSansRegular12 } from '../../../utils/styles';
 import { UiHelper } from '../../../utils/ui_helper';
 import { MyYouTubeVideoPlayer } from '../../common/my_youtube_video_player';
 import { DEMO_DESCRIPTION, DEMO_VIDEO_LINK } from '../../../mocks/demo_content';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 
 // A page of the demo build only: the shared contact rows, a linked description and the video
 // player with fictional values, for the browser suite until the screens that use them arrive.

@@ -1,5 +1,6 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 
 export interface MyWebViewWithTitleProps {
   readonly title: string;

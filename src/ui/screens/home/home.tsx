@@ -1,6 +1,7 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { PortraitStatefulModeMixin } from '../../../utils/portrait_mode_mixin';
+import { IonHeader, IonTitle, IonToolbar } from '../../ionic';
 
 export interface HomeProps {
   /** The bottom-menu place shown first: 0 Our Work, 1 directory, 2 dashboard, 3 greetings, 4 networking. */

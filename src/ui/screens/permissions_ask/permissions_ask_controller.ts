@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { tr } from '../../../language/i18n';
 import { platform, type RuntimePermission } from '../../../platform';
 import { UiHelper } from '../../../utils/ui_helper';
@@ -20,13 +20,7 @@ export class PermissionASKController {
 
   constructor() {
     this.secondPermission = platform.device.platformName() === 'ios' ? 'notifications' : 'storage';
-    makeObservable(this, {
-      isLoading: observable,
-      cameraRequestButtonTitle: observable,
-      storageOrNotificationRequestButtonTitle: observable,
-      isCameraGranted: observable,
-      isStorageOrNotificationGranted: observable,
-    });
+    makeAutoObservable(this, { secondPermission: false }, { autoBind: true });
   }
 
   onInit(): void {
@@ -52,19 +46,19 @@ export class PermissionASKController {
   }
 
   updateCameraRequestButtonTitle(title: string): void {
-    runInAction(() => (this.cameraRequestButtonTitle = title));
+    this.cameraRequestButtonTitle = title;
   }
 
   updateStorageOrNotificationRequestButtonTitle(title: string): void {
-    runInAction(() => (this.storageOrNotificationRequestButtonTitle = title));
+    this.storageOrNotificationRequestButtonTitle = title;
   }
 
   updateIsCameraGranted(): void {
-    runInAction(() => (this.isCameraGranted = true));
+    this.isCameraGranted = true;
   }
 
   updateIsStorageOrNotificationGranted(): void {
-    runInAction(() => (this.isStorageOrNotificationGranted = true));
+    this.isStorageOrNotificationGranted = true;
   }
 
   get areAllGranted(): boolean {

@@ -1,6 +1,7 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { tr } from '../../../language/i18n';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 
 /** The settings page; its entries arrive with the settings screens. */
 export function Settings(): ReactElement {

@@ -21,7 +21,7 @@ export class ThemeController {
     this.options = options;
     this.currentThemeData = Constant.getTheme(false);
     this.currentThemeMode = 'light';
-    makeAutoObservable<ThemeController, 'options'>(this, { options: false });
+    makeAutoObservable<this, 'options'>(this, { options: false }, { autoBind: true });
   }
 
   onInit(): void {

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Preferences } from '../../../utils/preferances';
 
 /** How far the phone's clock may be from the server's, either way, the bound included. */
@@ -26,7 +26,7 @@ export class SplashController {
   constructor(options: SplashControllerOptions) {
     this.now = options.now ?? Date.now;
     this.showClockError = options.showClockError;
-    makeObservable(this, { splashUrl: observable, isClockValid: observable, isPermissionSet: observable });
+    makeAutoObservable<this, 'now' | 'showClockError'>(this, { now: false, showClockError: false }, { autoBind: true });
   }
 
   onInit(): void {
@@ -39,11 +39,9 @@ export class SplashController {
     // Milliseconds since 1970 by the server's clock, stored by this start's settings fetch.
     const stamp = Preferences.getValue('DistrictServerTimeStamp');
     const valid = typeof stamp === 'number' && isClockWithinBound(stamp, this.now());
-    runInAction(() => {
-      this.splashUrl = typeof url === 'string' ? url : '';
-      this.isPermissionSet = permissionSet === true;
-      this.isClockValid = valid;
-    });
+    this.splashUrl = typeof url === 'string' ? url : '';
+    this.isPermissionSet = permissionSet === true;
+    this.isClockValid = valid;
     if (!valid) this.showClockError();
   }
 }

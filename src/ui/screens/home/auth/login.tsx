@@ -1,6 +1,7 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { tr } from '../../../../language/i18n';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../../ionic';
 
 /** The sign-in screen; pushed over the current screen, its back arrow returns there. */
 export function Login(): ReactElement {
