@@ -4,7 +4,6 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { config } from './core/config';
 import { initI18n } from './language/i18n';
 import { main } from './start';
 import { MyApp } from './my_app';
@@ -18,7 +17,8 @@ function render(node: React.ReactNode): void {
 }
 
 async function boot(): Promise<void> {
-  if (config.demoServer) {
+  // Read here, not through config: only a literal test lets a release build drop the demo server's code.
+  if (import.meta.env.VITE_DEMO_SERVER === '1') {
     const { startDemoServer } = await import('./mocks/browser');
     await startDemoServer();
     const { installDemoHooks } = await import('./ui/screens/demo/demo_hooks');

@@ -1,5 +1,6 @@
 // The one place that knows server addresses, the application number and the other build settings.
-// Values come from Vite's env (".env" holds the demo defaults; the environment overrides them).
+// Values come from Vite's env: ".env" and the mode's files (".env.demo" for the demo modes), with the
+// environment over them.
 
 export interface AppConfig {
   readonly mainApiUrl: string;
