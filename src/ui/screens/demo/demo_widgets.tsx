@@ -10,7 +10,6 @@ import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 // A page of the demo build only: the shared contact rows, a linked description and the video
 // player with fictional values, for the browser suite until the screens that use them arrive.
 
-
 export function DemoWidgets(): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   return (
