@@ -1,0 +1,88 @@
+import { IonButton, IonModal } from '@ionic/react';
+import { useState, type CSSProperties, type ReactElement } from 'react';
+import { tr } from '../../language/i18n';
+import { openDialog } from '../../utils/dialog_host';
+import { MyColors } from '../../utils/my_colors';
+import { textStyleProductSansBold14 } from '../../utils/styles';
+import { IonDatetime } from '../ionic';
+import type { DateBounds } from '../../utils/service_year';
+
+// The one date picker of the forms: a calendar between two days, opened on a given day. It
+// resolves with the chosen day (local midnight) or null when cancelled.
+
+function isoDay(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Local midnight of an ISO date text ("2026-12-26" or a full time stamp); null when it is none. */
+export function dayOfIso(value: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
+  if (!match) return null;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+export interface PickDateOptions extends DateBounds {
+  /** The day the calendar opens on; moved into the bounds. */
+  readonly initial: Date;
+}
+
+function DatePickerCard({ options, onDone }: { readonly options: PickDateOptions; readonly onDone: (day: Date | null) => void }): ReactElement {
+  const { first, last } = options;
+  const initial = options.initial.getTime() < first.getTime() ? first : options.initial.getTime() > last.getTime() ? last : options.initial;
+  const [chosen, setChosen] = useState(() => isoDay(initial));
+  const button = (label: string, testId: string, action: () => void) => (
+    <IonButton fill="clear" data-testid={testId} onClick={action} style={{ textTransform: 'none' }}>
+      <span style={textStyleProductSansBold14(MyColors.getSnackBarBGColor())}>{label}</span>
+    </IonButton>
+  );
+  return (
+    <div className="date-picker-card" style={{ background: MyColors.getDialogBgColor() }}>
+      <IonDatetime
+        presentation="date"
+        min={isoDay(first)}
+        max={isoDay(last)}
+        value={chosen}
+        onIonChange={(event) => {
+          const value = event.detail.value;
+          if (typeof value === 'string') setChosen(value);
+        }}
+      />
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        {button(tr('cancel'), 'date-cancel', () => onDone(null))}
+        {button(tr('ok_cap'), 'date-ok', () => onDone(dayOfIso(chosen)))}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the calendar after the current frame; a tap outside or "cancel" changes nothing. */
+export function pickDate(options: PickDateOptions): Promise<Date | null> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      let settled = false;
+      const finish = (day: Date | null) => {
+        if (settled) return;
+        settled = true;
+        handle.close();
+        resolve(day);
+      };
+      const handle = openDialog(
+        ({ isOpen, onDidDismiss }) => (
+          <IonModal
+            isOpen={isOpen}
+            className="app-dialog date-picker-dialog"
+            onDidDismiss={() => {
+              onDidDismiss();
+              finish(null);
+            }}
+            style={{ '--width': 'fit-content', '--height': 'fit-content' } as CSSProperties}
+          >
+            <DatePickerCard options={options} onDone={finish} />
+          </IonModal>
+        ),
+        { closesOnOutsideTap: true },
+      );
+    });
+  });
+}
