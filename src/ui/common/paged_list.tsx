@@ -1,0 +1,86 @@
+import { IonContent, IonSpinner } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { DialogUtils } from '../../utils/dialogs_utils';
+import { RequestingLoader } from '../../utils/feedback';
+import { Helper } from '../../utils/helper';
+import { MyColors } from '../../utils/my_colors';
+import { IonRefresher, IonRefresherContent } from '../ionic';
+import type { PagedListController } from './paged_list_controller';
+
+export interface PagedListProps<T> {
+  readonly controller: PagedListController<T>;
+  /** One row. */
+  readonly row: (item: T, index: number) => ReactNode;
+  /** The key of a row (its record's id). */
+  readonly keyOf: (item: T) => string;
+  /** What stands after row `index` (from 0) when another row follows; the shared divider by default. */
+  readonly separator?: (index: number) => ReactNode;
+  /** Asks for the first page when the list mounts (a list shown again asks for `nextPage` once more). */
+  readonly loadOnMount?: boolean;
+  readonly testId?: string;
+}
+
+/**
+ * A list that the server sends page by page. While page 1 loads: a spinner. With no rows: the
+ * message panel (it cannot be pulled). Otherwise the rows, virtualised, with the requesting loader
+ * over their top while a later page loads, pull to refresh, and the next page asked for whenever
+ * the end of the list comes into view (a first page shorter than the screen goes on at once).
+ */
+function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = true, testId }: PagedListProps<T>): ReactElement {
+  useEffect(() => {
+    if (loadOnMount) void c.getMoreData();
+  }, [c, loadOnMount]);
+
+  if (c.nextPage === 1 && c.isLoading) {
+    return (
+      <div className="paged-list-spinner" data-testid={testId} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+        <IonSpinner name="circular" style={{ color: MyColors.getSnackBarBGColor() }} />
+      </div>
+    );
+  }
+  if (c.allItems.length === 0) {
+    return (
+      <div data-testid={testId} style={{ height: '100%', overflow: 'hidden' }}>
+        {DialogUtils.showCenterMessageDialog(c.message)}
+      </div>
+    );
+  }
+  const gap = separator ?? (() => Helper.listItemDivider());
+  const items = c.allItems;
+  return (
+    <IonContent scrollY={false} data-testid={testId} style={{ '--background': 'transparent' } as CSSProperties}>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          c.refresh();
+          // The refresh completes at once; the spinner then shows the load.
+          void event.detail.complete();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <Virtuoso
+        className="ion-content-scroll-host"
+        style={{ height: '100%' }}
+        data={items}
+        computeItemKey={(_, item) => keyOf(item)}
+        endReached={() => void c.getMoreData()}
+        itemContent={(index, item) => (
+          <Fragment>
+            {row(item, index)}
+            {index < items.length - 1 && gap(index)}
+          </Fragment>
+        )}
+      />
+      {c.isRequesting && (
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }} data-testid="requesting-loader">
+          <RequestingLoader />
+        </div>
+      )}
+    </IonContent>
+  );
+}
+
+export const PagedList = observer(PagedListView) as <T>(props: PagedListProps<T>) => ReactElement;
