@@ -1,9 +1,17 @@
 import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import { loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const litReactBrowser = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
+
+// The district's push configuration files are never committed; a phone build without one runs
+// with push off (src/platform/push.ts) instead of failing in the native push SDK.
+const pushConfigFiles = {
+  android: existsSync(fileURLToPath(new URL('./android/app/google-services.json', import.meta.url))),
+  ios: existsSync(fileURLToPath(new URL('./ios/App/App/GoogleService-Info.plist', import.meta.url))),
+};
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -33,6 +41,7 @@ function prepareEnv(mode: string, command: string): void {
 
 const settings: ViteUserConfig = {
   plugins: [react()],
+  define: { __PUSH_CONFIG_FILES__: JSON.stringify(pushConfigFiles) },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   build: {

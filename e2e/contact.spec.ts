@@ -1,27 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { openWidgets } from './demo_pages';
 
 // The contact rows, a linked description and the video player on the demo build's widgets page,
 // which the demo build opens through the app's navigator (window.__demo).
-
-interface DemoWindow {
-  readonly __demo?: { show(page: 'widgets'): void };
-}
-
-async function openWidgets(page: Page): Promise<void> {
-  // Past the first-run permission screen, so that the start ends on the home frame.
-  await page.addInitScript(() => {
-    // Init scripts run in every frame; only the app's own page is meant.
-    if (window === window.top) localStorage.setItem('CapacitorStorage.permissionSet', 'true');
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home')).toBeVisible();
-  await page.evaluate(() => {
-    const demo = (window as DemoWindow).__demo;
-    if (!demo) throw new Error('The demo hooks are not installed');
-    demo.show('widgets');
-  });
-  await expect(page.getByTestId('demo-widgets')).toBeVisible();
-}
 
 test.beforeEach(async ({ context }) => {
   // The machine's network is closed: the pages that taps open are answered here.

@@ -7,6 +7,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { initI18n } from './language/i18n';
 import { main } from './start';
 import { MyApp } from './my_app';
+import { platform } from './platform';
 import { StartFailureAlert } from './start_failure_alert';
 import { Preferences } from './utils/preferances';
 
@@ -34,4 +35,8 @@ async function boot(): Promise<void> {
   });
 }
 
-void boot();
+boot().catch((error: unknown) => {
+  // A start that broke before any page: the launch screen must not hide the failure for good.
+  void platform.launchScreen.hide();
+  throw error;
+});

@@ -51,7 +51,8 @@ describe('MyApp', () => {
     expect(root.style.getPropertyValue('--ion-background-color')).toBe('#101010');
     expect(root.style.getPropertyValue('--ion-text-color')).toBe('#FAFAFA');
     // The dark theme sets no app-bar colour: the status bar keeps its default.
-    expect(document.querySelector('meta[name="theme-color"]')).toBeNull();
+    expect(fakes.statusBar.colors).not.toHaveLength(0);
+    expect(fakes.statusBar.current).toBeUndefined();
   });
 
   it('stores "DarkMode" false on a first start and starts light', async () => {
@@ -62,7 +63,7 @@ describe('MyApp', () => {
     expect(root).not.toHaveClass('ion-palette-dark');
     expect(root.style.getPropertyValue('--ion-background-color')).toBe('#FAFAFA');
     expect(root.style.getPropertyValue('--ion-toolbar-background')).toBe('#0D47A1');
-    expect(document.querySelector('meta[name="theme-color"]')).toHaveAttribute('content', '#0D47A1');
+    expect(fakes.statusBar.current).toBe('#0D47A1');
   });
 
   it('re-arms the district notice whenever the app leaves the foreground', async () => {

@@ -90,6 +90,8 @@ export interface StartHooks {
 /** The start, step by step, each awaited before the next. Only the settings fetch is caught. */
 export async function main(hooks: StartHooks): Promise<void> {
   setupIonicReact({ mode: 'md' });
+  // The app's texts keep their sizes whatever font size the phone is set to.
+  await platform.textScale.fix();
   await platform.push.init(DefaultFirebaseConfig.platformOptions);
   await platform.downloader.init();
   await Preferences.open();
@@ -98,11 +100,15 @@ export async function main(hooks: StartHooks): Promise<void> {
   } catch (error) {
     if (!(error instanceof StartFailure)) throw error;
     console.warn(error.message);
-    await hooks.showStartFailure(error.serverMessage);
+    const shown = hooks.showStartFailure(error.serverMessage);
+    // The phone's launch screen stands until the app has something of its own to show.
+    void platform.launchScreen.hide();
+    await shown;
     return;
   }
   await platform.localNotifications.init({ androidIcon: '@mipmap/ic_launcher', requestIosPermissions: true }, (payload) =>
     selectNotificationSubject.next(payload),
   );
   hooks.runApp();
+  void platform.launchScreen.hide();
 }

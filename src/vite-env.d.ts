@@ -16,3 +16,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** Which push configuration files the build found in the native projects (vite.config.ts). */
+declare const __PUSH_CONFIG_FILES__: { readonly android: boolean; readonly ios: boolean };

@@ -208,6 +208,8 @@ export async function sendRequest(request: BuiltRequest): Promise<ApiResponse> {
       timeout,
       throwHttpErrors: false,
       credentials: 'omit',
+      // The phone sends through its own HTTP stack (no CORS); the browser through the page's fetch.
+      fetch: (input, init) => platform.http.send(input instanceof Request && (init === undefined || Object.keys(init).length === 0) ? input : new Request(input, init)),
     });
   } catch (error) {
     if (error instanceof TimeoutError) throw new ApiError('timeout', 'The server did not answer in time.');

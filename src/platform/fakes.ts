@@ -2,19 +2,26 @@
 // a test reaches the controls of the fakes in place through `fakes` (e.g. `fakes.network.emit('none')`).
 import { FakeApp } from './app';
 import { FakeDevice } from './device';
+import { FakeDocuments } from './documents';
 import { FakeDownloader } from './downloader';
 import { FakeFiles } from './files';
+import { FakeHttp } from './http';
 import { FakeImageCacheStore } from './image_cache_store';
+import { FakeInAppBrowser } from './in_app_browser';
 import { setPlatform } from './index';
 import { FakeKeyValue } from './key_value';
+import { FakeLaunchScreen } from './launch_screen';
 import { FakeLauncher } from './launcher';
 import { FakeLocalNotifications } from './local_notifications';
 import { FakeNetwork } from './network';
 import { FakeOrientation } from './orientation';
 import { FakePermissions } from './permissions';
+import { FakePhotos } from './photos';
 import { FakePush } from './push';
 import { FakeSecureStore } from './secure_store';
 import { FakeShare } from './share';
+import { FakeStatusBar } from './status_bar';
+import { FakeTextScale } from './text_scale';
 
 export interface FakePlatform {
   keyValue: FakeKeyValue;
@@ -31,6 +38,13 @@ export interface FakePlatform {
   permissions: FakePermissions;
   share: FakeShare;
   launcher: FakeLauncher;
+  http: FakeHttp;
+  statusBar: FakeStatusBar;
+  textScale: FakeTextScale;
+  launchScreen: FakeLaunchScreen;
+  inAppBrowser: FakeInAppBrowser;
+  photos: FakePhotos;
+  documents: FakeDocuments;
 }
 
 let installed: FakePlatform | null = null;
@@ -52,6 +66,13 @@ export function installFakePlatform(): FakePlatform {
     permissions: new FakePermissions(),
     share: new FakeShare(),
     launcher: new FakeLauncher(),
+    http: new FakeHttp(),
+    statusBar: new FakeStatusBar(),
+    textScale: new FakeTextScale(),
+    launchScreen: new FakeLaunchScreen(),
+    inAppBrowser: new FakeInAppBrowser(),
+    photos: new FakePhotos(),
+    documents: new FakeDocuments(),
   };
   setPlatform(fakes);
   installed = fakes;
@@ -107,21 +128,49 @@ export const fakes: Readonly<FakePlatform> = {
   get launcher() {
     return current().launcher;
   },
+  get http() {
+    return current().http;
+  },
+  get statusBar() {
+    return current().statusBar;
+  },
+  get textScale() {
+    return current().textScale;
+  },
+  get launchScreen() {
+    return current().launchScreen;
+  },
+  get inAppBrowser() {
+    return current().inAppBrowser;
+  },
+  get photos() {
+    return current().photos;
+  },
+  get documents() {
+    return current().documents;
+  },
 };
 
 export {
   FakeApp,
   FakeDevice,
+  FakeDocuments,
   FakeDownloader,
   FakeFiles,
+  FakeHttp,
   FakeImageCacheStore,
+  FakeInAppBrowser,
   FakeKeyValue,
+  FakeLaunchScreen,
   FakeLauncher,
   FakeLocalNotifications,
   FakeNetwork,
   FakeOrientation,
   FakePermissions,
+  FakePhotos,
   FakePush,
   FakeSecureStore,
   FakeShare,
+  FakeStatusBar,
+  FakeTextScale,
 };

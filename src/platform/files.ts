@@ -1,4 +1,6 @@
-import { Filesystem } from '@capacitor/filesystem';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64ToBytes, blobToBase64 } from './base64';
+import { isNativePlatform } from './listen';
 
 /** What multipart uploads need of the phone's files. */
 export interface FileService {
@@ -8,6 +10,11 @@ export interface FileService {
   nameOf(path: string): string;
   /** Keeps a file the user picked in the page and returns a path for it that `read` accepts. */
   registerPicked(file: File): string;
+  /**
+   * Keeps bytes the app made (a cropped photo) as a local file and returns its path, which `read`
+   * accepts: the app's cache folder on the phone, memory in a browser.
+   */
+  keep(name: string, data: Blob): Promise<string>;
 }
 
 export function lastSegment(path: string): string {
@@ -37,11 +44,28 @@ class PickedFiles {
   }
 }
 
-function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+/** A file name without folders or characters that a file system or a multipart header would trip on. */
+export function safeFileName(name: string, fallback = 'file'): string {
+  // eslint-disable-next-line no-control-regex
+  const cleaned = name.replace(/[\u0000-\u001f\u007f/\\:*?"<>|]/g, '_').replace(/\.{2,}/g, '.').replace(/^[\s.]+|[\s.]+$/g, '');
+  return cleaned === '' ? fallback : cleaned.slice(-100);
+}
+
+let cacheCounter = 0;
+
+/**
+ * Writes the bytes into a folder of its own in the app's cache folder and returns the file's
+ * address, which `read` (and the share sheet) accept. The name stays the file's last segment.
+ */
+export async function writeCacheFile(folder: string, name: string, data: Blob): Promise<string> {
+  cacheCounter += 1;
+  const { uri } = await Filesystem.writeFile({
+    path: `${folder}/${Date.now()}-${cacheCounter}/${safeFileName(name)}`,
+    data: await blobToBase64(data),
+    directory: Directory.Cache,
+    recursive: true,
+  });
+  return uri;
 }
 
 /** @capacitor/filesystem for paths on the phone; picked files from memory. */
@@ -66,6 +90,11 @@ export class CapacitorFiles implements FileService {
 
   registerPicked(file: File): string {
     return this.picked.register(file);
+  }
+
+  async keep(name: string, data: Blob): Promise<string> {
+    if (isNativePlatform()) return writeCacheFile('picked', name, data);
+    return this.picked.register(new File([data], safeFileName(name), { type: data.type }));
   }
 }
 
@@ -92,5 +121,9 @@ export class FakeFiles implements FileService {
 
   registerPicked(file: File): string {
     return this.picked.register(file);
+  }
+
+  async keep(name: string, data: Blob): Promise<string> {
+    return this.picked.register(new File([data], safeFileName(name), { type: data.type }));
   }
 }

@@ -3,17 +3,24 @@
 import { createApp, type AppService } from './app';
 import { CapacitorDevice, type DeviceService } from './device';
 import { createDownloader, type DownloaderService } from './downloader';
+import { createDocuments, type DocumentService } from './documents';
 import { CapacitorFiles, type FileService } from './files';
+import { createHttp, type HttpService } from './http';
 import { createImageCacheStore, type ImageCacheStore } from './image_cache_store';
+import { createInAppBrowser, type InAppBrowserService } from './in_app_browser';
 import { PreferencesKeyValue, type KeyValueBackend } from './key_value';
+import { createLaunchScreen, type LaunchScreenService } from './launch_screen';
 import { WindowLauncher, type LauncherService } from './launcher';
 import { CapacitorLocalNotifications, type LocalNotificationService } from './local_notifications';
 import { CapacitorNetwork, type NetworkService } from './network';
 import { CapacitorOrientation, type OrientationService } from './orientation';
 import { CapacitorPermissions, type PermissionService } from './permissions';
+import { createPhotos, type PhotoService } from './photos';
 import { createPush, type PushService } from './push';
 import { createSecureStore, type SecureStore } from './secure_store';
-import { WebShare, type ShareService } from './share';
+import { createShare, type ShareService } from './share';
+import { createStatusBar, type StatusBarService } from './status_bar';
+import { createTextScale, type TextScaleService } from './text_scale';
 
 export interface Platform {
   keyValue: KeyValueBackend;
@@ -30,10 +37,18 @@ export interface Platform {
   permissions: PermissionService;
   share: ShareService;
   launcher: LauncherService;
+  http: HttpService;
+  statusBar: StatusBarService;
+  textScale: TextScaleService;
+  launchScreen: LaunchScreenService;
+  inAppBrowser: InAppBrowserService;
+  photos: PhotoService;
+  documents: DocumentService;
 }
 
 /** The real facilities: the Capacitor plugins on a phone, their browser versions in a browser. */
 export function createPlatform(): Platform {
+  const files = new CapacitorFiles();
   return {
     keyValue: new PreferencesKeyValue(),
     secureStore: createSecureStore(),
@@ -44,11 +59,19 @@ export function createPlatform(): Platform {
     localNotifications: new CapacitorLocalNotifications(),
     downloader: createDownloader(),
     orientation: new CapacitorOrientation(),
-    files: new CapacitorFiles(),
+    files,
     imageCacheStore: createImageCacheStore(),
     permissions: new CapacitorPermissions(),
-    share: new WebShare(),
+    share: createShare(),
     launcher: new WindowLauncher(),
+    http: createHttp(),
+    statusBar: createStatusBar(),
+    textScale: createTextScale(),
+    launchScreen: createLaunchScreen(),
+    inAppBrowser: createInAppBrowser(),
+    photos: createPhotos(),
+    // A PDF picked in a browser is kept by the same file service that the uploads read from.
+    documents: createDocuments((file) => files.registerPicked(file)),
   };
 }
 
@@ -63,7 +86,12 @@ export function setPlatform(partial: Partial<Platform>): void {
 export type { AppInfo, AppService } from './app';
 export type { DeviceService, PlatformName } from './device';
 export type { DownloadCallback, DownloaderService, DownloadStatus, DownloadTask } from './downloader';
+export type { DocumentService } from './documents';
 export type { FileService } from './files';
+export { WrongFileTypeError } from './file_types';
+export type { HttpService } from './http';
+export type { InAppBrowserService } from './in_app_browser';
+export type { LaunchScreenService } from './launch_screen';
 export type { ImageCacheStore } from './image_cache_store';
 export type { KeyValueBackend, StoredValue } from './key_value';
 export type { LauncherService } from './launcher';
@@ -71,6 +99,9 @@ export type { LocalNotification, LocalNotificationService, LocalNotificationSett
 export type { ConnectionKind, NetworkService } from './network';
 export type { OrientationService } from './orientation';
 export type { PermissionService, PermissionStatus, RuntimePermission } from './permissions';
+export type { PhotoService, PhotoSource } from './photos';
 export type { PushMessage, PushOptions, PushService } from './push';
 export type { SecureStore } from './secure_store';
 export type { ShareContent, SharedFile, ShareService } from './share';
+export type { StatusBarService } from './status_bar';
+export type { TextScaleService } from './text_scale';

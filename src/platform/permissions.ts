@@ -1,6 +1,8 @@
+import { Camera } from '@capacitor/camera';
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 
 export type RuntimePermission = 'camera' | 'storage' | 'notifications';
 
@@ -20,10 +22,12 @@ export interface PermissionService {
 }
 
 /** Capacitor's states: "prompt-with-rationale" is a refusal that may be asked again. */
-export function statusOfPluginState(state: PermissionState): PermissionStatus {
+export function statusOfPluginState(state: PermissionState | 'limited'): PermissionStatus {
   switch (state) {
     case 'granted':
       return 'granted';
+    case 'limited':
+      return 'limited';
     case 'denied':
       return 'permanentlyDenied';
     default:
@@ -73,9 +77,9 @@ function browserNotificationStatus(): PermissionStatus {
 }
 
 /**
- * Camera through the web view's media request; storage and notifications through the Filesystem
- * and local-notification plugins on a phone. In a browser the app's files stay in its own
- * storage, so storage is always granted.
+ * On a phone the camera, storage and notifications through the Camera, Filesystem and
+ * local-notification plugins; in a browser the camera through the page's media request, and
+ * storage is always granted, as the app's files stay in the browser's own storage.
  */
 export class CapacitorPermissions implements PermissionService {
   private readonly native = Capacitor.isNativePlatform();
@@ -83,7 +87,7 @@ export class CapacitorPermissions implements PermissionService {
   async status(permission: RuntimePermission): Promise<PermissionStatus> {
     switch (permission) {
       case 'camera':
-        return cameraStatus();
+        return this.native ? statusOfPluginState((await Camera.checkPermissions()).camera) : cameraStatus();
       case 'storage':
         return this.native ? statusOfPluginState((await Filesystem.checkPermissions()).publicStorage) : 'granted';
       case 'notifications':
@@ -94,7 +98,7 @@ export class CapacitorPermissions implements PermissionService {
   async request(permission: RuntimePermission): Promise<PermissionStatus> {
     switch (permission) {
       case 'camera':
-        return requestCamera();
+        return this.native ? statusOfPluginState((await Camera.requestPermissions({ permissions: ['camera'] })).camera) : requestCamera();
       case 'storage':
         return this.native ? statusOfPluginState((await Filesystem.requestPermissions()).publicStorage) : 'granted';
       case 'notifications':
@@ -105,14 +109,10 @@ export class CapacitorPermissions implements PermissionService {
   }
 
   async openAppSettings(): Promise<void> {
-    const name = Capacitor.getPlatform();
-    if (name === 'ios') {
-      // iOS opens the app's own settings page for this address.
-      window.location.href = 'app-settings:';
-      return;
-    }
-    if (name === 'android') throw new Error("The app's settings page cannot be opened without a settings plugin.");
     // A browser has no settings page of the app; its site settings are the user's to open.
+    if (!this.native) return;
+    const { status } = await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
+    if (!status) throw new Error("The app's settings page could not be opened.");
   }
 }
 

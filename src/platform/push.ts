@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import { detach, isNativePlatform, Listeners } from './listen';
 
@@ -104,8 +105,46 @@ export class BrowserPush implements PushService {
   }
 }
 
+/**
+ * A phone build without the district's push configuration file: the app runs without push, and
+ * says so once. (On Android, registering without the file would end the app.)
+ */
+export class PushOff implements PushService {
+  private told = false;
+
+  constructor(private readonly reason: string) {}
+
+  async init(_options: PushOptions): Promise<void> {
+    if (this.told) return;
+    this.told = true;
+    console.info(`Push messages are off: ${this.reason}`);
+  }
+
+  async requestPermission(): Promise<boolean> {
+    return false;
+  }
+
+  async getToken(): Promise<string | null> {
+    return null;
+  }
+
+  onMessageOpened(_listener: (message: PushMessage) => void): () => void {
+    return () => undefined;
+  }
+}
+
+/** The push configuration file each phone platform needs, as the native projects keep it. */
+export const PUSH_CONFIG_FILES = { android: 'android/app/google-services.json', ios: 'ios/App/App/GoogleService-Info.plist' } as const;
+
+/** Whether the build found the platform's push configuration file (see vite.config.ts). */
+export function hasPushConfigFile(name: 'android' | 'ios'): boolean {
+  return typeof __PUSH_CONFIG_FILES__ !== 'undefined' && __PUSH_CONFIG_FILES__[name];
+}
+
 export function createPush(): PushService {
-  return isNativePlatform() ? new NativePush() : new BrowserPush();
+  if (!isNativePlatform()) return new BrowserPush();
+  const name = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+  return hasPushConfigFile(name) ? new NativePush() : new PushOff(`the build has no ${PUSH_CONFIG_FILES[name]}.`);
 }
 
 export class FakePush implements PushService {

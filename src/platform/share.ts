@@ -1,3 +1,7 @@
+import { Share } from '@capacitor/share';
+import { writeCacheFile } from './files';
+import { isNativePlatform } from './listen';
+
 /** A file handed to the share sheet. */
 export interface SharedFile {
   readonly name: string;
@@ -57,6 +61,28 @@ export class WebShare implements ShareService {
     if (!nav.clipboard) throw new Error('Sharing is not available here');
     await nav.clipboard.writeText(content.text);
   }
+}
+
+/** The user closing the sheet: each platform says so in its own words. */
+export function isShareCancel(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return /cancel/i.test(message);
+}
+
+/** @capacitor/share: the phone's own share sheet; a file goes through the app's cache folder. */
+export class NativeShare implements ShareService {
+  async share(content: ShareContent): Promise<void> {
+    const files = content.file ? [await writeCacheFile('share', content.file.name, content.file.data)] : undefined;
+    try {
+      await Share.share({ text: content.text, ...(files ? { files } : {}) });
+    } catch (error) {
+      if (!isShareCancel(error)) throw error;
+    }
+  }
+}
+
+export function createShare(): ShareService {
+  return isNativePlatform() ? new NativeShare() : new WebShare();
 }
 
 export class FakeShare implements ShareService {

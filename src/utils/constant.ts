@@ -1,3 +1,4 @@
+import { platform } from '../platform';
 import { ConstantLists } from './constant_lists';
 import { HexColor } from './hex_color';
 import { MyColors } from './my_colors';
@@ -117,19 +118,9 @@ export function applyTheme(theme: ThemeData, root: HTMLElement = document.docume
 }
 
 /**
- * The status bar's colour: in the browser build the page's theme colour. Undefined leaves the
- * platform's default, as the dark theme does.
+ * The status bar's colour (the phone's bar; the page's theme colour in the browser build).
+ * Undefined leaves the platform's default, as the dark theme does.
  */
-export function applyStatusBarColor(color: string | undefined, doc: Document = document): void {
-  let meta = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (color === undefined) {
-    meta?.remove();
-    return;
-  }
-  if (!meta) {
-    meta = doc.createElement('meta');
-    meta.name = 'theme-color';
-    doc.head.appendChild(meta);
-  }
-  meta.content = color;
+export function applyStatusBarColor(color: string | undefined): void {
+  void platform.statusBar.setColor(color);
 }

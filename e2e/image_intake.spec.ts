@@ -1,0 +1,62 @@
+import { fileURLToPath } from 'node:url';
+import { expect, test, type Page } from '@playwright/test';
+import { openWidgets } from './demo_pages';
+
+// The image intake in a real browser: the dialog "chooseImage", the browser's file chooser, the
+// crop and the JPEG it makes, through the demo widgets page.
+
+const landscape = fileURLToPath(new URL('./fixtures/landscape-900x600.png', import.meta.url));
+const notAPicture = fileURLToPath(new URL('./fixtures/not-a-picture.png', import.meta.url));
+
+test.beforeEach(({ context }, testInfo) => {
+  test.skip(testInfo.project.name !== 'build', 'The intake is the same in both builds.');
+  // The camera permission reads as granted; storage is always granted in a browser.
+  return context.grantPermissions(['camera']);
+});
+
+async function pickFromGallery(page: Page, file: string): Promise<void> {
+  await page.getByTestId('image-intake-run').click();
+  const choice = page.getByTestId('image-choice');
+  await expect(choice.getByText('Choose Image')).toBeVisible();
+  await expect(choice.getByText('Please select an option')).toBeVisible();
+  await expect(choice.getByRole('button')).toHaveText(['Cancel', 'Take Photo', 'Select From Gallery']);
+  const chooser = page.waitForEvent('filechooser');
+  await choice.getByRole('button', { name: 'Select From Gallery' }).click();
+  await (await chooser).setFiles(file);
+}
+
+const cases = [
+  ['profileAndLogo', '512x512'],
+  ['landscape', '900x600'],
+  ['byOrientation', '900x600'],
+  ['portrait', '386x600'],
+] as const;
+
+for (const [shape, size] of cases) test(`a picture picked in the browser comes back cropped to ${shape} as a JPEG of ${size}`, async ({ page }) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await openWidgets(page);
+  await page.getByLabel('Crop shape').selectOption(shape);
+  await pickFromGallery(page, landscape);
+
+  const crop = page.getByTestId('image-crop');
+  await expect(crop).toBeVisible();
+  await expect(page.getByTestId('image-choice')).toHaveCount(0);
+  await crop.getByRole('button', { name: 'Ok' }).click();
+
+  await expect(page.getByTestId('image-intake-result')).toHaveText(new RegExp(`^landscape-900x600\\.jpg image/jpeg ${size} \\d+ bytes$`));
+  await expect(crop).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a cancelled crop and a file that is no picture give nothing back', async ({ page }) => {
+  await openWidgets(page);
+  await pickFromGallery(page, landscape);
+  await page.getByTestId('image-crop').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('image-intake-result')).toHaveText('nothing');
+
+  await pickFromGallery(page, notAPicture);
+  const toast = page.locator('ion-toast.bottom-snack-bar');
+  await expect(toast.getByText('The chosen file is not a picture.')).toBeVisible();
+  await expect(page.getByTestId('image-crop')).toHaveCount(0);
+});

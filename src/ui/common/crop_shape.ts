@@ -1,0 +1,55 @@
+// The fixed shapes that picked photos are cropped to before they are uploaded, and the size
+// arithmetic of the crop's output.
+
+export interface CropShape {
+  /** The frame's aspect, width to height (4.5 : 7 for the tall shape). */
+  readonly aspectWidth: number;
+  readonly aspectHeight: number;
+  /** The largest output; a smaller crop is kept at its own size, never enlarged. */
+  readonly maxWidth: number;
+  readonly maxHeight: number;
+}
+
+export const CROP_QUALITY = 0.9;
+
+export const CropShapes = {
+  /** Profile photos and club or business logos. */
+  profileAndLogo: { aspectWidth: 1, aspectHeight: 1, maxWidth: 512, maxHeight: 512 },
+  /** Product photos and post images. */
+  productAndPost: { aspectWidth: 1, aspectHeight: 1, maxWidth: 1024, maxHeight: 1024 },
+  /** Activity photos, visiting cards, and landscape event, schedule and chat images. */
+  landscape: { aspectWidth: 3, aspectHeight: 2, maxWidth: 1080, maxHeight: 717 },
+  /** Publication images, and portrait event, schedule and chat images. */
+  portrait: { aspectWidth: 4.5, aspectHeight: 7, maxWidth: 1068, maxHeight: 1600 },
+} as const satisfies Record<string, CropShape>;
+
+export interface PixelSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The part of the picture the user framed, in the picture's own pixels. */
+export interface CropArea extends PixelSize {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Events, schedules and chat: a landscape picture (wider than tall) gets 3:2, any other 4.5:7. */
+export function shapeForPicture(picture: PixelSize): CropShape {
+  return picture.width > picture.height ? CropShapes.landscape : CropShapes.portrait;
+}
+
+/** The output size: the framed area scaled down, keeping its aspect, until it fits both limits. */
+export function cropOutputSize(area: PixelSize, shape: CropShape): PixelSize {
+  const scale = Math.min(1, shape.maxWidth / area.width, shape.maxHeight / area.height);
+  return {
+    width: Math.max(1, Math.min(shape.maxWidth, Math.round(area.width * scale))),
+    height: Math.max(1, Math.min(shape.maxHeight, Math.round(area.height * scale))),
+  };
+}
+
+/** The cropped file's name: the picked name with ".jpg" in place of its extension. */
+export function croppedFileName(pickedName: string): string {
+  const base = pickedName.replace(/\.[^./\\]*$/, '').replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^[._]+/, '');
+  return `${base || 'photo'}.jpg`;
+}
