@@ -20,7 +20,29 @@ describe('the browser platform', () => {
   it('builds every facility without touching a plugin', () => {
     const built = createPlatform();
     expect(Object.keys(built).sort()).toEqual(
-      ['app', 'device', 'downloader', 'files', 'imageCacheStore', 'keyValue', 'launcher', 'localNotifications', 'network', 'orientation', 'permissions', 'push', 'secureStore', 'share'].sort(),
+      [
+        'app',
+        'device',
+        'documents',
+        'downloader',
+        'files',
+        'http',
+        'imageCacheStore',
+        'inAppBrowser',
+        'keyValue',
+        'launchScreen',
+        'launcher',
+        'localNotifications',
+        'network',
+        'orientation',
+        'permissions',
+        'photos',
+        'push',
+        'secureStore',
+        'share',
+        'statusBar',
+        'textScale',
+      ].sort(),
     );
     expect(built.device.platformName()).toBe('web');
     expect(createSecureStore()).toBeInstanceOf(BrowserSecureStore);

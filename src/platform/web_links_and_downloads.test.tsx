@@ -64,6 +64,16 @@ describe('the browser share sheet', () => {
     expect(writeText).toHaveBeenCalledWith('The circular');
     expect(clicked).toEqual([{ href: 'blob:fake/1', download: 'c.pdf' }]);
   });
+
+  it('does the same where the sheet takes texts but no files', async () => {
+    const share = vi.fn();
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    vi.stubGlobal('navigator', { share, canShare: (data: ShareData) => !data.files, clipboard: { writeText } });
+    await new WebShare().share({ text: 'The magazine', file: { name: 'm.pdf', mimeType: 'application/pdf', data: new Blob(['%PDF']) } });
+    expect(share).not.toHaveBeenCalled();
+    expect(writeText).toHaveBeenCalledWith('The magazine');
+    expect(clicked).toEqual([{ href: 'blob:fake/1', download: 'm.pdf' }]);
+  });
 });
 
 describe('the browser downloader', () => {
