@@ -1,4 +1,5 @@
 import { Browser } from '@capacitor/browser';
+import { schemeOf } from './launcher';
 import { detach, isNativePlatform, Listeners } from './listen';
 
 /** Remote pages (about, help, notices, documents in the viewer), never in the app's own document. */
@@ -10,12 +11,8 @@ export interface InAppBrowserService {
 }
 
 export function isRemotePage(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  const scheme = schemeOf(url);
+  return scheme === 'http:' || scheme === 'https:';
 }
 
 function checked(url: string): string {

@@ -55,8 +55,7 @@ async function cameraStatus(): Promise<PermissionStatus> {
   return state === null ? 'denied' : statusOfBrowserState(state);
 }
 
-// The camera is asked for through the web view's media request: Capacitor's shells turn it into the
-// platform's runtime prompt, and a browser shows its own.
+// In a browser the camera is asked for through the page's media request, which shows the browser's own prompt.
 async function requestCamera(): Promise<PermissionStatus> {
   if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return 'restricted';
   try {

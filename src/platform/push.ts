@@ -109,27 +109,17 @@ export class BrowserPush implements PushService {
  * A phone build without the district's push configuration file: the app runs without push, and
  * says so once. (On Android, registering without the file would end the app.)
  */
-export class PushOff implements PushService {
+export class PushOff extends BrowserPush {
   private told = false;
 
-  constructor(private readonly reason: string) {}
+  constructor(private readonly reason: string) {
+    super();
+  }
 
-  async init(_options: PushOptions): Promise<void> {
+  override async init(_options: PushOptions): Promise<void> {
     if (this.told) return;
     this.told = true;
     console.info(`Push messages are off: ${this.reason}`);
-  }
-
-  async requestPermission(): Promise<boolean> {
-    return false;
-  }
-
-  async getToken(): Promise<string | null> {
-    return null;
-  }
-
-  onMessageOpened(_listener: (message: PushMessage) => void): () => void {
-    return () => undefined;
   }
 }
 

@@ -79,40 +79,45 @@ function ChoiceCard({ choose }: { readonly choose: (source: PhotoSource | null) 
   );
 }
 
-/** The dialog "chooseImage": the camera, the gallery, or null for "cancel" and a tap outside. */
-export function chooseImageSource(): Promise<PhotoSource | null> {
-  // The keyboard goes with the field that had it.
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+/**
+ * Opens a dialog that answers once: with what its content finishes with (the dialog closes first),
+ * or with `dismissed` when it leaves any other way (a tap outside, the system back).
+ */
+function askInDialog<T>(dismissed: T, className: string, backdropDismiss: boolean, content: (finish: (value: T) => void) => ReactElement): Promise<T> {
   return new Promise((resolve) => {
     let settled = false;
-    const settle = (source: PhotoSource | null) => {
+    const settle = (value: T) => {
       if (settled) return;
       settled = true;
-      resolve(source);
+      resolve(value);
     };
     const handle = openDialog(
       ({ isOpen, onDidDismiss }) => (
         <IonModal
           isOpen={isOpen}
-          backdropDismiss
-          className="app-dialog image-choice-dialog"
+          backdropDismiss={backdropDismiss}
+          className={className}
           onDidDismiss={() => {
             onDidDismiss();
-            settle(null);
+            settle(dismissed);
           }}
         >
-          <ChoiceCard
-            choose={(source) => {
-              // Each button closes the dialog before its own work.
-              handle.close();
-              settle(source);
-            }}
-          />
+          {content((value) => {
+            handle.close();
+            settle(value);
+          })}
         </IonModal>
       ),
       { closesOnOutsideTap: true },
     );
   });
+}
+
+/** The dialog "chooseImage": the camera, the gallery, or null for "cancel" and a tap outside. */
+export function chooseImageSource(): Promise<PhotoSource | null> {
+  // The keyboard goes with the field that had it.
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  return askInDialog<PhotoSource | null>(null, 'app-dialog image-choice-dialog', true, (finish) => <ChoiceCard choose={finish} />);
 }
 
 // ---- the crop ----------------------------------------------------------------------------------
@@ -165,37 +170,7 @@ function CropFrame({ picture, shape, finish }: { readonly picture: File; readonl
 
 /** The full-screen crop with the shape's fixed frame; null when cancelled (or closed by the system back). */
 export function chooseCropArea(picture: File, shape: CropShape): Promise<CropArea | null> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const settle = (area: CropArea | null) => {
-      if (settled) return;
-      settled = true;
-      resolve(area);
-    };
-    const handle = openDialog(
-      ({ isOpen, onDidDismiss }) => (
-        <IonModal
-          isOpen={isOpen}
-          backdropDismiss={false}
-          className="image-crop-dialog"
-          onDidDismiss={() => {
-            onDidDismiss();
-            settle(null);
-          }}
-        >
-          <CropFrame
-            picture={picture}
-            shape={shape}
-            finish={(area) => {
-              handle.close();
-              settle(area);
-            }}
-          />
-        </IonModal>
-      ),
-      { closesOnOutsideTap: true },
-    );
-  });
+  return askInDialog<CropArea | null>(null, 'image-crop-dialog', false, (finish) => <CropFrame picture={picture} shape={shape} finish={finish} />);
 }
 
 export const browserCropSteps: CropSteps = { pictureSize, chooseArea: chooseCropArea, render: renderCrop };
