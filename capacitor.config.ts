@@ -4,8 +4,7 @@ interface CapacitorConfig {
   readonly appId: string;
   readonly appName: string;
   readonly webDir: string;
-  readonly android?: Readonly<Record<string, unknown>>;
-  readonly ios?: Readonly<Record<string, unknown>>;
+  readonly loggingBehavior?: 'none' | 'debug' | 'production';
   readonly plugins?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
 }
 
@@ -13,10 +12,9 @@ const config: CapacitorConfig = {
   appId: 'org.district508r.app',
   appName: 'District 508R',
   webDir: 'dist',
-  ios: {
-    // The app names its own launch screen (LaunchScreen.storyboard) and keeps content out of the notch.
-    contentInset: 'never',
-  },
+  // The native bridge would log every plugin call's options and results (the secure store's token,
+  // the request headers and sign-in bodies) in debug builds; nothing of it goes to the device log.
+  loggingBehavior: 'none',
   plugins: {
     // The district's server sends no CORS headers: the web view's fetch goes through the phone's own
     // HTTP stack instead (see src/platform/http.ts for the requests that carry a body).
