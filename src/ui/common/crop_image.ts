@@ -1,4 +1,4 @@
-import { CROP_QUALITY, cropOutputSize, type CropArea, type CropShape, type PixelSize } from './crop_shape';
+import { CROP_QUALITY, cropOutputSize, isCropArea, type CropArea, type CropShape, type PixelSize } from './crop_shape';
 
 // The canvas work of the crop step; it needs a real browser (jsdom has no canvas), so the browser
 // suite covers it, and crop_shape.ts holds the arithmetic.
@@ -15,6 +15,7 @@ export async function pictureSize(picture: Blob): Promise<PixelSize> {
 
 /** Draws the framed area at the shape's output size and encodes it as JPEG at quality 90. */
 export async function renderCrop(picture: Blob, area: CropArea, shape: CropShape): Promise<Blob> {
+  if (!isCropArea(area)) throw new RangeError('The framed area is empty.');
   const size = cropOutputSize(area, shape);
   const bitmap = await createImageBitmap(picture);
   try {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { croppedFileName, cropOutputSize, CropShapes, shapeForPicture } from './crop_shape';
+import { centredArea, croppedFileName, cropOutputSize, CropShapes, isCropArea, shapeForPicture } from './crop_shape';
 
 describe('the crop output', () => {
   it.each([
@@ -31,5 +31,21 @@ describe('the crop output', () => {
     ['', 'photo.jpg'],
   ])('is saved from %j as %j', (picked, name) => {
     expect(croppedFileName(picked)).toBe(name);
+  });
+
+  it.each([
+    ['a square frame on a landscape picture', CropShapes.profileAndLogo, { width: 900, height: 600 }, { x: 150, y: 0, width: 600, height: 600 }],
+    ['a 3:2 frame on a tall picture', CropShapes.landscape, { width: 600, height: 900 }, { x: 0, y: 250, width: 600, height: 400 }],
+    ['a 4.5:7 frame on a landscape picture', CropShapes.portrait, { width: 900, height: 700 }, { x: 225, y: 0, width: 450, height: 700 }],
+  ])('starts from %s in the middle', (_name, shape, picture, area) => {
+    const found = centredArea(picture, shape);
+    for (const key of ['x', 'y', 'width', 'height'] as const) expect(found[key]).toBeCloseTo(area[key], 6);
+  });
+
+  it('takes no area of NaNs or of less than a pixel', () => {
+    expect(isCropArea({ x: 0, y: 0, width: 10, height: 10 })).toBe(true);
+    expect(isCropArea({ x: Number.NaN, y: 0, width: 10, height: 10 })).toBe(false);
+    expect(isCropArea({ x: 0, y: 0, width: 0.5, height: 10 })).toBe(false);
+    expect(isCropArea(null)).toBe(false);
   });
 });

@@ -34,6 +34,19 @@ export interface CropArea extends PixelSize {
   readonly y: number;
 }
 
+/** An area the picture can be cut to: finite, inside nothing less than one pixel. */
+export function isCropArea(area: CropArea | null | undefined): area is CropArea {
+  return !!area && [area.x, area.y, area.width, area.height].every(Number.isFinite) && area.width >= 1 && area.height >= 1;
+}
+
+/** The frame as it first stands: the largest area of the shape's aspect, in the middle of the picture. */
+export function centredArea(picture: PixelSize, shape: CropShape): CropArea {
+  const aspect = shape.aspectWidth / shape.aspectHeight;
+  const width = Math.min(picture.width, picture.height * aspect);
+  const height = width / aspect;
+  return { x: (picture.width - width) / 2, y: (picture.height - height) / 2, width, height };
+}
+
 /** Events, schedules and chat: a landscape picture (wider than tall) gets 3:2, any other 4.5:7. */
 export function shapeForPicture(picture: PixelSize): CropShape {
   return picture.width > picture.height ? CropShapes.landscape : CropShapes.portrait;

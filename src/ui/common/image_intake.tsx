@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useCallback, useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { useCallback, useState, type CSSProperties, type ReactElement } from 'react';
 import Cropper from 'react-easy-crop';
 import { tr } from '../../language/i18n';
 import { platform, WrongFileTypeError, type PhotoSource } from '../../platform';
@@ -8,7 +8,7 @@ import { MyColors } from '../../utils/my_colors';
 import { textStyleProductSansBold14, textStyleProductSansBold16, textStyleProductSansBold18 } from '../../utils/styles';
 import { UiHelper } from '../../utils/ui_helper';
 import { pictureSize, renderCrop } from './crop_image';
-import { croppedFileName, shapeForPicture, type CropArea, type CropShape, type PixelSize } from './crop_shape';
+import { centredArea, croppedFileName, isCropArea, shapeForPicture, type CropArea, type CropShape, type PixelSize } from './crop_shape';
 import './image_intake.css';
 
 // The one way every photo field of the app takes a picture: the permission gate, the choice of
@@ -122,25 +122,29 @@ export function chooseImageSource(): Promise<PhotoSource | null> {
 
 // ---- the crop ----------------------------------------------------------------------------------
 
-function CropFrame({ picture, shape, finish }: { readonly picture: File; readonly shape: CropShape; readonly finish: (area: CropArea | null) => void }): ReactElement {
-  const [url] = useState(() => URL.createObjectURL(picture));
+function CropFrame({ image, shape, finish }: { readonly image: string; readonly shape: CropShape; readonly finish: (area: CropArea | null) => void }): ReactElement {
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<CropArea | null>(null);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
-  const onCropComplete = useCallback((_: unknown, pixels: CropArea) => setArea(pixels), []);
+  const [picture, setPicture] = useState<PixelSize | null>(null);
+  // The cropper reports an area of NaNs while it does not know the picture's size yet (and may leave
+  // it at that when React mounts it twice); the untouched frame is then the centred one.
+  const onCropComplete = useCallback((_: unknown, pixels: CropArea) => setArea(isCropArea(pixels) ? pixels : null), []);
+  const onMediaLoaded = useCallback((media: { naturalWidth: number; naturalHeight: number }) => setPicture({ width: media.naturalWidth, height: media.naturalHeight }), []);
+  const chosen = area ?? (picture ? centredArea(picture, shape) : null);
   const bar: CSSProperties = textStyleProductSansBold16('#ffffff');
   return (
     <div className="image-crop" data-testid="image-crop">
       <div className="image-crop-frame">
         <Cropper
-          image={url}
+          image={image}
           crop={crop}
           zoom={zoom}
           aspect={shape.aspectWidth / shape.aspectHeight}
           onCropChange={setCrop}
           onZoomChange={setZoom}
           onCropComplete={onCropComplete}
+          onMediaLoaded={onMediaLoaded}
           showGrid
         />
       </div>
@@ -159,7 +163,7 @@ function CropFrame({ picture, shape, finish }: { readonly picture: File; readonl
           <button type="button" className="image-crop-button" style={bar} onClick={() => finish(null)}>
             {tr('cancel')}
           </button>
-          <button type="button" className="image-crop-button" style={bar} disabled={area === null} onClick={() => finish(area)}>
+          <button type="button" className="image-crop-button" style={bar} disabled={chosen === null} onClick={() => finish(chosen)}>
             {tr('ok')}
           </button>
         </div>
@@ -169,8 +173,13 @@ function CropFrame({ picture, shape, finish }: { readonly picture: File; readonl
 }
 
 /** The full-screen crop with the shape's fixed frame; null when cancelled (or closed by the system back). */
-export function chooseCropArea(picture: File, shape: CropShape): Promise<CropArea | null> {
-  return askInDialog<CropArea | null>(null, 'image-crop-dialog', false, (finish) => <CropFrame picture={picture} shape={shape} finish={finish} />);
+export async function chooseCropArea(picture: File, shape: CropShape): Promise<CropArea | null> {
+  const image = URL.createObjectURL(picture);
+  try {
+    return await askInDialog<CropArea | null>(null, 'image-crop-dialog', false, (finish) => <CropFrame image={image} shape={shape} finish={finish} />);
+  } finally {
+    URL.revokeObjectURL(image);
+  }
 }
 
 export const browserCropSteps: CropSteps = { pictureSize, chooseArea: chooseCropArea, render: renderCrop };
