@@ -16,11 +16,13 @@ function BusinessDetails({ name }: { readonly name: string }) {
 
 beforeEach(() => initI18n('en'));
 
+// The home frame is the base of the screen stack.
+const renderHome = () => render(<NavHost root={navScreen(Home, { index: 0 })} />);
+
 describe('a stateful host (the home frame)', () => {
   it('shows NoSignal in place of its content while the status is "none", and the content again after', async () => {
-    render(<Home index={0} />);
-    await settle();
-    expect(screen.getByTestId('home')).toBeInTheDocument();
+    renderHome();
+    expect(await screen.findByTestId('home')).toBeInTheDocument();
 
     act(() => fakes.network.emit('none'));
     expect(screen.queryByTestId('home')).toBeNull();
@@ -38,15 +40,16 @@ describe('a stateful host (the home frame)', () => {
   ] as const)('%s', async (_case, kind, fails, offline) => {
     fakes.network.kind = kind;
     if (fails) fakes.network.failure = new Error('platform exception');
-    render(<Home index={0} />);
+    renderHome();
+    await settle();
     await settle();
     expect(screen.queryByTestId('no-signal') !== null).toBe(offline);
     expect(screen.queryByTestId('home') !== null).toBe(!offline);
   });
 
   it('asks for portrait at every build and gives rotation back when it ends', async () => {
-    const view = render(<Home index={0} />);
-    await settle();
+    const view = renderHome();
+    await screen.findByTestId('home');
     expect(fakes.orientation.current).toBe('portrait');
     act(() => fakes.network.emit('none'));
     expect(fakes.orientation.requests.at(-1)).toBe('portrait');

@@ -1,0 +1,17 @@
+import { pending } from './pending';
+
+// The screens of the region-chair, zone-chair and full-committee dashboards.
+
+export interface AddEventProps {
+  /** "DASHBOARD": a saved event makes way for the own-events list; any other: back with true. */
+  readonly origin: string;
+}
+
+export const regionChairRoutes = {
+  addEvent: pending<AddEventProps, boolean>('AddEvent'),
+  userEventList: pending('UserEventList'),
+  serviceActivityRC: pending('ServiceActivityRC'),
+  myClubs: pending('MyClubs'),
+  pastDistrictGovernors: pending('PastDistrictGovernors'),
+  cabinetMembers: pending('CabinetMembers'),
+};
