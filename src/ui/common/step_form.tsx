@@ -5,6 +5,7 @@ import { tr } from '../../language/i18n';
 import { MyColors } from '../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold14, widthPercent } from '../../utils/styles';
 import { UiTiles } from '../../utils/ui_tiles';
+import { clearFocus } from './focus';
 import type { FormSteps } from './form_steps';
 import './step_form.css';
 
@@ -24,11 +25,8 @@ export interface StepFormProps {
   readonly testId?: string;
 }
 
-/** Moves the input focus away from every field, as each step button does first. */
-export function clearFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
+// Each step button moves the focus away first.
+export { clearFocus };
 
 function StepButton({ label, onPress, testId }: { readonly label: string; readonly onPress: () => void; readonly testId: string }): ReactElement {
   const style: CSSProperties = { ...textStyleProductSansBold14(MyColors.whiteColor), textTransform: 'none', letterSpacing: 'normal' };
