@@ -1,3 +1,6 @@
+import { bizNetworkRoutes } from './biz_network';
+import { generalRoutes } from './general';
+import { rcDashboardRoutes } from './rc_dashboard';
 import { shellRoutes } from './shell';
 
 // One typed route per screen. Each screen after the first is its own chunk, fetched at its first
@@ -6,4 +9,7 @@ import { shellRoutes } from './shell';
 
 export const routes = {
   ...shellRoutes,
+  ...generalRoutes,
+  ...bizNetworkRoutes,
+  ...rcDashboardRoutes,
 };

@@ -1,0 +1,36 @@
+import type { ReactElement } from 'react';
+import { navigator } from '../../../../core/nav';
+import { useController } from '../../../../core/registry';
+import { tr } from '../../../../language/i18n';
+import { ListScreen } from '../../../common/list_screen';
+import { PersonRow } from '../../../common/person_row';
+import { routes } from '../../../routes';
+import { MemberListByClubController } from './member_list_by_club_controller';
+
+export interface MemberListByClubProps {
+  /** "ORVANS" for the organisation's clubs; anything else is a youth club. */
+  readonly clubType: string;
+  readonly clubNumber: string;
+}
+
+/** The titles of the list and of a member's details; only "ORVANS" exactly is the organisation's club. */
+export function memberListTitles(clubType: string): { readonly listKey: string; readonly detailsTitle: string } {
+  return clubType === 'ORVANS'
+    ? { listKey: 'orvansClubMembers', detailsTitle: 'Orvans Club Member' }
+    : { listKey: 'yuvoClubMembers', detailsTitle: 'Yuvo Club Member' };
+}
+
+/** The members of one club, with their contact actions; a row opens the member's details. */
+export function MemberListByClub({ clubType, clubNumber }: MemberListByClubProps): ReactElement {
+  const c = useController(MemberListByClubController, (screen) => new MemberListByClubController(screen, clubNumber));
+  const titles = memberListTitles(clubType);
+  return (
+    <ListScreen
+      controller={c}
+      title={tr(titles.listKey)}
+      row={(r) => <PersonRow photoPath={r.memPhotourl} name={r.memName} lines={[r.clubName]} mobile={r.memMobile} email={r.memEmail} />}
+      onTap={(r) => void navigator.push(routes.memberDetails({ title: titles.detailsTitle, memberUid: r.memUid }))}
+      testId="member-list-by-club"
+    />
+  );
+}
