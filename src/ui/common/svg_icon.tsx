@@ -14,6 +14,9 @@ interface SvgNode {
 
 const parsed = new Map<string, SvgNode | null>();
 
+// The shapes ionicons draws with; anything else in a picture is left out.
+const SHAPES = new Set(['svg', 'g', 'path', 'rect', 'circle', 'ellipse', 'line', 'polyline', 'polygon']);
+
 const camel = (name: string): string => name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
 
 function toNode(element: Element): SvgNode {
@@ -22,7 +25,8 @@ function toNode(element: Element): SvgNode {
     if (attribute.name === 'xmlns' || attribute.name.startsWith('on')) continue;
     attributes[attribute.name === 'class' ? 'className' : camel(attribute.name)] = attribute.value;
   }
-  return { tag: element.tagName, attributes, children: Array.from(element.children).map(toNode) };
+  const children = Array.from(element.children).filter((child) => SHAPES.has(child.tagName));
+  return { tag: element.tagName, attributes, children: children.map(toNode) };
 }
 
 /** The icon's SVG, read once per icon; null for anything that is not an ionicons SVG. */

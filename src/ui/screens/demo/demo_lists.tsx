@@ -1,11 +1,11 @@
-import { IonBackButton, IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { navigator, type Screen } from '../../../core/nav';
 import { tr } from '../../../language/i18n';
 import { LARGE_CLUB_NUMBER } from '../../../mocks/state';
 import { MyColors } from '../../../utils/my_colors';
 import { textStyleProductSansBold12, textStyleProductSansRegular12 } from '../../../utils/styles';
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../ionic';
+import { MyAppBar } from '../../common/my_app_bar';
 import { routes } from '../../routes';
 
 // A page of the demo build only: opens each list, picker and shared detail screen the way its
@@ -65,14 +65,7 @@ export function DemoLists(): ReactElement {
   };
   return (
     <IonPage data-testid="demo-lists">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
-          </IonButtons>
-          <IonTitle>Lists and pickers</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      {MyAppBar.getBackArrowAppBarForOtherScreens('Lists and pickers', () => navigator.back())}
       <IonContent className="ion-padding">
         <p data-testid="demo-result" style={{ ...textStyleProductSansBold12(text), overflowWrap: 'anywhere' }}>
           {shown}

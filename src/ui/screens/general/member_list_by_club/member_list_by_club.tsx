@@ -5,19 +5,12 @@ import { tr } from '../../../../language/i18n';
 import { ListScreen } from '../../../common/list_screen';
 import { PersonRow } from '../../../common/person_row';
 import { routes } from '../../../routes';
-import { MemberListByClubController } from './member_list_by_club_controller';
+import { MemberListByClubController, memberListTitles } from './member_list_by_club_controller';
 
 export interface MemberListByClubProps {
   /** "ORVANS" for the organisation's clubs; anything else is a youth club. */
   readonly clubType: string;
   readonly clubNumber: string;
-}
-
-/** The titles of the list and of a member's details; only "ORVANS" exactly is the organisation's club. */
-export function memberListTitles(clubType: string): { readonly listKey: string; readonly detailsTitle: string } {
-  return clubType === 'ORVANS'
-    ? { listKey: 'orvansClubMembers', detailsTitle: 'Orvans Club Member' }
-    : { listKey: 'yuvoClubMembers', detailsTitle: 'Yuvo Club Member' };
 }
 
 /** The members of one club, with their contact actions; a row opens the member's details. */

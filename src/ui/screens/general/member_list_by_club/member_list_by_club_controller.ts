@@ -13,6 +13,13 @@ export function membersOfClub(clubNumber: string, remote = RemoteService): Serve
   };
 }
 
+/** The titles of the list and of a member's details; only "ORVANS" exactly is the organisation's club. */
+export function memberListTitles(clubType: string): { readonly listKey: string; readonly detailsTitle: string } {
+  return clubType === 'ORVANS'
+    ? { listKey: 'orvansClubMembers', detailsTitle: 'Orvans Club Member' }
+    : { listKey: 'yuvoClubMembers', detailsTitle: 'Yuvo Club Member' };
+}
+
 export class MemberListByClubController extends ListController<MemberListByClubData> {
   constructor(screen: ScreenHandle, readonly clubNumber: string, remote = RemoteService) {
     super(screen, membersOfClub(clubNumber, remote));

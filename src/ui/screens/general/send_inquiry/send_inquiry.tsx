@@ -66,6 +66,31 @@ const TYPED: readonly TypedFieldSpec[] = [
   { field: 'website', label: 'website', hint: 'website', keyboard: 'url', maxLength: 0, action: 'done' },
 ];
 
+/** A read-only field that shows a picked name; a tap hides the keyboard and opens its picker. */
+function PickedField({ testId, label, hint, value, onTap }: { readonly testId: string; readonly label: string; readonly hint: string; readonly value: string; readonly onTap: () => Promise<void> }): ReactElement {
+  return (
+    <div data-testid={testId}>
+      <Label textKey={label} />
+      <RoundedTextFormField
+        textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode())}
+        hintText={tr(hint)}
+        keyboardType="text"
+        maxLength={0}
+        maxLines={1}
+        value={value}
+        onChanged={() => undefined}
+        onSubmitted={() => undefined}
+        inputAction="done"
+        readonly
+        onClick={() => {
+          clearFocus();
+          void onTap();
+        }}
+      />
+    </div>
+  );
+}
+
 const Fields = observer(function Fields({ controller: c }: { readonly controller: SendInquiryController }): ReactElement {
   const refs = [useRef<FieldElement>(null), useRef<FieldElement>(null), useRef<FieldElement>(null), useRef<FieldElement>(null), useRef<FieldElement>(null)];
   const style = textStyleTextField(MyColors.getBlackColorForLiteMode());
@@ -92,44 +117,8 @@ const Fields = observer(function Fields({ controller: c }: { readonly controller
           />
         </div>
       ))}
-      <div data-testid="inquiry-state">
-        <Label textKey="selectState" />
-        <RoundedTextFormField
-          textStyle={style}
-          hintText={tr('state')}
-          keyboardType="text"
-          maxLength={0}
-          maxLines={1}
-          value={c.selectedState.stateName}
-          onChanged={() => undefined}
-          onSubmitted={() => undefined}
-          inputAction="done"
-          readonly
-          onClick={() => {
-            clearFocus();
-            void c.gotoStateList();
-          }}
-        />
-      </div>
-      <div data-testid="inquiry-city">
-        <Label textKey="selectCity" />
-        <RoundedTextFormField
-          textStyle={style}
-          hintText={tr('city')}
-          keyboardType="text"
-          maxLength={0}
-          maxLines={1}
-          value={c.selectedCity.cityName}
-          onChanged={() => undefined}
-          onSubmitted={() => undefined}
-          inputAction="done"
-          readonly
-          onClick={() => {
-            clearFocus();
-            void c.gotoCityList();
-          }}
-        />
-      </div>
+      <PickedField testId="inquiry-state" label="selectState" hint="state" value={c.selectedState.stateName} onTap={c.gotoStateList} />
+      <PickedField testId="inquiry-city" label="selectCity" hint="city" value={c.selectedCity.cityName} onTap={c.gotoCityList} />
       <div data-testid="inquiry-query">
         <Label textKey="queryDescription" />
         <div style={{ minHeight: heightPercent(10) }}>
