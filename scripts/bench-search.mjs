@@ -57,7 +57,7 @@ function installProbe() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.interactionId) entries.push({ id: e.interactionId, duration: e.duration });
   }).observe({ type: 'event', durationThreshold: 16 });
-  window.__bench = {
+  globalThis.__bench = {
     taken: 0,
     /** The longest event of each interaction since the last call. */
     take() {
@@ -91,13 +91,13 @@ async function main() {
     });
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     await page.addInitScript((count) => {
-      if (window !== window.top) return;
+      if (globalThis !== globalThis.top) return;
       localStorage.setItem('CapacitorStorage.permissionSet', 'true');
       localStorage.setItem('demo.largeClubMembers', String(count));
     }, members);
     await page.goto(base);
     await page.getByTestId('home').waitFor({ timeout: 30_000 });
-    await page.evaluate(() => window.__demo.show('lists'));
+    await page.evaluate(() => globalThis.__demo.show('lists'));
     await page.getByTestId('demo-open-members-large').click();
     const list = page.locator('[data-testid="member-list-by-club"] .list-rows');
     await list.waitFor({ timeout: 60_000 });
@@ -126,7 +126,7 @@ async function main() {
         // The list shows the query's rows, and the browser has reported the key's timing.
         await list.and(page.locator(`[data-search="${text.replace(/"/g, '\\"')}"]`)).waitFor({ timeout: 30_000 });
         await page.waitForTimeout(400);
-        const durations = await page.evaluate(() => window.__bench.take());
+        const durations = await page.evaluate(() => globalThis.__bench.take());
         perKey[i].push(durations.length === 0 ? 16 : Math.max(...durations));
       }
     }
