@@ -23,6 +23,9 @@ describe('a stateful host (the home frame)', () => {
   it('shows NoSignal in place of its content while the status is "none", and the content again after', async () => {
     renderHome();
     expect(await screen.findByTestId('home')).toBeInTheDocument();
+    // The watch's first check answers after the page is up; the change events come after it.
+    await settle();
+    await settle();
 
     act(() => fakes.network.emit('none'));
     expect(screen.queryByTestId('home')).toBeNull();

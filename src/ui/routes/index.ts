@@ -1,4 +1,5 @@
 import { authRoutes } from './auth';
+import { bizNetworkRoutes } from './biz_network';
 import { clubCommitteeRoutes } from './club_committee';
 import { generalRoutes } from './general';
 import { myBusinessRoutes } from './my_business';
@@ -18,6 +19,7 @@ export const routes = {
   ...clubCommitteeRoutes,
   ...publicationRoutes,
   ...regionChairRoutes,
+  ...bizNetworkRoutes,
   ...myBusinessRoutes,
   ...settingsRoutes,
 };

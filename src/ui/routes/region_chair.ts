@@ -7,7 +7,14 @@ export interface AddEventProps {
   readonly origin: string;
 }
 
+export interface InformativeActivityListProps {
+  /** True: the activities of the club with `number`; false: those of the activity sub-category with that id. */
+  readonly isClub: boolean;
+  readonly number: string;
+}
+
 export const regionChairRoutes = {
+  informativeActivityList: pending<InformativeActivityListProps>('InformativeActivityList'),
   addEvent: pending<AddEventProps, boolean>('AddEvent'),
   userEventList: pending('UserEventList'),
   serviceActivityRC: pending('ServiceActivityRC'),

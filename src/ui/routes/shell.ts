@@ -1,6 +1,6 @@
 import { route } from '../../core/nav';
 import type { MyWebViewWithTitleProps } from '../screens/general/my_web_view_with_title';
-import type { SendInquiryProps } from '../screens/general/send_inquiry';
+import type { SendInquiryProps } from '../screens/general/send_inquiry/send_inquiry';
 import type { HomeProps } from '../screens/home/home';
 
 // The screens of the app shell: the home frame, the first-run permissions, settings and the shared
@@ -13,5 +13,5 @@ export const shellRoutes = {
   myWebViewWithTitle: route<MyWebViewWithTitleProps>('MyWebViewWithTitle', () =>
     import('../screens/general/my_web_view_with_title').then((m) => m.MyWebViewWithTitle),
   ),
-  sendInquiry: route<SendInquiryProps>('SendInquiry', () => import('../screens/general/send_inquiry').then((m) => m.SendInquiry)),
+  sendInquiry: route<SendInquiryProps>('SendInquiry', () => import('../screens/general/send_inquiry/send_inquiry').then((m) => m.SendInquiry)),
 };
