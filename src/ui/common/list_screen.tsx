@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { search as searchIcon } from 'ionicons/icons';
+import { add, search as searchIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { memo, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -8,6 +8,7 @@ import { DialogUtils } from '../../utils/dialogs_utils';
 import { MyColors } from '../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold15, textStyleTextField, widthPercent } from '../../utils/styles';
 import { UiTiles } from '../../utils/ui_tiles';
+import { IonFab, IonFabButton } from '../ionic';
 import { CachedImage, objectFitOf, type BoxFit } from './cached_image';
 import { assetUrl, DEFAULT_LOGO } from './circle_image';
 import { hideKeyboard } from './keyboard';
@@ -37,21 +38,48 @@ export interface ListScreenProps<T> {
   readonly onTap?: (row: T) => void;
   /** What stands between two rows; a full-width grey line by default. */
   readonly divider?: () => ReactNode;
+  /** A fixed band between the search strip and the rows (a table's column heads). */
+  readonly header?: ReactNode;
+  /** The round add button over the list's lower end; the last row scrolls clear of it. */
+  readonly addButton?: ListAddButton;
   readonly testId?: string;
 }
 
+export interface ListAddButton {
+  /** Its accessible name (translated). */
+  readonly label: string;
+  readonly onPress: () => void;
+  /** The space below the last row, so that it clears the button (a share of the screen's height). */
+  readonly bottomGapPercent: number;
+}
+
 /** A list screen: see `ListScreenProps`. */
-export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, testId }: ListScreenProps<T>): ReactElement {
+export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, header, addButton, testId }: ListScreenProps<T>): ReactElement {
   return (
     <IonPage data-testid={testId}>
       {listAppBar(appBar, title, c.close)}
       <IonContent scrollY={false}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           {search && <SearchStrip controller={c} />}
+          {header !== undefined && <div style={{ flex: 'none' }}>{header}</div>}
           <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
-            <ListContent controller={c} search={search} row={row} onTap={onTap} divider={divider ?? UiTiles.fullWidthDividerWidget} />
+            <ListContent
+              controller={c}
+              search={search}
+              row={row}
+              onTap={onTap}
+              divider={divider ?? UiTiles.fullWidthDividerWidget}
+              bottomGap={addButton === undefined ? undefined : heightPercent(addButton.bottomGapPercent)}
+            />
           </div>
         </div>
+        {addButton !== undefined && (
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton aria-label={addButton.label} onClick={addButton.onPress} style={{ '--background': MyColors.getTabBarBackgroundColor() } as CSSProperties}>
+              <IonIcon icon={add} style={{ color: MyColors.whiteColor }} />
+            </IonFabButton>
+          </IonFab>
+        )}
       </IonContent>
     </IonPage>
   );
@@ -107,13 +135,15 @@ interface ListContentProps<T> {
   readonly row: (row: T) => ReactNode;
   readonly onTap?: (row: T) => void;
   readonly divider: () => ReactNode;
+  /** Space after the last row. */
+  readonly bottomGap?: string;
 }
 
 function Panel({ text }: { readonly text: string }): ReactElement {
   return <div style={{ height: '100%', overflow: 'hidden' }}>{DialogUtils.showCenterMessageDialog(text)}</div>;
 }
 
-const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider }: ListContentProps<T>): ReactElement {
+const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, bottomGap }: ListContentProps<T>): ReactElement {
   const visible = search ? c.visibleRows : c.rows;
   if (c.isLoading) {
     return (
@@ -131,10 +161,16 @@ const ListContent = observer(function ListContent<T>({ controller: c, search, ro
         data={visible}
         computeItemKey={(_, item) => c.keyOf(item)}
         itemContent={(index, item) => <ListItem item={item} last={index === visible.length - 1} row={row} onTap={onTap} divider={divider} />}
+        context={bottomGap}
+        components={bottomGap === undefined ? NO_FOOTER : LIST_FOOTER}
       />
     </div>
   );
 }) as <T>(props: ListContentProps<T>) => ReactElement;
+
+// The space after the last row; its height comes through the list's context.
+const NO_FOOTER = {};
+const LIST_FOOTER = { Footer: ({ context }: { readonly context?: string }) => <div style={{ height: context }} /> };
 
 interface ListItemProps<T> {
   readonly item: T;
@@ -159,7 +195,8 @@ const ListItem = memo(function ListItem<T>({ item, last, row, onTap, divider }: 
 // A control inside a row (a contact icon, a link) acts on its own, not as a tap on the row.
 const OWN_CONTROLS = 'button, a, input, textarea, ion-button, [data-own-tap]';
 
-function RowTapArea<T>({ row, onTap, children }: { readonly row: T; readonly onTap?: (row: T) => void; readonly children: ReactNode }): ReactElement {
+/** A row's tap area: a tap (or Enter) anywhere but on the row's own buttons and links runs `onTap`. */
+export function RowTapArea<T>({ row, onTap, children }: { readonly row: T; readonly onTap?: (row: T) => void; readonly children: ReactNode }): ReactElement {
   if (!onTap) return <div className="list-row">{children}</div>;
   const tap = (event: MouseEvent<HTMLDivElement>) => {
     const control = event.target instanceof Element ? event.target.closest(OWN_CONTROLS) : null;

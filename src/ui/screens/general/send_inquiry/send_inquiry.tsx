@@ -1,14 +1,14 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties, type ReactElement, type RefObject } from 'react';
+import { useRef, type ReactElement, type RefObject } from 'react';
 import { useController } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
 import { MyColors } from '../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold16, textStyleTextField, widthPercent } from '../../../../utils/styles';
+import { heightPercent, textStyleTextField, widthPercent } from '../../../../utils/styles';
 import { hideKeyboard } from '../../../common/keyboard';
 import { MyAppBar } from '../../../common/my_app_bar';
-import { RoundedTextFormField, type InputAction, type KeyboardType } from '../../../common/rounded_text_form_field';
-import { IonFooter } from '../../../ionic';
+import { FieldLabel, RoundedTextFormField, TapField, type InputAction, type KeyboardType } from '../../../common/rounded_text_form_field';
+import { FormFooterButton } from '../../../common/rounded_text_button';
 import { SendInquiryController, type InquiryTextField } from './send_inquiry_controller';
 
 export interface SendInquiryProps {
@@ -28,25 +28,13 @@ export function SendInquiry({ id, isBusiness }: SendInquiryProps): ReactElement 
       <IonContent>
         <Fields controller={c} />
       </IonContent>
-      <IonFooter>
-        <IonButton
-          expand="full"
-          data-testid="send-inquiry-submit"
-          style={{ margin: 0, height: heightPercent(6), '--background': MyColors.getTabBarBackgroundColor(), textTransform: 'none' } as CSSProperties}
-          onClick={() => {
-            hideKeyboard();
-            c.checkValidation();
-          }}
-        >
-          <span style={textStyleProductSansBold16(MyColors.whiteColor)}>{tr('submit')}</span>
-        </IonButton>
-      </IonFooter>
+      <FormFooterButton label={tr('submit')} onPressed={c.checkValidation} testId="send-inquiry-submit" />
     </IonPage>
   );
 }
 
 function Label({ textKey }: { readonly textKey: string }): ReactElement {
-  return <div style={{ ...textStyleProductSansBold12(MyColors.getBlackColorForLiteMode()), margin: `${heightPercent(1.5)} 0 ${heightPercent(0.5)}`, textAlign: 'left' }}>{tr(textKey)}</div>;
+  return <FieldLabel text={tr(textKey)} />;
 }
 
 interface TypedFieldSpec {
@@ -71,22 +59,7 @@ function PickedField({ testId, label, hint, value, onTap }: { readonly testId: s
   return (
     <div data-testid={testId}>
       <Label textKey={label} />
-      <RoundedTextFormField
-        textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode())}
-        hintText={tr(hint)}
-        keyboardType="text"
-        maxLength={0}
-        maxLines={1}
-        value={value}
-        onChanged={() => undefined}
-        onSubmitted={() => undefined}
-        inputAction="done"
-        readonly
-        onClick={() => {
-          hideKeyboard();
-          void onTap();
-        }}
-      />
+      <TapField hintText={tr(hint)} value={value} onTap={() => void onTap()} />
     </div>
   );
 }
