@@ -3,6 +3,7 @@ import { bizNetworkRoutes } from './biz_network';
 import { clubCommitteeRoutes } from './club_committee';
 import { generalRoutes } from './general';
 import { myBusinessRoutes } from './my_business';
+import { ourWorkRoutes } from './our_work';
 import { publicationRoutes } from './publications';
 import { regionChairRoutes } from './region_chair';
 import { settingsRoutes } from './settings';
@@ -22,4 +23,5 @@ export const routes = {
   ...bizNetworkRoutes,
   ...myBusinessRoutes,
   ...settingsRoutes,
+  ...ourWorkRoutes,
 };
