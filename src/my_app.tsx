@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useState, type ReactElement } 
 import { navigator, NavHost, screen } from './core/nav';
 import { registry } from './core/registry';
 import { initI18n } from './language/i18n';
-import type { LanguageCode } from './language/my_translations';
+import type { LanguageCode } from './language/language_codes';
 import { platform } from './platform';
 import { routes } from './ui/routes';
 import { installScreenLinks } from './ui/screens/screen_links';
