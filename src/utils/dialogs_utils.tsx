@@ -1,4 +1,4 @@
-import { createAnimation, IonAlert, IonButton, IonIcon, IonModal, IonSpinner } from '@ionic/react';
+import { createAnimation, IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { tr } from '../language/i18n';
@@ -17,6 +17,7 @@ import {
   textStyleProductSansRegular16,
   widthPercent,
 } from './styles';
+import { IonAlert, IonModal } from './overlays';
 import './dialogs.css';
 
 // The app's modal dialogs. A dialog never closes itself: each button runs only the action its
