@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties, type ReactElement } from 'react';
 import { useNavigator, type Navigator } from '../../../core/nav';
 import { useController } from '../../../core/registry';
-import { tr } from '../../../language/i18n';
+import { loadAllLanguages, tr } from '../../../language/i18n';
 import { platform } from '../../../platform';
 import { DialogUtils } from '../../../utils/dialogs_utils';
 import { MyColors } from '../../../utils/my_colors';
@@ -23,12 +23,39 @@ export function showClockError(): void {
   });
 }
 
+/** The launch screen of index.html, which has stood under the app since the page was opened. */
+export function removeLaunchScreen(): void {
+  document.getElementById('launch-screen')?.remove();
+}
+
+/** Runs `work` at the first idle moment once the screen that replaces the splash has come in. */
+function afterNextScreen(work: () => void): void {
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
+    else setTimeout(work, 200);
+  };
+  // IonNav reports the end of each transition; the replace's first one brings the new screen in.
+  document.addEventListener('ionNavDidChange', whenIdle, { once: true });
+}
+
+function loadOtherLanguages(): void {
+  loadAllLanguages().catch((error: unknown) => console.warn('The other languages could not be loaded:', error instanceof Error ? error.message : error));
+}
+
 /**
  * Schedules the move away from the splash, 2 s from now: the home frame on "Our Work" once the
- * first run is over, else the permission screen; either takes the splash's place.
+ * first run is over, else the permission screen; either takes the splash's place. Its code is
+ * fetched meanwhile, so that it shows at the end of the 2 s; the texts of the languages not in use
+ * are loaded once it is there.
  */
 export function moveScreen(controller: SplashController, navigator: Navigator): () => void {
+  const next = controller.isPermissionSet ? routes.home : routes.permissionAsk;
+  // A failed fetch is tried again by the move itself.
+  next.preload().catch(() => undefined);
   const timer = setTimeout(() => {
+    // The splash has covered it for 2 s: nothing shows through where it was.
+    removeLaunchScreen();
+    afterNextScreen(loadOtherLanguages);
     void navigator.replace(controller.isPermissionSet ? routes.home({ index: 0 }) : routes.permissionAsk());
   }, SPLASH_DELAY_MS);
   return () => clearTimeout(timer);
