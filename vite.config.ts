@@ -100,6 +100,9 @@ const IONIC_COMPONENT = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\
 const IONIC_REACT_OWN = ['ion-tabs', 'ion-tab', 'ion-tab-bar', 'ion-tab-button', 'ion-router-outlet'];
 const IONIC_REACT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"]/g;
 
+/** The chunk of src/boot.tsx. */
+const holdsBoot = (chunk: Rolldown.OutputChunk) => chunk.moduleIds.some((id) => BOOT_MODULE.test(id));
+
 /** "IonBackButton" -> "ion-back-button". */
 const tagOf = (wrapper: string) => wrapper.replace(/[A-Z]/g, (letter, at: number) => `${at === 0 ? '' : '-'}${letter.toLowerCase()}`);
 
@@ -144,7 +147,7 @@ function findStartModules(): Plugin {
       // A start chunk that imports a chunk which imports it back would run a module before one it
       // needs (a component above left out, for instance): refuse the build rather than ship that.
       const chunks = new Map(Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output] as const] : [])));
-      const boot = [...chunks.values()].find((chunk) => chunk.facadeModuleId !== null && BOOT_MODULE.test(chunk.facadeModuleId));
+      const boot = [...chunks.values()].find(holdsBoot);
       if (!boot) return;
       const reaches = (from: string, to: string, seen = new Set<string>()): boolean =>
         (chunks.get(from)?.imports ?? []).some((next) => next === to || (!seen.has(next) && (seen.add(next), reaches(next, to, seen))));
@@ -167,6 +170,9 @@ const startChunkGroups: Rolldown.CodeSplittingGroup[] = [
   // go with the screens that do.
   { name: 'ionic', test: startLibrary(IONIC), priority: 2, includeDependenciesRecursively: false },
   { name: 'vendor', test: (id) => startLibrary(/[\\/]node_modules[\\/]/)(id) && !IONIC.test(id), priority: 1 },
+  // The app's own start modules in one chunk, also those that later screens share (which the
+  // bundler would otherwise split into small chunks of their own).
+  { name: 'boot', test: (id) => startModules.has(id) && !/[\\/]node_modules[\\/]/.test(id), priority: 0, includeDependenciesRecursively: false },
 ];
 
 /** Preloads, from index.html, every chunk the app's start imports statically, and its styles. */
@@ -183,7 +189,7 @@ function preloadStartChunks(): Plugin {
       handler(html, { bundle }) {
         if (!bundle) return undefined;
         const chunks = Object.values(bundle).filter((output): output is Rolldown.OutputChunk => output.type === 'chunk');
-        const boot = chunks.find((chunk) => chunk.facadeModuleId !== null && BOOT_MODULE.test(chunk.facadeModuleId));
+        const boot = chunks.find(holdsBoot);
         if (!boot) return undefined;
         const files = new Set<string>();
         const styles = new Set<string>();

@@ -6,6 +6,7 @@ import { demoServer } from '../mocks/node';
 import { resetDemoState } from '../mocks/state';
 import { installFakePlatform } from '../platform/fakes';
 import { loadAllLanguages } from '../language/i18n';
+import { loadDialogs } from '../utils/dialogs_utils';
 import { loadOverlays } from '../utils/overlays';
 import { registry } from '../core/registry';
 
@@ -34,13 +35,13 @@ afterEach(() => {
   installFakePlatform();
 // The app loads Hindi and Gujarati on demand; the tests switch between all three at will.
 beforeAll(() => loadAllLanguages());
-// The app fetches the overlays' code at the first dialog (overlays.tsx tests that path).
-beforeAll(() => loadOverlays());
+// The app fetches the overlays' code at the first dialog (lazy_module.test.tsx tests that path).
+beforeAll(() => Promise.all([loadOverlays(), loadDialogs()]));
   registry.reset();
 });
 afterAll(() => demoServer.close());
 installFakePlatform();
 // The app loads Hindi and Gujarati on demand; the tests switch between all three at will.
 beforeAll(() => loadAllLanguages());
-// The app fetches the overlays' code at the first dialog (overlays.tsx tests that path).
-beforeAll(() => loadOverlays());
+// The app fetches the overlays' code at the first dialog (lazy_module.test.tsx tests that path).
+beforeAll(() => Promise.all([loadOverlays(), loadDialogs()]));
