@@ -5,7 +5,7 @@ import { useNavigator, type Navigator } from '../../../core/nav';
 import { useController } from '../../../core/registry';
 import { loadAllLanguages, tr } from '../../../language/i18n';
 import { platform } from '../../../platform';
-import { DialogUtils } from '../../../utils/dialogs_utils';
+import { DialogUtils, loadDialogs } from '../../../utils/dialogs_utils';
 import { MyColors } from '../../../utils/my_colors';
 import { CachedImage } from '../../common/cached_image';
 import { CircleImage } from '../../common/circle_image';
@@ -28,6 +28,24 @@ export function removeLaunchScreen(): void {
   document.getElementById('launch-screen')?.remove();
 }
 
+/** The shell's components that the screens after the splash start with, and the splash has none of. */
+const NEXT_SCREEN_ELEMENTS = ['ion-button', 'ion-icon'];
+
+/**
+ * Creates one hidden element of each, so that Ionic has set up their styles before the next
+ * screen's first ones are drawn; they go once they are ready.
+ */
+function prepareElements(tags: readonly string[]): void {
+  const box = document.createElement('div');
+  box.hidden = true;
+  box.setAttribute('aria-hidden', 'true');
+  const elements = tags.map((tag) => document.createElement(tag));
+  box.append(...elements);
+  document.body.append(box);
+  const ready = elements.map((element) => (element as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.());
+  void Promise.allSettled(ready).then(() => box.remove());
+}
+
 /** Runs `work` at the first idle moment once the screen that replaces the splash has come in. */
 function afterNextScreen(work: () => void): void {
   const whenIdle = () => {
@@ -38,24 +56,27 @@ function afterNextScreen(work: () => void): void {
   document.addEventListener('ionNavDidChange', whenIdle, { once: true });
 }
 
-function loadOtherLanguages(): void {
+/** What the first screen does not need but later ones may at once: the other languages' texts, the dialogs. */
+function loadForLater(): void {
   loadAllLanguages().catch((error: unknown) => console.warn('The other languages could not be loaded:', error instanceof Error ? error.message : error));
+  // A failed fetch is tried again by the first dialog.
+  loadDialogs().catch(() => undefined);
 }
 
 /**
  * Schedules the move away from the splash, 2 s from now: the home frame on "Our Work" once the
  * first run is over, else the permission screen; either takes the splash's place. Its code is
- * fetched meanwhile, so that it shows at the end of the 2 s; the texts of the languages not in use
- * are loaded once it is there.
+ * fetched and its first Ionic elements set up meanwhile, so that it shows at the end of the 2 s; the texts of the languages not in use
+ * and the dialogs' code are loaded once it is there.
  */
 export function moveScreen(controller: SplashController, navigator: Navigator): () => void {
   const next = controller.isPermissionSet ? routes.home : routes.permissionAsk;
   // A failed fetch is tried again by the move itself.
-  next.preload().catch(() => undefined);
+  next.preload().then(() => prepareElements(NEXT_SCREEN_ELEMENTS), () => undefined);
   const timer = setTimeout(() => {
     // The splash has covered it for 2 s: nothing shows through where it was.
     removeLaunchScreen();
-    afterNextScreen(loadOtherLanguages);
+    afterNextScreen(loadForLater);
     void navigator.replace(controller.isPermissionSet ? routes.home({ index: 0 }) : routes.permissionAsk());
   }, SPLASH_DELAY_MS);
   return () => clearTimeout(timer);
