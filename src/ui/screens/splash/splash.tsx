@@ -52,8 +52,9 @@ function afterNextScreen(work: () => void): void {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
     else setTimeout(work, 200);
   };
-  // IonNav reports the end of each transition; the replace's first one brings the new screen in.
-  document.addEventListener('ionNavDidChange', whenIdle, { once: true });
+  // IonNav reports the end of each transition (to its own element only: the document hears it while
+  // it travels down); the replace's first one brings the new screen in.
+  document.addEventListener('ionNavDidChange', whenIdle, { once: true, capture: true });
 }
 
 /** What the first screen does not need but later ones may at once: the other languages' texts, the dialogs. */
