@@ -214,22 +214,13 @@ function searchFigure() {
   const scripts = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts ?? {};
   if (!scripts['bench:search']) return { note: 'not measured: the member list arrives with issue 11' };
   console.log('Running npm run bench:search …');
-  const result = spawnSync('npm', ['run', '--silent', 'bench:search', '--', '--runs', String(rounds)], { cwd: root, encoding: 'utf8', env: { ...process.env, BENCH_PORT: String(port + 1) } });
+  const result = spawnSync('npm', ['run', '--silent', 'bench:search'], { cwd: root, encoding: 'utf8', env: { ...process.env, BENCH_PORT: String(port + 1) } });
   process.stdout.write(result.stdout ?? '');
   process.stderr.write(result.stderr ?? '');
-  // Its last JSON line, or else its last "<number> ms", is the median per keystroke.
-  const lines = (result.stdout ?? '').trim().split('\n').reverse();
-  for (const line of lines) {
-    try {
-      const value = JSON.parse(line);
-      if (typeof value?.medianMs === 'number') return { value: value.medianMs, runs: value.runs };
-    } catch {
-      // not a JSON line
-    }
-  }
-  const match = lines.map((line) => /(\d+(?:\.\d+)?)\s*ms\b/.exec(line)).find(Boolean);
-  if (match) return { value: Number(match[1]) };
-  return { note: `not measured: bench:search ${result.status === 0 ? 'printed no figure' : `failed (exit ${result.status})`}` };
+  // Its closing line: "N keystrokes (…): median X ms, mean …, p90 …, max Y ms (budget 50 ms): …".
+  const summary = /median (\d+(?:\.\d+)?) ms.*max (\d+(?:\.\d+)?) ms/.exec(result.stdout ?? '');
+  if (result.status === 0 && summary) return { value: Number(summary[1]), max: Number(summary[2]) };
+  return { note: `not measured: bench:search ${result.status === 0 ? 'printed no median' : `failed (exit ${result.status})`}` };
 }
 
 // ---- the rounds -------------------------------------------------------------------------------
@@ -286,7 +277,12 @@ function table(runs) {
     },
     search.note
       ? { name: 'typing into a search over 20,000 members', budget: `<= ${budgets.searchMs} ms per keystroke`, shown: search.note, ok: null }
-      : { name: 'typing into a search over 20,000 members', budget: `<= ${budgets.searchMs} ms per keystroke`, shown: `${search.value.toFixed(1)} ms`, ok: search.value <= budgets.searchMs },
+      : {
+          name: 'typing into a search over 20,000 members',
+          budget: `<= ${budgets.searchMs} ms per keystroke`,
+          shown: `${search.value.toFixed(1)} ms per keystroke (slowest ${search.max.toFixed(0)} ms)`,
+          ok: search.value <= budgets.searchMs,
+        },
     {
       name: `reading a ${(replyText.length / 1e6).toFixed(2)} MB member-list reply`,
       budget: `<= ${budgets.replyRatio}x JSON.parse`,

@@ -261,11 +261,12 @@ export function useScope(): Scope {
  * The screen's own controller of this type: the one its scope holds already, or a new one made by
  * `create` and registered there. It lives as long as the scope (a pushed screen, or the home frame
  * for the pages of its places), so a page that is shown again finds it again. `onInit` runs once,
- * after the first mount. StrictMode's second render finds the first one.
+ * after the first mount. StrictMode's second render finds the first one. `create` also gets the
+ * scope, for a controller that registers others there (the home frame's tab controllers).
  */
-export function useController<T>(type: ControllerType<T>, create: (screen: ScreenHandle) => T): T {
+export function useController<T>(type: ControllerType<T>, create: (screen: ScreenHandle, scope: Scope) => T): T {
   const scope = useScope();
-  const [instance] = useState(() => scope.own(type) ?? scope.register(type, create(scope.screen)));
+  const [instance] = useState(() => scope.own(type) ?? scope.register(type, create(scope.screen, scope)));
   useEffect(() => scope.init(instance), [scope, instance]);
   return instance;
 }
@@ -276,9 +277,9 @@ export function useController<T>(type: ControllerType<T>, create: (screen: Scree
  * unmounts. For pages that load afresh each time they are shown. The constructor must have no
  * side effects: StrictMode makes two and keeps one.
  */
-export function useFreshController<T>(type: ControllerType<T>, create: (screen: ScreenHandle) => T): T {
+export function useFreshController<T>(type: ControllerType<T>, create: (screen: ScreenHandle, scope: Scope) => T): T {
   const scope = useScope();
-  const [instance] = useState(() => create(scope.screen));
+  const [instance] = useState(() => create(scope.screen, scope));
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;

@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { parseJson, stringifyJson } from '../core/json';
 import serverDataText from './fixtures/server_data.json?raw';
 import { jsonText } from './respond';
-import { demoState } from './state';
+import { demoRequests, demoState } from './state';
 import { directCallsHandlers } from './handlers/direct_calls';
 import { usersHandlers } from './handlers/users';
 import { generalHandlers } from './handlers/general';
@@ -16,7 +16,7 @@ import { clubHandlers } from './handlers/club';
 import { publicationHandlers } from './handlers/publication';
 import { businessHandlers } from './handlers/business';
 import { contentHandlers } from './handlers/content';
-import { mainUrl } from './handlers/demo_urls';
+import { mainBase, mainUrl } from './handlers/demo_urls';
 
 function serverDataReply(): HttpResponse<string> {
   const body = parseJson(serverDataText) as Record<string, unknown> & { data: Record<string, unknown> };
@@ -42,7 +42,19 @@ function serverDataReply(): HttpResponse<string> {
   }
 }
 
+/** The path under the main API of a request to it ("state/retrive"). */
+function mainPath(request: Request): string {
+  return new URL(request.url).pathname.slice(new URL(`${mainBase}/`).pathname.length);
+}
+
 export const handlers: RequestHandler[] = [
+  // Every request is noted; the paths switched to failing answer before their own handlers do.
+  http.all(`${mainBase}/*`, async ({ request }) => {
+    const path = mainPath(request);
+    const body = request.method === 'GET' ? '' : await request.clone().text();
+    demoRequests.push({ method: request.method, path: `${path}${new URL(request.url).search}`, body });
+    return demoState.failPaths.includes(path) ? jsonText(stringifyJson({ status: false, message: 'Internal error' }), 500) : undefined;
+  }),
   http.get(mainUrl('users/serverdata'), () => serverDataReply()),
   ...directCallsHandlers,
   ...usersHandlers,

@@ -1,5 +1,8 @@
-// Switches that make the demo server answer with a failure, for tests. In the browser the
-// settings switch can be preset with localStorage "demo.serverData" before the app starts.
+// Switches that make the demo server answer with a failure, or with more, for tests. In the
+// browser they can be preset in localStorage before the app starts: "demo.serverData",
+// "demo.clockOffsetMs", "demo.failPaths" (paths under the main API, comma-separated, answered with
+// HTTP 500, e.g. "advertisement/retrive") and "demo.largeClubMembers" (how many members club
+// 9000 lists).
 
 export type ServerDataMode = 'ok' | 'statusFalse' | 'http500' | 'dataNull' | 'missingSms' | 'network' | 'timestampAsText';
 
@@ -7,11 +10,33 @@ export interface DemoState {
   serverData: ServerDataMode;
   /** Added to the clock when the settings reply stamps `server_timestamp`. */
   clockOffsetMs: number;
+  /** Paths under the main API ("state/retrive") that answer with HTTP 500. */
+  failPaths: readonly string[];
+  /** The number of members the large demo club lists (0: it lists none). */
+  largeClubMembers: number;
 }
 
-export const demoState: DemoState = { serverData: 'ok', clockOffsetMs: 0 };
+export const demoState: DemoState = { serverData: 'ok', clockOffsetMs: 0, failPaths: [], largeClubMembers: 0 };
+
+/** A request the demo server was asked, as the browser suite checks it. */
+export interface DemoRequest {
+  readonly method: string;
+  /** The path under the main API with its query ("city/city_by_state?id=7"). */
+  readonly path: string;
+  /** The body as text; empty for a GET. */
+  readonly body: string;
+}
+
+/** Every request to the main API since the demo server started, oldest first. */
+export const demoRequests: DemoRequest[] = [];
 
 export function resetDemoState(): void {
   demoState.serverData = 'ok';
   demoState.clockOffsetMs = 0;
+  demoState.failPaths = [];
+  demoState.largeClubMembers = 0;
+  demoRequests.length = 0;
 }
+
+/** The club number of the large demo club. */
+export const LARGE_CLUB_NUMBER = '9000';

@@ -2,11 +2,13 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { call, chatboxEllipses, globe, logoWhatsapp, mail, mailOutline, mailSharp } from 'ionicons/icons';
 import { Fragment, type CSSProperties, type ReactElement } from 'react';
 import { tr } from '../language/i18n';
+import { SvgIcon } from '../ui/common/svg_icon';
 import { Feedback } from './feedback';
 import { isMaskedContact } from './contact_values';
 import { Helper } from './helper';
 import { MyColors } from './my_colors';
 import { showBottomSnackBar } from './snack_bar';
+import './contact_rows.css';
 import { heightPercent, textStyleProductSansBold10, textStyleProductSansBold11, textStyleProductSansRegular10, widthPercent } from './styles';
 
 // Contact values turned into actions (call, SMS, WhatsApp, e-mail, web site) and contact details
@@ -85,37 +87,17 @@ const businessGuestError = (bnlistId: string) => (): void => void Feedback.showG
 
 // ---- cells ---------------------------------------------------------------------------------------
 
-const cellButton: CSSProperties = {
-  flex: '1 1 0',
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: 'none',
-  border: 0,
-  margin: 0,
-  padding: 0,
-  cursor: 'pointer',
-  font: 'inherit',
-  color: 'inherit',
-};
 
+// Plain SVG, not a web component: lists carry four of these in every row.
 function CellIcon({ icon }: { readonly icon: IconSource }): ReactElement {
-  return (
-    <IonIcon
-      icon={icon}
-      aria-hidden="true"
-      style={{ color: MyColors.getSnackBarBGColor(), fontSize: 24, padding: `${heightPercent(1)} ${widthPercent(1)}`, flex: 'none' }}
-    />
-  );
+  return <SvgIcon icon={icon} size={24} color={MyColors.getSnackBarBGColor()} className="contact-cell-icon" />;
 }
 
 /** A cell with the icon over its label; the whole cell is the tap area. */
 function memberDetailsContactIconAndLableWidget(icon: IconSource, label: string, onTap: () => void): ReactElement {
   const color = MyColors.getSnackBarBGColor();
   return (
-    <button type="button" className="contact-cell" style={cellButton} onClick={onTap}>
+    <button type="button" className="contact-cell" onClick={onTap}>
       <CellIcon icon={icon} />
       <span style={{ ...textStyleProductSansRegular10(color), marginTop: heightPercent(0.2), textAlign: 'center' }}>{label}</span>
     </button>
@@ -125,7 +107,7 @@ function memberDetailsContactIconAndLableWidget(icon: IconSource, label: string,
 /** A cell with the icon only; the label names it for assistive technology. */
 function memberDetailsContactIconWidget(icon: IconSource, label: string, onTap: () => void): ReactElement {
   return (
-    <button type="button" className="contact-cell" style={cellButton} aria-label={label} onClick={onTap}>
+    <button type="button" className="contact-cell" aria-label={label} onClick={onTap}>
       <CellIcon icon={icon} />
     </button>
   );
@@ -145,7 +127,7 @@ function ContactRow({
   readonly guestError: () => void;
 }): ReactElement {
   return (
-    <div className="contact-action-row" style={{ display: 'flex', alignItems: 'stretch', width: '100%' }}>
+    <div className="contact-action-row">
       {cells.map(([kind, value]) => {
         const spec = CELLS[kind];
         const icon = business ? spec.businessIcon : spec.icon;

@@ -16,11 +16,16 @@ function BusinessDetails({ name }: { readonly name: string }) {
 
 beforeEach(() => initI18n('en'));
 
+// The home frame is the base of the screen stack.
+const renderHome = () => render(<NavHost root={navScreen(Home, { index: 0 })} />);
+
 describe('a stateful host (the home frame)', () => {
   it('shows NoSignal in place of its content while the status is "none", and the content again after', async () => {
-    render(<Home index={0} />);
+    renderHome();
+    expect(await screen.findByTestId('home')).toBeInTheDocument();
+    // The watch's first check answers after the page is up; the change events come after it.
     await settle();
-    expect(screen.getByTestId('home')).toBeInTheDocument();
+    await settle();
 
     act(() => fakes.network.emit('none'));
     expect(screen.queryByTestId('home')).toBeNull();
@@ -38,14 +43,18 @@ describe('a stateful host (the home frame)', () => {
   ] as const)('%s', async (_case, kind, fails, offline) => {
     fakes.network.kind = kind;
     if (fails) fakes.network.failure = new Error('platform exception');
-    render(<Home index={0} />);
+    renderHome();
+    await settle();
     await settle();
     expect(screen.queryByTestId('no-signal') !== null).toBe(offline);
     expect(screen.queryByTestId('home') !== null).toBe(!offline);
   });
 
   it('asks for portrait at every build and gives rotation back when it ends', async () => {
-    const view = render(<Home index={0} />);
+    const view = renderHome();
+    await screen.findByTestId('home');
+    // IonNav may still be putting the page in place (a second mount ends the first): let it finish.
+    await settle();
     await settle();
     expect(fakes.orientation.current).toBe('portrait');
     act(() => fakes.network.emit('none'));

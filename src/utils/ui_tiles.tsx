@@ -178,6 +178,10 @@ export const DEFAULT_DIVIDER_HEIGHT = 16;
 
 /** A line of the thickness, centred in a box of the height (0: drawn over its neighbours). */
 function dividerLine(thickness: number, height: number, color: string, inset: string | 0): ReactElement {
+  // A line as thick as its box is the box itself (the one element long lists draw per row).
+  if (thickness === height) {
+    return <div role="separator" style={{ height: `${height}px`, margin: inset === 0 ? 0 : `0 ${inset}`, background: color, flex: 'none' }} />;
+  }
   return (
     <div role="separator" style={{ position: 'relative', height: `${height}px`, margin: inset === 0 ? 0 : `0 ${inset}`, overflow: 'visible', flex: 'none' }}>
       <div style={{ position: 'absolute', left: 0, right: 0, top: '50%', height: `${thickness}px`, transform: 'translateY(-50%)', background: color }} />

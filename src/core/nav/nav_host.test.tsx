@@ -163,8 +163,11 @@ describe('NavHost', () => {
 
     act(() => void nav().clearAll(screen(Details, { name: 'new root' })));
     expect(await dom.findByText('Details of new root')).toBeInTheDocument();
-    await waitFor(() => expect(dom.queryByRole('heading', { name: 'Home' })).not.toBeInTheDocument());
-    expect(dom.queryByText('Details of club 9')).not.toBeInTheDocument();
+    // IonNav drops the old pages once its transition is over.
+    await waitFor(() => {
+      expect(dom.queryByRole('heading', { name: 'Home' })).not.toBeInTheDocument();
+      expect(dom.queryByText('Details of club 9')).not.toBeInTheDocument();
+    });
     expect(nav().entries).toHaveLength(1);
     expect(DetailsController.closed).toEqual(['club 7', 'club 9']);
   });

@@ -40,6 +40,8 @@ export const activityHandlers: RequestHandler[] = [
   // One path: with `type` the goals of a sub-category, with `id` one goal.
   http.get(mainUrl('goal/retrive'), ({ request }) => {
     const params = new URL(request.url).searchParams;
+    // Sub-category 99 has no goals yet.
+    if (params.get('type') === '99') return emptyListReply('No goal is set for this sub-category yet.');
     if (params.has('type')) return jsonText(goalsText);
     return params.has('id') ? jsonText(singleGoalText) : undefined;
   }),

@@ -14,10 +14,37 @@ import profileUpdatedText from '../fixtures/member/profile_updated.json?raw';
 import qtzListText from '../fixtures/member/qtz_list.json?raw';
 import searchMembersText from '../fixtures/member/search_member_list.json?raw';
 import { jsonText } from '../respond';
+import { demoState, LARGE_CLUB_NUMBER } from '../state';
 import { emptyListReply, jsonBody, query } from './demo_requests';
 import { doneReply, mainUrl } from './demo_urls';
 
 const membersByClub: Record<string, string> = { '1001': club1001Text, '1002': club1002Text, '1003': club1003Text };
+
+const FIRST_NAMES = ['Aarav', 'Diya', 'Kabir', 'Meera', 'Ishaan', 'Anaya', 'Vihaan', 'Saanvi', 'Reyansh', 'Myra', 'Arnav', 'Kiara', 'Dhruv', 'Riya', 'Yash', 'Tara', 'Neel', 'Ira', 'Om', 'Zoya'];
+const LAST_NAMES = ['Shah', 'Patel', 'Mehta', 'Desai', 'Joshi', 'Trivedi', 'Parikh', 'Modi', 'Bhatt', 'Vyas', 'Pandya', 'Dave', 'Soni', 'Kapadia', 'Rana', 'Chauhan', 'Thakkar', 'Gandhi', 'Amin', 'Nanavati'];
+
+/** The members of the large demo club, as many as the switch asks for: names repeat with a number. */
+function largeClubReply(count: number): Response {
+  if (count <= 0) return emptyListReply('No member found in this club.');
+  const data = Array.from({ length: count }, (_, i) => {
+    const first = FIRST_NAMES[i % FIRST_NAMES.length] as string;
+    const last = LAST_NAMES[Math.floor(i / FIRST_NAMES.length) % LAST_NAMES.length] as string;
+    const round = Math.floor(i / (FIRST_NAMES.length * LAST_NAMES.length));
+    return {
+      mem_uid: String(90000 + i),
+      mem_name: round === 0 ? `${first} ${last}` : `${first} ${last} ${round + 1}`,
+      mem_photourl: i % 3 === 0 ? '' : `uploads/members/large_${i}.jpg`,
+      mem_contribution: '',
+      mem_addeddate: '01-07-2020',
+      mem_bloodgroup: 'O+',
+      mem_mobile: String(9800000000 + i),
+      mem_email: `member${i}@example.org`,
+      club_name: 'Navrangpura Club',
+      club_type: 'ORVANS',
+    };
+  });
+  return jsonText(stringifyJson({ status: true, message: '', data }));
+}
 
 /** The donors of one blood group, by club; clubs without such a donor are left out. */
 function bloodDonors(group: unknown): Response {
@@ -31,6 +58,7 @@ function bloodDonors(group: unknown): Response {
 
 export const memberHandlers: RequestHandler[] = [
   http.get(mainUrl('member/member_by_clubno'), ({ request }) => {
+    if (query(request, 'clubno') === LARGE_CLUB_NUMBER) return largeClubReply(demoState.largeClubMembers);
     const members = membersByClub[query(request, 'clubno')];
     return members ? jsonText(members) : emptyListReply('No member found in this club.');
   }),

@@ -4,18 +4,28 @@ import checkMemberText from '../fixtures/users/check_member.json?raw';
 import menu1Text from '../fixtures/users/directory_menu_1.json?raw';
 import menu2Text from '../fixtures/users/directory_menu_2.json?raw';
 import menu3Text from '../fixtures/users/directory_menu_3.json?raw';
-import noPostText from '../fixtures/users/login_no_post.json?raw';
-import onePostText from '../fixtures/users/login_one_post.json?raw';
 import severalPostsText from '../fixtures/users/login_several_posts.json?raw';
+import { DEMO_DEFAULT_MEMBER, DEMO_REFUSED_CODE, DEMO_SIGN_INS } from '../demo_members';
 import { jsonText } from '../respond';
 import { emptyListReply, jsonBody, query, refusedReply } from './demo_requests';
 import { doneReply, mainUrl } from './demo_urls';
 
-// Demo sign-up and sign-in: any membership number is known to the member check except an empty one;
-// at sign-in the password "wrong" is refused; 1001001 holds one post, 1002001 holds two (the post
-// choice follows), every other membership number signs in as a member without a post.
+// Demo sign-up and sign-in: any membership number is known to the member check except an empty one,
+// and the verification code "000000" is refused. At sign-in the password "wrong" is refused; the
+// demo members (demo_members.ts) sign in with any other, and every other membership number signs
+// in as the plain member.
 
 const menus: Record<string, string> = { '1': menu1Text, '2': menu2Text, '3': menu3Text };
+
+const loginTexts = import.meta.glob<string>('../fixtures/users/login_*.json', { query: '?raw', import: 'default', eager: true });
+
+/** The sign-in reply of a membership number. */
+function loginText(username: string): string {
+  const fixture = DEMO_SIGN_INS[username as keyof typeof DEMO_SIGN_INS] ?? DEMO_SIGN_INS[DEMO_DEFAULT_MEMBER];
+  const text = loginTexts[`../fixtures/users/${fixture}.json`];
+  if (text === undefined) throw new Error(`No demo sign-in fixture ${fixture}`);
+  return text;
+}
 
 /** A refusal that carries `data` null, as the sign-up and sign-in replies do. */
 const refusedWithoutData = (message: string): Response => jsonText(stringifyJson({ status: false, message, data: null }));
@@ -37,9 +47,7 @@ export const usersHandlers: RequestHandler[] = [
   http.post(mainUrl('users/login'), async ({ request }) => {
     const { username, password } = await jsonBody(request);
     if (password === 'wrong' || !username) return refusedWithoutData('Invalid membership number or password.');
-    if (username === '1001001') return jsonText(onePostText);
-    if (username === '1002001') return jsonText(severalPostsText);
-    return jsonText(noPostText);
+    return jsonText(loginText(String(username)));
   }),
   http.post(mainUrl('users/setuserpost'), async ({ request }) => {
     if (!request.headers.get('qiv-token')) return refusedReply('Please sign in again.');
@@ -52,7 +60,7 @@ export const usersHandlers: RequestHandler[] = [
   http.post(mainUrl('users/get_password'), () => doneReply('Verification code sent successfully.')),
   http.post(mainUrl('users/verify_otp'), async ({ request }) => {
     const { otp } = await jsonBody(request);
-    return otp === '0000' ? refusedReply('Invalid verification code.') : doneReply('Password set successfully.');
+    return otp === DEMO_REFUSED_CODE ? refusedReply('Invalid verification code.') : doneReply('Password set successfully.');
   }),
   http.post(mainUrl('users/change_password'), async ({ request }) => {
     const { oldpassword } = await jsonBody(request);

@@ -94,13 +94,34 @@ export interface PictureFrameProps {
   /** The error icon when the picture cannot be loaded. */
   readonly errorColor?: string;
   readonly background?: string;
+  /** Paints every pixel of the picture in this colour, so it shows as a one-colour shape. */
+  readonly tint?: string;
   readonly className?: string;
   readonly style?: CSSProperties;
 }
 
+function maskSize(fit: BoxFit): string {
+  switch (fit) {
+    case 'fill':
+      return '100% 100%';
+    case 'contain':
+    case 'scaleDown':
+      return 'contain';
+    case 'none':
+      return 'auto';
+    default:
+      return 'cover';
+  }
+}
+
 /** Shows a picture state: a spinner in a box of the picture's size, the error icon, or the picture. */
-export function PictureView({ state, width, height, fit = 'cover', alt = '', spinnerColor, errorColor, background, className, style }: PictureFrameProps & { readonly state: PictureState }): ReactElement {
+export function PictureView({ state, width, height, fit = 'cover', alt = '', spinnerColor, errorColor, background, tint, className, style }: PictureFrameProps & { readonly state: PictureState }): ReactElement {
   const box: CSSProperties = { width: css(width), height: css(height), background, display: 'block', ...style };
+  if (state.kind === 'shown' && tint !== undefined) {
+    // The picture is the mask, the colour its fill.
+    const mask = `url("${state.src}") center / ${maskSize(fit)} no-repeat`;
+    return <span className={className} role="img" aria-label={alt || undefined} style={{ ...box, background: tint, mask, WebkitMask: mask }} />;
+  }
   if (state.kind === 'shown') {
     return <img className={className} src={state.src} alt={alt} style={{ ...box, objectFit: objectFitOf(fit) }} draggable={false} />;
   }

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { platform } from '../../platform';
 import { MyColors } from '../../utils/my_colors';
-import { CachedImage, objectFitOf, PictureView, usePicture, type BoxFit } from './cached_image';
+import { CachedImage, objectFitOf, PictureView, usePicture, type BoxFit, type Length } from './cached_image';
 
 export const DEFAULT_LOGO = 'assets/images/ic_logo.png';
 
@@ -17,8 +17,9 @@ export interface CircleImageProps {
   readonly from?: string;
   /** A media path or content-server address for "network", a file path for "storage", else an asset path. */
   readonly imagePath?: string;
-  readonly width?: number;
-  readonly height?: number;
+  /** Logical pixels, or a CSS length (a share of the screen's width). */
+  readonly width?: Length;
+  readonly height?: Length;
   readonly mBoxFit?: BoxFit;
   /** Empty space on all four sides, outside the rounded corners. */
   readonly padding?: number;
@@ -27,7 +28,7 @@ export interface CircleImageProps {
   readonly alt?: string;
 }
 
-function StorageImage({ path, width, height, fit, alt }: { readonly path: string; readonly width: number; readonly height: number; readonly fit: BoxFit; readonly alt: string }): ReactElement {
+function StorageImage({ path, width, height, fit, alt }: { readonly path: string; readonly width: Length; readonly height: Length; readonly fit: BoxFit; readonly alt: string }): ReactElement {
   const state = usePicture(path === '' ? null : () => platform.files.read(path), path);
   return <PictureView state={state} width={width} height={height} fit={fit} alt={alt} spinnerColor={MyColors.getSnackBarBGColor()} />;
 }

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Preferences } from '../../utils/preferances';
 import { screenUnit, textStyleProductSansRegular14, textStyleTextField } from '../../utils/styles';
 import { dashCount } from './custom_divider';
+import { PasswordField } from './password_field';
 import { RoundedTextButton } from './rounded_text_button';
 import { RoundedTextFormField, type KeyboardType } from './rounded_text_form_field';
 import { TextFormFieldFilter } from './text_form_field_filter';
@@ -120,5 +121,32 @@ describe('CustomDivider', () => {
     [0, 0],
   ])('draws %s px wide with %i dashes of 5', (width, count) => {
     expect(dashCount(width, 5)).toBe(count);
+  });
+});
+
+describe('PasswordField', () => {
+  function Password() {
+    const [visible, setVisible] = useState(false);
+    return (
+      <PasswordField
+        textStyle={textStyleTextField('#000000')}
+        hintText="Type your password"
+        value="s3cret"
+        onChanged={() => undefined}
+        onSubmitted={() => undefined}
+        inputAction="done"
+        visible={visible}
+        onToggleVisible={() => setVisible((v) => !v)}
+      />
+    );
+  }
+
+  it('hides the characters until its eye is tapped, and is named by its hint, not by the eye', async () => {
+    render(<Password />);
+    const input = await nativeInput();
+    await waitFor(() => expect(input.type).toBe('password'));
+    expect(input).toHaveAccessibleName('Type your password');
+    fireEvent.click(document.querySelector('ion-input ion-button') as HTMLElement);
+    await waitFor(() => expect(input.type).toBe('text'));
   });
 });

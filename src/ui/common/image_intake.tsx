@@ -10,6 +10,7 @@ import { pictureSize, renderCrop } from './crop_image';
 import { centredArea, croppedFileName, isCropArea, shapeForPicture, type CropArea, type CropShape, type PixelSize } from './crop_shape';
 import { IonModal } from '../../utils/overlays';
 import './image_intake.css';
+import { hideKeyboard } from './keyboard';
 
 // The one way every photo field of the app takes a picture: the permission gate, the choice of
 // camera or gallery, the pick, the crop to the field's fixed shape, and a local JPEG file that the
@@ -116,7 +117,7 @@ function askInDialog<T>(dismissed: T, className: string, backdropDismiss: boolea
 /** The dialog "chooseImage": the camera, the gallery, or null for "cancel" and a tap outside. */
 export function chooseImageSource(): Promise<PhotoSource | null> {
   // The keyboard goes with the field that had it.
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  hideKeyboard();
   return askInDialog<PhotoSource | null>(null, 'app-dialog image-choice-dialog', true, (finish) => <ChoiceCard choose={finish} />);
 }
 

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement, Ref } from 'react';
+import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
 import { MyColors } from '../../utils/my_colors';
 import { textStyleTextField, type TextStyle } from '../../utils/styles';
 import './form_fields.css';
@@ -30,6 +30,10 @@ export interface RoundedTextFormFieldProps {
   /** The text cannot be edited; taps still reach the field. */
   readonly readonly?: boolean;
   readonly onClick?: () => void;
+  /** The typed characters are hidden (a password). */
+  readonly obscureText?: boolean;
+  /** A control at the field's end, inside the rounded outline (the eye of a password field). */
+  readonly trailing?: ReactNode;
 }
 
 interface NativeInputKind {
@@ -59,7 +63,7 @@ export function roundedFieldVariables(radius: number, extra: Record<string, stri
   return {
     '--background': fill,
     '--border-color': fill,
-    '--border-width': '2px',
+    '--border-width': '0px',
     '--border-radius': `${radius}px`,
     '--highlight-color-focused': fill,
     '--highlight-color-valid': fill,
@@ -83,6 +87,8 @@ export function RoundedTextFormField({
   borderRadious = 100,
   readonly = false,
   onClick,
+  obscureText = false,
+  trailing,
 }: RoundedTextFormFieldProps): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const hint = textStyleTextField(MyColors.grayColor);
@@ -110,6 +116,8 @@ export function RoundedTextFormField({
     fill: 'outline' as const,
     value,
     placeholder: hintText,
+    // Named by its hint: a control at its end must not lend the field its own name.
+    'aria-label': hintText,
     readonly,
     maxlength: limit,
     counter: limit !== undefined,
@@ -133,12 +141,14 @@ export function RoundedTextFormField({
     <IonInput
       {...common}
       ref={inputRef}
-      type={kind.type}
+      type={obscureText ? 'password' : kind.type}
       inputmode={kind.inputmode}
       onIonInput={(e) => onChanged(String(e.detail.value ?? ''))}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onSubmitted((e.currentTarget as HTMLIonInputElement).value?.toString() ?? value);
       }}
-    />
+    >
+      {trailing !== undefined && <div slot="end">{trailing}</div>}
+    </IonInput>
   );
 }

@@ -6,6 +6,7 @@ import { MyColors } from '../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold14, widthPercent } from '../../utils/styles';
 import { UiTiles } from '../../utils/ui_tiles';
 import type { FormSteps } from './form_steps';
+import { hideKeyboard } from './keyboard';
 import './step_form.css';
 
 /** How long a step change slides, with an ease-out curve. */
@@ -24,12 +25,6 @@ export interface StepFormProps {
   readonly testId?: string;
 }
 
-/** Moves the input focus away from every field, as each step button does first. */
-export function clearFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 function StepButton({ label, onPress, testId }: { readonly label: string; readonly onPress: () => void; readonly testId: string }): ReactElement {
   const style: CSSProperties = { ...textStyleProductSansBold14(MyColors.whiteColor), textTransform: 'none', letterSpacing: 'normal' };
   return (
@@ -38,7 +33,7 @@ function StepButton({ label, onPress, testId }: { readonly label: string; readon
       className="step-form-button"
       style={{ '--background': MyColors.getTabBarBackgroundColor(), height: heightPercent(5), margin: 0 } as CSSProperties}
       onClick={() => {
-        clearFocus();
+        hideKeyboard();
         onPress();
       }}
     >

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement, Ref } from 'react';
+import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
 import type { TextStyle } from '../../utils/styles';
 import { roundedFieldVariables } from './rounded_text_form_field';
 import './form_fields.css';
@@ -19,10 +19,14 @@ export interface TextFormFieldFilterProps {
   readonly hintStyle: TextStyle;
   /** Already translated, e.g. "month". */
   readonly hintText: string;
+  /** The keyboard's done key (Enter) in a typed field. */
+  readonly onSubmitted?: () => void;
+  /** What sits at the field's end, inside the pill (the search strip's icon). */
+  readonly end?: ReactNode;
 }
 
 /** The one-line pill-shaped field of the filters: a selector, or the typed search field. */
-export function TextFormFieldFilter({ readOnly, value, onChanged, inputRef, onTap, textStyle, verticalPadding, horizontalPadding, hintStyle, hintText }: TextFormFieldFilterProps): ReactElement {
+export function TextFormFieldFilter({ readOnly, value, onChanged, inputRef, onTap, textStyle, verticalPadding, horizontalPadding, hintStyle, hintText, onSubmitted, end }: TextFormFieldFilterProps): ReactElement {
   const style = {
     ...roundedFieldVariables(100, {
       '--padding-start': `${horizontalPadding}px`,
@@ -53,6 +57,11 @@ export function TextFormFieldFilter({ readOnly, value, onChanged, inputRef, onTa
       style={style}
       onClick={() => onTap()}
       onIonInput={(e) => onChanged?.(String(e.detail.value ?? ''))}
-    />
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onSubmitted?.();
+      }}
+    >
+      {end !== undefined && <div slot="end">{end}</div>}
+    </IonInput>
   );
 }

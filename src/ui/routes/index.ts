@@ -1,3 +1,11 @@
+import { authRoutes } from './auth';
+import { bizNetworkRoutes } from './biz_network';
+import { clubCommitteeRoutes } from './club_committee';
+import { generalRoutes } from './general';
+import { myBusinessRoutes } from './my_business';
+import { publicationRoutes } from './publications';
+import { regionChairRoutes } from './region_chair';
+import { settingsRoutes } from './settings';
 import { shellRoutes } from './shell';
 
 // One typed route per screen. Each screen after the first is its own chunk, fetched at its first
@@ -6,4 +14,12 @@ import { shellRoutes } from './shell';
 
 export const routes = {
   ...shellRoutes,
+  ...authRoutes,
+  ...generalRoutes,
+  ...clubCommitteeRoutes,
+  ...publicationRoutes,
+  ...regionChairRoutes,
+  ...bizNetworkRoutes,
+  ...myBusinessRoutes,
+  ...settingsRoutes,
 };

@@ -1,18 +1,17 @@
 import { route } from '../../core/nav';
 import type { MyWebViewWithTitleProps } from '../screens/general/my_web_view_with_title';
-import type { SendInquiryProps } from '../screens/general/send_inquiry';
+import type { SendInquiryProps } from '../screens/general/send_inquiry/send_inquiry';
 import type { HomeProps } from '../screens/home/home';
 
-// The screens of the app shell: the home frame, the first-run permissions, sign-in, settings and
-// the shared pages the shell helpers open.
+// The screens of the app shell: the home frame, the first-run permissions, settings and the shared
+// pages the shell helpers open.
 
 export const shellRoutes = {
   home: route<HomeProps>('Home', () => import('../screens/home/home').then((m) => m.Home)),
   permissionAsk: route('PermissionASK', () => import('../screens/permissions_ask/permissions_ask').then((m) => m.PermissionASK)),
-  login: route('Login', () => import('../screens/home/auth/login').then((m) => m.Login)),
   settings: route('Settings', () => import('../screens/settings/settings').then((m) => m.Settings)),
   myWebViewWithTitle: route<MyWebViewWithTitleProps>('MyWebViewWithTitle', () =>
     import('../screens/general/my_web_view_with_title').then((m) => m.MyWebViewWithTitle),
   ),
-  sendInquiry: route<SendInquiryProps>('SendInquiry', () => import('../screens/general/send_inquiry').then((m) => m.SendInquiry)),
+  sendInquiry: route<SendInquiryProps>('SendInquiry', () => import('../screens/general/send_inquiry/send_inquiry').then((m) => m.SendInquiry)),
 };

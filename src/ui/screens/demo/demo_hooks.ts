@@ -1,4 +1,6 @@
 import { navigator, screen } from '../../../core/nav';
+import { demoRequests, type DemoRequest } from '../../../mocks/state';
+import { DemoLists } from './demo_lists';
 import { DemoWidgets } from './demo_widgets';
 
 // Installed by the demo build only (config.demoServer): lets the browser suite open demo pages
@@ -6,6 +8,7 @@ import { DemoWidgets } from './demo_widgets';
 
 const pages = {
   widgets: () => screen(DemoWidgets),
+  lists: () => screen(DemoLists),
 } as const;
 
 export type DemoPage = keyof typeof pages;
@@ -13,6 +16,8 @@ export type DemoPage = keyof typeof pages;
 export interface DemoHooks {
   /** Pushes a demo page over the current screen. */
   show(page: DemoPage): void;
+  /** The requests the demo server has answered, oldest first. */
+  requests(): readonly DemoRequest[];
 }
 
 declare global {
@@ -28,5 +33,6 @@ export function installDemoHooks(): void {
       if (!open) throw new Error(`No demo page "${String(page)}"`);
       void navigator.push(open());
     },
+    requests: () => [...demoRequests],
   };
 }

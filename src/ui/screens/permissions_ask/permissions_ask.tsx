@@ -1,10 +1,11 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { camera, folder, notifications } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
 import { navigator } from '../../../core/nav';
 import { useController } from '../../../core/registry';
 import { tr } from '../../../language/i18n';
+import { CenterSpinner } from '../../common/center_spinner';
 import { assetUrl, DEFAULT_LOGO } from '../../common/circle_image';
 import { MyColors } from '../../../utils/my_colors';
 import { Preferences } from '../../../utils/preferances';
@@ -74,13 +75,7 @@ const PermissionRowView = observer(function PermissionRowView({ controller, row 
 });
 
 const PermissionASKBody = observer(function PermissionASKBody({ controller }: { readonly controller: PermissionASKController }) {
-  if (controller.isLoading) {
-    return (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <IonSpinner name="circular" style={{ color: MyColors.getSnackBarBGColor() }} />
-      </div>
-    );
-  }
+  if (controller.isLoading) return <CenterSpinner />;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 3, minHeight: 0, display: 'flex', justifyContent: 'center', paddingTop: heightPercent(5) }}>

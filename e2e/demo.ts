@@ -1,0 +1,71 @@
+import { expect, type Page } from '@playwright/test';
+
+// Opening the demo build's pages through the app's own navigator (window.__demo), with the demo
+// server's switches and the device's sign-in preset before the app starts.
+
+export interface DemoRequest {
+  readonly method: string;
+  /** The path under the main API with its query ("city/city_by_state?id=7"). */
+  readonly path: string;
+  readonly body: string;
+}
+
+interface DemoWindow {
+  readonly __demo?: { show(page: string): void; requests(): readonly DemoRequest[] };
+}
+
+export interface DemoStart {
+  /** The device is signed in as the demo member (the token the demo server accepts). */
+  readonly signedIn?: boolean;
+  /** Paths under the main API that the demo server answers with HTTP 500. */
+  readonly failPaths?: readonly string[];
+  /** How many members the large demo club (9000) lists. */
+  readonly largeClubMembers?: number;
+}
+
+/** Presets the switches, starts the app past the first-run screen and waits for the home frame. */
+export async function startApp(page: Page, start: DemoStart = {}): Promise<void> {
+  await page.addInitScript((s: DemoStart) => {
+    // Init scripts run in every frame; only the app's own page is meant.
+    if (window !== window.top) return;
+    localStorage.setItem('CapacitorStorage.permissionSet', 'true');
+    if (s.signedIn) {
+      localStorage.setItem('CapacitorStorage.secure.MemberQivToken', 'demo-member-token');
+      localStorage.setItem('CapacitorStorage.UserIsLogin', 'true');
+    }
+    if (s.failPaths) localStorage.setItem('demo.failPaths', s.failPaths.join(','));
+    if (s.largeClubMembers) localStorage.setItem('demo.largeClubMembers', String(s.largeClubMembers));
+  }, start);
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible();
+}
+
+/** Pushes a demo page over the home frame. */
+export async function showDemoPage(page: Page, name: string, testId: string): Promise<void> {
+  await page.evaluate((n) => {
+    const demo = (window as DemoWindow).__demo;
+    if (!demo) throw new Error('The demo hooks are not installed');
+    demo.show(n);
+  }, name);
+  await expect(page.getByTestId(testId)).toBeVisible();
+}
+
+/** The demo page of the lists and pickers, with the app started as asked. */
+export async function openDemoLists(page: Page, start: DemoStart = {}): Promise<void> {
+  await startApp(page, start);
+  await showDemoPage(page, 'lists', 'demo-lists');
+}
+
+/** The requests the demo server has answered since the app started, oldest first. */
+export async function demoRequests(page: Page): Promise<readonly DemoRequest[]> {
+  return page.evaluate(() => {
+    const demo = (window as DemoWindow).__demo;
+    if (!demo) throw new Error('The demo hooks are not installed');
+    return demo.requests();
+  });
+}
+
+/** The paths (with their queries) the app asked the demo server for. */
+export async function demoPaths(page: Page): Promise<readonly string[]> {
+  return (await demoRequests(page)).map((r) => r.path);
+}

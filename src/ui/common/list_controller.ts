@@ -1,0 +1,236 @@
+import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { ScreenHandle } from '../../core/registry';
+import { tr } from '../../language/i18n';
+import { load, type CallResult, type ReplyClass } from '../../my_services/call';
+import type { ApiResponse } from '../../my_services/request_frame';
+
+// The one controller behind every list screen and picker that gets its rows whole: a server list
+// read by its reply class, or a fixed list. It holds the rows, the message, the search text and
+// the loading flag; a screen's own controller extends it with its source (call, reply class,
+// filter fields, failure text) and adds nothing else unless the screen does more.
+
+/** The envelope of a list reply. */
+export interface ListReply<T> {
+  readonly status: boolean;
+  readonly message: string;
+  readonly data: readonly T[];
+}
+
+interface SourceBase<T> {
+  /** The texts a row is searched by (its filter fields); a row matches when one contains the query. */
+  readonly fields: (row: T) => readonly string[];
+}
+
+/** Rows from the server, loaded once per opening of the screen. */
+export interface ServerListSource<T> extends SourceBase<T> {
+  readonly call: () => Promise<ApiResponse>;
+  readonly reply: ReplyClass<ListReply<T>>;
+  /** For the log when a load fails ("Failed to load state"); nothing is shown. */
+  readonly failureText: string;
+  /** Empties the rows before every load, so rows of another opening never show (cities, goals). */
+  readonly emptyBeforeLoad?: boolean;
+  /**
+   * Takes the `message` of any reply that arrived (200-299) before its status code is looked at,
+   * and not a second time after it has been read (the post types, the user's clubs).
+   */
+  readonly messageFirst?: boolean;
+}
+
+/** Rows fixed in the app (blood groups, months): no load, no message, no failure. */
+export interface FixedListSource<T> extends SourceBase<T> {
+  readonly rows: readonly T[];
+}
+
+export type ListSource<T> = ServerListSource<T> | FixedListSource<T>;
+
+function isFixed<T>(source: ListSource<T>): source is FixedListSource<T> {
+  return 'rows' in source;
+}
+
+/** The query as it is matched: trimmed and lower-cased (a query of blanks matches every row). */
+export function searchQuery(text: string): string {
+  return text.trim().toLowerCase();
+}
+
+// Joins a row's lower-cased filter fields into one text to search: a typed query holds no control
+// character, so a match never spans two fields.
+const FIELD_GAP = '\u0000';
+
+/** The text a row is searched in: its filter fields, lower-cased. */
+export function searchText(fields: readonly string[]): string {
+  let text = '';
+  for (let i = 0; i < fields.length; i += 1) text += i === 0 ? fields[i] : FIELD_GAP + fields[i];
+  return text.toLowerCase();
+}
+
+/** The rows, in their order, of which one filter field contains the query (already trimmed and lower-cased). */
+export function filterRows<T>(rows: readonly T[], haystacks: readonly string[], query: string): readonly T[] {
+  if (query === '') return rows;
+  const kept: T[] = [];
+  for (let i = 0; i < rows.length; i += 1) {
+    if ((haystacks[i] as string).includes(query)) kept.push(rows[i] as T);
+  }
+  return kept;
+}
+
+/** The message a reply that arrived brought, whatever its status code (null when none or no reply). */
+function arrivedMessage(result: CallResult<ListReply<unknown>>): string | null {
+  if (result.ok) return result.reply.message;
+  const arrived = result.status !== undefined && result.status >= 200 && result.status <= 299;
+  return arrived ? result.message : null;
+}
+
+export class ListController<T> {
+  /** A load is running, or none has finished yet. */
+  isLoading = true;
+  /** The search field holds text (blanks count). */
+  isSearching = false;
+  /** The `message` of the last reply read; the empty text before any. */
+  message = '';
+  /** The `data` of the last reply with `status` true, or the fixed rows. */
+  rows: readonly T[] = [];
+  /** The query as typed. */
+  searchText = '';
+
+  private generation = 0;
+  private closed = false;
+
+  constructor(
+    /** The screen this list belongs to: a picked row closes it. */
+    readonly screen: ScreenHandle,
+    private readonly source: ListSource<T>,
+  ) {
+    // Not makeAutoObservable: each list's own controller extends this class.
+    makeObservable<this, 'generation' | 'closed' | 'searchIndex' | 'rowKeys' | 'source'>(this, {
+      source: false,
+      generation: false,
+      closed: false,
+      isLoading: observable,
+      isSearching: observable,
+      message: observable,
+      rows: observableRef,
+      searchText: observable,
+      searchIndex: computed({ keepAlive: true }),
+      rowKeys: computed({ keepAlive: true }),
+      visibleRows: computed,
+      emptyText: computed,
+      isFixed: computed,
+      updateSearchText: actionBound,
+      updateIsSearching: actionBound,
+      getList: actionBound,
+      pick: actionBound,
+      close: actionBound,
+    });
+  }
+
+  /** Registered: a fixed list fills its rows, a server list starts its one load of this opening. */
+  onInit(): void {
+    const source = this.source;
+    if (isFixed(source)) {
+      runInAction(() => {
+        this.rows = source.rows;
+        this.isLoading = false;
+      });
+    } else {
+      void this.getList();
+    }
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  get isFixed(): boolean {
+    return isFixed(this.source);
+  }
+
+  /** What a list without rows shows: the server's message (the logo alone before any), or "no_data_found" for a fixed list. */
+  get emptyText(): string {
+    return this.isFixed ? tr('no_data_found') : this.message;
+  }
+
+  // The lower-cased filter fields of every row, worked out once per set of rows, not per keystroke.
+  private get searchIndex(): readonly string[] {
+    return this.rows.map((row) => searchText(this.source.fields(row)));
+  }
+
+  // Each row's place in the reply, once per set of rows: a row's key that stays while the search changes.
+  private get rowKeys(): ReadonlyMap<T, number> {
+    const keys = new Map<T, number>();
+    this.rows.forEach((row, i) => keys.set(row, i));
+    return keys;
+  }
+
+  /** The row's key: its place among all the rows (not among those shown). */
+  keyOf(row: T): number {
+    return this.rowKeys.get(row) ?? -1;
+  }
+
+  /** The rows the list shows: all, or while searching those that match, in the reply's order. */
+  get visibleRows(): readonly T[] {
+    return this.isSearching ? this.filteringList() : this.rows;
+  }
+
+  /** The rows of which one filter field contains the query (trimmed, lower-cased). */
+  filteringList(): readonly T[] {
+    return filterRows(this.rows, this.searchIndex, searchQuery(this.searchText));
+  }
+
+  /** Every change of the search field: the text, and searching while it is not empty. */
+  updateSearchText(text: string): void {
+    this.searchText = text;
+    this.updateIsSearching(text.length > 0);
+  }
+
+  updateIsSearching(flag: boolean): void {
+    this.isSearching = flag;
+  }
+
+  /**
+   * The load. A failure (no answer, a status other than 200, a body the reply class cannot read)
+   * clears the loading flag and keeps the rows and the message; `status` false sets the message
+   * and keeps the rows. When loads overlap, the newest one's outcome is the one kept.
+   */
+  async getList(): Promise<void> {
+    const source = this.source;
+    if (isFixed(source)) return;
+    const mine = ++this.generation;
+    if (source.emptyBeforeLoad) this.rows = [];
+    this.isLoading = true;
+    const result = await load(source.reply, source.call);
+    if (this.closed || mine !== this.generation) return;
+    runInAction(() => {
+      if (source.messageFirst) {
+        const message = arrivedMessage(result);
+        if (message !== null) this.message = message;
+      }
+      this.isLoading = false;
+      if (!result.ok) {
+        console.warn(`${source.failureText}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
+        return;
+      }
+      if (!source.messageFirst) this.message = result.reply.message;
+      if (result.reply.status) {
+        this.rows = result.reply.data;
+        this.prepareSearch();
+      }
+    });
+  }
+
+  // The search texts of a long list are worked out right after its rows show, not at the first keystroke.
+  private prepareSearch(): void {
+    setTimeout(() => {
+      if (!this.closed) void this.searchIndex;
+    }, 0);
+  }
+
+  /** A picker's row tap: closes the screen with the very record (or text) the row shows. */
+  pick(row: T): void {
+    this.screen.close(row);
+  }
+
+  /** The back arrow: closes the screen with no result. */
+  close(): void {
+    this.screen.close();
+  }
+}

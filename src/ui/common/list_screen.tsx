@@ -1,0 +1,212 @@
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { search as searchIcon } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { memo, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { tr } from '../../language/i18n';
+import { DialogUtils } from '../../utils/dialogs_utils';
+import { MyColors } from '../../utils/my_colors';
+import { heightPercent, textStyleProductSansBold15, textStyleTextField, widthPercent } from '../../utils/styles';
+import { UiTiles } from '../../utils/ui_tiles';
+import { CachedImage, objectFitOf, type BoxFit } from './cached_image';
+import { assetUrl, DEFAULT_LOGO } from './circle_image';
+import { hideKeyboard } from './keyboard';
+import type { ListController } from './list_controller';
+import { MyAppBar } from './my_app_bar';
+import { TextFormFieldFilter } from './text_form_field_filter';
+import './list_screen.css';
+
+// The one list screen: app bar, search strip, and the content rule (spinner, the message panel
+// when there are no rows, "no_data_found" when a search matches none, else the rows, virtualised).
+// A list screen is this view over its own `ListController`, with a row and what a tap does.
+
+/** The app bars a list screen can have; each has a back arrow that closes the screen with no result. */
+export type ListAppBar = 'backArrow' | 'twoLines' | 'dashboard';
+
+export interface ListScreenProps<T> {
+  readonly controller: ListController<T>;
+  /** Already translated. */
+  readonly title: string;
+  /** `backArrow` (the title alone) by default; `twoLines`: "District 508R" above the title; `dashboard`: the dashboard bar. */
+  readonly appBar?: ListAppBar;
+  /** The search strip; without it the rows are never filtered. */
+  readonly search?: boolean;
+  /** One row's view; it sits inside the row's tap area. It is drawn again only when its record changes. */
+  readonly row: (row: T) => ReactNode;
+  /** A tap on a row (outside the row's own buttons): `controller.pick` for a picker, or a push. */
+  readonly onTap?: (row: T) => void;
+  /** What stands between two rows; a full-width grey line by default. */
+  readonly divider?: () => ReactNode;
+  readonly testId?: string;
+}
+
+/** A list screen: see `ListScreenProps`. */
+export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, testId }: ListScreenProps<T>): ReactElement {
+  return (
+    <IonPage data-testid={testId}>
+      {listAppBar(appBar, title, c.close)}
+      <IonContent scrollY={false}>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          {search && <SearchStrip controller={c} />}
+          <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
+            <ListContent controller={c} search={search} row={row} onTap={onTap} divider={divider ?? UiTiles.fullWidthDividerWidget} />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function listAppBar(kind: ListAppBar, title: string, back: () => void): ReactElement {
+  switch (kind) {
+    case 'twoLines':
+      return MyAppBar.titleSubTileAppBarWithBackClick(title, back);
+    case 'dashboard':
+      return MyAppBar.dashboardAppBarWithBackClick(title, back);
+    default:
+      return MyAppBar.getBackArrowAppBarForOtherScreens(title, back);
+  }
+}
+
+const noop = (): void => undefined;
+
+/**
+ * The search field on the tab-bar colour: every change filters again; the done key hides the
+ * keyboard. The field keeps its own text (only the controller is told), so a keystroke redraws the
+ * rows and not the field.
+ */
+export function SearchStrip<T>({ controller: c }: { readonly controller: ListController<T> }): ReactElement {
+  const end = (
+    // The icon only shows where the search is: the list filters while the user types.
+    <IonButton fill="clear" aria-label={tr('search')} onClick={noop} style={{ margin: 0, '--padding-start': '4px', '--padding-end': '4px' } as CSSProperties}>
+      <IonIcon slot="icon-only" icon={searchIcon} style={{ color: MyColors.grayColor }} />
+    </IonButton>
+  );
+  return (
+    <div className="list-search-strip" style={{ flex: 'none', background: MyColors.getTabBarBackgroundColor(), padding: `${heightPercent(1)} ${widthPercent(3)}` }}>
+      <TextFormFieldFilter
+        readOnly={false}
+        value={c.searchText}
+        onChanged={c.updateSearchText}
+        onTap={noop}
+        onSubmitted={hideKeyboard}
+        textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), 0.7)}
+        hintStyle={textStyleTextField(MyColors.grayColor, 0.7)}
+        hintText={tr('search')}
+        verticalPadding={6}
+        horizontalPadding={16}
+        end={end}
+      />
+    </div>
+  );
+}
+
+interface ListContentProps<T> {
+  readonly controller: ListController<T>;
+  readonly search: boolean;
+  readonly row: (row: T) => ReactNode;
+  readonly onTap?: (row: T) => void;
+  readonly divider: () => ReactNode;
+}
+
+function Panel({ text }: { readonly text: string }): ReactElement {
+  return <div style={{ height: '100%', overflow: 'hidden' }}>{DialogUtils.showCenterMessageDialog(text)}</div>;
+}
+
+const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider }: ListContentProps<T>): ReactElement {
+  const visible = search ? c.visibleRows : c.rows;
+  if (c.isLoading) {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+        <IonSpinner name="circular" style={{ color: MyColors.getSnackBarBGColor() }} />
+      </div>
+    );
+  }
+  if (c.rows.length === 0) return <Panel text={c.emptyText} />;
+  if (visible.length === 0) return <Panel text={tr('no_data_found')} />;
+  return (
+    <div className="list-rows" data-search={search ? c.searchText : ''} data-count={visible.length} style={{ height: '100%' }}>
+      <Virtuoso
+        style={{ height: '100%' }}
+        data={visible}
+        computeItemKey={(_, item) => c.keyOf(item)}
+        itemContent={(index, item) => <ListItem item={item} last={index === visible.length - 1} row={row} onTap={onTap} divider={divider} />}
+      />
+    </div>
+  );
+}) as <T>(props: ListContentProps<T>) => ReactElement;
+
+interface ListItemProps<T> {
+  readonly item: T;
+  readonly last: boolean;
+  readonly row: (row: T) => ReactNode;
+  readonly onTap?: (row: T) => void;
+  readonly divider: () => ReactNode;
+}
+
+// While the user types, the rows that stay in view keep their drawing: only new records are drawn.
+const ListItem = memo(function ListItem<T>({ item, last, row, onTap, divider }: ListItemProps<T>): ReactElement {
+  return (
+    <>
+      <RowTapArea row={item} onTap={onTap}>
+        {row(item)}
+      </RowTapArea>
+      {!last && divider()}
+    </>
+  );
+}) as <T>(props: ListItemProps<T>) => ReactElement;
+
+// A control inside a row (a contact icon, a link) acts on its own, not as a tap on the row.
+const OWN_CONTROLS = 'button, a, input, textarea, ion-button, [data-own-tap]';
+
+function RowTapArea<T>({ row, onTap, children }: { readonly row: T; readonly onTap?: (row: T) => void; readonly children: ReactNode }): ReactElement {
+  if (!onTap) return <div className="list-row">{children}</div>;
+  const tap = (event: MouseEvent<HTMLDivElement>) => {
+    const control = event.target instanceof Element ? event.target.closest(OWN_CONTROLS) : null;
+    if (control !== null && event.currentTarget.contains(control)) return;
+    onTap(row);
+  };
+  const key = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      onTap(row);
+    }
+  };
+  return (
+    <div className="list-row ion-activatable" role="button" tabIndex={0} onClick={tap} onKeyDown={key} style={{ cursor: 'pointer' }}>
+      {children}
+    </div>
+  );
+}
+
+const rowPadding = `${heightPercent(1.8)} ${widthPercent(4)}`;
+
+/** A row of one bold text (states, cities, months, goals, post types). */
+export function TextRow({ text }: { readonly text: string }): ReactElement {
+  return <div style={{ ...textStyleProductSansBold15(MyColors.getBlackColorForLiteMode()), padding: rowPadding, textAlign: 'left' }}>{text}</div>;
+}
+
+export interface LogoRowProps {
+  /** The picture's path on the content server; empty: the app logo. */
+  readonly path: string;
+  readonly name: string;
+  /** How the network picture and the logo fill their square. */
+  readonly fit: BoxFit;
+  /** Paints the network picture in one colour (the logo keeps its own). */
+  readonly tint?: string;
+}
+
+/** A row of a square picture (11.2 % of the width) and a bold name (clubs, business types and categories, businesses). */
+export function LogoRow({ path, name, fit, tint }: LogoRowProps): ReactElement {
+  const size = widthPercent(11.2);
+  const logo = <img src={assetUrl(DEFAULT_LOGO)} alt="" draggable={false} style={{ width: size, height: size, objectFit: objectFitOf(fit), display: 'block', flex: 'none' }} />;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: rowPadding }}>
+      <div style={{ width: size, height: size, flex: 'none' }}>
+        <CachedImage path={path} width={size} height={size} fit={fit} tint={tint} spinnerColor={MyColors.getSnackBarBGColor()} errorColor={MyColors.grayColor} placeholder={logo} />
+      </div>
+      <div style={{ width: widthPercent(4), flex: 'none' }} />
+      <div style={{ ...textStyleProductSansBold15(MyColors.getBlackColorForLiteMode()), textAlign: 'left', minWidth: 0 }}>{name}</div>
+    </div>
+  );
+}

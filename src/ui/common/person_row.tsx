@@ -1,0 +1,49 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { ContactRows } from '../../utils/contact_rows';
+import { MyColors } from '../../utils/my_colors';
+import { widthPercent } from '../../utils/styles';
+import { CircleImage } from './circle_image';
+import './person_row.css';
+
+export const DEFAULT_USER = 'assets/images/default_user.png';
+
+export interface PersonRowProps {
+  /** The photo's path on the content server; empty: the built-in user picture. */
+  readonly photoPath: string;
+  readonly name: string;
+  /** The smaller grey lines under the name (the club, an office), in order. */
+  readonly lines: readonly string[];
+  readonly mobile: string;
+  readonly email: string;
+}
+
+/**
+ * A person in a list: the round photo, the name with its lines under it, and a card with the four
+ * contact icons (call, SMS, WhatsApp, e-mail), each acting on its own. In a list screen the row's
+ * tap (outside the icons) opens the member's details. Styled by class: long lists draw many.
+ */
+export function PersonRow({ photoPath, name, lines, mobile, email }: PersonRowProps): ReactElement {
+  const size = widthPercent(13);
+  const colours = {
+    '--person-row-text': MyColors.getBlackColorForLiteMode(),
+    '--person-row-grey': MyColors.grayColor,
+    '--person-row-card': MyColors.getWhiteColorForLiteMode(),
+    '--person-row-border': MyColors.gray400Color,
+  } as CSSProperties;
+  return (
+    <div className="person-row" style={colours}>
+      <div className="person-row-head">
+        <CircleImage radius={100} from="network" imagePath={photoPath} placeholder={DEFAULT_USER} width={size} height={size} padding={0} alt={name} />
+        <div className="person-row-text">
+          <div className="person-row-name">{name}</div>
+          {lines.map((line, i) => (
+            <div key={i} className="person-row-line">
+              {line}
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className="person-row-contacts">{ContactRows.rowContactWidgetForList(mobile, email)}</div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import type { ReactElement } from 'react';
+import { navigator, type Screen } from '../../core/nav';
+import { tr } from '../../language/i18n';
+import { UiTiles } from '../../utils/ui_tiles';
+
+// Every dashboard of the app is a configuration of this one page: titled grids of icon tiles, four
+// to a row, each tile pushing its screen over the dashboard. The role dashboards, the business
+// dashboard and the service-activity report menu list their sections; nothing else differs.
+
+export interface DashboardTile {
+  /** The text key of the tile's label. */
+  readonly label: string;
+  /** The screen the tile pushes, made at the tap. Its result is not awaited. */
+  readonly open: () => Screen;
+  /** Shown only while ranking is on; such a tile is always the last of its section. */
+  readonly rankingOnly?: boolean;
+}
+
+export interface DashboardSection {
+  /** The text key of the section's title. */
+  readonly title: string;
+  /** One picture per tile, in step with `tiles`: one of `Constant`'s icon lists. */
+  readonly icons: readonly string[];
+  readonly tiles: readonly DashboardTile[];
+  /** A cell's width to its height; square unless given. */
+  readonly cellAspect?: number;
+}
+
+/** The stored "MemberAppRanking" turns the ranking tiles on only when it is exactly "1". */
+export function isRankingOn(appRanking: string): boolean {
+  return appRanking === '1';
+}
+
+/** The section's tiles that show, each with its picture. */
+export function visibleTiles(section: DashboardSection, appRanking: string): ReadonlyArray<{ readonly tile: DashboardTile; readonly icon: string }> {
+  const ranking = isRankingOn(appRanking);
+  return section.tiles.map((tile, i) => ({ tile, icon: section.icons[i] ?? '' })).filter(({ tile }) => ranking || tile.rankingOnly !== true);
+}
+
+export interface TileDashboardProps {
+  readonly sections: readonly DashboardSection[];
+  /** The stored "MemberAppRanking", as it is. */
+  readonly appRanking: string;
+}
+
+/** The dashboard page: for each section its title, its grid of tiles and a divider. */
+export function TileDashboard({ sections, appRanking }: TileDashboardProps): ReactElement {
+  return (
+    <div className="tile-dashboard">
+      {sections.map((section) => (
+        <section key={section.title} aria-label={tr(section.title)} data-testid={`dashboard-section-${section.title}`}>
+          {UiTiles.userDashboardGridListMainTitle(tr(section.title))}
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' }}>
+            {visibleTiles(section, appRanking).map(({ tile, icon }) => (
+              <button
+                key={tile.label}
+                type="button"
+                className="dashboard-tile-button ion-activatable"
+                onClick={() => void navigator.push(tile.open())}
+                style={{ aspectRatio: String(section.cellAspect ?? 1), border: 0, padding: 0, background: 'transparent', cursor: 'pointer', minWidth: 0 }}
+              >
+                {UiTiles.userDashboardGridListItem2(tile.label, icon)}
+              </button>
+            ))}
+          </div>
+          {UiTiles.ccDividerWidget()}
+        </section>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import type { ScreenHandle } from '../../../../core/registry';
+import { ClubInformativeClubListResponse, type ClubInformativeClubListData } from '../../../../model/responses/general/club_informative_club_list_response';
+import { RemoteService } from '../../../../my_services/remote_services';
+import { ListController } from '../../../common/list_controller';
+
+export class ClubInformativeClubListController extends ListController<ClubInformativeClubListData> {
+  /** `title`, as the opener translated it, names what failed to load. */
+  constructor(screen: ScreenHandle, title: string, remote = RemoteService) {
+    super(screen, {
+      call: () => remote.serviceClubInformativeList(),
+      reply: ClubInformativeClubListResponse,
+      failureText: `Failed to load ${title}`,
+      fields: (r) => [r.clubName],
+      messageFirst: true,
+    });
+  }
+}

@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import { useController } from '../../../../core/registry';
+import { tr } from '../../../../language/i18n';
+import { ListScreen, LogoRow } from '../../../common/list_screen';
+import { ClubListController } from './club_list_controller';
+
+export interface ClubListProps {
+  /** "ORVANS" or "YUVO". */
+  readonly clubType: string;
+}
+
+/** Picks a club of the type: resolves with the tapped `ClubListData`. */
+export function ClubList({ clubType }: ClubListProps): ReactElement {
+  const c = useController(ClubListController, (screen) => new ClubListController(screen, clubType));
+  return (
+    <ListScreen
+      controller={c}
+      title={tr('selectClub')}
+      row={(r) => <LogoRow path={r.clubLogopath} name={r.clubName} fit="cover" />}
+      onTap={c.pick}
+      testId="club-list"
+    />
+  );
+}

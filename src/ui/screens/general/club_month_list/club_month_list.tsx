@@ -1,0 +1,11 @@
+import type { ReactElement } from 'react';
+import { useController } from '../../../../core/registry';
+import { tr } from '../../../../language/i18n';
+import { ListScreen, TextRow } from '../../../common/list_screen';
+import { ClubMonthListController } from './club_month_list_controller';
+
+/** Picks a month of the club year (July first): resolves with its English name. */
+export function ClubMonthList(): ReactElement {
+  const c = useController(ClubMonthListController, (screen) => new ClubMonthListController(screen));
+  return <ListScreen controller={c} title={tr('selectMonth')} row={(text) => <TextRow text={text} />} onTap={c.pick} testId="club-month-list" />;
+}

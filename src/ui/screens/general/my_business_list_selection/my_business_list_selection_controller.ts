@@ -1,0 +1,15 @@
+import type { ScreenHandle } from '../../../../core/registry';
+import { MyBusinessListResponse, type MyBusinessListData } from '../../../../model/responses/settings/my_business_dashboard/my_business_list_response';
+import { RemoteService } from '../../../../my_services/remote_services';
+import { ListController } from '../../../common/list_controller';
+
+export class MyBusinessListSelectionController extends ListController<MyBusinessListData> {
+  constructor(screen: ScreenHandle, remote = RemoteService) {
+    super(screen, {
+      call: () => remote.serviceMyBusinessList(),
+      reply: MyBusinessListResponse,
+      failureText: 'Failed to load my business',
+      fields: (r) => [r.bnlistName],
+    });
+  }
+}

@@ -1,0 +1,141 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useRef, type CSSProperties, type ReactElement, type RefObject } from 'react';
+import { useController } from '../../../../core/registry';
+import { tr } from '../../../../language/i18n';
+import { MyColors } from '../../../../utils/my_colors';
+import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold16, textStyleTextField, widthPercent } from '../../../../utils/styles';
+import { hideKeyboard } from '../../../common/keyboard';
+import { MyAppBar } from '../../../common/my_app_bar';
+import { RoundedTextFormField, type InputAction, type KeyboardType } from '../../../common/rounded_text_form_field';
+import { IonFooter } from '../../../ionic';
+import { SendInquiryController, type InquiryTextField } from './send_inquiry_controller';
+
+export interface SendInquiryProps {
+  /** A business's `bnlist_id` when `isBusiness`, else a product's id. */
+  readonly id: string;
+  readonly isBusiness: boolean;
+}
+
+type FieldElement = HTMLIonInputElement & HTMLIonTextareaElement;
+
+/** The inquiry form, for anyone (a guest too); a signed-in member's details are filled in. */
+export function SendInquiry({ id, isBusiness }: SendInquiryProps): ReactElement {
+  const c = useController(SendInquiryController, (screen) => new SendInquiryController(screen, id, isBusiness));
+  return (
+    <IonPage data-testid="send-inquiry" data-id={id} data-business={isBusiness}>
+      {MyAppBar.getBackArrowAppBarForOtherScreens(tr('sendInquiry'), c.close)}
+      <IonContent>
+        <Fields controller={c} />
+      </IonContent>
+      <IonFooter>
+        <IonButton
+          expand="full"
+          data-testid="send-inquiry-submit"
+          style={{ margin: 0, height: heightPercent(6), '--background': MyColors.getTabBarBackgroundColor(), textTransform: 'none' } as CSSProperties}
+          onClick={() => {
+            hideKeyboard();
+            c.checkValidation();
+          }}
+        >
+          <span style={textStyleProductSansBold16(MyColors.whiteColor)}>{tr('submit')}</span>
+        </IonButton>
+      </IonFooter>
+    </IonPage>
+  );
+}
+
+function Label({ textKey }: { readonly textKey: string }): ReactElement {
+  return <div style={{ ...textStyleProductSansBold12(MyColors.getBlackColorForLiteMode()), margin: `${heightPercent(1.5)} 0 ${heightPercent(0.5)}`, textAlign: 'left' }}>{tr(textKey)}</div>;
+}
+
+interface TypedFieldSpec {
+  readonly field: InquiryTextField;
+  readonly label: string;
+  readonly hint: string;
+  readonly keyboard: KeyboardType;
+  readonly maxLength: number;
+  readonly action: InputAction;
+}
+
+const TYPED: readonly TypedFieldSpec[] = [
+  { field: 'name', label: 'name', hint: 'name', keyboard: 'text', maxLength: 0, action: 'next' },
+  { field: 'firmName', label: 'firmName', hint: 'firmName', keyboard: 'text', maxLength: 0, action: 'next' },
+  { field: 'mobileNumber', label: 'mobileNumber', hint: 'mobileNumber', keyboard: 'number', maxLength: 10, action: 'next' },
+  { field: 'email', label: 'emailA', hint: 'email', keyboard: 'email', maxLength: 0, action: 'next' },
+  { field: 'website', label: 'website', hint: 'website', keyboard: 'url', maxLength: 0, action: 'done' },
+];
+
+/** A read-only field that shows a picked name; a tap hides the keyboard and opens its picker. */
+function PickedField({ testId, label, hint, value, onTap }: { readonly testId: string; readonly label: string; readonly hint: string; readonly value: string; readonly onTap: () => Promise<void> }): ReactElement {
+  return (
+    <div data-testid={testId}>
+      <Label textKey={label} />
+      <RoundedTextFormField
+        textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode())}
+        hintText={tr(hint)}
+        keyboardType="text"
+        maxLength={0}
+        maxLines={1}
+        value={value}
+        onChanged={() => undefined}
+        onSubmitted={() => undefined}
+        inputAction="done"
+        readonly
+        onClick={() => {
+          hideKeyboard();
+          void onTap();
+        }}
+      />
+    </div>
+  );
+}
+
+const Fields = observer(function Fields({ controller: c }: { readonly controller: SendInquiryController }): ReactElement {
+  const refs = [useRef<FieldElement>(null), useRef<FieldElement>(null), useRef<FieldElement>(null), useRef<FieldElement>(null), useRef<FieldElement>(null)];
+  const style = textStyleTextField(MyColors.getBlackColorForLiteMode());
+  const next = (ref: RefObject<FieldElement | null> | undefined) => {
+    if (ref?.current) void ref.current.setFocus();
+    else hideKeyboard();
+  };
+  return (
+    <div style={{ padding: `${heightPercent(1)} ${widthPercent(4)} ${heightPercent(2)}` }}>
+      {TYPED.map((spec, i) => (
+        <div key={spec.field} data-testid={`inquiry-${spec.field}`}>
+          <Label textKey={spec.label} />
+          <RoundedTextFormField
+            textStyle={style}
+            inputRef={refs[i]}
+            hintText={tr(spec.hint)}
+            keyboardType={spec.keyboard}
+            maxLength={spec.maxLength}
+            maxLines={1}
+            value={c[spec.field]}
+            onChanged={(text) => c.updateField(spec.field, text)}
+            onSubmitted={() => (spec.action === 'next' ? next(refs[i + 1]) : hideKeyboard())}
+            inputAction={spec.action}
+          />
+        </div>
+      ))}
+      <PickedField testId="inquiry-state" label="selectState" hint="state" value={c.selectedState.stateName} onTap={c.gotoStateList} />
+      <PickedField testId="inquiry-city" label="selectCity" hint="city" value={c.selectedCity.cityName} onTap={c.gotoCityList} />
+      <div data-testid="inquiry-query">
+        <Label textKey="queryDescription" />
+        <div style={{ minHeight: heightPercent(10) }}>
+          <RoundedTextFormField
+            textStyle={style}
+            hintText={tr('queryDescription')}
+            keyboardType="multiline"
+            maxLength={0}
+            maxLines={3}
+            value={c.query}
+            onChanged={(text) => c.updateField('query', text)}
+            onSubmitted={() => undefined}
+            inputAction="next"
+            borderRadious={10}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});

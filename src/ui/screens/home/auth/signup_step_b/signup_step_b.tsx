@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
+import { useController } from '../../../../../core/registry';
+import { tr } from '../../../../../language/i18n';
+import { MyColors } from '../../../../../utils/my_colors';
+import { textStyleProductSansBold12, textStyleProductSansBold14, widthPercent } from '../../../../../utils/styles';
+import { hideKeyboard } from '../../../../common/keyboard';
+import { IonInputOtp } from '../../../../ionic';
+import { AuthButton, AuthFrame, AuthLine } from '../auth_frame';
+import { CODE_LENGTH, SignupStepBController } from './signup_step_b_controller';
+import './signup_step_b.css';
+
+export interface SignupStepBProps {
+  readonly memberNumber: string;
+  /** Where the code was sent: "1" the mobile number, "2" the e-mail address. */
+  readonly sendTo: string;
+}
+
+const CodeEntry = observer(function CodeEntry({ c }: { readonly c: SignupStepBController }) {
+  const field = useRef<HTMLIonInputOtpElement>(null);
+  const text = MyColors.getBlackColorForLiteMode();
+  useEffect(() => {
+    // The keyboard opens with the step.
+    const timer = setTimeout(() => void field.current?.setFocus(), 300);
+    return () => clearTimeout(timer);
+  }, []);
+  const box = widthPercent(13);
+  return (
+    <>
+      <IonInputOtp
+        ref={field}
+        className="signup-code"
+        length={CODE_LENGTH}
+        type="number"
+        inputmode="numeric"
+        fill="outline"
+        shape="rectangular"
+        value={c.code}
+        aria-label={tr('verificationCode')}
+        onIonInput={(event) => c.updateCode(String(event.detail.value ?? ''))}
+        onIonComplete={(event) => {
+          c.updateCode(String(event.detail.value ?? ''));
+          c.checkValidation();
+        }}
+        style={{ '--width': box, '--height': box, '--color': text, '--highlight-color-focused': MyColors.getSnackBarBGColor() } as CSSProperties}
+      />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 10, marginTop: 16 }}>
+        <span style={textStyleProductSansBold14(text)} data-testid="countdown">
+          {c.timerText}
+        </span>
+        {c.isResendOffered && (
+          <button
+            type="button"
+            className="signup-resend"
+            style={{ ...textStyleProductSansBold12(text), borderColor: text }}
+            onClick={() => {
+              hideKeyboard();
+              void c.performResendGetVerificationCode();
+            }}
+          >
+            {tr('resend')}
+          </button>
+        )}
+      </div>
+      <AuthButton label={tr('next')} onPressed={c.checkValidation} />
+    </>
+  );
+});
+
+/** The six-digit code that was just sent, with a resend after the countdown. */
+export function SignupStepB({ memberNumber, sendTo }: SignupStepBProps): ReactElement {
+  const c = useController(SignupStepBController, (screen) => new SignupStepBController(screen, memberNumber, sendTo));
+  return (
+    <AuthFrame subtitle={tr('verificationCode')} testId="signup-step-b">
+      <AuthLine text={tr('enterYourVerificationCode')} />
+      <CodeEntry c={c} />
+    </AuthFrame>
+  );
+}

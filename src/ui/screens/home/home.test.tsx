@@ -1,0 +1,103 @@
+import { IonApp } from '@ionic/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { activeNavigator, NavHost, screen as navScreen } from '../../../core/nav';
+import { initI18n } from '../../../language/i18n';
+import { fakes } from '../../../platform/fakes';
+import { DialogHost, DialogUtils } from '../../../utils/dialogs_utils';
+import { resetDialogs } from '../../../utils/dialog_host';
+import { Preferences } from '../../../utils/preferances';
+import { Home } from './home';
+import { HomeController } from './home_controller';
+import { UsersDashboardController } from './users_dashboard/users_dashboard_controller';
+
+function signedInAs(userType: string): void {
+  Preferences.setValue('UserIsLogin', true);
+  Preferences.setValue('MemberUserType', userType);
+  Preferences.setValue('MemberAppRanking', '1');
+  // The demo server's login check accepts any token.
+  Preferences.setValue('MemberQivToken', 'demo-token-1001002');
+}
+
+function renderHome(index: number) {
+  render(
+    <IonApp>
+      <NavHost root={navScreen(Home, { index })} backButton={(listener) => fakes.app.onBackButton(listener)} />
+      <DialogHost />
+    </IonApp>,
+  );
+}
+
+const own = <T,>(type: abstract new (...args: never[]) => T): T | undefined => activeNavigator().top.scope.own(type);
+const menu = (label: string) => screen.getByRole('button', { name: label });
+
+async function dashboardShown(kind: string): Promise<void> {
+  // The first showing fetches the dashboard's code.
+  await waitFor(() => expect(screen.getByTestId('users-dashboard')).toHaveAttribute('data-dashboard', kind), { timeout: 5000 });
+}
+
+beforeEach(() => {
+  initI18n('en');
+  Preferences.resetForTests();
+  act(() => resetDialogs());
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('Home', () => {
+  it('keeps its pages’ controllers while it lives; a new Home after a clear-all has fresh ones', async () => {
+    signedInAs('MEMBER');
+    renderHome(2);
+    await dashboardShown('MemberDashboard');
+    const firstHome = own(HomeController);
+    const firstDashboard = own(UsersDashboardController);
+    expect(firstDashboard).toBeDefined();
+
+    // Only the selected place's page is mounted; shown again, it finds the same controller.
+    Preferences.setValue('MemberUserType', 'ZC');
+    fireEvent.click(menu('Our Work'));
+    await waitFor(() => expect(screen.queryByTestId('users-dashboard')).toBeNull());
+    fireEvent.click(menu('Dashboard'));
+    await dashboardShown('MemberDashboard');
+    expect(own(UsersDashboardController)).toBe(firstDashboard);
+
+    act(() => void activeNavigator().clearAll(navScreen(Home, { index: 2 })));
+    await dashboardShown('ZCDashboard');
+    expect(own(UsersDashboardController)).not.toBe(firstDashboard);
+    expect(own(HomeController)).not.toBe(firstHome);
+  });
+
+  it('opens the sign-in for a guest’s centre button and keeps the place', async () => {
+    renderHome(1);
+    await waitFor(() => expect(screen.getByTestId('home-place')).toHaveAttribute('data-place', '1'));
+    fireEvent.click(menu('Dashboard'));
+    expect(await screen.findByTestId('login')).toBeInTheDocument();
+    expect(screen.getByTestId('home-place')).toHaveAttribute('data-place', '1');
+    expect(activeNavigator().entries.map((e) => e.screen.name)).toEqual(['Home', 'Login']);
+  });
+
+  it('pushes a tile’s screen over the dashboard with the tile’s arguments', async () => {
+    signedInAs('MEMBER');
+    renderHome(2);
+    await dashboardShown('MemberDashboard');
+    fireEvent.click(screen.getByRole('button', { name: 'Circulars' }));
+    const circulars = await screen.findByText('mayManage:', { exact: false });
+    expect(circulars.closest('[data-screen]')).toHaveAttribute('data-screen', 'Circulars');
+    expect(circulars.parentElement).toHaveTextContent('mayManage: false');
+  });
+
+  it('asks before the system back leaves the app', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const ask = vi.spyOn(DialogUtils, 'showDialogWithMessageOkAndCancel').mockReturnValue({ close: () => undefined, isOpen: true });
+    renderHome(0);
+    await vi.waitFor(() => expect(screen.getByTestId('home')).toBeInTheDocument());
+    act(() => fakes.app.pressBack());
+    act(() => vi.advanceTimersByTime(1));
+    expect(ask.mock.calls[0]?.[0]).toBe('Exit');
+    expect(fakes.app.exited).toEqual([]);
+    expect(activeNavigator().entries).toHaveLength(1);
+  });
+});

@@ -1,0 +1,96 @@
+import { makeAutoObservable } from 'mobx';
+import { navigator } from '../../../core/nav';
+import type { ScreenHandle } from '../../../core/registry';
+import { tr } from '../../../language/i18n';
+import { StatusAndMessageResponse } from '../../../model/responses/general';
+import { load } from '../../../my_services/call';
+import { RemoteService } from '../../../my_services/remote_services';
+import { platform } from '../../../platform';
+import { DialogUtils } from '../../../utils/dialogs_utils';
+import { Preferences } from '../../../utils/preferances';
+import { routes } from '../../routes';
+
+/** The centre place: the signed-in member's dashboard. */
+export const DASHBOARD_PLACE = 2;
+/** How long a guest on the centre place sees the spinner before the frame goes back to place 0. */
+export const GUEST_DASHBOARD_MS = 2000;
+
+/** The home frame's state: the place shown, and the frame's own start-up work. */
+export class HomeController {
+  selectedMenuIndex: number;
+  /** The stored user type, read once when the frame starts. */
+  readonly userType: string;
+
+  constructor(
+    private readonly screen: ScreenHandle,
+    startMenuIndex: number,
+    private readonly remote = RemoteService,
+  ) {
+    this.selectedMenuIndex = startMenuIndex;
+    this.userType = Preferences.getString('MemberUserType');
+    makeAutoObservable<this, 'screen' | 'remote'>(this, { screen: false, remote: false }, { autoBind: true });
+  }
+
+  onInit(): void {
+    void this.checkLogin();
+  }
+
+  updateSelectedMenuIndex(index: number): void {
+    this.selectedMenuIndex = index;
+  }
+
+  /** A tap on a slot of the bottom menu; the centre slot is inert (only the centre button leads there). */
+  onMenuTap(index: number): void {
+    if (index !== DASHBOARD_PLACE) this.updateSelectedMenuIndex(index);
+  }
+
+  /** The centre button: the dashboard for a signed-in member; a guest gets the sign-in, the place stays. */
+  onCentreButton(): void {
+    if (Preferences.checkUserIsLogin()) this.updateSelectedMenuIndex(DASHBOARD_PLACE);
+    else void navigator.push(routes.login());
+  }
+
+  /**
+   * A guest on the centre place: the sign-in comes up once the place is drawn, and 2 s later the
+   * frame behind it goes back to place 0. The returned function cancels what has not happened yet
+   * (the place left, or the frame gone).
+   */
+  showGuestDashboard(): () => void {
+    const login = setTimeout(() => {
+      if (!this.screen.closed) void navigator.push(routes.login());
+    }, 0);
+    const back = setTimeout(() => {
+      if (!this.screen.closed) this.updateSelectedMenuIndex(0);
+    }, GUEST_DASHBOARD_MS);
+    return () => {
+      clearTimeout(login);
+      clearTimeout(back);
+    };
+  }
+
+  /** The back action on the frame: it never closes the frame itself, it asks. */
+  showExitConfirmation(): void {
+    setTimeout(() => {
+      if (this.screen.closed) return;
+      const dialog = DialogUtils.showDialogWithMessageOkAndCancel(
+        tr('exit'),
+        tr('exitMessage'),
+        tr('no'),
+        () => dialog.close(),
+        tr('yes'),
+        () => {
+          dialog.close();
+          platform.app.exitApp(0);
+        },
+      );
+    }, 0);
+  }
+
+  /** Keeps the stored sign-in flag in step with the server; silent when the check fails. */
+  async checkLogin(): Promise<void> {
+    const result = await load(StatusAndMessageResponse, () => this.remote.serviceCheckLogin());
+    // A frame that has gone (a sign-in opened a new one meanwhile) must not overwrite the new flag.
+    if (this.screen.closed || !result.ok) return;
+    Preferences.setValue('UserIsLogin', result.reply.status);
+  }
+}

@@ -1,0 +1,34 @@
+import { briefcaseOutline, giftOutline, heartCircleOutline, libraryOutline } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+import { lazyPage } from '../../routes/lazy_page';
+import { pendingPage } from '../../routes/pending';
+
+// The five places of the home frame's bottom menu. Each page is its own chunk, fetched when its
+// place is first shown; a page of a later step stands in until that step swaps its one line.
+
+const OurWork = pendingPage('OurWork');
+const Directories = pendingPage<{ readonly firstTab: number }>('Directories');
+const UsersDashboard = lazyPage('UsersDashboard', () => import('./users_dashboard/users_dashboard').then((m) => m.UsersDashboard));
+const Greetings = pendingPage('Greetings');
+const Networking = pendingPage<{ readonly firstTab: number }>('Networking');
+
+export interface HomePlace {
+  /** The label's text key; the centre slot has none. */
+  readonly label: string;
+  /** The menu's icon; the centre slot has the centre button instead. */
+  readonly icon: string | null;
+  readonly page: () => ReactElement;
+}
+
+export const homePlaces: readonly HomePlace[] = [
+  { label: 'ourWork', icon: heartCircleOutline, page: () => <OurWork /> },
+  { label: 'directory', icon: libraryOutline, page: () => <Directories firstTab={0} /> },
+  { label: '', icon: null, page: () => <UsersDashboard /> },
+  { label: 'greetings', icon: giftOutline, page: () => <Greetings /> },
+  { label: 'networking', icon: briefcaseOutline, page: () => <Networking firstTab={0} /> },
+];
+
+/** The place of an index; Our Work for any index that names none. */
+export function placeOf(index: number): HomePlace {
+  return homePlaces[index] ?? (homePlaces[0] as HomePlace);
+}

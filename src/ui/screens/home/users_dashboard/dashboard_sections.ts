@@ -1,0 +1,50 @@
+import { Constant } from '../../../../utils/constant';
+import type { DashboardSection, DashboardTile } from '../../../common/tile_dashboard';
+import { routes } from '../../../routes';
+
+// The tiles and sections that the role dashboards share. Each dashboard lists its own sections
+// from these, in its own order.
+
+/** What every role's dashboard page takes: the stored "MemberAppRanking", as it is. */
+export interface RoleDashboardProps {
+  readonly appRanking: string;
+}
+
+export const dashboardTiles = {
+  postToDistrictWall: { label: 'postToDistrictWall', open: () => routes.addPost({ fromOwnPosts: false, isFromSettings: false }) },
+  myPosts: { label: 'myPosts', open: () => routes.myPosts({ isFromSettings: false }) },
+  chat: { label: 'chatA', open: () => routes.chat() },
+  myProfile: { label: 'myProfile', open: () => routes.myProfile({ isFirstTime: false }) },
+  myBusinessDashboard: { label: 'myBusinessDashboard', open: () => routes.myBusinessDashboard() },
+  clubRanking: { label: 'clubRanking', open: () => routes.clubRanking(), rankingOnly: true },
+  reportEvent: { label: 'reportEvent', open: () => routes.addEvent({ origin: 'DASHBOARD' }) },
+  serviceActivityRC: { label: 'serviceActivity', open: () => routes.serviceActivityRC() },
+} as const satisfies Record<string, DashboardTile>;
+
+/** Circulars, newsletters and magazines; `mayManage` gives their All and My tabs and the add button. */
+export function districtPublicationsSection(mayManage: boolean): DashboardSection {
+  return {
+    title: 'districtPublications',
+    icons: Constant.ccDistrictPublicationsIconList,
+    tiles: [
+      { label: 'circulars', open: () => routes.circulars({ mayManage }) },
+      { label: 'newsletters', open: () => routes.newsLetter({ mayManage }) },
+      { label: 'magazines', open: () => routes.magazine({ mayManage }) },
+    ],
+  };
+}
+
+/** The e-magazine and, with ranking on, the club activity points. */
+export const reportsSection: DashboardSection = {
+  title: 'reports',
+  icons: Constant.ccReportsIconList,
+  cellAspect: 0.9,
+  tiles: [
+    { label: 'generateEMagazine', open: () => routes.generateEMagazine() },
+    {
+      label: 'clubActivityPointInformation',
+      open: () => routes.reportActivity({ editable: false, origin: 'CLUB_COMMITTEE_DASHBOARD', mode: 'REPORTS' }),
+      rankingOnly: true,
+    },
+  ],
+};

@@ -1,0 +1,102 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { config } from '../core/config';
+import { initI18n } from '../language/i18n';
+import { demoServer } from '../mocks/node';
+import { fakes } from '../platform/fakes';
+import { openDialogCount, resetDialogs } from './dialog_host';
+import { DialogUtils } from './dialogs_utils';
+import { PermissionPrompts } from './permission_prompts';
+import { FILE_NOT_FOUND, sharePicture, sharedFileName, withStoreLinks } from './picture_share';
+import { Preferences } from './preferances';
+
+const picture = `${config.contentUrl}uploads/events/2024/camp.jpg`;
+const seenHeaders: Headers[] = [];
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+  initI18n('en');
+  resetDialogs();
+  seenHeaders.length = 0;
+  fakes.permissions.statuses.storage = 'granted';
+  Preferences.setValue('DistrictAndroidAppLink', 'https://play.example/app');
+  Preferences.setValue('DistrictIOsAppLink', '');
+});
+
+function answer(reply: () => Response): void {
+  demoServer.use(
+    http.get(picture, ({ request }) => {
+      seenHeaders.push(request.headers);
+      return reply();
+    }),
+  );
+}
+
+const jpeg = () => new HttpResponse(new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), { headers: { 'content-type': 'image/jpeg' } });
+
+describe('sharePicture', () => {
+  it('shares the fetched picture with the text and both store links on Android, without API headers', async () => {
+    answer(jpeg);
+    await sharePicture({ picturePath: 'uploads/events/2024/camp.jpg', textBefore: 'Blood camp, \n' });
+    expect(fakes.share.shared).toHaveLength(1);
+    const [shared] = fakes.share.shared;
+    expect(shared?.text).toBe('Blood camp, \nKnow More\n\nGoogle Playstore Link :\nhttps://play.example/app\n\nApple App Store Link :\n');
+    expect(shared?.file?.name).toBe('camp.jpg');
+    expect(seenHeaders[0]?.get('qiv-token')).toBeNull();
+    expect(seenHeaders[0]?.get('qiv-appnumber')).toBeNull();
+    expect(openDialogCount()).toBe(0);
+  });
+
+  it.each<['ios' | 'web', 'androidOnly' | 'notIos', string]>([
+    ['ios', 'androidOnly', ''],
+    ['web', 'androidOnly', ''],
+    ['ios', 'notIos', ''],
+    ['web', 'notIos', 'Know More'],
+  ])('on %s with the text for %s, the text begins %j', async (platformName, textOn, start) => {
+    fakes.device.platform = platformName;
+    answer(jpeg);
+    await sharePicture({ picturePath: 'uploads/events/2024/camp.jpg', textBefore: '', textOn });
+    expect(fakes.share.shared[0]?.text?.startsWith(start)).toBe(true);
+    if (start === '') expect(fakes.share.shared[0]?.text ?? '').toBe('');
+  });
+
+  it('asks nothing and fetches nothing without the storage permission: the prompt, then stop', async () => {
+    fakes.permissions.statuses.storage = 'denied';
+    const prompt = vi.spyOn(PermissionPrompts, 'storagePermission').mockResolvedValue();
+    answer(jpeg);
+    await sharePicture({ picturePath: 'uploads/events/2024/camp.jpg', textBefore: 'x' });
+    expect(prompt).toHaveBeenCalledWith('District 508R require Storage usage permission to store the downloaded documents, choose the profile photo using gallery.');
+    expect(fakes.permissions.requests).toEqual([]);
+    expect(seenHeaders).toHaveLength(0);
+    expect(fakes.share.shared).toEqual([]);
+  });
+
+  it.each<[string, string, (() => Response) | null]>([
+    ['an empty picture path', '', null],
+    ['a 404', 'uploads/events/2024/camp.jpg', () => new HttpResponse('missing', { status: 404, headers: { 'content-type': 'text/plain' } })],
+    ['a page that is not a picture', 'uploads/events/2024/camp.jpg', () => new HttpResponse('<html>', { headers: { 'content-type': 'text/html' } })],
+    ['no connection', 'uploads/events/2024/camp.jpg', () => HttpResponse.error()],
+    ['a path off the content server', 'https://elsewhere.example/camp.jpg', null],
+  ])('after %s: the dialog closes and "File not found from the server" shows; nothing is shared', async (_name, path, reply) => {
+    if (reply) answer(reply);
+    const dialog = vi.spyOn(DialogUtils, 'showDialogWithMessageOk');
+    await sharePicture({ picturePath: path, textBefore: 'x' });
+    expect(dialog.mock.calls.map((c) => c.slice(0, 2))).toEqual([['Error', FILE_NOT_FOUND]]);
+    expect(openDialogCount()).toBe(1);
+    expect(fakes.share.shared).toEqual([]);
+  });
+
+  it.each([
+    ['events/2024/camp.jpg', 'camp.jpg'],
+    ['camp.png', 'camp.png'],
+    ['uploads/a..b/../x.JPG', 'x.jpg'],
+    ['uploads/noextension', 'noextension.jpg'],
+  ])('saves %s as %s', (path, name) => {
+    expect(sharedFileName(path)).toBe(name);
+  });
+
+  it('ends the store-link text the same for every record', () => {
+    Preferences.setValue('DistrictIOsAppLink', 'https://apps.example/app');
+    expect(withStoreLinks(', \n')).toBe(', \nKnow More\n\nGoogle Playstore Link :\nhttps://play.example/app\n\nApple App Store Link :\nhttps://apps.example/app');
+  });
+});

@@ -1,0 +1,80 @@
+import { tr } from '../language/i18n';
+import { fetchContentPicture } from '../my_services/content_files';
+import { platform } from '../platform';
+import { showErrorDialog } from './change_flow';
+import { DialogUtils } from './dialogs_utils';
+import { cleanDownloadFileName } from './file_names';
+import { Helper } from './helper';
+import { PermissionPrompts } from './permission_prompts';
+import { Preferences } from './preferances';
+
+// The share of a listed record's picture (an event, an activity, a picture post, a business post,
+// a product): the picture fetched from the content server into a file, then handed to the share
+// sheet with a short text that ends in the app's two store links.
+
+/** What the user is told when the picture cannot be had. */
+export const FILE_NOT_FOUND = 'File not found from the server';
+
+/** `textBefore` followed by "Know More" and the two store links, as every share of a record ends. */
+export function withStoreLinks(textBefore: string): string {
+  const android = Preferences.getString('DistrictAndroidAppLink');
+  const ios = Preferences.getString('DistrictIOsAppLink');
+  return `${textBefore}Know More\n\nGoogle Playstore Link :\n${android}\n\nApple App Store Link :\n${ios}`;
+}
+
+/** The last piece of a media path split at "/": the name the shared file gets (cleaned). */
+export function sharedFileName(picturePath: string): string {
+  const last = picturePath.split('/').pop() ?? '';
+  const dot = last.lastIndexOf('.');
+  const extension = dot > 0 ? last.slice(dot + 1) : 'jpg';
+  return cleanDownloadFileName(dot > 0 ? last.slice(0, dot) : last, extension) ?? cleanDownloadFileName(last, 'jpg') ?? 'picture.jpg';
+}
+
+export interface PictureShareOptions {
+  /** The record's picture, a media path on the content server. */
+  readonly picturePath: string;
+  /** The text before "Know More" (the title, the club...); the store links follow. */
+  readonly textBefore: string;
+  /**
+   * Who gets the text beside the picture: `androidOnly` (iOS and the browser share the picture
+   * alone) or `notIos` (only iOS shares the picture alone).
+   */
+  readonly textOn?: 'androidOnly' | 'notIos';
+}
+
+/**
+ * The share action of a record with a picture. The storage permission's status is read, never
+ * requested: without it the prompt shows and nothing else happens (the user taps share again).
+ * Then the progress dialog, the picture, the file, and the share sheet. Any failure closes the
+ * dialog and shows "error_title" / "File not found from the server"; nothing is shared.
+ */
+export async function sharePicture({ picturePath, textBefore, textOn = 'androidOnly' }: PictureShareOptions): Promise<void> {
+  if ((await platform.permissions.status('storage')) !== 'granted') {
+    await PermissionPrompts.storagePermission(`District 508R${tr('storageRequestDesc')}`);
+    return;
+  }
+  if (picturePath.trim() === '') {
+    showErrorDialog(FILE_NOT_FOUND);
+    return;
+  }
+  const progress = DialogUtils.showProgressDialogWithTitle(tr('please_wait'));
+  let path: string;
+  try {
+    const picture = await fetchContentPicture(picturePath);
+    path = await platform.files.keep(sharedFileName(picturePath), picture);
+  } catch (error) {
+    progress.close();
+    console.warn('The picture could not be shared:', error instanceof Error ? error.message : error);
+    showErrorDialog(FILE_NOT_FOUND);
+    return;
+  } finally {
+    progress.close();
+  }
+  const name = platform.device.platformName();
+  const withText = textOn === 'androidOnly' ? name === 'android' : name !== 'ios';
+  try {
+    await Helper.shareIntentWithFileAndMessage(path, withText ? withStoreLinks(textBefore) : '');
+  } catch (error) {
+    console.warn('The share sheet did not open:', error instanceof Error ? error.message : error);
+  }
+}
