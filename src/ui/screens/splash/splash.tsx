@@ -9,7 +9,7 @@ import { DialogUtils, loadDialogs } from '../../../utils/dialogs_utils';
 import { MyColors } from '../../../utils/my_colors';
 import { CachedImage } from '../../common/cached_image';
 import { CircleImage } from '../../common/circle_image';
-import { routes } from '../../routes';
+import { shellRoutes as routes } from '../../routes/shell';
 import { SplashController } from './splash_conroller';
 
 /** How long the splash picture stands once the clock check has passed. */
