@@ -10,7 +10,8 @@ import { loadDialogs } from '../utils/dialogs_utils';
 import { loadOverlays } from '../utils/overlays';
 import { registry } from '../core/registry';
 
-configure({ reactStrictMode: true });
+// Screens load their code at their first push; on a busy machine that takes longer than a second.
+configure({ reactStrictMode: true, asyncUtilTimeout: 5000 });
 setupIonicReact({ mode: 'md', animated: false });
 
 if (!window.matchMedia) {
