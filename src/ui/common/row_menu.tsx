@@ -1,8 +1,9 @@
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
 import { openDialog } from '../../utils/dialog_host';
 import { MyColors } from '../../utils/my_colors';
+import { IonModal } from '../../utils/overlays';
 import { textStyleProductSansRegular16 } from '../../utils/styles';
 import './row_menu.css';
 

@@ -1,15 +1,10 @@
 import { route } from '../../core/nav';
-import { pending } from './pending';
 import type { MyWebViewWithTitleProps } from '../screens/general/my_web_view_with_title';
 import type { SendInquiryProps } from '../screens/general/send_inquiry/send_inquiry';
 import type { HomeProps } from '../screens/home/home';
 
 // The screens of the app shell: the home frame, the first-run permissions, settings and the shared
 // pages the shell helpers open.
-
-export interface MyWebViewProps {
-  readonly url: string;
-}
 
 export const shellRoutes = {
   home: route<HomeProps>('Home', () => import('../screens/home/home').then((m) => m.Home)),
@@ -18,7 +13,5 @@ export const shellRoutes = {
   myWebViewWithTitle: route<MyWebViewWithTitleProps>('MyWebViewWithTitle', () =>
     import('../screens/general/my_web_view_with_title').then((m) => m.MyWebViewWithTitle),
   ),
-  /** A PDF in the document viewer, any other address as a picture. */
-  myWebView: pending<MyWebViewProps>('MyWebView'),
   sendInquiry: route<SendInquiryProps>('SendInquiry', () => import('../screens/general/send_inquiry/send_inquiry').then((m) => m.SendInquiry)),
 };
