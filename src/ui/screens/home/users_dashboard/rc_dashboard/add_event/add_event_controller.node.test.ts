@@ -101,6 +101,12 @@ describe('saving', () => {
     expect(stage.names()).toEqual(names);
   });
 
+  it('the back arrow leaves without a result, so the list below does not reload', async () => {
+    const opened = stage.nav.push(screen(AddEventUnderTest));
+    new AddEventController(stage.nav.top.scope.screen, 'LIST').close();
+    await expect(opened).resolves.toBeUndefined();
+  });
+
   it('after a failed upload, "Add" sends the photos again under the same event, never a second insert', async () => {
     const captured = server(inserted, () => HttpResponse.json({ status: false, message: 'Server busy' }, { status: 500 }), uploaded);
     const dialogs = recordDialogs();
