@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
-import { detach, isNativePlatform, Listeners } from './listen';
+import { isNativePlatform, Listeners } from './listen';
 
 /** The push-messaging project's settings of the running platform. */
 export interface PushOptions {
@@ -19,6 +19,11 @@ export interface PushMessage {
   readonly body: string | null;
   /** The message's data part ("action", "custom", ...), as the platform hands it over. */
   readonly data: Readonly<Record<string, unknown>>;
+  /**
+   * The message carries a notification part for Android. A data-only message has none, and
+   * neither has any message on iOS.
+   */
+  readonly hasAndroidNotification: boolean;
 }
 
 export interface PushService {
@@ -27,16 +32,27 @@ export interface PushService {
   requestPermission(): Promise<boolean>;
   /** The device's push token, or null when the platform gives none. */
   getToken(): Promise<string | null>;
-  /** A push whose notification the user tapped. */
+  /**
+   * The push whose tap started the app, or that was tapped before anything listened for opened
+   * pushes: handed over once, then null.
+   */
+  takeInitialMessage(): Promise<PushMessage | null>;
+  /** A push that arrives while the app is in the foreground (the system shows none of it then). */
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void;
+  /** A push whose notification the user tapped while the app ran. */
   onMessageOpened(listener: (message: PushMessage) => void): () => void;
 }
 
-export function pushMessageOf(notification: PushNotificationSchema): PushMessage {
+export function pushMessageOf(notification: PushNotificationSchema, platformName: string = Capacitor.getPlatform()): PushMessage {
   const data: unknown = notification.data;
+  const title = typeof notification.title === 'string' ? notification.title : null;
+  const body = typeof notification.body === 'string' ? notification.body : null;
   return {
-    title: typeof notification.title === 'string' ? notification.title : null,
-    body: typeof notification.body === 'string' ? notification.body : null,
+    title,
+    body,
     data: typeof data === 'object' && data !== null ? { ...(data as Record<string, unknown>) } : {},
+    // The plugin fills in the title and body only from a message's notification part.
+    hasAndroidNotification: platformName === 'android' && (title !== null || body !== null),
   };
 }
 
@@ -45,13 +61,16 @@ const TOKEN_WAIT_MS = 30_000;
 /**
  * @capacitor/push-notifications. The project settings reach the native SDKs through the native
  * projects' own config files (google-services.json, GoogleService-Info.plist), so `init` only
- * keeps the options and starts listening for the token.
+ * keeps the options and starts listening for the token and the messages.
  */
 export class NativePush implements PushService {
   options: PushOptions | null = null;
   private token: string | null = null;
   private tokenWaiters: Array<(token: string | null) => void> = [];
   private listening = false;
+  private readonly opened = new Listeners<PushMessage>();
+  private readonly foreground = new Listeners<PushMessage>();
+  private initialMessage: PushMessage | null = null;
 
   async init(options: PushOptions): Promise<void> {
     this.options = options;
@@ -59,6 +78,14 @@ export class NativePush implements PushService {
     this.listening = true;
     await PushNotifications.addListener('registration', ({ value }) => this.settle(value || null));
     await PushNotifications.addListener('registrationError', () => this.settle(null));
+    // The plugin holds back the tap that started the app until a listener exists; it is kept here
+    // until the home frame takes it, as is any tap made before a home frame listens.
+    await PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
+      const message = pushMessageOf(action.notification);
+      if (this.opened.size === 0) this.initialMessage = message;
+      else this.opened.emit(message);
+    });
+    await PushNotifications.addListener('pushNotificationReceived', (notification) => this.foreground.emit(pushMessageOf(notification)));
   }
 
   async requestPermission(): Promise<boolean> {
@@ -76,8 +103,18 @@ export class NativePush implements PushService {
     return token;
   }
 
+  async takeInitialMessage(): Promise<PushMessage | null> {
+    const message = this.initialMessage;
+    this.initialMessage = null;
+    return message;
+  }
+
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void {
+    return this.foreground.add(listener);
+  }
+
   onMessageOpened(listener: (message: PushMessage) => void): () => void {
-    return detach(PushNotifications.addListener('pushNotificationActionPerformed', (action) => listener(pushMessageOf(action.notification))));
+    return this.opened.add(listener);
   }
 
   private settle(token: string | null): void {
@@ -98,6 +135,14 @@ export class BrowserPush implements PushService {
 
   async getToken(): Promise<string | null> {
     return null;
+  }
+
+  async takeInitialMessage(): Promise<PushMessage | null> {
+    return null;
+  }
+
+  onForegroundMessage(_listener: (message: PushMessage) => void): () => void {
+    return () => undefined;
   }
 
   onMessageOpened(_listener: (message: PushMessage) => void): () => void {
@@ -143,7 +188,10 @@ export class FakePush implements PushService {
   permission = true;
   permissionRequests = 0;
   token: string | null = 'fake-push-token';
+  /** The push whose tap started the app; taken once. */
+  initialMessage: PushMessage | null = null;
   private readonly opened = new Listeners<PushMessage>();
+  private readonly foreground = new Listeners<PushMessage>();
 
   async init(options: PushOptions): Promise<void> {
     this.inits.push(options);
@@ -158,8 +206,23 @@ export class FakePush implements PushService {
     return this.token;
   }
 
+  async takeInitialMessage(): Promise<PushMessage | null> {
+    const message = this.initialMessage;
+    this.initialMessage = null;
+    return message;
+  }
+
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void {
+    return this.foreground.add(listener);
+  }
+
   onMessageOpened(listener: (message: PushMessage) => void): () => void {
     return this.opened.add(listener);
+  }
+
+  /** A push arrives while the app is in the foreground. */
+  receiveMessage(message: PushMessage): void {
+    this.foreground.emit(message);
   }
 
   /** The user taps a push notification. */
