@@ -59,6 +59,28 @@ export function pushMessageOf(notification: PushNotificationSchema, platformName
 const TOKEN_WAIT_MS = 30_000;
 
 /**
+ * The messages a push service hands on: the opened ones and those that arrive in the foreground,
+ * and the opened one that came before anything listened (the tap that started the app), kept
+ * until it is taken.
+ */
+class PushMessages {
+  readonly opened = new Listeners<PushMessage>();
+  readonly foreground = new Listeners<PushMessage>();
+  private initial: PushMessage | null = null;
+
+  open(message: PushMessage): void {
+    if (this.opened.size === 0) this.initial = message;
+    else this.opened.emit(message);
+  }
+
+  take(): PushMessage | null {
+    const message = this.initial;
+    this.initial = null;
+    return message;
+  }
+}
+
+/**
  * @capacitor/push-notifications. The project settings reach the native SDKs through the native
  * projects' own config files (google-services.json, GoogleService-Info.plist), so `init` only
  * keeps the options and starts listening for the token and the messages.
@@ -68,9 +90,7 @@ export class NativePush implements PushService {
   private token: string | null = null;
   private tokenWaiters: Array<(token: string | null) => void> = [];
   private listening = false;
-  private readonly opened = new Listeners<PushMessage>();
-  private readonly foreground = new Listeners<PushMessage>();
-  private initialMessage: PushMessage | null = null;
+  private readonly messages = new PushMessages();
 
   async init(options: PushOptions): Promise<void> {
     this.options = options;
@@ -80,12 +100,8 @@ export class NativePush implements PushService {
     await PushNotifications.addListener('registrationError', () => this.settle(null));
     // The plugin holds back the tap that started the app until a listener exists; it is kept here
     // until the home frame takes it, as is any tap made before a home frame listens.
-    await PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
-      const message = pushMessageOf(action.notification);
-      if (this.opened.size === 0) this.initialMessage = message;
-      else this.opened.emit(message);
-    });
-    await PushNotifications.addListener('pushNotificationReceived', (notification) => this.foreground.emit(pushMessageOf(notification)));
+    await PushNotifications.addListener('pushNotificationActionPerformed', (action) => this.messages.open(pushMessageOf(action.notification)));
+    await PushNotifications.addListener('pushNotificationReceived', (notification) => this.messages.foreground.emit(pushMessageOf(notification)));
   }
 
   async requestPermission(): Promise<boolean> {
@@ -104,17 +120,15 @@ export class NativePush implements PushService {
   }
 
   async takeInitialMessage(): Promise<PushMessage | null> {
-    const message = this.initialMessage;
-    this.initialMessage = null;
-    return message;
+    return this.messages.take();
   }
 
   onForegroundMessage(listener: (message: PushMessage) => void): () => void {
-    return this.foreground.add(listener);
+    return this.messages.foreground.add(listener);
   }
 
   onMessageOpened(listener: (message: PushMessage) => void): () => void {
-    return this.opened.add(listener);
+    return this.messages.opened.add(listener);
   }
 
   private settle(token: string | null): void {
@@ -188,10 +202,7 @@ export class FakePush implements PushService {
   permission = true;
   permissionRequests = 0;
   token: string | null = 'fake-push-token';
-  /** The push whose tap started the app; taken once. */
-  initialMessage: PushMessage | null = null;
-  private readonly opened = new Listeners<PushMessage>();
-  private readonly foreground = new Listeners<PushMessage>();
+  private readonly messages = new PushMessages();
 
   async init(options: PushOptions): Promise<void> {
     this.inits.push(options);
@@ -207,26 +218,24 @@ export class FakePush implements PushService {
   }
 
   async takeInitialMessage(): Promise<PushMessage | null> {
-    const message = this.initialMessage;
-    this.initialMessage = null;
-    return message;
+    return this.messages.take();
   }
 
   onForegroundMessage(listener: (message: PushMessage) => void): () => void {
-    return this.foreground.add(listener);
+    return this.messages.foreground.add(listener);
   }
 
   onMessageOpened(listener: (message: PushMessage) => void): () => void {
-    return this.opened.add(listener);
+    return this.messages.opened.add(listener);
   }
 
   /** A push arrives while the app is in the foreground. */
   receiveMessage(message: PushMessage): void {
-    this.foreground.emit(message);
+    this.messages.foreground.emit(message);
   }
 
-  /** The user taps a push notification. */
+  /** The user taps a push notification (before anything listens: the tap that starts the app). */
   openMessage(message: PushMessage): void {
-    this.opened.emit(message);
+    this.messages.open(message);
   }
 }

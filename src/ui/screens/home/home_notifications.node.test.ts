@@ -130,7 +130,7 @@ describe('routing', () => {
 
 describe('the frame’s notification streams', () => {
   it('routes the push and the local notification that started the app once, by the first frame', async () => {
-    fakes.push.initialMessage = push('bzwallpost_1');
+    fakes.push.openMessage(push('bzwallpost_1'));
     fakes.localNotifications.launchPayload = 'birthday_2';
     const first = home(0);
     const notifications = new HomeNotifications(first);
