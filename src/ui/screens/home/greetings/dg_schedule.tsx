@@ -6,7 +6,7 @@ import type { CalendarData } from '../../../../model/responses/directories';
 import { DialogUtils } from '../../../../utils/dialogs_utils';
 import { Helper } from '../../../../utils/helper';
 import { MyColors } from '../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold10, textStyleProductSansRegular10, textStyleProductSansRegular12, textStyleProductSansRegular14, widthPercent } from '../../../../utils/styles';
+import { heightPercent, textStyleProductSansBold10, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '../../../../utils/styles';
 import { CenterSpinner } from '../../../common/center_spinner';
 import { DGScheduleController } from './dg_schedule_controller';
 
@@ -57,7 +57,7 @@ function ScheduleEntry({ entry, onView }: { readonly entry: CalendarData; readon
       <div style={textStyleProductSansRegular12(primary, 1)}>{entry.schTitle}</div>
       <div style={textStyleProductSansRegular10(MyColors.grayColor, 1)}>{`${entry.schStartdate} - ${entry.schEnddate}`}</div>
       <div ref={panel} style={{ borderRadius: 10, border: `1px solid ${MyColors.gray200Color}`, padding: `${heightPercent(1)} ${widthPercent(3)}`, margin: `${heightPercent(1)} 0` }}>
-        <div data-testid="schedule-description" data-open={open} style={{ ...textStyleProductSansRegular14(MyColors.getBlackColorForLiteMode(), 1), textAlign: 'justify', whiteSpace: 'pre-line', ...(open ? {} : closedText) }}>
+        <div data-testid="schedule-description" data-open={open} style={{ ...textStyleProductSansRegular12(MyColors.getBlackColorForLiteMode(), 1), textAlign: 'justify', whiteSpace: 'pre-line', ...(open ? {} : closedText) }}>
           {entry.schDescription}
         </div>
       </div>
