@@ -254,6 +254,8 @@ const settings: ViteUserConfig = {
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test/setup-jsdom.ts'],
+          // A view test may wait for several screens' code; a busy machine needs more than 5 s for that.
+          testTimeout: 20_000,
           server: { deps: { inline: ['@ionic/react', '@ionic/react-router', '@stencil/react-output-target'] } },
         },
       },

@@ -209,7 +209,7 @@ test('the officers of a club open under it; the reports menu leads to both table
   const activities = page.getByTestId('informative-activity-list');
   await expect(activities.locator('.list-rows')).toHaveAttribute('data-count', '3');
   await activities.locator('.list-row').nth(1).getByTestId('record-picture').click();
-  await expect(page.locator('[data-screen="ClubActivityDetails"]')).toContainText('actUid: "302"');
+  await expect(page.locator('[data-screen="ClubActivityDetails"]')).toContainText('activityUid: "302"');
   await popWithResult(page, 12);
   await expect(activities.locator('.list-row').nth(1).getByTestId('record-views')).toHaveText('12');
 });

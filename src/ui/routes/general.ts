@@ -1,5 +1,4 @@
 import { route } from '../../core/nav';
-import { pending } from './pending';
 import type { BusinessCategoryData } from '../../model/responses/biz_network/business_category_list_response';
 import type { BusinessPostTypeListData } from '../../model/responses/biz_network/business_post/business_post_type_list_response';
 import type { BusinessTypeData } from '../../model/responses/biz_network/business_type_list_response';
@@ -24,13 +23,7 @@ import type { MembersByClubProps } from '../screens/general/members_by_club/memb
 // row showed: `await navigator.push(routes.cityList({ stateId }))` gives that `CityData`, or
 // undefined when the user went back.
 
-export interface MyWebViewProps {
-  readonly url: string;
-}
-
 export const generalRoutes = {
-  /** A PDF in the document viewer, any other address as a picture. */
-  myWebView: pending<MyWebViewProps>('MyWebView'),
   bloodGroupList: route<object, string>('BloodGroupList', () =>
     import('../screens/general/blood_group_list/blood_group_list').then((m) => m.BloodGroupList),
   ),

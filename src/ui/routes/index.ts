@@ -2,6 +2,7 @@ import { authRoutes } from './auth';
 import { bizNetworkRoutes } from './biz_network';
 import { clubCommitteeRoutes } from './club_committee';
 import { generalRoutes } from './general';
+import { greetingsRoutes } from './greetings';
 import { myBusinessRoutes } from './my_business';
 import { ourWorkRoutes } from './our_work';
 import { publicationRoutes } from './publications';
@@ -26,4 +27,5 @@ export const routes = {
   ...myBusinessRoutes,
   ...settingsRoutes,
   ...ourWorkRoutes,
+  ...greetingsRoutes,
 };

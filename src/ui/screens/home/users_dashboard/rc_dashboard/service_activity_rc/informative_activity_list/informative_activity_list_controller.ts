@@ -13,7 +13,7 @@ import { routes } from '../../../../../../routes';
 /** What opens an activity's details; the app's navigator by default. Resolves with the view count it hands back. */
 export type OpenActivityDetails = (actUid: string) => Promise<number | undefined>;
 
-const appDetails: OpenActivityDetails = (actUid) => navigator.push(routes.clubActivityDetails({ actUid }));
+const appDetails: OpenActivityDetails = (actUid) => navigator.push(routes.clubActivityDetails({ activityUid: actUid }));
 
 /** The service activities of one club (`isClub`) or of one project, searched by member, club and title. */
 export class InformativeActivityListController extends ListController<ClubInformativeActivityListData> {
