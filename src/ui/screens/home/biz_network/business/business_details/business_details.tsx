@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { business as cityIcon, call, eye, globe, location, mail, map } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
@@ -22,6 +22,7 @@ import {
 } from '../../../../../../utils/styles';
 import { UiTiles } from '../../../../../../utils/ui_tiles';
 import { CachedImage } from '../../../../../common/cached_image';
+import { CenterSpinner } from '../../../../../common/center_spinner';
 import { CircleImage, DEFAULT_BUSINESS, DEFAULT_LOGO } from '../../../../../common/circle_image';
 import type { ListController } from '../../../../../common/list_controller';
 import { MyAppBar } from '../../../../../common/my_app_bar';
@@ -57,9 +58,7 @@ const Page = observer(function Page({ controller: c }: { readonly controller: Bu
       {MyAppBar.getBackArrowAppBarWithCaption(business?.bnlistName ?? '', caption, c.close)}
       <IonContent scrollY={false}>
         {c.isLoading ? (
-          <Centred>
-            <IonSpinner name="circular" style={{ color: MyColors.getProgressColor() }} />
-          </Centred>
+          <CenterSpinner />
         ) : business === null ? (
           <div style={{ height: '100%', overflow: 'hidden' }} data-testid="business-details-message">
             {DialogUtils.showCenterMessageDialog(c.message)}
@@ -71,10 +70,6 @@ const Page = observer(function Page({ controller: c }: { readonly controller: Bu
     </IonPage>
   );
 });
-
-function Centred({ children }: { readonly children: ReactNode }): ReactElement {
-  return <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</div>;
-}
 
 // A function: the colours follow the theme of the moment.
 const card = (): CSSProperties => ({
@@ -132,13 +127,7 @@ function AboutTab({ business: b }: { readonly business: BusinessDetailsData }): 
 }
 
 const ProductsTab = observer(function ProductsTab({ products, onTap }: { readonly products: ListController<ProductData>; readonly onTap: (product: ProductData) => void }): ReactElement {
-  if (products.isLoading) {
-    return (
-      <Centred>
-        <IonSpinner name="circular" style={{ color: MyColors.getProgressColor() }} />
-      </Centred>
-    );
-  }
+  if (products.isLoading) return <CenterSpinner />;
   if (products.rows.length === 0) return <div style={{ flex: '1 1 0', overflow: 'hidden' }}>{DialogUtils.showCenterMessageDialog(products.message)}</div>;
   const text = MyColors.getBlackColorForLiteMode();
   return (

@@ -1,13 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { navigator } from '../../../../../../core/nav';
 import type { ScreenHandle } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
 import { noBusinessCategory, type BusinessCategoryData } from '../../../../../../model/responses/biz_network/business_category_list_response';
 import { noBusinessType, type BusinessTypeData } from '../../../../../../model/responses/biz_network/business_type_list_response';
 import { emptyCityData, type CityData } from '../../../../../../model/responses/general/city_list_response';
 import { emptyStateData, type StateData } from '../../../../../../model/responses/general/state_list_response';
 import { formChecksPass } from '../../../../../../utils/form_checks';
-import { showBottomSnackBar } from '../../../../../../utils/snack_bar';
+import { pickCityOfState } from '../../../../../common/city_of_state';
 import { routes } from '../../../../../routes';
 import { businessListProps } from '../../../../../routes/biz_network';
 
@@ -88,11 +87,7 @@ export class BusinessFilterController {
 
   /** The cities of the chosen state; without a state, the snack bar "firstYouSelectState". */
   async gotoCityList(): Promise<void> {
-    if (this.selectedState.stateId === '') {
-      showBottomSnackBar(tr('error_title'), tr('firstYouSelectState'));
-      return;
-    }
-    const city = await this.pickers.city(this.selectedState.stateId);
+    const city = await pickCityOfState(this.selectedState.stateId, this.pickers.city);
     if (city !== undefined && !this.screen.closed) this.updateSelectedCity(city);
   }
 

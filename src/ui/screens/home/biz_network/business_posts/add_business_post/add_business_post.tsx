@@ -5,10 +5,11 @@ import { useState, type CSSProperties, type ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { tr } from '../../../../../../language/i18n';
 import { MyColors } from '../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold14, textStyleTextField, widthPercent } from '../../../../../../utils/styles';
+import { heightPercent, textStyleProductSansBold14, textStyleTextField, widthPercent } from '../../../../../../utils/styles';
 import { CircleImage } from '../../../../../common/circle_image';
 import { hideKeyboard } from '../../../../../common/keyboard';
 import { MyAppBar } from '../../../../../common/my_app_bar';
+import { FieldLabel, PickedField } from '../../../../../common/picked_field';
 import { RoundedTextFormField } from '../../../../../common/rounded_text_form_field';
 import { IonFab, IonFabButton } from '../../../../../ionic';
 import { AddBusinessPostController } from './add_business_post_controller';
@@ -30,41 +31,12 @@ export function AddBusinessPost(): ReactElement {
   );
 }
 
-function Label({ textKey }: { readonly textKey: string }): ReactElement {
-  return <div style={{ ...textStyleProductSansBold12(MyColors.getBlackColorForLiteMode()), margin: `${heightPercent(1.5)} 0 ${heightPercent(0.5)}`, textAlign: 'left' }}>{tr(textKey)}</div>;
-}
-
-/** A read-only field that shows a chosen name; a tap hides the keyboard and runs `onTap`. */
-function ChosenField({ testId, label, hint, value, onTap }: { readonly testId: string; readonly label: string; readonly hint: string; readonly value: string; readonly onTap: () => Promise<void> }): ReactElement {
-  return (
-    <div data-testid={testId}>
-      <Label textKey={label} />
-      <RoundedTextFormField
-        textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), 0.7)}
-        hintText={tr(hint)}
-        keyboardType="text"
-        maxLength={0}
-        maxLines={1}
-        value={value}
-        onChanged={() => undefined}
-        onSubmitted={() => undefined}
-        inputAction="done"
-        readonly
-        onClick={() => {
-          hideKeyboard();
-          void onTap();
-        }}
-      />
-    </div>
-  );
-}
-
 const Fields = observer(function Fields({ controller: c }: { readonly controller: AddBusinessPostController }): ReactElement {
   const style = textStyleTextField(MyColors.getBlackColorForLiteMode(), 0.7);
   return (
     <div style={{ padding: `${heightPercent(1)} ${widthPercent(4)} ${heightPercent(14)}` }}>
       <div data-testid="post-title">
-        <Label textKey="businessPostTitle" />
+        <FieldLabel textKey="businessPostTitle" />
         <RoundedTextFormField
           textStyle={style}
           hintText={tr('businessPostTitle')}
@@ -77,10 +49,10 @@ const Fields = observer(function Fields({ controller: c }: { readonly controller
           inputAction="done"
         />
       </div>
-      <ChosenField testId="post-type" label="selectBusinessPostType" hint="businessPostType" value={c.selectedBusinessPostType.typeName} onTap={c.gotoBusinessPostTypeList} />
-      <ChosenField testId="post-business" label="selectBusiness" hint="business" value={c.selectedBusiness.bnlistName} onTap={c.gotoMyBusinessList} />
+      <PickedField textScale={0.7} testId="post-type" label="selectBusinessPostType" hint="businessPostType" value={c.selectedBusinessPostType.typeName} onTap={c.gotoBusinessPostTypeList} />
+      <PickedField textScale={0.7} testId="post-business" label="selectBusiness" hint="business" value={c.selectedBusiness.bnlistName} onTap={c.gotoMyBusinessList} />
       <div data-testid="post-description">
-        <Label textKey="postDescription" />
+        <FieldLabel textKey="postDescription" />
         <div style={{ minHeight: heightPercent(10) }}>
           <RoundedTextFormField
             textStyle={style}

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { call, heart, heartOutline, helpCircleOutline, shareSocialOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
@@ -17,6 +17,7 @@ import {
   textStyleProductSansRegular12,
   widthPercent,
 } from '../../../../../../utils/styles';
+import { CenterSpinner } from '../../../../../common/center_spinner';
 import { CircleImage } from '../../../../../common/circle_image';
 import { CustomDivider } from '../../../../../common/custom_divider';
 import { MyAppBar } from '../../../../../common/my_app_bar';
@@ -43,13 +44,7 @@ export function ProductDetails({ productUid }: ProductDetailsProps): ReactElemen
 }
 
 const Body = observer(function Body({ controller: c }: { readonly controller: ProductDetailsController }): ReactElement {
-  if (c.isLoading) {
-    return (
-      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <IonSpinner name="circular" style={{ color: MyColors.getProgressColor() }} />
-      </div>
-    );
-  }
+  if (c.isLoading) return <CenterSpinner />;
   const product = c.product;
   if (product === null) return <div data-testid="product-details-message">{DialogUtils.showCenterMessageDialog(c.message)}</div>;
   return <Product controller={c} product={product} />;
