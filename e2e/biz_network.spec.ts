@@ -84,6 +84,15 @@ test('the wall pages on at its end, asks nothing after page 0, starts again on a
   expect(pageErrors).toEqual([]);
 });
 
+test('a first page that does not fill the screen goes on to page 2 by itself; a guest sees no menu', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 4000 });
+  await startAsGuest(page);
+  await openNetworking(page);
+  await expect(page.locator('[data-post="605"]')).toBeVisible();
+  expect(await wallPages(page)).toEqual(['businesspost/post_list?page=1', 'businesspost/post_list?page=2']);
+  await expect(page.getByTestId('business-post-list').getByRole('button', { name: 'Menu' })).toHaveCount(0);
+});
+
 test('a guest gets one business load and no city section; a member two and "Businesses in your city"', async ({ page, browser }) => {
   await startAsGuest(page);
   await openDirectory(page);
