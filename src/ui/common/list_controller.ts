@@ -29,8 +29,13 @@ interface SourceBase<T> {
 export interface ServerListSource<T> extends SourceBase<T> {
   readonly call: () => Promise<ApiResponse>;
   readonly reply: ReplyClass<ListReply<T>>;
-  /** For the log when a load fails ("Failed to load state"); nothing is shown. */
+  /** For the log when a load fails ("Failed to load state"); nothing is shown unless `showFailureText`. */
   readonly failureText: string;
+  /**
+   * A reply with a status other than 200 sets the message to `failureText`, so the list shows it
+   * (the business directory's strips, a business's products); a call with no reply still keeps it.
+   */
+  readonly showFailureText?: boolean;
   /** Empties the rows before every load, so rows of another opening never show (cities, goals). */
   readonly emptyBeforeLoad?: boolean;
   /**
@@ -214,6 +219,7 @@ export class ListController<T> {
       this.isLoading = false;
       if (!result.ok) {
         console.warn(`${source.failureText}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
+        if (source.showFailureText && result.kind === 'status') this.message = source.failureText;
         return;
       }
       if (!source.messageFirst) this.message = result.reply.message;

@@ -1,10 +1,8 @@
 import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
 import { MyColors } from '../../utils/my_colors';
-import { heightPercent, textStyleTextField, type TextStyle } from '../../utils/styles';
-import { UiTiles } from '../../utils/ui_tiles';
+import { textStyleTextField, type TextStyle } from '../../utils/styles';
 import './form_fields.css';
 import { IonInput, IonTextarea } from '../ionic';
-import { hideKeyboard } from './keyboard';
 
 /** The keyboard a field asks for. */
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline';
@@ -152,40 +150,5 @@ export function RoundedTextFormField({
     >
       {trailing !== undefined && <div slot="end">{trailing}</div>}
     </IonInput>
-  );
-}
-
-/** The small bold label above a form field. */
-export function FieldLabel({ text }: { readonly text: string }): ReactElement {
-  return <div style={{ margin: `${heightPercent(1.5)} 0 ${heightPercent(0.5)}` }}>{UiTiles.labelProductSansBold12(text, MyColors.getBlackColorForLiteMode())}</div>;
-}
-
-export interface TapFieldProps {
-  /** Shown in grey while `value` is empty. */
-  readonly hintText: string;
-  readonly value: string;
-  /** The tap, after the keyboard has gone: a picker opens (a date, a state…). */
-  readonly onTap: () => void;
-}
-
-/** A rounded box that shows a picked value and opens its picker when tapped; nothing is typed in it. */
-export function TapField({ hintText, value, onTap }: TapFieldProps): ReactElement {
-  return (
-    <RoundedTextFormField
-      textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode())}
-      hintText={hintText}
-      keyboardType="text"
-      maxLength={0}
-      maxLines={1}
-      value={value}
-      onChanged={() => undefined}
-      onSubmitted={() => undefined}
-      inputAction="done"
-      readonly
-      onClick={() => {
-        hideKeyboard();
-        onTap();
-      }}
-    />
   );
 }

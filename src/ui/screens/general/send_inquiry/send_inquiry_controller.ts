@@ -12,6 +12,7 @@ import { RemoteService } from '../../../../my_services/remote_services';
 import { runChange, showSuccessDialog } from '../../../../utils/change_flow';
 import { isTenDigitMobile, isValidEmail } from '../../../../utils/form_checks';
 import { showBottomSnackBar } from '../../../../utils/snack_bar';
+import { pickCityOfState } from '../../../common/city_of_state';
 import { routes } from '../../../routes';
 
 /** The fields the user types into, in the form's order. */
@@ -139,11 +140,7 @@ export class SendInquiryController {
   }
 
   async gotoCityList(): Promise<void> {
-    if (this.selectedState.stateId === '') {
-      showBottomSnackBar(tr('error_title'), tr('firstYouSelectState'));
-      return;
-    }
-    const city = await this.pickers.city(this.selectedState.stateId);
+    const city = await pickCityOfState(this.selectedState.stateId, this.pickers.city);
     if (city !== undefined && !this.screen.closed) this.updateSelectedCity(city);
   }
 

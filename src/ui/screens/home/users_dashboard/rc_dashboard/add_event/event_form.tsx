@@ -10,7 +10,8 @@ import { CachedImage } from '../../../../../common/cached_image';
 import { CircleImage } from '../../../../../common/circle_image';
 import type { PhotoEntry } from '../../../../../common/photo_list';
 import { DEFAULT_IMAGE } from '../../../../../common/record_picture_row';
-import { FieldLabel, RoundedTextFormField, TapField } from '../../../../../common/rounded_text_form_field';
+import { FieldLabel, PickedField } from '../../../../../common/picked_field';
+import { RoundedTextFormField } from '../../../../../common/rounded_text_form_field';
 import { StepForm } from '../../../../../common/step_form';
 import type { EventFormState } from './event_form_state';
 
@@ -44,11 +45,8 @@ const DetailsStep = observer(function DetailsStep({ form }: { readonly form: Eve
   const style = textStyleTextField(MyColors.getBlackColorForLiteMode());
   return (
     <div style={{ padding: `${heightPercent(1)} ${widthPercent(4)}`, overflowY: 'auto', height: '100%' }}>
-      <FieldLabel text={tr('selectEventDate')} />
-      <div data-testid="event-date">
-        <TapField hintText={tr('selectEventDate')} value={form.eventDate} onTap={() => void form.selectDate()} />
-      </div>
-      <FieldLabel text={tr('eventShortTitle')} />
+      <PickedField testId="event-date" label="selectEventDate" hint="selectEventDate" value={form.eventDate} onTap={form.selectDate} />
+      <FieldLabel textKey="eventShortTitle" />
       <div data-testid="event-title">
         <RoundedTextFormField
           textStyle={style}
@@ -62,7 +60,7 @@ const DetailsStep = observer(function DetailsStep({ form }: { readonly form: Eve
           inputAction="next"
         />
       </div>
-      <FieldLabel text={tr('eventDescription')} />
+      <FieldLabel textKey="eventDescription" />
       <div data-testid="event-description">
         <RoundedTextFormField
           textStyle={style}
@@ -107,7 +105,7 @@ const PhotosStep = observer(function PhotosStep({ form, onRemove }: { readonly f
     <div style={{ overflowY: 'auto', height: '100%' }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${heightPercent(1)} ${widthPercent(4)}` }}>
         <div style={{ flex: 1 }}>
-          <FieldLabel text={tr('chooseEventPhotos')} />
+          <FieldLabel textKey="chooseEventPhotos" />
         </div>
         <IonButton fill="clear" aria-label={tr('chooseEventPhotos')} data-testid="event-add-photo" onClick={() => void form.addPhoto()} style={{ margin: 0 }}>
           <IonIcon slot="icon-only" icon={addCircleOutline} style={{ color: MyColors.getSnackBarBGColor(), fontSize: 32 }} />

@@ -7,7 +7,8 @@ import { MyColors } from '../../../../../../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold14, textStyleTextField, widthPercent } from '../../../../../../../utils/styles';
 import { hideKeyboard } from '../../../../../../common/keyboard';
 import { FormFooterButton } from '../../../../../../common/rounded_text_button';
-import { FieldLabel, RoundedTextFormField, TapField } from '../../../../../../common/rounded_text_form_field';
+import { FieldLabel, PickedField } from '../../../../../../common/picked_field';
+import { RoundedTextFormField } from '../../../../../../common/rounded_text_form_field';
 import type { ScheduleFormState } from './schedule_form_state';
 
 // The one page of the add and the update form of a schedule entry: the fields, the attachment
@@ -34,12 +35,8 @@ export function ScheduleFormPage({ appBar, children, onSubmit, testId }: Schedul
 
 function DateBox({ form, forStartDate, testId }: { readonly form: ScheduleFormState; readonly forStartDate: boolean; readonly testId: string }): ReactElement {
   const key = forStartDate ? 'startDate' : 'endDate';
-  return (
-    <div data-testid={testId}>
-      <FieldLabel text={tr(key)} />
-      <TapField hintText={tr(key)} value={forStartDate ? form.selectedStartDate : form.selectedEndDate} onTap={() => void form.selectDate(forStartDate)} />
-    </div>
-  );
+  const value = forStartDate ? form.selectedStartDate : form.selectedEndDate;
+  return <PickedField testId={testId} label={key} hint={key} value={value} onTap={() => form.selectDate(forStartDate)} />;
 }
 
 function AttachButton({ label, icon, testId, onPress }: { readonly label: string; readonly icon: string; readonly testId: string; readonly onPress: () => void }): ReactElement {
@@ -63,7 +60,7 @@ export const ScheduleForm = observer(function ScheduleForm({ form }: { readonly 
   return (
     <div style={{ padding: `${heightPercent(1)} ${widthPercent(4)} ${heightPercent(2)}` }}>
       <div data-testid="schedule-title">
-        <FieldLabel text={tr('scheduleTitle')} />
+        <FieldLabel textKey="scheduleTitle" />
         <RoundedTextFormField
           textStyle={style}
           hintText={tr('scheduleTitle')}
@@ -79,7 +76,7 @@ export const ScheduleForm = observer(function ScheduleForm({ form }: { readonly 
       <DateBox form={form} forStartDate testId="schedule-start-date" />
       <DateBox form={form} forStartDate={false} testId="schedule-end-date" />
       <div data-testid="schedule-description-field">
-        <FieldLabel text={tr('scheduleDescription')} />
+        <FieldLabel textKey="scheduleDescription" />
         <RoundedTextFormField
           textStyle={style}
           hintText={tr('scheduleDescription')}
