@@ -164,12 +164,13 @@ test('a view count handed back by an event’s details lands in its row', async 
   await startSignedIn(page, demoMembers.regionChair);
   await openDashboard(page);
   await page.getByRole('button', { name: 'Events' }).click();
-  const row = page.getByTestId('user-event-list').locator('.list-row').nth(1);
-  await row.getByText('Regional sports meet').click();
+  // Rows are found by their titles: the list draws only those in view.
+  const row = (title: string) => page.getByTestId('user-event-list').locator('.list-row', { hasText: title });
+  await row('Regional sports meet').getByText('Regional sports meet').click();
   await expect(page.locator('[data-screen="EventDetails"]')).toContainText('eventUid: "404"');
   await popWithResult(page, 57);
-  await expect(row.getByTestId('record-views')).toHaveText('57');
-  await expect(page.getByTestId('user-event-list').locator('.list-row').nth(0).getByTestId('record-views')).toHaveText('33');
+  await expect(row('Regional sports meet').getByTestId('record-views')).toHaveText('57');
+  await expect(row('Installation ceremony').getByTestId('record-views')).toHaveText('27');
 });
 
 test('" SURAT " finds the cabinet members of that club; a row opens the member', async ({ page }) => {
@@ -208,10 +209,11 @@ test('the officers of a club open under it; the reports menu leads to both table
   await page.getByTestId('project-informative').locator('.list-row').first().click();
   const activities = page.getByTestId('informative-activity-list');
   await expect(activities.locator('.list-rows')).toHaveAttribute('data-count', '3');
-  await activities.locator('.list-row').nth(1).getByTestId('record-picture').click();
+  const tree = activities.locator('.list-row', { hasText: 'Tree plantation drive' });
+  await tree.getByTestId('record-picture').click();
   await expect(page.locator('[data-screen="ClubActivityDetails"]')).toContainText('activityUid: "302"');
   await popWithResult(page, 12);
-  await expect(activities.locator('.list-row').nth(1).getByTestId('record-views')).toHaveText('12');
+  await expect(tree.getByTestId('record-views')).toHaveText('12');
 });
 
 test('the full committee adds a schedule entry with a PDF, edits it with its id first, and deletes one', async ({ page }) => {
