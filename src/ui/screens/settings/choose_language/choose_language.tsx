@@ -22,7 +22,7 @@ const Rows = observer(function Rows({ c }: { readonly c: ChooseLanguageControlle
           {i > 0 && Helper.listItemDividerWithHeightOne()}
           <div data-testid={`language-row-${code}`} style={{ display: 'flex', alignItems: 'center', padding: `${heightPercent(1.5)} ${widthPercent(5)}` }}>
             <span style={{ ...textStyleProductSansBold16(text), flex: 1 }}>{label}</span>
-            <AppSwitch testId={`language-switch-${code}`} label={label} checked={c.isOn(code)} onChange={(value) => c.update(code, value)} scale={0.9} />
+            <AppSwitch testId={`language-switch-${code}`} label={label} checked={c.isOn(code)} onChange={(value) => void c.update(code, value)} scale={0.9} />
           </div>
         </Fragment>
       ))}

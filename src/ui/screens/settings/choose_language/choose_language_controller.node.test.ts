@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentLanguage, initI18n, tr } from '../../../../language/i18n';
 import { Preferences } from '../../../../utils/preferances';
 import { ChooseLanguageController, type StoredLanguage } from './choose_language_controller';
@@ -7,14 +7,15 @@ beforeEach(() => {
   Preferences.resetForTests();
   initI18n('en');
 });
+afterEach(() => vi.restoreAllMocks());
 
 function switches(c: ChooseLanguageController): [boolean, boolean, boolean] {
   return [c.isEnglish, c.isHindi, c.isGujarati];
 }
 
-function opened(stored?: string): ChooseLanguageController {
+function opened(stored?: string, apply?: (code: StoredLanguage) => unknown): ChooseLanguageController {
   if (stored !== undefined) Preferences.setValue('languageCode', stored);
-  const c = new ChooseLanguageController();
+  const c = new ChooseLanguageController(apply);
   c.onInit();
   return c;
 }
@@ -36,20 +37,30 @@ describe('the language screen', () => {
     ['Hindi turned on', 'en', 'hi', true, [false, true, false], 'hi', 'hi_IN'],
     ['Gujarati turned on over Hindi', 'hi', 'gu', true, [false, false, true], 'gu', 'gu_IN'],
     ['English turned on over Gujarati', 'gu', 'en', true, [true, false, false], 'en', 'en_US'],
-    ['Hindi, the only one on, turned off', 'hi', 'hi', false, [true, false, false], 'en', 'en_US'],
-    ['English, the only one on, turned off', undefined, 'en', false, [true, false, false], 'en', 'en_US'],
-  ])('%s: the switches %j, "languageCode" %j and the texts of %s', (_name, stored, code, value, expected, storedAfter, locale) => {
+    ['Hindi, the only one on, turned off: English', 'hi', 'hi', false, [true, false, false], 'en', 'en_US'],
+    ['English, the only one on, turned off: English again', undefined, 'en', false, [true, false, false], 'en', 'en_US'],
+  ])('%s', async (_name, stored, code, value, expected, storedAfter, locale) => {
     const c = opened(stored);
-    c.update(code, value);
+    const shown = c.update(code, value);
     expect(switches(c)).toEqual(expected);
+    await shown;
     expect(Preferences.getValue('languageCode')).toBe(storedAfter);
     expect(currentLanguage()).toBe(locale);
   });
 
-  it('shows the interface in the chosen language at once', () => {
-    opened().updateLanguageHindi(true);
+  it('shows the interface in the chosen language', async () => {
+    await opened().updateLanguageHindi(true);
     expect(tr('chooseLanguage')).toBe('भाषा चुनें');
-    opened('hi').updateLanguageGujarati(true);
+    await opened('hi').updateLanguageGujarati(true);
     expect(tr('chooseLanguage')).toBe('ભાષા પસંદ કરો');
+  });
+
+  it('keeps the language in use when the chosen one cannot be loaded', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const c = opened('en', () => Promise.reject(new Error('offline')));
+    await c.updateLanguageGujarati(true);
+    expect(switches(c)).toEqual([true, false, false]);
+    expect(Preferences.getValue('languageCode')).toBe('en');
+    expect(currentLanguage()).toBe('en_US');
   });
 });

@@ -1,5 +1,5 @@
-import { makeAutoObservable } from 'mobx';
-import { changeLanguage } from '../../../../language/i18n';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { changeLanguage, currentLanguage } from '../../../../language/i18n';
 import { Preferences } from '../../../../utils/preferances';
 
 /** The three interface languages by their stored code, each with the fixed label of its row. */
@@ -11,6 +11,12 @@ export const LANGUAGE_ROWS = [
 
 export type StoredLanguage = (typeof LANGUAGE_ROWS)[number]['code'];
 
+/** The stored code of the language the texts are in now. */
+function shownCode(): StoredLanguage {
+  const shown = currentLanguage();
+  return shown === 'hi_IN' ? 'hi' : shown === 'gu_IN' ? 'gu' : 'en';
+}
+
 export class ChooseLanguageController {
   /** The stored language has not been read yet. */
   isLoading = true;
@@ -21,7 +27,7 @@ export class ChooseLanguageController {
   isGujarati = false;
 
   constructor(
-    /** Switches the texts of every open screen. */
+    /** Switches the texts of every open screen; resolves once they show (a table may load first). */
     private readonly applyLanguage: (code: StoredLanguage) => unknown = changeLanguage,
   ) {
     makeAutoObservable<this, 'applyLanguage'>(this, { applyLanguage: false }, { autoBind: true });
@@ -34,10 +40,15 @@ export class ChooseLanguageController {
   setupLanguageList(): void {
     const stored = Preferences.getValue('languageCode');
     this.currentLanguage = typeof stored === 'string' ? stored : 'en';
-    this.isHindi = this.currentLanguage === 'hi';
-    this.isGujarati = this.currentLanguage === 'gu';
-    this.isEnglish = !this.isHindi && !this.isGujarati;
+    this.setSwitches(this.currentLanguage);
     this.isLoading = false;
+  }
+
+  /** "hi" and "gu" their own switch; anything else English. */
+  private setSwitches(code: string): void {
+    this.isHindi = code === 'hi';
+    this.isGujarati = code === 'gu';
+    this.isEnglish = !this.isHindi && !this.isGujarati;
   }
 
   isOn(code: StoredLanguage): boolean {
@@ -45,31 +56,45 @@ export class ChooseLanguageController {
   }
 
   /** A switch moved: it alone may be on. */
-  update(code: StoredLanguage, value: boolean): void {
+  update(code: StoredLanguage, value: boolean): Promise<void> {
     this.isEnglish = code === 'en' && value;
     this.isHindi = code === 'hi' && value;
     this.isGujarati = code === 'gu' && value;
-    this.setLanguage(code);
+    return this.setLanguage(code);
   }
 
-  updateLanguageEnglish(value: boolean): void {
-    this.update('en', value);
+  updateLanguageEnglish(value: boolean): Promise<void> {
+    return this.update('en', value);
   }
 
-  updateLanguageHindi(value: boolean): void {
-    this.update('hi', value);
+  updateLanguageHindi(value: boolean): Promise<void> {
+    return this.update('hi', value);
   }
 
-  updateLanguageGujarati(value: boolean): void {
-    this.update('gu', value);
+  updateLanguageGujarati(value: boolean): Promise<void> {
+    return this.update('gu', value);
   }
 
-  /** Stores the language and shows it; with every switch off (the one on was turned off) English. */
-  setLanguage(code: StoredLanguage): void {
+  /**
+   * Stores the language and shows it; with every switch off (the one on was turned off) English.
+   * A language whose texts cannot be loaded (offline at its first use) leaves the one in use, on
+   * the switches and in the store.
+   */
+  async setLanguage(code: StoredLanguage): Promise<void> {
     const chosen = !this.isEnglish && !this.isHindi && !this.isGujarati ? 'en' : code;
     if (chosen === 'en') this.isEnglish = true;
     this.currentLanguage = chosen;
     Preferences.setValue('languageCode', chosen);
-    this.applyLanguage(chosen);
+    try {
+      await this.applyLanguage(chosen);
+    } catch (error) {
+      console.warn('The language could not be switched:', error instanceof Error ? error.message : error);
+      const shown = shownCode();
+      runInAction(() => {
+        this.currentLanguage = shown;
+        this.setSwitches(shown);
+      });
+      Preferences.setValue('languageCode', shown);
+    }
   }
 }
