@@ -1,7 +1,7 @@
 import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ScreenHandle } from '../../core/registry';
 import { tr } from '../../language/i18n';
-import { load, type CallResult, type ReplyClass } from '../../my_services/call';
+import { arrivedMessage, load, type ReplyClass } from '../../my_services/call';
 import type { ApiResponse } from '../../my_services/request_frame';
 
 // The one controller behind every list screen and picker that gets its rows whole: a server list
@@ -76,13 +76,6 @@ export function filterRows<T>(rows: readonly T[], haystacks: readonly string[], 
     if ((haystacks[i] as string).includes(query)) kept.push(rows[i] as T);
   }
   return kept;
-}
-
-/** The message a reply that arrived brought, whatever its status code (null when none or no reply). */
-function arrivedMessage(result: CallResult<ListReply<unknown>>): string | null {
-  if (result.ok) return result.reply.message;
-  const arrived = result.status !== undefined && result.status >= 200 && result.status <= 299;
-  return arrived ? result.message : null;
 }
 
 export class ListController<T> {
