@@ -37,20 +37,22 @@ export interface ListScreenProps<T> {
   readonly onTap?: (row: T) => void;
   /** What stands between two rows; a full-width grey line by default. */
   readonly divider?: () => ReactNode;
+  /** A band above the rows (column titles), shown only while rows are. */
+  readonly header?: () => ReactNode;
+  /** A small gap above the first row, scrolling with the rows. */
+  readonly topGap?: boolean;
   readonly testId?: string;
 }
 
 /** A list screen: see `ListScreenProps`. */
-export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, testId }: ListScreenProps<T>): ReactElement {
+export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, header, topGap, testId }: ListScreenProps<T>): ReactElement {
   return (
     <IonPage data-testid={testId}>
       {listAppBar(appBar, title, c.close)}
       <IonContent scrollY={false}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           {search && <SearchStrip controller={c} />}
-          <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
-            <ListContent controller={c} search={search} row={row} onTap={onTap} divider={divider ?? UiTiles.fullWidthDividerWidget} />
-          </div>
+          <ListBody controller={c} search={search} row={row} onTap={onTap} divider={divider} header={header} topGap={topGap} />
         </div>
       </IonContent>
     </IonPage>
@@ -101,19 +103,42 @@ export function SearchStrip<T>({ controller: c }: { readonly controller: ListCon
   );
 }
 
+export type ListBodyProps<T> = Pick<ListScreenProps<T>, 'controller' | 'search' | 'row' | 'onTap' | 'divider' | 'header' | 'topGap'>;
+
+/**
+ * The list area alone (spinner, message panels, rows), filling the rest of its column: for a
+ * screen that puts more than the search strip above its list (the clubs directory).
+ */
+export function ListBody<T>({ controller, search = true, row, onTap, divider, header, topGap = false }: ListBodyProps<T>): ReactElement {
+  return (
+    <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
+      <ListContent controller={controller} search={search} row={row} onTap={onTap} divider={divider ?? UiTiles.fullWidthDividerWidget} header={header} topGap={topGap} />
+    </div>
+  );
+}
+
 interface ListContentProps<T> {
   readonly controller: ListController<T>;
   readonly search: boolean;
   readonly row: (row: T) => ReactNode;
   readonly onTap?: (row: T) => void;
   readonly divider: () => ReactNode;
+  readonly header?: () => ReactNode;
+  readonly topGap: boolean;
 }
+
+function TopGap(): ReactElement {
+  return <div style={{ height: heightPercent(1) }} />;
+}
+// One object for every render: Virtuoso remounts its parts when `components` changes.
+const WITH_TOP_GAP = { Header: TopGap };
+const PLAIN = {};
 
 function Panel({ text }: { readonly text: string }): ReactElement {
   return <div style={{ height: '100%', overflow: 'hidden' }}>{DialogUtils.showCenterMessageDialog(text)}</div>;
 }
 
-const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider }: ListContentProps<T>): ReactElement {
+const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap }: ListContentProps<T>): ReactElement {
   const visible = search ? c.visibleRows : c.rows;
   if (c.isLoading) {
     return (
@@ -125,9 +150,11 @@ const ListContent = observer(function ListContent<T>({ controller: c, search, ro
   if (c.rows.length === 0) return <Panel text={c.emptyText} />;
   if (visible.length === 0) return <Panel text={tr('no_data_found')} />;
   return (
-    <div className="list-rows" data-search={search ? c.searchText : ''} data-count={visible.length} style={{ height: '100%' }}>
+    <div className="list-rows" data-search={search ? c.searchText : ''} data-count={visible.length} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {header?.()}
       <Virtuoso
-        style={{ height: '100%' }}
+        style={{ flex: '1 1 0', minHeight: 0 }}
+        components={topGap ? WITH_TOP_GAP : PLAIN}
         data={visible}
         computeItemKey={(_, item) => c.keyOf(item)}
         itemContent={(index, item) => <ListItem item={item} last={index === visible.length - 1} row={row} onTap={onTap} divider={divider} />}
@@ -194,10 +221,12 @@ export interface LogoRowProps {
   readonly fit: BoxFit;
   /** Paints the network picture in one colour (the logo keeps its own). */
   readonly tint?: string;
+  /** What stands at the end of the line (a count, an arrow). */
+  readonly end?: ReactNode;
 }
 
 /** A row of a square picture (11.2 % of the width) and a bold name (clubs, business types and categories, businesses). */
-export function LogoRow({ path, name, fit, tint }: LogoRowProps): ReactElement {
+export function LogoRow({ path, name, fit, tint, end }: LogoRowProps): ReactElement {
   const size = widthPercent(11.2);
   const logo = <img src={assetUrl(DEFAULT_LOGO)} alt="" draggable={false} style={{ width: size, height: size, objectFit: objectFitOf(fit), display: 'block', flex: 'none' }} />;
   return (
@@ -206,7 +235,8 @@ export function LogoRow({ path, name, fit, tint }: LogoRowProps): ReactElement {
         <CachedImage path={path} width={size} height={size} fit={fit} tint={tint} spinnerColor={MyColors.getSnackBarBGColor()} errorColor={MyColors.grayColor} placeholder={logo} />
       </div>
       <div style={{ width: widthPercent(4), flex: 'none' }} />
-      <div style={{ ...textStyleProductSansBold15(MyColors.getBlackColorForLiteMode()), textAlign: 'left', minWidth: 0 }}>{name}</div>
+      <div style={{ ...textStyleProductSansBold15(MyColors.getBlackColorForLiteMode()), textAlign: 'left', minWidth: 0, flex: end === undefined ? undefined : '1 1 auto' }}>{name}</div>
+      {end}
     </div>
   );
 }

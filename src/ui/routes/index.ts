@@ -1,6 +1,7 @@
 import { authRoutes } from './auth';
 import { bizNetworkRoutes } from './biz_network';
 import { clubCommitteeRoutes } from './club_committee';
+import { directoryRoutes } from './directories';
 import { generalRoutes } from './general';
 import { myBusinessRoutes } from './my_business';
 import { publicationRoutes } from './publications';
@@ -24,4 +25,5 @@ export const routes = {
   ...bizNetworkRoutes,
   ...myBusinessRoutes,
   ...settingsRoutes,
+  ...directoryRoutes,
 };

@@ -44,6 +44,7 @@ const ENTRIES: readonly Entry[] = [
   { id: 'inquiry-business', label: 'Inquiry about business 201', open: () => routes.sendInquiry({ id: '201', isBusiness: true }) },
   { id: 'inquiry-product', label: 'Inquiry about product p801', open: () => routes.sendInquiry({ id: 'p801', isBusiness: false }) },
   { id: 'ad', label: 'Full-screen ad (activity details)', open: () => routes.fullScreenAd({ type: 'activitydetail' }) },
+  { id: 'governor-vdg1', label: 'First vice governor (no profile yet)', open: () => routes.districtGovernor({ title: 'First Vice District Governor', governorType: 'VDG1' }) },
 ];
 
 /** What a screen handed back, as the page shows it: the record's JSON, the text, or "nothing". */
