@@ -1,3 +1,4 @@
+import { actionBound, makeObservable } from 'mobx';
 import { navigator } from '../../../../../core/nav';
 import type { ScreenHandle } from '../../../../../core/registry';
 import { DirectoryMenuListResponse, type DirectoryMenuData } from '../../../../../model/responses/directories/directory_menu_list_response';
@@ -23,6 +24,7 @@ export class DirectoryMenuListController extends ListController<DirectoryMenuDat
       // A menu has no search.
       fields: () => [],
     });
+    makeObservable(this, { openEntry: actionBound });
   }
 
   /** A tapped entry: the screen its id stands for, pushed; the entry's name is its title. */
