@@ -19,7 +19,13 @@ import { DirectoryMenuListController } from './directory_menu_list/directory_men
 // The directory lists over the demo district: what each one asks the server, and which of its
 // fields a search looks at (trimmed, lower-cased, in the reply's order).
 
-type AnyList = ListController<{ readonly memName?: string; readonly clubName: string }>;
+interface Row {
+  readonly memName?: string;
+  readonly clubName: string;
+}
+
+/** What the tests use of a list controller, whatever its record type. */
+type AnyList = Pick<ListController<Row>, 'getList' | 'updateSearchText' | 'isSearching' | 'visibleRows' | 'rows' | 'message' | 'emptyText' | 'isLoading' | 'searchText'>;
 
 const lists: Record<string, () => AnyList> = {
   cabinet: () => new AllCabinetController(detachedScreen, '1', 'District Cabinet'),
