@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { memo, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { tr } from '../../language/i18n';
-import { DialogUtils } from '../../utils/dialogs_utils';
 import { MyColors } from '../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold15, textStyleTextField, widthPercent } from '../../utils/styles';
 import { UiTiles } from '../../utils/ui_tiles';
@@ -12,6 +11,7 @@ import { CachedImage, objectFitOf, type BoxFit } from './cached_image';
 import { assetUrl, DEFAULT_LOGO } from './circle_image';
 import { hideKeyboard } from './keyboard';
 import type { ListController } from './list_controller';
+import { MessagePanel } from './message_panel';
 import { MyAppBar } from './my_app_bar';
 import { TextFormFieldFilter } from './text_form_field_filter';
 import './list_screen.css';
@@ -72,18 +72,22 @@ function listAppBar(kind: ListAppBar, title: string, back: () => void): ReactEle
 
 const noop = (): void => undefined;
 
+/** The icon at the end of a search field; it only shows where the search is (the list filters while the user types). */
+export function SearchFieldIcon(): ReactElement {
+  return (
+    <IonButton fill="clear" aria-label={tr('search')} onClick={noop} style={{ margin: 0, '--padding-start': '4px', '--padding-end': '4px' } as CSSProperties}>
+      <IonIcon slot="icon-only" icon={searchIcon} style={{ color: MyColors.grayColor }} />
+    </IonButton>
+  );
+}
+
 /**
  * The search field on the tab-bar colour: every change filters again; the done key hides the
  * keyboard. The field keeps its own text (only the controller is told), so a keystroke redraws the
  * rows and not the field.
  */
 export function SearchStrip<T>({ controller: c }: { readonly controller: ListController<T> }): ReactElement {
-  const end = (
-    // The icon only shows where the search is: the list filters while the user types.
-    <IonButton fill="clear" aria-label={tr('search')} onClick={noop} style={{ margin: 0, '--padding-start': '4px', '--padding-end': '4px' } as CSSProperties}>
-      <IonIcon slot="icon-only" icon={searchIcon} style={{ color: MyColors.grayColor }} />
-    </IonButton>
-  );
+  const end = <SearchFieldIcon />;
   return (
     <div className="list-search-strip" style={{ flex: 'none', background: MyColors.getTabBarBackgroundColor(), padding: `${heightPercent(1)} ${widthPercent(3)}` }}>
       <TextFormFieldFilter
@@ -134,9 +138,6 @@ function TopGap(): ReactElement {
 const WITH_TOP_GAP = { Header: TopGap };
 const PLAIN = {};
 
-function Panel({ text }: { readonly text: string }): ReactElement {
-  return <div style={{ height: '100%', overflow: 'hidden' }}>{DialogUtils.showCenterMessageDialog(text)}</div>;
-}
 
 const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap }: ListContentProps<T>): ReactElement {
   const visible = search ? c.visibleRows : c.rows;
@@ -147,8 +148,8 @@ const ListContent = observer(function ListContent<T>({ controller: c, search, ro
       </div>
     );
   }
-  if (c.rows.length === 0) return <Panel text={c.emptyText} />;
-  if (visible.length === 0) return <Panel text={tr('no_data_found')} />;
+  if (c.rows.length === 0) return <MessagePanel text={c.emptyText} />;
+  if (visible.length === 0) return <MessagePanel text={tr('no_data_found')} />;
   return (
     <div className="list-rows" data-search={search ? c.searchText : ''} data-count={visible.length} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {header?.()}

@@ -1,12 +1,12 @@
-import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useFreshController } from '../../../../../core/registry';
 import type { DirectoryMenuData } from '../../../../../model/responses/directories/directory_menu_list_response';
-import { DialogUtils } from '../../../../../utils/dialogs_utils';
 import { MyColors } from '../../../../../utils/my_colors';
 import { heightPercent, screenUnit, textStyle, widthPercent } from '../../../../../utils/styles';
 import { CachedImage } from '../../../../common/cached_image';
+import { CenterSpinner } from '../../../../common/center_spinner';
+import { MessagePanel } from '../../../../common/message_panel';
 import { assetUrl, DEFAULT_LOGO } from '../../../../common/circle_image';
 import { IonRippleEffect } from '../../../../ionic';
 import type { DirectoryCategoryId } from './directory_menu_dispatch';
@@ -28,14 +28,8 @@ export function DirectoryMenuList({ categoryId }: DirectoryMenuListProps): React
 }
 
 const DirectoryMenuListContent = observer(function DirectoryMenuListContent({ controller: c }: { readonly controller: DirectoryMenuListController }): ReactElement {
-  if (c.isLoading) {
-    return (
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-        <IonSpinner name="circular" style={{ color: MyColors.getProgressColor() }} />
-      </div>
-    );
-  }
-  if (c.rows.length === 0) return <div style={{ height: '100%', overflow: 'hidden' }}>{DialogUtils.showCenterMessageDialog(c.message)}</div>;
+  if (c.isLoading) return <CenterSpinner />;
+  if (c.rows.length === 0) return <MessagePanel text={c.message} />;
   return (
     <div className="directory-menu-grid">
       {c.rows.map((entry, i) => (

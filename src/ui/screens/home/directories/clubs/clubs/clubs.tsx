@@ -1,13 +1,13 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { search as searchIcon } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { tr } from '../../../../../../language/i18n';
 import type { SearchMemberData } from '../../../../../../model/responses/directories/clubs/search_member_list_response';
 import { MyColors } from '../../../../../../utils/my_colors';
 import { heightPercent, textStyleProductSansRegular12, textStyleProductSansRegular8, textStyleTextField, widthPercent } from '../../../../../../utils/styles';
 import { hideKeyboard } from '../../../../../common/keyboard';
+import { SearchFieldIcon } from '../../../../../common/list_screen';
 import { MyAppBar } from '../../../../../common/my_app_bar';
 import { TextFormFieldFilter } from '../../../../../common/text_form_field_filter';
 import { ClubsType } from '../clubs_type/clubs_type';
@@ -36,8 +36,6 @@ export function Clubs({ title, clubType }: ClubsProps): ReactElement {
   );
 }
 
-const noop = (): void => undefined;
-
 const MemberSearch = observer(function MemberSearch({ controller: c }: { readonly controller: ClubsController }): ReactElement | null {
   // The suggestions show while the field has the focus (or was tapped or typed into).
   const [open, setOpen] = useState(false);
@@ -48,11 +46,6 @@ const MemberSearch = observer(function MemberSearch({ controller: c }: { readonl
     hideKeyboard();
     c.chooseMember(member);
   };
-  const end = (
-    <IonButton fill="clear" aria-label={tr('search')} onClick={noop} style={{ margin: 0, '--padding-start': '4px', '--padding-end': '4px' } as CSSProperties}>
-      <IonIcon slot="icon-only" icon={searchIcon} style={{ color: MyColors.grayColor }} />
-    </IonButton>
-  );
   return (
     <div className="clubs-member-search" data-testid="clubs-member-search" style={{ background: MyColors.getTabBarBackgroundColor(), padding: `${heightPercent(1)} ${widthPercent(3)}` }}>
       <TextFormFieldFilter
@@ -71,7 +64,7 @@ const MemberSearch = observer(function MemberSearch({ controller: c }: { readonl
         hintText={tr('searchMember')}
         verticalPadding={6}
         horizontalPadding={16}
-        end={end}
+        end={<SearchFieldIcon />}
       />
       {suggestions.length > 0 && (
         // Pressing a suggestion must not take the focus from the field first, or it would close.

@@ -1,13 +1,14 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import type { GovernorData } from '../../../../../../model/responses/directories/district/governor_response';
 import { ContactRows } from '../../../../../../utils/contact_rows';
-import { DialogUtils } from '../../../../../../utils/dialogs_utils';
 import { MyColors } from '../../../../../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold16, textStyleProductSansRegular12, textStyleProductSansRegular14, widthPercent } from '../../../../../../utils/styles';
+import { CenterSpinner } from '../../../../../common/center_spinner';
 import { CircleImage } from '../../../../../common/circle_image';
+import { MessagePanel } from '../../../../../common/message_panel';
 import { BasicDetailsCard, ContactDetailsCard, profileCard } from '../../../../../common/member_detail_cards';
 import { MyAppBar } from '../../../../../common/my_app_bar';
 import { DEFAULT_USER } from '../../../../../common/person_row';
@@ -35,15 +36,9 @@ export function DistrictGovernor({ title, governorType }: DistrictGovernorProps)
 }
 
 const Body = observer(function Body({ controller: c }: { readonly controller: DistrictGovernorController }): ReactElement {
-  if (c.isLoading) {
-    return (
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-        <IonSpinner name="circular" style={{ color: MyColors.getProgressColor() }} />
-      </div>
-    );
-  }
+  if (c.isLoading) return <CenterSpinner />;
   const governor = c.governor;
-  if (governor === null) return <div style={{ height: '100%', overflow: 'hidden' }}>{DialogUtils.showCenterMessageDialog(c.message)}</div>;
+  if (governor === null) return <MessagePanel text={c.message} />;
   return <Profile governor={governor} />;
 });
 
