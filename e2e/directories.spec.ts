@@ -140,3 +140,13 @@ test('Orvan Clubs: a letter suggests five names in character-code order; a name 
   await expect(page.getByTestId('member-list-by-club')).toBeVisible();
   expect(await demoPaths(page)).toContain('member/member_by_clubno?clubno=1002');
 });
+
+test('a fellowship holder’s details are titled with the holder’s level', async ({ page }) => {
+  await openDirectory(page);
+  await tab(page, 'Others').click();
+  await openEntry(page, 'QTZ Fellows');
+  const priya = rows(page, 'qtz').filter({ hasText: 'Priya Shah' });
+  await expect(priya.locator('.person-row-line').first()).toHaveText('Progressive Fellow - Diamond 2');
+  await priya.locator('.person-row-name').click();
+  await expect(page.getByTestId('member-details').getByText('Progressive Fellow - Diamond 2', { exact: true })).toBeVisible();
+});
