@@ -1,9 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { navigator } from '../../../../core/nav';
-import type { ApiResponse } from '../../../../my_services/request_frame';
 import { Helper } from '../../../../utils/helper';
-import type { ReplyClass } from '../../../../my_services/call';
-import type { ListController, ListReply, ServerListSource } from '../../../common/list_controller';
+import type { ListController } from '../../../common/list_controller';
 import { ListScreen } from '../../../common/list_screen';
 import { routes } from '../../../routes';
 import './directory_rows.css';
@@ -12,16 +10,6 @@ import './directory_rows.css';
 // governors, chairpersons, officers, fund donors): the list base with the dashboard app bar, a
 // thick divider between rows and a small gap above the first, and a row tap that opens the
 // member's details titled with the list's title.
-
-/** A directory list's server source: its call and reply class, searched by `fields` in order. */
-export function directoryListSource<T>(
-  title: string,
-  call: () => Promise<ApiResponse>,
-  reply: ReplyClass<ListReply<T>>,
-  fields: (row: T) => readonly string[],
-): ServerListSource<T> {
-  return { call, reply, failureText: `Failed to load ${title}`, fields };
-}
 
 export interface DirectoryPersonListProps<T> {
   readonly controller: ListController<T>;

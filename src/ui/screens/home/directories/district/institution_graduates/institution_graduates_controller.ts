@@ -5,7 +5,7 @@ import {
 } from '../../../../../../model/responses/directories/district/institution_graduates_list_response';
 import { RemoteService } from '../../../../../../my_services/remote_services';
 import { ListController } from '../../../../../common/list_controller';
-import { directoryListSource } from '../../directory_person_list';
+import { directoryListSource } from '../../directory_list_source';
 
 /** A graduate's certificate: "Diploma [ 2019 ]". */
 export function certificateText(r: InstitutionGraduatesData): string {
