@@ -2,7 +2,7 @@ import { actionBound, computed, makeObservable, observable, observableRef, runIn
 import type { ScreenHandle } from '../../core/registry';
 import { tr } from '../../language/i18n';
 import { StatusAndMessageResponse } from '../../model/responses/general/status_and_message_response';
-import { load, type CallResult, type ReplyClass } from '../../my_services/call';
+import { arrivedMessage, load, type ReplyClass } from '../../my_services/call';
 import type { ApiResponse } from '../../my_services/request_frame';
 import { runChange, showSuccessDialog } from '../../utils/change_flow';
 
@@ -80,13 +80,6 @@ export function filterRows<T>(rows: readonly T[], haystacks: readonly string[], 
     if ((haystacks[i] as string).includes(query)) kept.push(rows[i] as T);
   }
   return kept;
-}
-
-/** The message a reply that arrived brought, whatever its status code (null when none or no reply). */
-function arrivedMessage(result: CallResult<ListReply<unknown>>): string | null {
-  if (result.ok) return result.reply.message;
-  const arrived = result.status !== undefined && result.status >= 200 && result.status <= 299;
-  return arrived ? result.message : null;
 }
 
 export class ListController<T> {

@@ -19,7 +19,7 @@ export interface PickedFieldProps {
   /** The picked record's name ("" before a pick). */
   readonly value: string;
   /** Opens the picker. */
-  readonly onTap: () => Promise<void>;
+  readonly onTap: () => unknown;
   /** The text at 0.7 of the field size, as the business forms draw it. */
   readonly textScale?: number;
 }

@@ -1,10 +1,12 @@
+import { IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
 import { tr } from '../../../../../../language/i18n';
 import { Helper } from '../../../../../../utils/helper';
 import { MyColors } from '../../../../../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold10, textStyleProductSansRegular13, widthPercent } from '../../../../../../utils/styles';
 import type { ListController } from '../../../../../common/list_controller';
-import { ListScreen } from '../../../../../common/list_screen';
+import { ListBody } from '../../../../../common/list_screen';
+import { MyAppBar } from '../../../../../common/my_app_bar';
 
 // The two consolidation tables: a name column and two counts, widths 6 : 2 : 2, under a bar of
 // column heads. Rows keep the reply's order and do nothing when tapped.
@@ -33,23 +35,25 @@ export interface ConsolidateTableProps<T> {
   readonly testId: string;
 }
 
+/** The table's page: the bar, the column heads (there while the rows load too), then the rows. */
 export function ConsolidateTable<T>({ controller, titleKey, nameHeadKey, cells, testId }: ConsolidateTableProps<T>): ReactElement {
-  const head = (
-    <TableRow
-      cells={[tr(nameHeadKey), tr('totalActivities'), tr('totalBenefited')]}
-      style={{ ...textStyleProductSansBold10(MyColors.whiteColor), background: MyColors.getTabBarBackgroundColor() }}
-    />
-  );
   return (
-    <ListScreen
-      controller={controller}
-      title={tr(titleKey)}
-      appBar="twoLines"
-      search={false}
-      header={head}
-      divider={Helper.listItemDivider}
-      row={(r) => <TableRow cells={cells(r)} style={textStyleProductSansRegular13(MyColors.getBlackColorForLiteMode())} />}
-      testId={testId}
-    />
+    <IonPage data-testid={testId}>
+      {MyAppBar.titleSubTileAppBarWithBackClick(tr(titleKey), controller.close)}
+      <IonContent scrollY={false}>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <TableRow
+            cells={[tr(nameHeadKey), tr('totalActivities'), tr('totalBenefited')]}
+            style={{ ...textStyleProductSansBold10(MyColors.whiteColor), background: MyColors.getTabBarBackgroundColor(), flex: 'none' }}
+          />
+          <ListBody
+            controller={controller}
+            search={false}
+            divider={Helper.listItemDivider}
+            row={(r) => <TableRow cells={cells(r)} style={textStyleProductSansRegular13(MyColors.getBlackColorForLiteMode())} />}
+          />
+        </div>
+      </IonContent>
+    </IonPage>
   );
 }
