@@ -71,5 +71,4 @@ export class ScheduleController extends ListController<CalendarData> {
   deleteSchedule(schUid: string): Promise<void> {
     return this.deleteRow(schUid, () => this.remote.serviceDeleteSchedule(schUid), 'Failed to delete schedule');
   }
-
 }
