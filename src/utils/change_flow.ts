@@ -59,3 +59,41 @@ export async function runChange<T extends StatusReply>(flow: ChangeFlow<T>): Pro
   (flow.showError ?? showErrorDialog)(failureText(result, flow.failureText, flow.serverMessages));
   return null;
 }
+
+/** The confirmation "deleteTitle" / "deleteMessage": true for "yes", false for "no". */
+export function confirmDeletion(): Promise<boolean> {
+  return new Promise((resolve) => {
+    DialogUtils.showDialogWithMessageOkAndCancel(
+      tr('deleteTitle'),
+      tr('deleteMessage'),
+      tr('no'),
+      () => {
+        DialogUtils.pop();
+        resolve(false);
+      },
+      tr('yes'),
+      () => {
+        DialogUtils.pop();
+        resolve(true);
+      },
+    );
+  });
+}
+
+export interface RemovalFlow<T extends StatusReply> extends ChangeFlow<T> {
+  /** Takes the removed record's own row out of its list (by its id); the success dialog's button runs it. */
+  readonly removeRow: () => void;
+}
+
+/**
+ * A row's removal from a list: the confirmation first ("no" sends nothing), then the change; once
+ * the server accepted it the "success_title" dialog, whose "ok_cap" takes the row out without a
+ * reload. Every failure ends as a change's does. Resolves true when the server accepted it.
+ */
+export async function runRemoval<T extends StatusReply>(flow: RemovalFlow<T>): Promise<boolean> {
+  if (!(await confirmDeletion())) return false;
+  const reply = await runChange(flow);
+  if (reply === null) return false;
+  showSuccessDialog(reply.message, flow.removeRow);
+  return true;
+}

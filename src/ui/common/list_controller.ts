@@ -30,10 +30,11 @@ export interface ServerListSource<T> extends SourceBase<T> {
   /** Empties the rows before every load, so rows of another opening never show (cities, goals). */
   readonly emptyBeforeLoad?: boolean;
   /**
-   * Takes the `message` of any reply that arrived (200-299) before its status code is looked at,
-   * and not a second time after it has been read (the post types, the user's clubs).
+   * Takes the `message` of any reply that arrived before its status code is looked at, and not a
+   * second time after it has been read: `true` for a reply of 200-299 (the post types, the user's
+   * clubs); `'anyStatus'` also for the body of a status the client rejects (the own club's lists).
    */
-  readonly messageFirst?: boolean;
+  readonly messageFirst?: boolean | 'anyStatus';
 }
 
 /** Rows fixed in the app (blood groups, months): no load, no message, no failure. */
@@ -73,11 +74,14 @@ export function filterRows<T>(rows: readonly T[], haystacks: readonly string[], 
   return kept;
 }
 
-/** The message a reply that arrived brought, whatever its status code (null when none or no reply). */
-function arrivedMessage(result: CallResult<ListReply<unknown>>): string | null {
+/**
+ * The message a reply that arrived brought (null when none, or no reply): of 200-299 only, or with
+ * `anyStatus` also of a status outside them, read from the body the failure carries.
+ */
+function arrivedMessage(result: CallResult<ListReply<unknown>>, anyStatus: boolean): string | null {
   if (result.ok) return result.reply.message;
-  const arrived = result.status !== undefined && result.status >= 200 && result.status <= 299;
-  return arrived ? result.message : null;
+  if (result.status === undefined) return null;
+  return anyStatus || (result.status >= 200 && result.status <= 299) ? result.message : null;
 }
 
 export class ListController<T> {
@@ -118,6 +122,7 @@ export class ListController<T> {
       updateSearchText: actionBound,
       updateIsSearching: actionBound,
       getList: actionBound,
+      removeRows: actionBound,
       pick: actionBound,
       close: actionBound,
     });
@@ -201,7 +206,7 @@ export class ListController<T> {
     if (this.closed || mine !== this.generation) return;
     runInAction(() => {
       if (source.messageFirst) {
-        const message = arrivedMessage(result);
+        const message = arrivedMessage(result, source.messageFirst === 'anyStatus');
         if (message !== null) this.message = message;
       }
       this.isLoading = false;
@@ -222,6 +227,11 @@ export class ListController<T> {
     setTimeout(() => {
       if (!this.closed) void this.searchIndex;
     }, 0);
+  }
+
+  /** Takes out, without a reload, the rows that match: a removed record's own row, found by its id. */
+  removeRows(matches: (row: T) => boolean): void {
+    this.rows = this.rows.filter((row) => !matches(row));
   }
 
   /** A picker's row tap: closes the screen with the very record (or text) the row shows. */

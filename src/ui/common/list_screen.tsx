@@ -37,23 +37,43 @@ export interface ListScreenProps<T> {
   readonly onTap?: (row: T) => void;
   /** What stands between two rows; a full-width grey line by default. */
   readonly divider?: () => ReactNode;
+  /** A floating button over the rows' lower end (an add button). */
+  readonly fab?: ReactNode;
+  /** What stands under the rows, across the screen (a full-width button). */
+  readonly footer?: ReactNode;
+  /** Free space after the last row, so that a floating button leaves it readable (a CSS length). */
+  readonly endGap?: string;
   readonly testId?: string;
 }
 
 /** A list screen: see `ListScreenProps`. */
-export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, testId }: ListScreenProps<T>): ReactElement {
+export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, fab, footer, endGap, testId }: ListScreenProps<T>): ReactElement {
   return (
     <IonPage data-testid={testId}>
       {listAppBar(appBar, title, c.close)}
       <IonContent scrollY={false}>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          {search && <SearchStrip controller={c} />}
-          <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
-            <ListContent controller={c} search={search} row={row} onTap={onTap} divider={divider ?? UiTiles.fullWidthDividerWidget} />
-          </div>
-        </div>
+        <ListBody controller={c} search={search} row={row} onTap={onTap} divider={divider} footer={footer} endGap={endGap} />
+        {fab}
       </IonContent>
     </IonPage>
+  );
+}
+
+export type ListBodyProps<T> = Pick<ListScreenProps<T>, 'controller' | 'search' | 'row' | 'onTap' | 'divider' | 'footer' | 'endGap'>;
+
+/**
+ * The list without a screen of its own (a tab's page): the search strip, the rows with the
+ * content rule, and what stands under them; it fills its parent's height.
+ */
+export function ListBody<T>({ controller: c, search = true, row, onTap, divider, footer, endGap }: ListBodyProps<T>): ReactElement {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {search && <SearchStrip controller={c} />}
+      <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
+        <ListContent controller={c} search={search} row={row} onTap={onTap} divider={divider ?? UiTiles.fullWidthDividerWidget} endGap={endGap} />
+      </div>
+      {footer !== undefined && <div style={{ flex: 'none' }}>{footer}</div>}
+    </div>
   );
 }
 
@@ -103,6 +123,7 @@ export function SearchStrip<T>({ controller: c }: { readonly controller: ListCon
 
 interface ListContentProps<T> {
   readonly controller: ListController<T>;
+  readonly endGap?: string;
   readonly search: boolean;
   readonly row: (row: T) => ReactNode;
   readonly onTap?: (row: T) => void;
@@ -113,7 +134,7 @@ function Panel({ text }: { readonly text: string }): ReactElement {
   return <div style={{ height: '100%', overflow: 'hidden' }}>{DialogUtils.showCenterMessageDialog(text)}</div>;
 }
 
-const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider }: ListContentProps<T>): ReactElement {
+const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, endGap }: ListContentProps<T>): ReactElement {
   const visible = search ? c.visibleRows : c.rows;
   if (c.isLoading) {
     return (
@@ -131,10 +152,26 @@ const ListContent = observer(function ListContent<T>({ controller: c, search, ro
         data={visible}
         computeItemKey={(_, item) => c.keyOf(item)}
         itemContent={(index, item) => <ListItem item={item} last={index === visible.length - 1} row={row} onTap={onTap} divider={divider} />}
+        components={endGap === undefined ? NO_COMPONENTS : gapFooter(endGap)}
       />
     </div>
   );
 }) as <T>(props: ListContentProps<T>) => ReactElement;
+
+const NO_COMPONENTS = {};
+
+// One footer component per gap: a new one at every render would be mounted afresh each time.
+const gapFooters = new Map<string, { readonly Footer: () => ReactElement }>();
+
+function gapFooter(gap: string): { readonly Footer: () => ReactElement } {
+  let components = gapFooters.get(gap);
+  if (components === undefined) {
+    const Footer = (): ReactElement => <div aria-hidden="true" style={{ height: gap }} />;
+    components = { Footer };
+    gapFooters.set(gap, components);
+  }
+  return components;
+}
 
 interface ListItemProps<T> {
   readonly item: T;
