@@ -7,6 +7,7 @@ import { MyColors } from '../../../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold16, textStyleTextField, widthPercent } from '../../../../utils/styles';
 import { hideKeyboard } from '../../../common/keyboard';
 import { MyAppBar } from '../../../common/my_app_bar';
+import { PickedField } from '../../../common/picked_field';
 import { RoundedTextFormField, type InputAction, type KeyboardType } from '../../../common/rounded_text_form_field';
 import { IonFooter } from '../../../ionic';
 import { SendInquiryController, type InquiryTextField } from './send_inquiry_controller';
@@ -66,31 +67,6 @@ const TYPED: readonly TypedFieldSpec[] = [
   { field: 'website', label: 'website', hint: 'website', keyboard: 'url', maxLength: 0, action: 'done' },
 ];
 
-/** A read-only field that shows a picked name; a tap hides the keyboard and opens its picker. */
-function PickedField({ testId, label, hint, value, onTap }: { readonly testId: string; readonly label: string; readonly hint: string; readonly value: string; readonly onTap: () => Promise<void> }): ReactElement {
-  return (
-    <div data-testid={testId}>
-      <Label textKey={label} />
-      <RoundedTextFormField
-        textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode())}
-        hintText={tr(hint)}
-        keyboardType="text"
-        maxLength={0}
-        maxLines={1}
-        value={value}
-        onChanged={() => undefined}
-        onSubmitted={() => undefined}
-        inputAction="done"
-        readonly
-        onClick={() => {
-          hideKeyboard();
-          void onTap();
-        }}
-      />
-    </div>
-  );
-}
-
 const Fields = observer(function Fields({ controller: c }: { readonly controller: SendInquiryController }): ReactElement {
   const refs = [useRef<FieldElement>(null), useRef<FieldElement>(null), useRef<FieldElement>(null), useRef<FieldElement>(null), useRef<FieldElement>(null)];
   const style = textStyleTextField(MyColors.getBlackColorForLiteMode());
@@ -117,8 +93,14 @@ const Fields = observer(function Fields({ controller: c }: { readonly controller
           />
         </div>
       ))}
-      <PickedField testId="inquiry-state" label="selectState" hint="state" value={c.selectedState.stateName} onTap={c.gotoStateList} />
-      <PickedField testId="inquiry-city" label="selectCity" hint="city" value={c.selectedCity.cityName} onTap={c.gotoCityList} />
+      <div data-testid="inquiry-state">
+        <Label textKey="selectState" />
+        <PickedField hint={tr('state')} value={c.selectedState.stateName} onTap={() => void c.gotoStateList()} />
+      </div>
+      <div data-testid="inquiry-city">
+        <Label textKey="selectCity" />
+        <PickedField hint={tr('city')} value={c.selectedCity.cityName} onTap={() => void c.gotoCityList()} />
+      </div>
       <div data-testid="inquiry-query">
         <Label textKey="queryDescription" />
         <div style={{ minHeight: heightPercent(10) }}>
