@@ -17,6 +17,7 @@ import { publicationHandlers } from './handlers/publication';
 import { businessHandlers } from './handlers/business';
 import { contentHandlers } from './handlers/content';
 import { mainBase, mainUrl } from './handlers/demo_urls';
+import { myClubHandlers } from './handlers/my_club';
 
 function serverDataReply(): HttpResponse<string> {
   const body = parseJson(serverDataText) as Record<string, unknown> & { data: Record<string, unknown> };
@@ -69,5 +70,6 @@ export const handlers: RequestHandler[] = [
   ...publicationHandlers,
   ...businessHandlers,
   ...contentHandlers,
+  ...myClubHandlers,
 ];
 
