@@ -21,6 +21,23 @@ export const dashboardTiles = {
   serviceActivityRC: { label: 'serviceActivity', open: () => routes.serviceActivityRC() },
 } as const satisfies Record<string, DashboardTile>;
 
+/** The own club's records: editable from the club committee's dashboard, read-only from a member's. */
+export function myClubSection(editable: boolean): DashboardSection {
+  return {
+    title: 'myClub',
+    icons: Constant.ccMyClubIconList,
+    tiles: [
+      { label: 'about', open: () => routes.about({ editable }) },
+      { label: 'members', open: () => routes.members({ editable }) },
+      { label: 'currentOfficers', open: () => routes.currentOfficers({ editable }) },
+      { label: 'serviceActivity', open: () => routes.serviceActivityList({ editable }) },
+      { label: 'clubDues', open: () => routes.pstDues() },
+      { label: 'membersInDistrict', open: () => routes.membersInDistrict() },
+      dashboardTiles.chat,
+    ],
+  };
+}
+
 /** Circulars, newsletters and magazines; `mayManage` gives their All and My tabs and the add button. */
 export function districtPublicationsSection(mayManage: boolean): DashboardSection {
   return {

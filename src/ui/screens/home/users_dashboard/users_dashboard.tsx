@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import type { ComponentType, ReactElement } from 'react';
 import { useController } from '../../../../core/registry';
 import { MyAppBar } from '../../../common/my_app_bar';
+import { lazyPage } from '../../../routes/lazy_page';
 import { pendingPage } from '../../../routes/pending';
 import type { RoleDashboardProps } from './dashboard_sections';
 import { LimitedCommitteeDashBoard } from './limited_committee_dashboard';
@@ -15,7 +16,9 @@ const dashboardPages: Record<RoleDashboard, ComponentType<RoleDashboardProps>> =
   ZCDashboard,
   FullCommitteeDashBoard: pendingPage<RoleDashboardProps>('FullCommitteeDashBoard', 'panel'),
   LimitedCommitteeDashBoard,
-  ClubCommitteeDashBoard: pendingPage<RoleDashboardProps>('ClubCommitteeDashBoard', 'panel'),
+  ClubCommitteeDashBoard: lazyPage<RoleDashboardProps>('ClubCommitteeDashBoard', () =>
+    import('./club_committee_dashboard/club_committee_dashboard').then((m) => m.ClubCommitteeDashBoard),
+  ),
   MemberDashboard,
 };
 
