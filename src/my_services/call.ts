@@ -138,3 +138,29 @@ export function failureText(
   const message = result.ok ? result.reply.message : serverMessageCounts(result, rule) ? result.message : null;
   return message !== null && message.trim() !== '' ? message : fixedText;
 }
+
+/** What a screen that shows one record gets of its load. */
+export interface RecordLoad<T> {
+  /** The `message` of the reply that came, whatever went wrong after (a status the client rejects too); null when none came. */
+  readonly message: string | null;
+  /** The reply when it was read whole with `status` true; null otherwise. */
+  readonly accepted: T | null;
+}
+
+/**
+ * The load of a screen whose whole body is one record (a profile, the dues, a form to correct):
+ * the message first, then the reply only when accepted, so a malformed one never half-fills a
+ * screen. A failure is logged with the screen's "Failed to load ..." text, never shown.
+ */
+export async function loadRecord<T extends { readonly status: boolean; readonly message: string }>(
+  replyClass: ReplyClass<T>,
+  call: () => Promise<ApiResponse>,
+  failureLog: string,
+): Promise<RecordLoad<T>> {
+  const result = await load(replyClass, call);
+  if (!result.ok) {
+    console.warn(`${failureLog}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
+    return { message: result.message, accepted: null };
+  }
+  return { message: result.reply.message, accepted: result.reply.status ? result.reply : null };
+}

@@ -60,6 +60,16 @@ export async function runChange<T extends StatusReply>(flow: ChangeFlow<T>): Pro
   return null;
 }
 
+/**
+ * A change whose "success_title" dialog carries the server's message and whose "ok_cap" then runs
+ * `then` (closes the form with its result, shows another tab). Resolves with the accepted reply or null.
+ */
+export async function runChangeWithSuccess<T extends StatusReply>(flow: ChangeFlow<T>, then: () => void): Promise<T | null> {
+  const reply = await runChange(flow);
+  if (reply !== null) showSuccessDialog(reply.message, then);
+  return reply;
+}
+
 /** The confirmation "deleteTitle" / "deleteMessage": true for "yes", false for "no". */
 export function confirmDeletion(): Promise<boolean> {
   return new Promise((resolve) => {
@@ -92,8 +102,5 @@ export interface RemovalFlow<T extends StatusReply> extends ChangeFlow<T> {
  */
 export async function runRemoval<T extends StatusReply>(flow: RemovalFlow<T>): Promise<boolean> {
   if (!(await confirmDeletion())) return false;
-  const reply = await runChange(flow);
-  if (reply === null) return false;
-  showSuccessDialog(reply.message, flow.removeRow);
-  return true;
+  return (await runChangeWithSuccess(flow, flow.removeRow)) !== null;
 }

@@ -43,6 +43,8 @@ const ENTRIES: readonly Entry[] = [
   { id: 'member-502', label: 'Member 502 (no business)', open: () => routes.memberDetails({ title: 'Member', memberUid: '502' }) },
   { id: 'inquiry-business', label: 'Inquiry about business 201', open: () => routes.sendInquiry({ id: '201', isBusiness: true }) },
   { id: 'inquiry-product', label: 'Inquiry about product p801', open: () => routes.sendInquiry({ id: 'p801', isBusiness: false }) },
+  { id: 'remaining-committee', label: 'Vacant post of the own club', open: () => routes.remainingCommitteeList() },
+  { id: 'remaining-committee-member', label: 'Member of the own club without a post', open: () => routes.remainingCommitteeMemberList() },
   { id: 'ad', label: 'Full-screen ad (activity details)', open: () => routes.fullScreenAd({ type: 'activitydetail' }) },
 ];
 

@@ -95,11 +95,11 @@ const Fields = observer(function Fields({ controller: c }: { readonly controller
       ))}
       <div data-testid="inquiry-state">
         <Label textKey="selectState" />
-        <PickedField hint={tr('state')} value={c.selectedState.stateName} onTap={() => void c.gotoStateList()} />
+        <PickedField hint={tr('state')} value={c.stateCity.selectedState.stateName} onTap={() => void c.stateCity.gotoStateList()} />
       </div>
       <div data-testid="inquiry-city">
         <Label textKey="selectCity" />
-        <PickedField hint={tr('city')} value={c.selectedCity.cityName} onTap={() => void c.gotoCityList()} />
+        <PickedField hint={tr('city')} value={c.stateCity.selectedCity.cityName} onTap={() => void c.stateCity.gotoCityList()} />
       </div>
       <div data-testid="inquiry-query">
         <Label textKey="queryDescription" />

@@ -1,10 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '../../../../core/nav';
 import type { ScreenHandle } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
 import { AddInquiryRequest } from '../../../../model/requests/biz_network/add_inquiry_request';
-import { CityData, emptyCityData } from '../../../../model/responses/general/city_list_response';
-import { emptyStateData, StateData } from '../../../../model/responses/general/state_list_response';
+import { CityData } from '../../../../model/responses/general/city_list_response';
+import { StateData } from '../../../../model/responses/general/state_list_response';
 import { StatusAndMessageResponse } from '../../../../model/responses/general/status_and_message_response';
 import { MyProfileResponse, type MyProfileData } from '../../../../model/responses/settings/my_profile/my_profile_response';
 import { load } from '../../../../my_services/call';
@@ -12,7 +11,7 @@ import { RemoteService } from '../../../../my_services/remote_services';
 import { runChange, showSuccessDialog } from '../../../../utils/change_flow';
 import { isTenDigitMobile, isValidEmail } from '../../../../utils/form_checks';
 import { showBottomSnackBar } from '../../../../utils/snack_bar';
-import { routes } from '../../../routes';
+import { appStateCityPickers, StateCityChoice, type StateCityPickers } from '../../../common/state_city_choice';
 
 /** The fields the user types into, in the form's order. */
 export type InquiryTextField = 'name' | 'firmName' | 'mobileNumber' | 'email' | 'website' | 'query';
@@ -48,15 +47,7 @@ export function inquiryCheck(v: InquiryValues): string | null {
 }
 
 /** The two pickers the form opens; the app's navigator by default. */
-export interface InquiryPickers {
-  state(): Promise<StateData | undefined>;
-  city(stateId: string): Promise<CityData | undefined>;
-}
-
-const appPickers: InquiryPickers = {
-  state: () => navigator.push(routes.stateList()),
-  city: (stateId) => navigator.push(routes.cityList({ stateId })),
-};
+export type InquiryPickers = StateCityPickers;
 
 export class SendInquiryController {
   name = '';
@@ -65,8 +56,7 @@ export class SendInquiryController {
   email = '';
   website = '';
   query = '';
-  selectedState: StateData = emptyStateData();
-  selectedCity: CityData = emptyCityData();
+  readonly stateCity: StateCityChoice;
 
   // The fields the user has typed into: the profile never overwrites them.
   private readonly typed = new Set<InquiryTextField>();
@@ -77,11 +67,12 @@ export class SendInquiryController {
     readonly id: string,
     readonly isBusiness: boolean,
     private readonly remote = RemoteService,
-    private readonly pickers: InquiryPickers = appPickers,
+    pickers: InquiryPickers = appStateCityPickers,
   ) {
-    makeAutoObservable<this, 'screen' | 'remote' | 'pickers' | 'typed'>(
+    this.stateCity = new StateCityChoice(screen, pickers);
+    makeAutoObservable<this, 'screen' | 'remote' | 'typed'>(
       this,
-      { screen: false, id: false, isBusiness: false, remote: false, pickers: false, typed: false },
+      { screen: false, id: false, isBusiness: false, remote: false, stateCity: false, typed: false },
       { autoBind: true },
     );
   }
@@ -94,16 +85,6 @@ export class SendInquiryController {
   updateField(field: InquiryTextField, text: string): void {
     this.typed.add(field);
     this[field] = text;
-  }
-
-  /** A new state empties the city: a city belongs to its state. */
-  updateSelectedState(state: StateData): void {
-    this.selectedState = state;
-    this.updateSelectedCity(emptyCityData());
-  }
-
-  updateSelectedCity(city: CityData): void {
-    this.selectedCity = city;
   }
 
   /**
@@ -127,24 +108,9 @@ export class SendInquiryController {
     if (!this.typed.has('name')) this.name = profile.memName;
     if (!this.typed.has('mobileNumber')) this.mobileNumber = profile.memMobile;
     if (!this.typed.has('email')) this.email = profile.memEmail;
-    if (this.selectedState.stateId === '') {
-      this.updateSelectedState(new StateData({ stateId: profile.stateId, stateName: profile.stateName }));
-      this.updateSelectedCity(new CityData({ cityId: profile.memCityid, cityName: profile.cityName }));
+    if (this.stateCity.selectedState.stateId === '') {
+      this.stateCity.fill(new StateData({ stateId: profile.stateId, stateName: profile.stateName }), new CityData({ cityId: profile.memCityid, cityName: profile.cityName }));
     }
-  }
-
-  async gotoStateList(): Promise<void> {
-    const state = await this.pickers.state();
-    if (state !== undefined && !this.screen.closed) this.updateSelectedState(state);
-  }
-
-  async gotoCityList(): Promise<void> {
-    if (this.selectedState.stateId === '') {
-      showBottomSnackBar(tr('error_title'), tr('firstYouSelectState'));
-      return;
-    }
-    const city = await this.pickers.city(this.selectedState.stateId);
-    if (city !== undefined && !this.screen.closed) this.updateSelectedCity(city);
   }
 
   get values(): InquiryValues {
@@ -155,8 +121,8 @@ export class SendInquiryController {
       email: this.email,
       website: this.website,
       query: this.query,
-      stateId: this.selectedState.stateId,
-      cityId: this.selectedCity.cityId,
+      stateId: this.stateCity.selectedState.stateId,
+      cityId: this.stateCity.selectedCity.cityId,
     };
   }
 
@@ -178,7 +144,7 @@ export class SendInquiryController {
       inqMobile: this.mobileNumber.trim(),
       inqEmail: this.email.trim(),
       inqWebsite: this.website.trim(),
-      inqCity: this.selectedCity.cityId,
+      inqCity: this.stateCity.selectedCity.cityId,
       inqQuery: this.query.trim(),
       inqProductid: this.id,
       inqType: this.isBusiness ? 'business' : 'product',

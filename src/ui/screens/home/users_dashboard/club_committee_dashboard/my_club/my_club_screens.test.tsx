@@ -9,7 +9,11 @@ import { DOWNLOADER_SEND_PORT, lookupPortByName } from '../../../../../../utils/
 import { Preferences } from '../../../../../../utils/preferances';
 import { routes } from '../../../../../routes';
 
-beforeAll(() => void initI18n('en'));
+beforeAll(async () => {
+  initI18n('en');
+  // The screens' code first, so that no test spends its time on the first import.
+  await Promise.all([routes.members, routes.about, routes.currentOfficers, routes.updateMember, routes.pstDues, routes.stateList].map((route) => route.preload()));
+}, 60_000);
 beforeEach(() => {
   Preferences.resetForTests();
   Preferences.setValue('MemberClubNumber', '1001');

@@ -154,10 +154,10 @@ const Profile = observer(function Profile({ controller: c, editable }: { readonl
       <Typed controller={c} field="slogan" label="slogan" editable={editable} nextRef={address} />
       <Typed controller={c} field="address" label="address" editable={editable} lines={3} inputRef={address} />
       <Row label="selectState" testId="about-state">
-        <PickedField hint={tr('state')} value={c.selectedState.stateName} onTap={editable ? () => void c.gotoStateList() : undefined} />
+        <PickedField hint={tr('state')} value={c.stateCity.selectedState.stateName} onTap={editable ? () => void c.stateCity.gotoStateList() : undefined} />
       </Row>
       <Row label="selectCity" testId="about-city">
-        <PickedField hint={tr('city')} value={c.selectedCity.cityName} onTap={editable ? () => void c.gotoCityList() : undefined} />
+        <PickedField hint={tr('city')} value={c.stateCity.selectedCity.cityName} onTap={editable ? () => void c.stateCity.gotoCityList() : undefined} />
       </Row>
       <Typed controller={c} field="facebookPage" label="facebookPage" editable={editable} nextRef={youtube} />
       <Typed controller={c} field="youtube" label="youtube" editable={editable} inputRef={youtube} nextRef={website} />

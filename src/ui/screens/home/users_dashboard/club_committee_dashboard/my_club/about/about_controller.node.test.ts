@@ -37,7 +37,7 @@ const part = (name: string, value: string): Part => ({ name, value });
 describe('the club profile', () => {
   it('is filled from the reply: the state before its city', async () => {
     const c = await loaded();
-    expect([c.club?.clubName, c.establishDate, c.slogan, c.selectedState.stateName, c.selectedCity.cityId, c.selectedCity.cityName, c.serverLogoPath]).toEqual([
+    expect([c.club?.clubName, c.establishDate, c.slogan, c.stateCity.selectedState.stateName, c.stateCity.selectedCity.cityId, c.stateCity.selectedCity.cityName, c.serverLogoPath]).toEqual([
       'Ahmedabad Central', '15-08-1998', 'Serving with a smile', 'Gujarat', '101', 'Ahmedabad', 'uploads/clubs/1001.png',
     ]);
   });
@@ -97,10 +97,10 @@ describe('the club profile', () => {
 
   it('stops at "pleaseSelectClubCity" once a state is chosen again, the same one too', async () => {
     const c = await loaded(pickers({ state: gujarat }));
-    await c.gotoStateList();
+    await c.stateCity.gotoStateList();
     const requests = demoRequests.length;
     c.performValidation();
-    expect([snackBarTexts(), demoRequests.length, c.selectedCity.cityName]).toEqual([[formError('pleaseSelectClubCity')], requests, '']);
+    expect([snackBarTexts(), demoRequests.length, c.stateCity.selectedCity.cityName]).toEqual([[formError('pleaseSelectClubCity')], requests, '']);
   });
 
   it('opens the calendar at the date shown, and at today for a text that is no date', async () => {

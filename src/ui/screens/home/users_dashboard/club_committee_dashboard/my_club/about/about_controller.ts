@@ -1,23 +1,19 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { navigator } from '../../../../../../../core/nav';
 import type { ScreenHandle } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import { CityData, emptyCityData } from '../../../../../../../model/responses/general/city_list_response';
-import { emptyStateData, StateData } from '../../../../../../../model/responses/general/state_list_response';
+import { CityData } from '../../../../../../../model/responses/general/city_list_response';
+import { StateData } from '../../../../../../../model/responses/general/state_list_response';
 import { StatusAndMessageResponse } from '../../../../../../../model/responses/general/status_and_message_response';
 import { AboutClubResponse, type AboutClubData } from '../../../../../../../model/responses/users_dashboard/club_committee/about_club_response';
-import { load } from '../../../../../../../my_services/call';
+import { loadRecord } from '../../../../../../../my_services/call';
 import { RemoteService } from '../../../../../../../my_services/remote_services';
-import { runChange, showSuccessDialog } from '../../../../../../../utils/change_flow';
+import { runChangeWithSuccess } from '../../../../../../../utils/change_flow';
 import { formChecksPass } from '../../../../../../../utils/form_checks';
 import { Helper } from '../../../../../../../utils/helper';
-import { parseDayMonthYear, startOfDay } from '../../../../../../../utils/service_year';
-import { showBottomSnackBar } from '../../../../../../../utils/snack_bar';
+import { parseDayMonthYear } from '../../../../../../../utils/service_year';
 import { CropShapes } from '../../../../../../common/crop_shape';
-import { pickDate } from '../../../../../../common/date_picker';
+import { pickPastDate } from '../../../../../../common/date_picker';
 import { chooseImage } from '../../../../../../common/image_intake';
-import { routes } from '../../../../../../routes';
-import { FIRST_PICKABLE_DAY } from '../members/member_form/member_form';
+import { appStateCityPickers, StateCityChoice, type StateCityPickers } from '../../../../../../common/state_city_choice';
 
 export const CLUB_DETAILS_FAILURE = 'Failed to load club details';
 
@@ -25,17 +21,14 @@ export const CLUB_DETAILS_FAILURE = 'Failed to load club details';
 export type AboutTextField = 'slogan' | 'address' | 'facebookPage' | 'youtube' | 'website';
 
 /** What the form opens; the app's pickers and dialogs by default. */
-export interface AboutPickers {
-  state(): Promise<StateData | undefined>;
-  city(stateId: string): Promise<CityData | undefined>;
+export interface AboutPickers extends StateCityPickers {
   date(initial: Date): Promise<Date | null>;
   logo(): Promise<string | null>;
 }
 
 const appPickers: AboutPickers = {
-  state: () => navigator.push(routes.stateList()),
-  city: (stateId) => navigator.push(routes.cityList({ stateId })),
-  date: (initial) => pickDate({ first: FIRST_PICKABLE_DAY, last: startOfDay(new Date()), initial }),
+  ...appStateCityPickers,
+  date: pickPastDate,
   logo: () => chooseImage(CropShapes.profileAndLogo),
 };
 
@@ -46,14 +39,14 @@ export class AboutController {
   message = '';
   /** The profile reply, once one came with `status` true and was read whole. */
   aboutClubResponse: AboutClubResponse | null = null;
+  /** The club's state and city; only the city's id is sent. */
+  readonly stateCity: StateCityChoice;
 
   slogan = '';
   address = '';
   facebookPage = '';
   youtube = '';
   website = '';
-  selectedState: StateData = emptyStateData();
-  selectedCity: CityData = emptyCityData();
   /** The logo's path on the content server, as loaded. */
   serverLogoPath = '';
   /** The local file of a newly cropped logo; empty until one is chosen. */
@@ -66,9 +59,10 @@ export class AboutController {
     private readonly remote = RemoteService,
     private readonly pickers: AboutPickers = appPickers,
   ) {
+    this.stateCity = new StateCityChoice(screen, pickers);
     makeAutoObservable<this, 'screen' | 'remote' | 'pickers'>(
       this,
-      { screen: false, remote: false, pickers: false, aboutClubResponse: observableRef },
+      { screen: false, remote: false, pickers: false, stateCity: false, aboutClubResponse: observableRef },
       { autoBind: true },
     );
   }
@@ -88,19 +82,14 @@ export class AboutController {
    */
   async getClubDetails(): Promise<void> {
     this.isLoading = true;
-    const result = await load(AboutClubResponse, () => this.remote.serviceClubInfo());
+    const { message, accepted } = await loadRecord(AboutClubResponse, () => this.remote.serviceClubInfo(), CLUB_DETAILS_FAILURE);
     if (this.screen.closed) return;
     runInAction(() => {
-      const message = result.ok ? result.reply.message : result.message;
       if (message !== null) this.message = message;
       this.isLoading = false;
-      if (!result.ok) {
-        console.warn(`${CLUB_DETAILS_FAILURE}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
-        return;
-      }
-      if (!result.reply.status) return;
-      this.aboutClubResponse = result.reply;
-      this.fill(result.reply.data);
+      if (accepted === null) return;
+      this.aboutClubResponse = accepted;
+      this.fill(accepted.data);
     });
   }
 
@@ -109,9 +98,7 @@ export class AboutController {
     this.updateSelectedEstablish(club.clubEstablishdate);
     this.slogan = club.clubSlogan;
     this.address = club.clubAddress;
-    // The state first: its choice empties the city.
-    this.updateSelectedState(new StateData({ stateId: club.stateId, stateName: club.stateName }));
-    this.updateSelectedCity(new CityData({ cityId: club.clubCityid, cityName: club.cityName }));
+    this.stateCity.fill(new StateData({ stateId: club.stateId, stateName: club.stateName }), new CityData({ cityId: club.clubCityid, cityName: club.cityName }));
     this.facebookPage = club.clubFacebookpage;
     this.youtube = club.clubYoutube;
     this.website = club.clubWebsite;
@@ -123,30 +110,6 @@ export class AboutController {
 
   updateSelectedEstablish(date: string): void {
     this.establishDate = date;
-  }
-
-  /** Any state choice, the one shown too, empties the city. */
-  updateSelectedState(state: StateData): void {
-    this.selectedState = state;
-    this.updateSelectedCity(emptyCityData());
-  }
-
-  updateSelectedCity(city: CityData): void {
-    this.selectedCity = city;
-  }
-
-  async gotoStateList(): Promise<void> {
-    const state = await this.pickers.state();
-    if (state !== undefined && !this.screen.closed) this.updateSelectedState(state);
-  }
-
-  async gotoCityList(): Promise<void> {
-    if (this.selectedState.stateId === '') {
-      showBottomSnackBar(tr('error_title'), tr('firstYouSelectState'));
-      return;
-    }
-    const city = await this.pickers.city(this.selectedState.stateId);
-    if (city !== undefined && !this.screen.closed) this.updateSelectedCity(city);
   }
 
   /** The calendar opens at the shown date, or at today when there is none (or it is no date). */
@@ -163,7 +126,7 @@ export class AboutController {
 
   /** The update button (and the website's done key): the city is the one value checked. */
   performValidation(): void {
-    if (formChecksPass([[this.selectedCity.cityId === '', 'pleaseSelectClubCity']])) void this.performUpdateClubInfo();
+    if (formChecksPass([[this.stateCity.selectedCity.cityId === '', 'pleaseSelectClubCity']])) void this.performUpdateClubInfo();
   }
 
   /** Nine parts: the loaded name, the city, the date as held, the typed texts trimmed, then the new logo or the empty text. */
@@ -172,7 +135,7 @@ export class AboutController {
     if (club === null) return;
     const values = [
       club.clubName,
-      this.selectedCity.cityId,
+      this.stateCity.selectedCity.cityId,
       this.establishDate,
       this.slogan.trim(),
       this.address.trim(),
@@ -181,16 +144,16 @@ export class AboutController {
       this.website.trim(),
       this.croppedLogoPath,
     ] as const;
-    const reply = await runChange({
-      call: () => this.remote.serviceUpdateClubInfo(...values),
-      reply: StatusAndMessageResponse,
-      failureText: 'Failed to update club details',
-      serverMessages: 'any',
-      screen: this.screen,
-    });
-    if (reply === null) return;
-    // Nothing reloads: the next opening loads the profile afresh.
-    showSuccessDialog(reply.message, () => this.screen.close());
+    await runChangeWithSuccess(
+      {
+        call: () => this.remote.serviceUpdateClubInfo(...values),
+        reply: StatusAndMessageResponse,
+        failureText: 'Failed to update club details',
+        serverMessages: 'any',
+        screen: this.screen,
+      },
+      () => this.screen.close(),
+    );
   }
 
   close(): void {

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ScreenHandle } from '../../../../../../../core/registry';
 import { tr } from '../../../../../../../language/i18n';
 import { PSTDuesResponse, type PSTDuesData } from '../../../../../../../model/responses/users_dashboard/club_committee/pst_dues_response';
-import { load } from '../../../../../../../my_services/call';
+import { loadRecord } from '../../../../../../../my_services/call';
 import { mediaUrl } from '../../../../../../../my_services/media_url';
 import { RemoteService } from '../../../../../../../my_services/remote_services';
 import { DialogUtils } from '../../../../../../../utils/dialogs_utils';
@@ -17,7 +17,7 @@ export class PSTDuesController {
   isLoading = true;
   /** The `message` of the last reply; the empty text before any. */
   message = '';
-  /** The `status` of the last reply read. */
+  /** True once a reply was accepted with `status` true. */
   status = false;
   districtDuesSwitch = '';
   internationalDuesSwitch = '';
@@ -59,19 +59,13 @@ export class PSTDuesController {
   /** The load: the message of any reply that came first, then the dues of a reply read whole with `status` true. */
   async getPSTDuesList(): Promise<void> {
     this.isLoading = true;
-    const result = await load(PSTDuesResponse, () => this.remote.servicePSTDues());
+    const { message, accepted } = await loadRecord(PSTDuesResponse, () => this.remote.servicePSTDues(), CLUB_DUES_FAILURE);
     if (this.screen.closed) return;
     runInAction(() => {
-      const message = result.ok ? result.reply.message : result.message;
       if (message !== null) this.message = message;
       this.isLoading = false;
-      if (!result.ok) {
-        if (result.kind === 'refused') this.status = false;
-        console.warn(`${CLUB_DUES_FAILURE}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
-        return;
-      }
-      this.status = result.reply.status;
-      if (result.reply.status) this.pstDuesResponse = result.reply;
+      this.status = accepted !== null;
+      if (accepted !== null) this.pstDuesResponse = accepted;
     });
   }
 

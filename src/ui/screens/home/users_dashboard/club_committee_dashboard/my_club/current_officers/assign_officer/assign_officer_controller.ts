@@ -6,7 +6,7 @@ import { StatusAndMessageResponse } from '../../../../../../../../model/response
 import { noDesignationChosen, type RemainingCommitteeData } from '../../../../../../../../model/responses/users_dashboard/club_committee/current_officer/remaining_committee_list_response';
 import { noMemberChosen, type RemainingCommitteeMemberData } from '../../../../../../../../model/responses/users_dashboard/club_committee/current_officer/remaining_committee_member_list_response';
 import { RemoteService } from '../../../../../../../../my_services/remote_services';
-import { runChange, showSuccessDialog } from '../../../../../../../../utils/change_flow';
+import { runChangeWithSuccess } from '../../../../../../../../utils/change_flow';
 import { formChecksPass } from '../../../../../../../../utils/form_checks';
 import { routes } from '../../../../../../../routes';
 
@@ -80,14 +80,15 @@ export class AssignOfficerController {
   /** A refusal or a failure keeps both choices; success shows the current tab after "ok_cap". */
   async performAssignClubOfficer(): Promise<void> {
     const request = this.request;
-    const reply = await runChange({
-      call: () => this.remote.serviceAssignCurrentOfficer(request),
-      reply: StatusAndMessageResponse,
-      failureText: 'Failed to assign officer',
-      serverMessages: 'any',
-      screen: this.screen,
-    });
-    if (reply === null) return;
-    showSuccessDialog(reply.message, this.showCurrentTab);
+    await runChangeWithSuccess(
+      {
+        call: () => this.remote.serviceAssignCurrentOfficer(request),
+        reply: StatusAndMessageResponse,
+        failureText: 'Failed to assign officer',
+        serverMessages: 'any',
+        screen: this.screen,
+      },
+      this.showCurrentTab,
+    );
   }
 }

@@ -32,8 +32,8 @@ async function filled(photo: string | null = PHOTO): Promise<AddMemberController
   f.updateField('memberName', 'Asha Iyer ');
   f.updateGenderType('FEMALE');
   f.updateField('address', ' 22, Lake View ');
-  await f.gotoStateList();
-  await f.gotoCityList();
+  await f.stateCity.gotoStateList();
+  await f.stateCity.gotoCityList();
   c.next();
   f.updateField('email', ' asha@example.org ');
   f.updateField('mobile', '9825010009');

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { ScreenHandle } from '../../../../../../../../core/registry';
 import { StatusAndMessageResponse } from '../../../../../../../../model/responses/general/status_and_message_response';
 import { RemoteService } from '../../../../../../../../my_services/remote_services';
-import { runChange, showSuccessDialog } from '../../../../../../../../utils/change_flow';
+import { runChangeWithSuccess } from '../../../../../../../../utils/change_flow';
 import { Preferences } from '../../../../../../../../utils/preferances';
 import { appMemberFormPickers, MemberForm, type MemberFormPickers } from '../member_form/member_form';
 
@@ -30,15 +30,16 @@ export class AddMemberController {
   async performAddMember(): Promise<void> {
     const texts = this.form.sentTexts(this.clubNumber);
     const photo = this.form.photoPath;
-    const reply = await runChange({
-      call: () => this.remote.serviceAddMember(...texts, photo),
-      reply: StatusAndMessageResponse,
-      failureText: 'Failed to add member',
-      serverMessages: 'any',
-      screen: this.screen,
-    });
-    if (reply === null) return;
-    showSuccessDialog(reply.message, () => this.screen.close(true));
+    await runChangeWithSuccess(
+      {
+        call: () => this.remote.serviceAddMember(...texts, photo),
+        reply: StatusAndMessageResponse,
+        failureText: 'Failed to add member',
+        serverMessages: 'any',
+        screen: this.screen,
+      },
+      () => this.screen.close(true),
+    );
   }
 
   /** The back arrow: no result, so the list does not reload. */

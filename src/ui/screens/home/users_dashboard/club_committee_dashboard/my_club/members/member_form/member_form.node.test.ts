@@ -76,8 +76,8 @@ describe('the steps', () => {
     expect(snackBarTexts()).toEqual([formError('pleaseEnterMemberShipNumber')]);
     f.updateField('memberShipNumber', '1001009');
     f.updateField('memberName', 'Asha Iyer');
-    f.updateSelectedState(gujarat);
-    f.updateSelectedCity(surat);
+    f.stateCity.updateSelectedState(gujarat);
+    f.stateCity.updateSelectedCity(surat);
     expect([f.next(), f.steps.currentStep, f.steps.nextButtonText]).toEqual(['moved', 1, 'Next']);
     f.updateField('mobile', '98250');
     expect([f.next(), f.steps.currentStep]).toEqual(['stayed', 1]);
@@ -93,10 +93,10 @@ describe('the steps', () => {
 describe('the pickers', () => {
   it('empties the city at every state choice, the same state too', async () => {
     const f = form(pickers({ state: gujarat }));
-    f.updateSelectedState(gujarat);
-    f.updateSelectedCity(surat);
-    await f.gotoStateList();
-    expect([f.selectedState.stateName, f.selectedCity.cityId, f.selectedCity.cityName]).toEqual(['Gujarat', '', '']);
+    f.stateCity.updateSelectedState(gujarat);
+    f.stateCity.updateSelectedCity(surat);
+    await f.stateCity.gotoStateList();
+    expect([f.stateCity.selectedState.stateName, f.stateCity.selectedCity.cityId, f.stateCity.selectedCity.cityName]).toEqual(['Gujarat', '', '']);
     expect(f.performValidationStepOne()).toBe('Please enter membership number');
     f.updateField('memberShipNumber', '1');
     f.updateField('memberName', 'A');
@@ -106,22 +106,22 @@ describe('the pickers', () => {
   it('opens no city list before a state, and the city list of the chosen state after', async () => {
     const p = pickers({ city: surat });
     const f = form(p);
-    await f.gotoCityList();
+    await f.stateCity.gotoCityList();
     expect([p.opened, snackBarTexts()]).toEqual([[], [formError('firstYouSelectState')]]);
-    f.updateSelectedState(goa);
-    await f.gotoCityList();
-    expect([p.opened, f.selectedCity]).toEqual([['city 9'], surat]);
+    f.stateCity.updateSelectedState(goa);
+    await f.stateCity.gotoCityList();
+    expect([p.opened, f.stateCity.selectedCity]).toEqual([['city 9'], surat]);
   });
 
   it('changes nothing when a picker, the calendar or the photo is left without a choice', async () => {
     const f = form();
-    f.updateSelectedState(gujarat);
-    f.updateSelectedCity(surat);
+    f.stateCity.updateSelectedState(gujarat);
+    f.stateCity.updateSelectedCity(surat);
     f.updateSelectedBloodGroup('B+');
     f.updateSelectedBirthDate('01-02-1990');
     f.updatePhotoPath('/cache/crop/earlier.jpg');
-    await Promise.all([f.gotoStateList(), f.gotoCityList(), f.gotoBloodGroupList(), f.selectDate(true), f.showChoiceDialog()]);
-    expect([f.selectedState, f.selectedCity, f.bloodGroup, f.birthDate, f.photoPath]).toEqual([gujarat, surat, 'B+', '01-02-1990', '/cache/crop/earlier.jpg']);
+    await Promise.all([f.stateCity.gotoStateList(), f.stateCity.gotoCityList(), f.gotoBloodGroupList(), f.selectDate(true), f.showChoiceDialog()]);
+    expect([f.stateCity.selectedState, f.stateCity.selectedCity, f.bloodGroup, f.birthDate, f.photoPath]).toEqual([gujarat, surat, 'B+', '01-02-1990', '/cache/crop/earlier.jpg']);
   });
 
   it('keeps a picked day as dd-MM-yyyy, with leading zeros and four-digit years', async () => {
@@ -153,8 +153,8 @@ describe('the texts sent', () => {
     f.updateField('memberName', '  Asha Iyer');
     f.updateGenderType('FEMALE');
     f.updateField('address', ' 5, Lake Road \n');
-    f.updateSelectedState(gujarat);
-    f.updateSelectedCity(surat);
+    f.stateCity.updateSelectedState(gujarat);
+    f.stateCity.updateSelectedCity(surat);
     f.updateField('email', ' asha@example.org');
     f.updateField('mobile', '9825010009 ');
     f.updateField('phone', ' ');

@@ -2,17 +2,17 @@ import { makeAutoObservable } from 'mobx';
 import { navigator } from '../../../../../../../../core/nav';
 import type { ScreenHandle } from '../../../../../../../../core/registry';
 import { tr } from '../../../../../../../../language/i18n';
-import { CityData, emptyCityData } from '../../../../../../../../model/responses/general/city_list_response';
-import { emptyStateData, StateData } from '../../../../../../../../model/responses/general/state_list_response';
+import { CityData } from '../../../../../../../../model/responses/general/city_list_response';
+import { StateData } from '../../../../../../../../model/responses/general/state_list_response';
 import type { MemberFullDetailsData } from '../../../../../../../../model/responses/users_dashboard/club_committee/members/member_full_details_response';
 import { isTenDigitMobile, isValidEmail, type FormCheck } from '../../../../../../../../utils/form_checks';
 import { Helper } from '../../../../../../../../utils/helper';
-import { parseDayMonthYear, startOfDay } from '../../../../../../../../utils/service_year';
-import { showBottomSnackBar } from '../../../../../../../../utils/snack_bar';
+import { parseDayMonthYear } from '../../../../../../../../utils/service_year';
 import { CropShapes } from '../../../../../../../common/crop_shape';
-import { pickDate } from '../../../../../../../common/date_picker';
+import { pickPastDate } from '../../../../../../../common/date_picker';
 import { FormSteps, type NextOutcome } from '../../../../../../../common/form_steps';
 import { chooseImage } from '../../../../../../../common/image_intake';
+import { appStateCityPickers, StateCityChoice, type StateCityPickers } from '../../../../../../../common/state_city_choice';
 import { routes } from '../../../../../../../routes';
 
 // The three steps of a club member's record (basic, contact, other details), shared by the add and
@@ -29,9 +29,6 @@ export type MemberTextField =
   | 'profession'
   | 'officeAddress'
   | 'spouseName';
-
-/** Birth, anniversary and establishment dates are picked between 1 January 1850 and today. */
-export const FIRST_PICKABLE_DAY = new Date(1850, 0, 1);
 
 /** The first failing check of the basic details, as its text key; null when the step passes. */
 export function memberStepOneCheck(v: { readonly memberShipNumber: string; readonly memberName: string; readonly cityId: string }): string | null {
@@ -57,9 +54,7 @@ function firstFailedKey(checks: readonly FormCheck[]): string | null {
 }
 
 /** What the form opens; the app's pickers and dialogs by default, a test's own in a test. */
-export interface MemberFormPickers {
-  state(): Promise<StateData | undefined>;
-  city(stateId: string): Promise<CityData | undefined>;
+export interface MemberFormPickers extends StateCityPickers {
   bloodGroup(): Promise<string | undefined>;
   /** The calendar from 1 January 1850 to today, opened at the day; null when cancelled. */
   date(initial: Date): Promise<Date | null>;
@@ -68,10 +63,9 @@ export interface MemberFormPickers {
 }
 
 export const appMemberFormPickers: MemberFormPickers = {
-  state: () => navigator.push(routes.stateList()),
-  city: (stateId) => navigator.push(routes.cityList({ stateId })),
+  ...appStateCityPickers,
   bloodGroup: () => navigator.push(routes.bloodGroupList()),
-  date: (initial) => pickDate({ first: FIRST_PICKABLE_DAY, last: startOfDay(new Date()), initial }),
+  date: pickPastDate,
   photo: () => chooseImage(CropShapes.profileAndLogo),
 };
 
@@ -96,6 +90,8 @@ export type MemberTexts = readonly [
 
 export class MemberForm {
   readonly steps: FormSteps;
+  /** The member's state and city; only the city's id is sent. */
+  readonly stateCity: StateCityChoice;
 
   memberShipNumber = '';
   memberName = '';
@@ -108,8 +104,6 @@ export class MemberForm {
   profession = '';
   officeAddress = '';
   spouseName = '';
-  selectedState: StateData = emptyStateData();
-  selectedCity: CityData = emptyCityData();
   bloodGroup = '';
   /** "dd-MM-yyyy" as picked, or as loaded; empty when none. */
   birthDate = '';
@@ -135,9 +129,10 @@ export class MemberForm {
       ],
       lastButton,
     );
+    this.stateCity = new StateCityChoice(screen, pickers);
     makeAutoObservable<this, 'screen' | 'datesOpenAtShown' | 'pickers'>(
       this,
-      { steps: false, screen: false, datesOpenAtShown: false, pickers: false },
+      { steps: false, stateCity: false, screen: false, datesOpenAtShown: false, pickers: false },
       { autoBind: true },
     );
   }
@@ -148,16 +143,6 @@ export class MemberForm {
 
   updateGenderType(gender: string): void {
     this.gender = gender;
-  }
-
-  /** A state choice always empties the city, even when it is the state shown: a city belongs to its state. */
-  updateSelectedState(state: StateData): void {
-    this.selectedState = state;
-    this.updateSelectedCity(emptyCityData());
-  }
-
-  updateSelectedCity(city: CityData): void {
-    this.selectedCity = city;
   }
 
   updateSelectedBloodGroup(group: string): void {
@@ -176,14 +161,13 @@ export class MemberForm {
     this.photoPath = path;
   }
 
-  /** The loaded record, in the form's order: the state before the city, which the state choice empties. */
+  /** The loaded record, in the form's order: the state before its city. */
   fill(member: MemberFullDetailsData): void {
     this.memberShipNumber = member.memNumber;
     this.memberName = member.memName;
     this.updateGenderType(member.memGender);
     this.address = member.memAddress;
-    this.updateSelectedState(new StateData({ stateId: member.stateId, stateName: member.stateName }));
-    this.updateSelectedCity(new CityData({ cityId: member.memCityid, cityName: member.cityName }));
+    this.stateCity.fill(new StateData({ stateId: member.stateId, stateName: member.stateName }), new CityData({ cityId: member.memCityid, cityName: member.cityName }));
     this.email = member.memEmail;
     this.mobile = member.memMobile;
     this.phone = member.memPhone;
@@ -194,20 +178,6 @@ export class MemberForm {
     this.birthDate = member.memBirthdate;
     this.spouseName = member.memSpousename;
     this.anniversaryDate = member.memAnniversarydate;
-  }
-
-  async gotoStateList(): Promise<void> {
-    const state = await this.pickers.state();
-    if (state !== undefined && !this.screen.closed) this.updateSelectedState(state);
-  }
-
-  async gotoCityList(): Promise<void> {
-    if (this.selectedState.stateId === '') {
-      showBottomSnackBar(tr('error_title'), tr('firstYouSelectState'));
-      return;
-    }
-    const city = await this.pickers.city(this.selectedState.stateId);
-    if (city !== undefined && !this.screen.closed) this.updateSelectedCity(city);
   }
 
   async gotoBloodGroupList(): Promise<void> {
@@ -246,7 +216,7 @@ export class MemberForm {
   }
 
   performValidationStepOne(): string | null {
-    return translated(memberStepOneCheck({ memberShipNumber: this.memberShipNumber, memberName: this.memberName, cityId: this.selectedCity.cityId }));
+    return translated(memberStepOneCheck({ memberShipNumber: this.memberShipNumber, memberName: this.memberName, cityId: this.stateCity.selectedCity.cityId }));
   }
 
   performValidationStepTwo(): string | null {
@@ -266,7 +236,7 @@ export class MemberForm {
       clubNumber,
       this.gender,
       this.address.trim(),
-      this.selectedCity.cityId,
+      this.stateCity.selectedCity.cityId,
       this.email.trim(),
       this.mobile.trim(),
       this.phone.trim(),

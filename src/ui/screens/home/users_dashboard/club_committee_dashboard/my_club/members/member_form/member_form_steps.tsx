@@ -112,10 +112,10 @@ const BasicDetails = observer(function BasicDetails({ form, numberReadOnly }: { 
       </Labelled>
       <TypedField form={form} field="address" label="address" keyboard="multiline" lines={3} />
       <Labelled label="selectState" testId="member-state">
-        <PickedField hint={tr('state')} value={form.selectedState.stateName} onTap={() => void form.gotoStateList()} />
+        <PickedField hint={tr('state')} value={form.stateCity.selectedState.stateName} onTap={() => void form.stateCity.gotoStateList()} />
       </Labelled>
       <Labelled label="selectCity" testId="member-city">
-        <PickedField hint={tr('city')} value={form.selectedCity.cityName} onTap={() => void form.gotoCityList()} />
+        <PickedField hint={tr('city')} value={form.stateCity.selectedCity.cityName} onTap={() => void form.stateCity.gotoCityList()} />
       </Labelled>
     </div>
   );

@@ -55,7 +55,7 @@ describe('the loaded member', () => {
     const c = await loaded('508');
     const f = c.form;
     expect([c.isLoading, c.isLoaded]).toEqual([false, true]);
-    expect([f.memberShipNumber, f.memberName, f.gender, f.selectedState.stateName, f.selectedCity.cityId, f.selectedCity.cityName]).toEqual([
+    expect([f.memberShipNumber, f.memberName, f.gender, f.stateCity.selectedState.stateName, f.stateCity.selectedCity.cityId, f.stateCity.selectedCity.cityName]).toEqual([
       '1001006', 'Farah Khan', 'Female', 'Gujarat', '101', 'Ahmedabad',
     ]);
     expect([f.serverPhotoPath, f.photoPath, f.bloodGroup, f.birthDate, f.anniversaryDate, f.steps.currentStep]).toEqual(['uploads/members/508.jpg', '', 'AB+', '30-01-1980', '14-02-2006', 0]);
@@ -83,7 +83,7 @@ describe('the loaded member', () => {
 
   it('asks for a city again once another state is chosen', async () => {
     const c = await loaded('508');
-    await c.form.gotoStateList();
+    await c.form.stateCity.gotoStateList();
     expect(c.form.performValidationStepOne()).toBe('Please select member city');
   });
 

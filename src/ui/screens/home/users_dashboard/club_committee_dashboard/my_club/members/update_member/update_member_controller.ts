@@ -2,9 +2,9 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ScreenHandle } from '../../../../../../../../core/registry';
 import { StatusAndMessageResponse } from '../../../../../../../../model/responses/general/status_and_message_response';
 import { MemberFullDetailsResponse } from '../../../../../../../../model/responses/users_dashboard/club_committee/members/member_full_details_response';
-import { load } from '../../../../../../../../my_services/call';
+import { loadRecord } from '../../../../../../../../my_services/call';
 import { RemoteService } from '../../../../../../../../my_services/remote_services';
-import { runChange, showSuccessDialog } from '../../../../../../../../utils/change_flow';
+import { runChangeWithSuccess } from '../../../../../../../../utils/change_flow';
 import { Preferences } from '../../../../../../../../utils/preferances';
 import { appMemberFormPickers, MemberForm, type MemberFormPickers } from '../member_form/member_form';
 
@@ -51,19 +51,14 @@ export class UpdateMemberController {
    */
   async getMemberFullDetails(): Promise<void> {
     this.isLoading = true;
-    const result = await load(MemberFullDetailsResponse, () => this.remote.serviceMemberFullDetails(this.memberUid));
+    const { message, accepted } = await loadRecord(MemberFullDetailsResponse, () => this.remote.serviceMemberFullDetails(this.memberUid), MEMBER_DETAILS_FAILURE);
     if (this.screen.closed) return;
     runInAction(() => {
-      const message = result.ok ? result.reply.message : result.message;
       if (message !== null) this.message = message;
       this.isLoading = false;
-      if (!result.ok) {
-        console.warn(`${MEMBER_DETAILS_FAILURE}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
-        return;
-      }
-      if (!result.reply.status) return;
-      this.memberFullDetailsResponse = result.reply;
-      this.form.fill(result.reply.data);
+      if (accepted === null) return;
+      this.memberFullDetailsResponse = accepted;
+      this.form.fill(accepted.data);
     });
   }
 
@@ -75,15 +70,16 @@ export class UpdateMemberController {
   async performUpdateMember(): Promise<void> {
     const texts = this.form.sentTexts(this.clubNumber);
     const photo = this.form.photoPath;
-    const reply = await runChange({
-      call: () => this.remote.serviceUpdateMember(...texts, this.memberUid, photo),
-      reply: StatusAndMessageResponse,
-      failureText: 'Failed to update member',
-      serverMessages: 'any',
-      screen: this.screen,
-    });
-    if (reply === null) return;
-    showSuccessDialog(reply.message, () => this.screen.close(true));
+    await runChangeWithSuccess(
+      {
+        call: () => this.remote.serviceUpdateMember(...texts, this.memberUid, photo),
+        reply: StatusAndMessageResponse,
+        failureText: 'Failed to update member',
+        serverMessages: 'any',
+        screen: this.screen,
+      },
+      () => this.screen.close(true),
+    );
   }
 
   close(): void {
