@@ -47,7 +47,7 @@ export function Members({ editable }: EditableProps): ReactElement {
           }
         />
       )}
-      onTap={c.openMemberDetails}
+      onTap={(r) => c.openMemberDetails(r)}
       endGap={heightPercent(8)}
       fab={fab}
       testId="members"

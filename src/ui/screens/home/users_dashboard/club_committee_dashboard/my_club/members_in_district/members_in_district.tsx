@@ -15,7 +15,7 @@ export function MembersInDistrict(): ReactElement {
       title={tr('membersInDistrict')}
       appBar="twoLines"
       row={(r) => <PersonRow photoPath={r.memPhotourl} name={r.memName} lines={[r.memDesignation]} mobile={r.memMobile} email={r.memEmail} />}
-      onTap={c.openMemberDetails}
+      onTap={(r) => c.openMemberDetails(r)}
       endGap={heightPercent(8)}
       testId="members-in-district"
     />

@@ -43,7 +43,7 @@ export function CurrentOfficerList({ editable, onAssign }: CurrentOfficerListPro
             trailing={editable ? <RowMenu name={`${r.memName}, ${r.clubcCname}`} entries={[{ label: 'delete', onSelected: () => void c.deleteCurrentOfficer(r) }]} /> : undefined}
           />
         )}
-        onTap={c.openMemberDetails}
+        onTap={(r) => c.openMemberDetails(r)}
         footer={footer}
       />
     </div>
