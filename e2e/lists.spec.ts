@@ -128,11 +128,10 @@ test('member 501 shows the business and opens its full profile; 502 has none', a
   await expect(details.getByText('Mehta Solar Solutions')).toBeVisible();
   await expect(details.getByText('Ahmedabad ( Since 2012 )')).toBeVisible();
   await details.getByText('View Full Business Profile').click();
-  const stand = page.locator('[data-testid="pending-screen"][data-screen="BusinessDetails"]');
-  await expect(stand).toBeVisible();
-  await expect(stand.getByTestId('pending-screen-args')).toContainText('bnlistUid: "b201"');
-  await expect(stand.getByTestId('pending-screen-args')).toContainText('bnlistId: "201"');
-  await stand.locator('ion-back-button').click();
+  const business = page.getByTestId('business-details');
+  await expect(business).toHaveAttribute('data-uid', 'b201');
+  await expect(business.getByTestId('business-header')).toContainText('Mehta Solar Solutions');
+  await business.getByRole('button', { name: 'Back' }).click();
   await details.getByRole('button', { name: 'Back' }).first().click();
 
   await open(page, 'member-502');
@@ -156,10 +155,10 @@ test('browsing categories opens the business list over them; the user’s clubs 
   await open(page, 'business-category-browse');
   await expect(page.getByTestId('business-category-list').getByText('Business Categories')).toBeVisible();
   await rows(page, 'business-category-list').filter({ hasText: 'Textiles' }).click();
-  const businesses = page.locator('[data-testid="pending-screen"][data-screen="BusinessList"]');
-  await expect(businesses.getByTestId('pending-screen-args')).toContainText('categoryId: "3"');
-  await expect(businesses.getByTestId('pending-screen-args')).toContainText('mostPopular: "0"');
-  await businesses.locator('ion-back-button').click();
+  const businesses = page.getByTestId('business-list');
+  await expect(businesses.locator('.business-card')).toHaveText([/Desai Textiles/]);
+  expect(await sentBody(page, 'businessaccount/retrive')).toBe('{"type":"","catid":"3","city":"","state_uid":"","popular":"0","ismycity":"0"}');
+  await businesses.getByRole('button', { name: 'Back' }).click();
   await expect(rows(page, 'business-category-list')).toHaveCount(4);
   await page.getByTestId('business-category-list').getByRole('button', { name: 'Back' }).click();
   await expect(result(page)).toHaveText('Business categories (browse): nothing');

@@ -113,6 +113,16 @@ export async function load<T>(replyClass: ReplyClass<T>, call: () => Promise<Api
 }
 
 /**
+ * The `message` a reply that arrived brought, whatever its `status` field; null when none came. A
+ * reply of 200-299 only, or with `anyStatus` also the body of a status code the client rejects.
+ */
+export function arrivedMessage(result: CallResult<{ readonly message: string }>, anyStatus = false): string | null {
+  if (result.ok) return result.reply.message;
+  if (result.status === undefined) return null;
+  return anyStatus || (result.status >= 200 && result.status <= 299) ? result.message : null;
+}
+
+/**
  * Which server messages a flow shows as the reason of a failure:
  * - `refusal`: a refusal (`status` false) or a status outside 200-299 that brought one; any other
  *   failure (no answer, a 201, a reply that cannot be read) shows the flow's fixed text;
@@ -160,7 +170,7 @@ export async function loadRecord<T extends { readonly status: boolean; readonly 
   const result = await load(replyClass, call);
   if (!result.ok) {
     console.warn(`${failureLog}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
-    return { message: result.message, accepted: null };
+    return { message: arrivedMessage(result, true), accepted: null };
   }
   return { message: result.reply.message, accepted: result.reply.status ? result.reply : null };
 }

@@ -6,13 +6,13 @@ import maharashtraText from '../fixtures/general/city_list_maharashtra.json?raw'
 import anniversaryCardsText from '../fixtures/general/greeting_card_list_anniversary.json?raw';
 import birthdayCardsText from '../fixtures/general/greeting_card_list_birthday.json?raw';
 import helpListText from '../fixtures/general/help_list.json?raw';
-import notificationTypesText from '../fixtures/general/notification_type_list.json?raw';
 import stateListText from '../fixtures/general/state_list.json?raw';
 import { jsonText } from '../respond';
 import { emptyListReply, query } from './demo_requests';
 import { doneReply, mainUrl } from './demo_urls';
 
 const citiesByState: Record<string, string> = { '7': gujaratText, '8': maharashtraText };
+const cardsByType: Record<string, string> = { '1': birthdayCardsText, '2': anniversaryCardsText };
 const firstNames: Record<string, string> = { '501': 'Arjun', '502': 'Priya', '503': 'Rohan', '504': 'Kavita', '505': 'Nikhil' };
 
 function greetingMessage(type: string, to: string): Response {
@@ -32,9 +32,11 @@ export const generalHandlers: RequestHandler[] = [
   }),
   http.get(mainUrl('faq/retrive'), () => jsonText(helpListText)),
   http.post(mainUrl('feedbacks/insert_feedback'), () => doneReply('Feedback sent successfully.')),
-  http.get(mainUrl('notificationtype/retrive'), () => jsonText(notificationTypesText)),
-  http.get(mainUrl('usernotification/notificationstatus'), () => doneReply('Notification setting updated successfully.')),
-  http.get(mainUrl('greetingscard/retrive'), ({ request }) => jsonText(query(request, 'type') === 'anniversary' ? anniversaryCardsText : birthdayCardsText)),
+  // The card type code: "1" birthday, "2" anniversary.
+  http.get(mainUrl('greetingscard/retrive'), ({ request }) => {
+    const cards = cardsByType[query(request, 'type')];
+    return cards ? jsonText(cards) : emptyListReply('No greeting cards found.');
+  }),
   http.get(mainUrl('greetingmessage/retrive'), ({ request }) => greetingMessage(query(request, 'type'), query(request, 'to'))),
   http.post(mainUrl('advertisement/retrive'), () => jsonText(adListText)),
 ];

@@ -4,6 +4,10 @@ import { MyColors } from '../../utils/my_colors';
 import { CachedImage, objectFitOf, PictureView, usePicture, type BoxFit, type Length } from './cached_image';
 
 export const DEFAULT_LOGO = 'assets/images/ic_logo.png';
+/** Shown for a business without a logo. */
+export const DEFAULT_BUSINESS = 'assets/images/default_business.png';
+/** Shown for a picture post without a picture. */
+export const DEFAULT_IMAGE = 'assets/images/default_image.png';
 
 /** The page address of an app asset such as "assets/images/ic_logo.png". */
 export function assetUrl(path: string): string {

@@ -1,6 +1,6 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { DialogUtils } from '../../utils/dialogs_utils';
 import { RequestingLoader } from '../../utils/feedback';
@@ -8,6 +8,7 @@ import { Helper } from '../../utils/helper';
 import { MyColors } from '../../utils/my_colors';
 import { IonRefresher, IonRefresherContent } from '../ionic';
 import type { PagedListController } from './paged_list_controller';
+import './paged_list.css';
 
 export interface PagedListProps<T> {
   readonly controller: PagedListController<T>;
@@ -19,6 +20,8 @@ export interface PagedListProps<T> {
   readonly separator?: (index: number) => ReactNode;
   /** Asks for the first page when the list mounts (a list shown again asks for `nextPage` once more). */
   readonly loadOnMount?: boolean;
+  /** Empty space below the last row (a CSS length), so that a floating button leaves it free. */
+  readonly bottomGap?: string;
   readonly testId?: string;
 }
 
@@ -28,10 +31,11 @@ export interface PagedListProps<T> {
  * over their top while a later page loads, pull to refresh, and the next page asked for whenever
  * the end of the list comes into view (a first page shorter than the screen goes on at once).
  */
-function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = true, testId }: PagedListProps<T>): ReactElement {
+function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = true, bottomGap, testId }: PagedListProps<T>): ReactElement {
   useEffect(() => {
     if (loadOnMount) void c.getMoreData();
   }, [c, loadOnMount]);
+  const footer = useMemo(() => (bottomGap === undefined ? undefined : { Footer: () => <div style={{ height: bottomGap }} /> }), [bottomGap]);
 
   if (c.nextPage === 1 && c.isLoading) {
     return (
@@ -62,11 +66,12 @@ function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = 
         <IonRefresherContent />
       </IonRefresher>
       <Virtuoso
-        className="ion-content-scroll-host"
+        className="ion-content-scroll-host paged-list-scroller"
         style={{ height: '100%' }}
         data={items}
         computeItemKey={(_, item) => keyOf(item)}
         endReached={() => void c.getMoreData()}
+        components={footer}
         itemContent={(index, item) => (
           <Fragment>
             {row(item, index)}

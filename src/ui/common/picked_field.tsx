@@ -1,28 +1,38 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { tr } from '../../language/i18n';
 import { MyColors } from '../../utils/my_colors';
-import { heightPercent, textStyleTextField } from '../../utils/styles';
+import { heightPercent, textStyleProductSansBold12, textStyleTextField } from '../../utils/styles';
 import { hideKeyboard } from './keyboard';
 import { RoundedTextFormField } from './rounded_text_form_field';
+import { UiTiles } from '../../utils/ui_tiles';
 
-// The form fields that show a choice made elsewhere: a picked name (state, city, blood group,
-// designation) in a read-only rounded field, and a date in a tappable pill. A tap hides the
-// keyboard, then opens the picker; a field that may not change does nothing on a tap.
-
-export interface PickedFieldProps {
-  /** Already translated. */
-  readonly hint: string;
-  readonly value: string;
-  /** Opens the picker; absent: the tap does nothing (a read-only form). */
-  readonly onTap?: () => void;
-  readonly testId?: string;
+/** A form field's label above it: bold 12, left-aligned. */
+export function FieldLabel({ textKey }: { readonly textKey: string }): ReactElement {
+  return <div style={{ ...textStyleProductSansBold12(MyColors.getBlackColorForLiteMode()), margin: `${heightPercent(1.5)} 0 ${heightPercent(0.5)}`, textAlign: 'left' }}>{tr(textKey)}</div>;
 }
 
-export function PickedField({ hint, value, onTap, testId }: PickedFieldProps): ReactElement {
+export interface PickedFieldProps {
+  readonly testId: string;
+  /** The label's text key; absent: the form puts no label over this field. */
+  readonly label?: string;
+  /** The hint's text key. */
+  readonly hint: string;
+  /** The picked record's name ("" before a pick). */
+  readonly value: string;
+  /** Opens the picker; absent: a tap does nothing (a form that may not change). */
+  readonly onTap?: () => unknown;
+  /** The text at 0.7 of the field size, as the business forms draw it. */
+  readonly textScale?: number;
+}
+
+/** A read-only rounded field that shows a picked name under its label; a tap hides the keyboard and opens its picker. */
+export function PickedField({ testId, label, hint, value, onTap, textScale = 1 }: PickedFieldProps): ReactElement {
   return (
     <div data-testid={testId}>
+      {label !== undefined && <FieldLabel textKey={label} />}
       <RoundedTextFormField
-        textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode())}
-        hintText={hint}
+        textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), textScale)}
+        hintText={tr(hint)}
         keyboardType="text"
         maxLength={0}
         maxLines={1}
@@ -33,7 +43,7 @@ export function PickedField({ hint, value, onTap, testId }: PickedFieldProps): R
         readonly
         onClick={() => {
           hideKeyboard();
-          onTap?.();
+          void onTap?.();
         }}
       />
     </div>
@@ -41,15 +51,19 @@ export function PickedField({ hint, value, onTap, testId }: PickedFieldProps): R
 }
 
 export interface DateBoxProps {
-  /** "dd-MM-yyyy", or empty: the hint shows in grey. */
-  readonly value: string;
-  /** Already translated. */
+  readonly testId: string;
+  /** The label's text key; absent: the form puts no label over this box. */
+  readonly label?: string;
+  /** The hint's text key, shown in grey while no date is set. */
   readonly hint: string;
-  readonly onTap?: () => void;
-  readonly testId?: string;
+  /** "dd-MM-yyyy", or empty. */
+  readonly value: string;
+  /** Opens the date picker; absent: a tap does nothing (a form that may not change). */
+  readonly onTap?: () => unknown;
 }
 
-export function DateBox({ value, hint, onTap, testId }: DateBoxProps): ReactElement {
+/** A date in a tappable pill under its label; a tap hides the keyboard and opens the picker. */
+export function DateBox({ testId, label, hint, value, onTap }: DateBoxProps): ReactElement {
   const empty = value === '';
   const style: CSSProperties = {
     ...textStyleTextField(empty ? MyColors.grayColor : MyColors.getBlackColorForLiteMode()),
@@ -65,18 +79,31 @@ export function DateBox({ value, hint, onTap, testId }: DateBoxProps): ReactElem
     cursor: onTap ? 'pointer' : 'default',
   };
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      aria-label={hint}
-      className="date-box ion-activatable"
-      style={style}
-      onClick={() => {
-        hideKeyboard();
-        onTap?.();
-      }}
-    >
-      {empty ? hint : value}
-    </button>
+    <div>
+      {label !== undefined && <FieldLabel textKey={label} />}
+      <button
+        type="button"
+        data-testid={testId}
+        aria-label={tr(hint)}
+        className="date-box ion-activatable"
+        style={style}
+        onClick={() => {
+          hideKeyboard();
+          void onTap?.();
+        }}
+      >
+        {empty ? tr(hint) : value}
+      </button>
+    </div>
+  );
+}
+
+/** A field of the club's own forms under its label in regular 12 (the member form, the club profile, the assignment). */
+export function LabelledField({ label, testId, children }: { readonly label: string; readonly testId?: string; readonly children: ReactNode }): ReactElement {
+  return (
+    <div data-testid={testId} style={{ marginTop: heightPercent(1.5) }}>
+      <div style={{ marginBottom: heightPercent(0.5) }}>{UiTiles.labelProductSansRegular12(tr(label), MyColors.getBlackColorForLiteMode())}</div>
+      {children}
+    </div>
   );
 }

@@ -1,24 +1,23 @@
 import { makeAutoObservable } from 'mobx';
 import { navigator } from '../../core/nav';
-import { tr } from '../../language/i18n';
-import { CityData, emptyCityData } from '../../model/responses/general/city_list_response';
-import { emptyStateData, StateData } from '../../model/responses/general/state_list_response';
-import { showBottomSnackBar } from '../../utils/snack_bar';
-import { routes } from '../routes';
+import { emptyCityData, type CityData } from '../../model/responses/general/city_list_response';
+import { emptyStateData, type StateData } from '../../model/responses/general/state_list_response';
+import { generalRoutes } from '../routes/general';
+import { pickCityOfState } from './city_of_state';
 
-// The state and city of an address form (a member, a club, an inquiry, a profile): chosen in the
-// state picker, then in the city picker of that state. Only the city's id is sent; the state
-// serves to choose it.
+// The state and city of an address form: the state is picked first, and each state picked (the same
+// one again too) empties the city, since a city belongs to its state.
 
-/** The two pickers; the app's by default, a test's own in a test. */
+/** The two pickers: the state, then one of the state's cities; undefined when the user went back. */
 export interface StateCityPickers {
   state(): Promise<StateData | undefined>;
   city(stateId: string): Promise<CityData | undefined>;
 }
 
+/** The app's state picker and the city picker of a state. */
 export const appStateCityPickers: StateCityPickers = {
-  state: () => navigator.push(routes.stateList()),
-  city: (stateId) => navigator.push(routes.cityList({ stateId })),
+  state: () => navigator.push(generalRoutes.stateList()),
+  city: (stateId) => navigator.push(generalRoutes.cityList({ stateId })),
 };
 
 export class StateCityChoice {
@@ -26,14 +25,13 @@ export class StateCityChoice {
   selectedCity: CityData = emptyCityData();
 
   constructor(
-    /** The form's screen: a choice that comes back after it has gone changes nothing. */
+    /** The form's screen: a choice that comes back after it has gone is dropped. */
     private readonly screen: { readonly closed: boolean },
-    private readonly pickers: StateCityPickers = appStateCityPickers,
+    private readonly pickers: StateCityPickers,
   ) {
     makeAutoObservable<this, 'screen' | 'pickers'>(this, { screen: false, pickers: false }, { autoBind: true });
   }
 
-  /** Every state choice, the one shown too, empties the city: a city belongs to its state. */
   updateSelectedState(state: StateData): void {
     this.selectedState = state;
     this.updateSelectedCity(emptyCityData());
@@ -49,19 +47,14 @@ export class StateCityChoice {
     this.updateSelectedCity(city);
   }
 
-  /** Back from the picker without a choice: the earlier one stays. */
   async gotoStateList(): Promise<void> {
     const state = await this.pickers.state();
     if (state !== undefined && !this.screen.closed) this.updateSelectedState(state);
   }
 
-  /** Without a state, the snack bar "firstYouSelectState" and no picker. */
+  /** Without a state the snack bar "firstYouSelectState" shows and no picker opens. */
   async gotoCityList(): Promise<void> {
-    if (this.selectedState.stateId === '') {
-      showBottomSnackBar(tr('error_title'), tr('firstYouSelectState'));
-      return;
-    }
-    const city = await this.pickers.city(this.selectedState.stateId);
+    const city = await pickCityOfState(this.selectedState.stateId, this.pickers.city);
     if (city !== undefined && !this.screen.closed) this.updateSelectedCity(city);
   }
 }

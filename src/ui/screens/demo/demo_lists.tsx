@@ -46,6 +46,8 @@ const ENTRIES: readonly Entry[] = [
   { id: 'remaining-committee', label: 'Vacant post of the own club', open: () => routes.remainingCommitteeList() },
   { id: 'remaining-committee-member', label: 'Member of the own club without a post', open: () => routes.remainingCommitteeMemberList() },
   { id: 'ad', label: 'Full-screen ad (activity details)', open: () => routes.fullScreenAd({ type: 'activitydetail' }) },
+  { id: 'add-business-post', label: 'Add business post', open: () => routes.addBusinessPost() },
+  { id: 'governor-vdg1', label: 'First vice governor (no profile yet)', open: () => routes.districtGovernor({ title: 'First Vice District Governor', governorType: 'VDG1' }) },
 ];
 
 /** What a screen handed back, as the page shows it: the record's JSON, the text, or "nothing". */

@@ -7,10 +7,10 @@ import { pendingPage } from '../../routes/pending';
 // place is first shown; a page of a later step stands in until that step swaps its one line.
 
 const OurWork = pendingPage('OurWork');
-const Directories = pendingPage<{ readonly firstTab: number }>('Directories');
+const Directories = lazyPage('Directories', () => import('./directories/directories').then((m) => m.Directories));
 const UsersDashboard = lazyPage('UsersDashboard', () => import('./users_dashboard/users_dashboard').then((m) => m.UsersDashboard));
-const Greetings = pendingPage('Greetings');
-const Networking = pendingPage<{ readonly firstTab: number }>('Networking');
+const Greetings = lazyPage('Greetings', () => import('./greetings/greetings').then((m) => m.Greetings));
+const Networking = lazyPage<{ readonly firstTab: number }>('Networking', () => import('./biz_network/networking').then((m) => m.Networking));
 
 export interface HomePlace {
   /** The label's text key; the centre slot has none. */
@@ -22,7 +22,7 @@ export interface HomePlace {
 
 export const homePlaces: readonly HomePlace[] = [
   { label: 'ourWork', icon: heartCircleOutline, page: () => <OurWork /> },
-  { label: 'directory', icon: libraryOutline, page: () => <Directories firstTab={0} /> },
+  { label: 'directory', icon: libraryOutline, page: () => <Directories /> },
   { label: '', icon: null, page: () => <UsersDashboard /> },
   { label: 'greetings', icon: giftOutline, page: () => <Greetings /> },
   { label: 'networking', icon: briefcaseOutline, page: () => <Networking firstTab={0} /> },

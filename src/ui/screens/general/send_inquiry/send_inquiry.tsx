@@ -4,10 +4,10 @@ import { useRef, type CSSProperties, type ReactElement, type RefObject } from 'r
 import { useController } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
 import { MyColors } from '../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold16, textStyleTextField, widthPercent } from '../../../../utils/styles';
+import { heightPercent, textStyleProductSansBold16, textStyleTextField, widthPercent } from '../../../../utils/styles';
 import { hideKeyboard } from '../../../common/keyboard';
 import { MyAppBar } from '../../../common/my_app_bar';
-import { PickedField } from '../../../common/picked_field';
+import { FieldLabel, PickedField } from '../../../common/picked_field';
 import { RoundedTextFormField, type InputAction, type KeyboardType } from '../../../common/rounded_text_form_field';
 import { IonFooter } from '../../../ionic';
 import { SendInquiryController, type InquiryTextField } from './send_inquiry_controller';
@@ -46,10 +46,6 @@ export function SendInquiry({ id, isBusiness }: SendInquiryProps): ReactElement 
   );
 }
 
-function Label({ textKey }: { readonly textKey: string }): ReactElement {
-  return <div style={{ ...textStyleProductSansBold12(MyColors.getBlackColorForLiteMode()), margin: `${heightPercent(1.5)} 0 ${heightPercent(0.5)}`, textAlign: 'left' }}>{tr(textKey)}</div>;
-}
-
 interface TypedFieldSpec {
   readonly field: InquiryTextField;
   readonly label: string;
@@ -78,7 +74,7 @@ const Fields = observer(function Fields({ controller: c }: { readonly controller
     <div style={{ padding: `${heightPercent(1)} ${widthPercent(4)} ${heightPercent(2)}` }}>
       {TYPED.map((spec, i) => (
         <div key={spec.field} data-testid={`inquiry-${spec.field}`}>
-          <Label textKey={spec.label} />
+          <FieldLabel textKey={spec.label} />
           <RoundedTextFormField
             textStyle={style}
             inputRef={refs[i]}
@@ -93,16 +89,10 @@ const Fields = observer(function Fields({ controller: c }: { readonly controller
           />
         </div>
       ))}
-      <div data-testid="inquiry-state">
-        <Label textKey="selectState" />
-        <PickedField hint={tr('state')} value={c.stateCity.selectedState.stateName} onTap={() => void c.stateCity.gotoStateList()} />
-      </div>
-      <div data-testid="inquiry-city">
-        <Label textKey="selectCity" />
-        <PickedField hint={tr('city')} value={c.stateCity.selectedCity.cityName} onTap={() => void c.stateCity.gotoCityList()} />
-      </div>
+      <PickedField testId="inquiry-state" label="selectState" hint="state" value={c.selectedState.stateName} onTap={c.gotoStateList} />
+      <PickedField testId="inquiry-city" label="selectCity" hint="city" value={c.selectedCity.cityName} onTap={c.gotoCityList} />
       <div data-testid="inquiry-query">
-        <Label textKey="queryDescription" />
+        <FieldLabel textKey="queryDescription" />
         <div style={{ minHeight: heightPercent(10) }}>
           <RoundedTextFormField
             textStyle={style}

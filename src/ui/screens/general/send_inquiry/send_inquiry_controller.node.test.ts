@@ -107,7 +107,7 @@ describe('the start of the form', () => {
     const { c } = form();
     await c.checkLogin();
     expect(paths()).toEqual(['users/checklogin']);
-    expect([c.name, c.mobileNumber, c.stateCity.selectedState.stateName]).toEqual(['', '', '']);
+    expect([c.name, c.mobileNumber, c.selectedState.stateName]).toEqual(['', '', '']);
     // This check leaves the stored sign-in alone.
     expect(Preferences.getValue('UserIsLogin')).toBeNull();
   });
@@ -117,7 +117,7 @@ describe('the start of the form', () => {
     const { c } = form();
     await c.checkLogin();
     expect(paths()).toEqual(['users/checklogin', 'member/myprofile']);
-    expect([c.name, c.mobileNumber, c.email, c.stateCity.selectedState.stateName, c.stateCity.selectedCity.cityId, c.firmName]).toEqual([
+    expect([c.name, c.mobileNumber, c.email, c.selectedState.stateName, c.selectedCity.cityId, c.firmName]).toEqual([
       'Arjun Mehta',
       '9825010001',
       'arjun.mehta@example.org',
@@ -143,10 +143,10 @@ describe('the start of the form', () => {
     const started = c.checkLogin();
     await vi.waitFor(() => expect(asked).toBe(true));
     c.updateField('name', 'Typed Name');
-    c.stateCity.updateSelectedState(new StateData({ stateId: '8', stateName: 'Maharashtra' }));
+    c.updateSelectedState(new StateData({ stateId: '8', stateName: 'Maharashtra' }));
     release();
     await started;
-    expect([c.name, c.mobileNumber, c.stateCity.selectedState.stateName, c.stateCity.selectedCity.cityId]).toEqual(['Typed Name', '9825010001', 'Maharashtra', '']);
+    expect([c.name, c.mobileNumber, c.selectedState.stateName, c.selectedCity.cityId]).toEqual(['Typed Name', '9825010001', 'Maharashtra', '']);
   });
 
   it.each<[string, () => Response]>([
@@ -169,21 +169,21 @@ describe('the state and city pickers', () => {
     const city = vi.fn(async () => surat);
     let nextState: StateData | undefined = gujarat;
     const { c } = form({ city, state: async () => nextState });
-    await c.stateCity.gotoCityList();
+    await c.gotoCityList();
     expect(city).not.toHaveBeenCalled();
     expect(queuedSnackBars()).toMatchObject([{ title: 'Error', message: 'First you select state' }]);
 
-    await c.stateCity.gotoStateList();
-    await c.stateCity.gotoCityList();
+    await c.gotoStateList();
+    await c.gotoCityList();
     expect(city).toHaveBeenCalledWith('7');
-    expect([c.stateCity.selectedState, c.stateCity.selectedCity]).toEqual([gujarat, surat]);
+    expect([c.selectedState, c.selectedCity]).toEqual([gujarat, surat]);
 
     nextState = undefined;
-    await c.stateCity.gotoStateList();
-    expect([c.stateCity.selectedState.stateName, c.stateCity.selectedCity.cityName]).toEqual(['Gujarat', 'Surat']);
+    await c.gotoStateList();
+    expect([c.selectedState.stateName, c.selectedCity.cityName]).toEqual(['Gujarat', 'Surat']);
     nextState = new StateData({ stateId: '8', stateName: 'Maharashtra' });
-    await c.stateCity.gotoStateList();
-    expect([c.stateCity.selectedState.stateName, c.stateCity.selectedCity.cityId]).toEqual(['Maharashtra', '']);
+    await c.gotoStateList();
+    expect([c.selectedState.stateName, c.selectedCity.cityId]).toEqual(['Maharashtra', '']);
   });
 });
 
@@ -194,8 +194,8 @@ async function filled() {
   c.updateField('mobileNumber', '9876543210');
   c.updateField('email', 'rina@example.org ');
   c.updateField('query', ' Do you install panels? ');
-  await c.stateCity.gotoStateList();
-  await c.stateCity.gotoCityList();
+  await c.gotoStateList();
+  await c.gotoCityList();
   return { c, screen };
 }
 
@@ -235,7 +235,7 @@ describe('the send', () => {
     const { c, screen } = await filled();
     await c.performSendQuery();
     expect(shown.mock.calls.map(([title, message]) => [title, message])).toEqual([['Error', reason]]);
-    expect([c.name, c.stateCity.selectedCity.cityName, screen.closedTimes]).toEqual([' Rina Kapadia ', 'Surat', 0]);
+    expect([c.name, c.selectedCity.cityName, screen.closedTimes]).toEqual([' Rina Kapadia ', 'Surat', 0]);
     await c.performSendQuery();
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toBe(bodies[0]);

@@ -56,7 +56,7 @@ export class SendInquiryController {
   email = '';
   website = '';
   query = '';
-  readonly stateCity: StateCityChoice;
+  readonly place: StateCityChoice;
 
   // The fields the user has typed into: the profile never overwrites them.
   private readonly typed = new Set<InquiryTextField>();
@@ -69,10 +69,10 @@ export class SendInquiryController {
     private readonly remote = RemoteService,
     pickers: InquiryPickers = appStateCityPickers,
   ) {
-    this.stateCity = new StateCityChoice(screen, pickers);
+    this.place = new StateCityChoice(screen, pickers);
     makeAutoObservable<this, 'screen' | 'remote' | 'typed'>(
       this,
-      { screen: false, id: false, isBusiness: false, remote: false, stateCity: false, typed: false },
+      { screen: false, id: false, isBusiness: false, remote: false, typed: false, place: false },
       { autoBind: true },
     );
   }
@@ -85,6 +85,23 @@ export class SendInquiryController {
   updateField(field: InquiryTextField, text: string): void {
     this.typed.add(field);
     this[field] = text;
+  }
+
+  get selectedState(): StateData {
+    return this.place.selectedState;
+  }
+
+  get selectedCity(): CityData {
+    return this.place.selectedCity;
+  }
+
+  /** A new state empties the city: a city belongs to its state. */
+  updateSelectedState(state: StateData): void {
+    this.place.updateSelectedState(state);
+  }
+
+  updateSelectedCity(city: CityData): void {
+    this.place.updateSelectedCity(city);
   }
 
   /**
@@ -108,9 +125,18 @@ export class SendInquiryController {
     if (!this.typed.has('name')) this.name = profile.memName;
     if (!this.typed.has('mobileNumber')) this.mobileNumber = profile.memMobile;
     if (!this.typed.has('email')) this.email = profile.memEmail;
-    if (this.stateCity.selectedState.stateId === '') {
-      this.stateCity.fill(new StateData({ stateId: profile.stateId, stateName: profile.stateName }), new CityData({ cityId: profile.memCityid, cityName: profile.cityName }));
+    if (this.selectedState.stateId === '') {
+      this.updateSelectedState(new StateData({ stateId: profile.stateId, stateName: profile.stateName }));
+      this.updateSelectedCity(new CityData({ cityId: profile.memCityid, cityName: profile.cityName }));
     }
+  }
+
+  gotoStateList(): Promise<void> {
+    return this.place.gotoStateList();
+  }
+
+  gotoCityList(): Promise<void> {
+    return this.place.gotoCityList();
   }
 
   get values(): InquiryValues {
@@ -121,8 +147,8 @@ export class SendInquiryController {
       email: this.email,
       website: this.website,
       query: this.query,
-      stateId: this.stateCity.selectedState.stateId,
-      cityId: this.stateCity.selectedCity.cityId,
+      stateId: this.selectedState.stateId,
+      cityId: this.selectedCity.cityId,
     };
   }
 
@@ -144,7 +170,7 @@ export class SendInquiryController {
       inqMobile: this.mobileNumber.trim(),
       inqEmail: this.email.trim(),
       inqWebsite: this.website.trim(),
-      inqCity: this.stateCity.selectedCity.cityId,
+      inqCity: this.selectedCity.cityId,
       inqQuery: this.query.trim(),
       inqProductid: this.id,
       inqType: this.isBusiness ? 'business' : 'product',

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { useRef, type CSSProperties, type ReactElement, type RefObject } from 'react';
 import { useController } from '../../../../../../../core/registry';
 import { tr } from '../../../../../../../language/i18n';
 import { DialogUtils } from '../../../../../../../utils/dialogs_utils';
@@ -14,13 +14,12 @@ import {
   textStyleTextField,
   widthPercent,
 } from '../../../../../../../utils/styles';
-import { UiTiles } from '../../../../../../../utils/ui_tiles';
 import { CenterSpinner } from '../../../../../../common/center_spinner';
 import { CircleImage, DEFAULT_LOGO } from '../../../../../../common/circle_image';
 import { hideKeyboard } from '../../../../../../common/keyboard';
 import { MyAppBar } from '../../../../../../common/my_app_bar';
 import { PhotoWithBadge } from '../../../../../../common/photo_with_badge';
-import { DateBox, PickedField } from '../../../../../../common/picked_field';
+import { DateBox, LabelledField, PickedField } from '../../../../../../common/picked_field';
 import { RoundedTextFormField } from '../../../../../../common/rounded_text_form_field';
 import { IonFooter } from '../../../../../../ionic';
 import type { EditableProps } from '../../../../../../routes/club_committee';
@@ -79,14 +78,6 @@ const Body = observer(function Body({ controller: c, editable }: { readonly cont
   );
 });
 
-function Row({ label, testId, children }: { readonly label: string; readonly testId: string; readonly children: ReactNode }): ReactElement {
-  return (
-    <div data-testid={testId} style={{ marginTop: heightPercent(1.5) }}>
-      <div style={{ marginBottom: heightPercent(0.5) }}>{UiTiles.labelProductSansRegular12(tr(label), MyColors.getBlackColorForLiteMode())}</div>
-      {children}
-    </div>
-  );
-}
 
 interface TypedProps {
   readonly controller: AboutController;
@@ -124,9 +115,9 @@ const Typed = observer(function Typed({ controller: c, field, label, editable, l
     />
   );
   return (
-    <Row label={label} testId={`about-${field}`}>
+    <LabelledField label={label} testId={`about-${field}`}>
       {lines > 1 ? <div style={{ minHeight: heightPercent(10) }}>{input}</div> : input}
-    </Row>
+    </LabelledField>
   );
 });
 
@@ -148,17 +139,17 @@ const Profile = observer(function Profile({ controller: c, editable }: { readonl
       <div data-testid="about-club-number" style={{ ...textStyleProductSansRegular12(text), textAlign: 'center' }}>
         {`[ ${tr('clubNumber')} : ${club.clubNumber} ]`}
       </div>
-      <Row label="establishDate" testId="about-establishDate">
-        <DateBox value={c.establishDate} hint={tr('establishDate')} onTap={editable ? () => void c.selectEstablishDate() : undefined} />
-      </Row>
+      <LabelledField label="establishDate" testId="about-establishDate">
+        <DateBox testId="about-establishDate-box" value={c.establishDate} hint="establishDate" onTap={editable ? () => void c.selectEstablishDate() : undefined} />
+      </LabelledField>
       <Typed controller={c} field="slogan" label="slogan" editable={editable} nextRef={address} />
       <Typed controller={c} field="address" label="address" editable={editable} lines={3} inputRef={address} />
-      <Row label="selectState" testId="about-state">
-        <PickedField hint={tr('state')} value={c.stateCity.selectedState.stateName} onTap={editable ? () => void c.stateCity.gotoStateList() : undefined} />
-      </Row>
-      <Row label="selectCity" testId="about-city">
-        <PickedField hint={tr('city')} value={c.stateCity.selectedCity.cityName} onTap={editable ? () => void c.stateCity.gotoCityList() : undefined} />
-      </Row>
+      <LabelledField label="selectState" testId="about-state">
+        <PickedField testId="about-state-field" hint="state" value={c.stateCity.selectedState.stateName} onTap={editable ? () => void c.stateCity.gotoStateList() : undefined} />
+      </LabelledField>
+      <LabelledField label="selectCity" testId="about-city">
+        <PickedField testId="about-city-field" hint="city" value={c.stateCity.selectedCity.cityName} onTap={editable ? () => void c.stateCity.gotoCityList() : undefined} />
+      </LabelledField>
       <Typed controller={c} field="facebookPage" label="facebookPage" editable={editable} nextRef={youtube} />
       <Typed controller={c} field="youtube" label="youtube" editable={editable} inputRef={youtube} nextRef={website} />
       <Typed controller={c} field="website" label="website" editable={editable} inputRef={website} onDone={editable ? c.performValidation : undefined} />

@@ -1,13 +1,12 @@
 import { IonButton } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { useFreshController } from '../../../../../../../../core/registry';
 import { tr } from '../../../../../../../../language/i18n';
 import { MyColors } from '../../../../../../../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold16, widthPercent } from '../../../../../../../../utils/styles';
-import { UiTiles } from '../../../../../../../../utils/ui_tiles';
 import { hideKeyboard } from '../../../../../../../common/keyboard';
-import { PickedField } from '../../../../../../../common/picked_field';
+import { LabelledField, PickedField } from '../../../../../../../common/picked_field';
 import { CurrentOfficersController } from '../current_officers_controller';
 import { AssignOfficerController } from './assign_officer_controller';
 
@@ -34,24 +33,16 @@ export function AssignOfficer(): ReactElement {
   );
 }
 
-function Labelled({ label, children }: { readonly label: string; readonly children: ReactNode }): ReactElement {
-  return (
-    <div style={{ marginTop: heightPercent(1.5) }}>
-      <div style={{ marginBottom: heightPercent(0.5) }}>{UiTiles.labelProductSansRegular12(tr(label), MyColors.getBlackColorForLiteMode())}</div>
-      {children}
-    </div>
-  );
-}
 
 const Choices = observer(function Choices({ controller: c }: { readonly controller: AssignOfficerController }): ReactElement {
   return (
     <>
-      <Labelled label="selectDesignation">
-        <PickedField testId="assign-designation" hint={tr('designation')} value={c.selectedRemainingCommittee.clubcCname} onTap={() => void c.gotoRemainingCommitteeList()} />
-      </Labelled>
-      <Labelled label="selectMember">
-        <PickedField testId="assign-member" hint={tr('member')} value={c.selectedRemainingCommitteeMember.memName} onTap={() => void c.gotoRemainingCommitteeMemberList()} />
-      </Labelled>
+      <LabelledField label="selectDesignation">
+        <PickedField testId="assign-designation" hint="designation" value={c.selectedRemainingCommittee.clubcCname} onTap={() => void c.gotoRemainingCommitteeList()} />
+      </LabelledField>
+      <LabelledField label="selectMember">
+        <PickedField testId="assign-member" hint="member" value={c.selectedRemainingCommitteeMember.memName} onTap={() => void c.gotoRemainingCommitteeMemberList()} />
+      </LabelledField>
     </>
   );
 });

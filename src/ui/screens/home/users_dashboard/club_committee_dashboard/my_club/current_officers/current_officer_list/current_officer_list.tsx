@@ -29,7 +29,7 @@ export function CurrentOfficerList({ editable, onAssign }: CurrentOfficerListPro
     </IonButton>
   ) : undefined;
   return (
-    <div data-testid="current-officer-list" style={{ height: '100%' }}>
+    <div data-testid="current-officer-list" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <ListBody
         controller={c}
         search={false}
@@ -44,8 +44,8 @@ export function CurrentOfficerList({ editable, onAssign }: CurrentOfficerListPro
           />
         )}
         onTap={(r) => c.openMemberDetails(r)}
-        footer={footer}
       />
+      {footer !== undefined && <div style={{ flex: 'none' }}>{footer}</div>}
     </div>
   );
 }

@@ -3,12 +3,11 @@ import { useRef, type CSSProperties, type ReactElement, type ReactNode, type Ref
 import { tr } from '../../../../../../../../language/i18n';
 import { MyColors } from '../../../../../../../../utils/my_colors';
 import { heightPercent, screenUnit, textStyleProductSansRegular14, textStyleTextField, widthPercent } from '../../../../../../../../utils/styles';
-import { UiTiles } from '../../../../../../../../utils/ui_tiles';
 import { CircleImage } from '../../../../../../../common/circle_image';
 import { hideKeyboard } from '../../../../../../../common/keyboard';
 import { DEFAULT_USER } from '../../../../../../../common/person_row';
 import { PhotoWithBadge } from '../../../../../../../common/photo_with_badge';
-import { DateBox, PickedField } from '../../../../../../../common/picked_field';
+import { DateBox, LabelledField, PickedField } from '../../../../../../../common/picked_field';
 import { RoundedTextFormField, type InputAction, type KeyboardType } from '../../../../../../../common/rounded_text_form_field';
 import { StepForm } from '../../../../../../../common/step_form';
 import { IonRadio, IonRadioGroup } from '../../../../../../../ionic';
@@ -40,14 +39,6 @@ export function MemberFormSteps({ form, appBar, onNext, numberReadOnly, testId }
   );
 }
 
-function Labelled({ label, testId, children }: { readonly label: string; readonly testId: string; readonly children: ReactNode }): ReactElement {
-  return (
-    <div data-testid={testId} style={{ marginTop: heightPercent(1.5) }}>
-      <div style={{ marginBottom: heightPercent(0.5) }}>{UiTiles.labelProductSansRegular12(tr(label), MyColors.getBlackColorForLiteMode())}</div>
-      {children}
-    </div>
-  );
-}
 
 interface TypedFieldProps {
   readonly form: MemberForm;
@@ -85,9 +76,9 @@ const TypedField = observer(function TypedField({ form, field, label, keyboard, 
     />
   );
   return (
-    <Labelled label={label} testId={`member-${field}`}>
+    <LabelledField label={label} testId={`member-${field}`}>
       {lines > 1 ? <div style={{ minHeight: heightPercent(10) }}>{input}</div> : input}
-    </Labelled>
+    </LabelledField>
   );
 });
 
@@ -100,7 +91,7 @@ const BasicDetails = observer(function BasicDetails({ form, numberReadOnly }: { 
     <div style={{ padding: pagePadding }}>
       <TypedField form={form} field="memberShipNumber" label="memberShipNumber" keyboard="number" nextRef={name} readonly={numberReadOnly} />
       <TypedField form={form} field="memberName" label="memberName" keyboard="text" inputRef={name} />
-      <Labelled label="gender" testId="member-gender">
+      <LabelledField label="gender" testId="member-gender">
         {/* A loaded gender other than these two checks neither radio, and goes back as it came. */}
         <IonRadioGroup value={form.gender} onIonChange={(event) => form.updateGenderType(String(event.detail.value ?? ''))} style={{ display: 'flex', gap: widthPercent(8) }}>
           {(['MALE', 'FEMALE'] as const).map((value) => (
@@ -109,14 +100,14 @@ const BasicDetails = observer(function BasicDetails({ form, numberReadOnly }: { 
             </IonRadio>
           ))}
         </IonRadioGroup>
-      </Labelled>
+      </LabelledField>
       <TypedField form={form} field="address" label="address" keyboard="multiline" lines={3} />
-      <Labelled label="selectState" testId="member-state">
-        <PickedField hint={tr('state')} value={form.stateCity.selectedState.stateName} onTap={() => void form.stateCity.gotoStateList()} />
-      </Labelled>
-      <Labelled label="selectCity" testId="member-city">
-        <PickedField hint={tr('city')} value={form.stateCity.selectedCity.cityName} onTap={() => void form.stateCity.gotoCityList()} />
-      </Labelled>
+      <LabelledField label="selectState" testId="member-state">
+        <PickedField testId="member-state-field" hint="state" value={form.stateCity.selectedState.stateName} onTap={() => void form.stateCity.gotoStateList()} />
+      </LabelledField>
+      <LabelledField label="selectCity" testId="member-city">
+        <PickedField testId="member-city-field" hint="city" value={form.stateCity.selectedCity.cityName} onTap={() => void form.stateCity.gotoCityList()} />
+      </LabelledField>
     </div>
   );
 });
@@ -143,16 +134,16 @@ const OtherDetails = observer(function OtherDetails({ form }: { readonly form: M
       <div style={{ height: heightPercent(25), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <MemberPhoto form={form} />
       </div>
-      <Labelled label="bloodGroup" testId="member-bloodGroup">
-        <PickedField hint={tr('bloodGroup')} value={form.bloodGroup} onTap={() => void form.gotoBloodGroupList()} />
-      </Labelled>
-      <Labelled label="birthDate" testId="member-birthDate">
-        <DateBox value={form.birthDate} hint={tr('birthDate')} onTap={() => void form.selectDate(true)} />
-      </Labelled>
+      <LabelledField label="bloodGroup" testId="member-bloodGroup">
+        <PickedField testId="member-bloodGroup-field" hint="bloodGroup" value={form.bloodGroup} onTap={() => void form.gotoBloodGroupList()} />
+      </LabelledField>
+      <LabelledField label="birthDate" testId="member-birthDate">
+        <DateBox testId="member-birthDate-box" value={form.birthDate} hint="birthDate" onTap={() => void form.selectDate(true)} />
+      </LabelledField>
       <TypedField form={form} field="spouseName" label="spouseName" keyboard="text" />
-      <Labelled label="anniversaryDate" testId="member-anniversaryDate">
-        <DateBox value={form.anniversaryDate} hint={tr('anniversaryDate')} onTap={() => void form.selectDate(false)} />
-      </Labelled>
+      <LabelledField label="anniversaryDate" testId="member-anniversaryDate">
+        <DateBox testId="member-anniversaryDate-box" value={form.anniversaryDate} hint="anniversaryDate" onTap={() => void form.selectDate(false)} />
+      </LabelledField>
     </div>
   );
 });

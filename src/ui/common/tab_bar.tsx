@@ -1,0 +1,51 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { tr } from '../../language/i18n';
+import { MyColors } from '../../utils/my_colors';
+import { heightPercent, textStyleProductSansBold14 } from '../../utils/styles';
+
+export interface TabBarProps<K extends string> {
+  /** The tabs' text keys, in order. */
+  readonly tabs: readonly K[];
+  readonly selected: K;
+  /** Every tap on a tab, the selected one's too. */
+  readonly onSelect: (tab: K) => void;
+  /** A label's text style; by default bold 14 in the tab-title colour, selected or not. */
+  readonly labelStyle?: (selected: boolean) => CSSProperties;
+  readonly testId?: string;
+}
+
+const defaultLabelStyle = (): CSSProperties => textStyleProductSansBold14(MyColors.getAppBarAndTabBarTitleColor());
+
+/**
+ * A full-width tab bar on the tab-bar colour, the selected tab underlined in the indicator colour.
+ * Only a tap changes the tab: the pages under it do not swipe. A label may break over two lines
+ * ("Product/\nServices").
+ */
+export function TabBar<K extends string>({ tabs, selected, onSelect, labelStyle = defaultLabelStyle, testId }: TabBarProps<K>): ReactElement {
+  return (
+    <div role="tablist" className="tab-bar" data-testid={testId} style={{ flex: 'none', display: 'flex', background: MyColors.getTabBarBackgroundColor() }}>
+      {tabs.map((tab) => (
+        <button
+          key={tab}
+          type="button"
+          role="tab"
+          aria-selected={tab === selected}
+          onClick={() => onSelect(tab)}
+          style={{
+            ...labelStyle(tab === selected),
+            flex: '1 1 0',
+            minWidth: 0,
+            background: 'none',
+            border: 0,
+            borderBottom: `2px solid ${tab === selected ? MyColors.getTabIndicatorColor() : 'transparent'}`,
+            padding: `${heightPercent(1.5)} 0`,
+            whiteSpace: 'pre-line',
+            cursor: 'pointer',
+          }}
+        >
+          {tr(tab)}
+        </button>
+      ))}
+    </div>
+  );
+}
