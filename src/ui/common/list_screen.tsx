@@ -145,7 +145,7 @@ export interface ListContentProps<T> {
 }
 
 function TopGap(): ReactElement {
-  return <div style={{ height: heightPercent(1) }} />;
+  return <div data-gap="top" style={{ height: heightPercent(1) }} />;
 }
 interface RowsFrame {
   readonly Header?: () => ReactElement;
@@ -159,7 +159,7 @@ function rowsFrame(topGap: boolean, endGap: string | undefined): RowsFrame {
   const key = `${topGap}|${endGap ?? ''}`;
   let frame = rowsFrames.get(key);
   if (frame === undefined) {
-    const Footer = endGap === undefined ? undefined : (): ReactElement => <div aria-hidden="true" style={{ height: endGap }} />;
+    const Footer = endGap === undefined ? undefined : (): ReactElement => <div aria-hidden="true" data-gap="end" style={{ height: endGap }} />;
     frame = { ...(topGap ? { Header: TopGap } : {}), ...(Footer ? { Footer } : {}) };
     rowsFrames.set(key, frame);
   }
