@@ -18,7 +18,9 @@ const dashboardPages: Record<RoleDashboard, ComponentType<RoleDashboardProps>> =
     import('./full_committee_dashboard/full_committee_dashboard').then((m) => m.FullCommitteeDashBoard),
   ),
   LimitedCommitteeDashBoard,
-  ClubCommitteeDashBoard: pendingPage<RoleDashboardProps>('ClubCommitteeDashBoard', 'panel'),
+  ClubCommitteeDashBoard: lazyPage<RoleDashboardProps>('ClubCommitteeDashBoard', () =>
+    import('./club_committee_dashboard/club_committee_dashboard').then((m) => m.ClubCommitteeDashBoard),
+  ),
   MemberDashboard,
 };
 
