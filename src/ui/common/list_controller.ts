@@ -269,6 +269,8 @@ export class ListController<T> {
    */
   async deleteRow(id: string, call: () => Promise<ApiResponse>, failureText: string): Promise<void> {
     await runChangeWithSuccess({ call, reply: StatusAndMessageResponse, failureText, screen: this.screen }, () => this.removeRow(id));
+  }
+
   /** Takes out, without a reload, the rows that match: a removed record's own row, found by its id. */
   removeRows(matches: (row: T) => boolean): void {
     this.rows = this.rows.filter((row) => !matches(row));

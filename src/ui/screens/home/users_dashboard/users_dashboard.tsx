@@ -3,7 +3,6 @@ import type { ComponentType, ReactElement } from 'react';
 import { useController } from '../../../../core/registry';
 import { MyAppBar } from '../../../common/my_app_bar';
 import { lazyPage } from '../../../routes/lazy_page';
-import { pendingPage } from '../../../routes/pending';
 import type { RoleDashboardProps } from './dashboard_sections';
 import { LimitedCommitteeDashBoard } from './limited_committee_dashboard';
 import { MemberDashboard } from './member_dashboard';
