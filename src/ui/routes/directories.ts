@@ -22,9 +22,19 @@ export interface ClubOfficersProps extends DirectoryTitleProps {
   readonly clubType: string;
 }
 
-export interface RitualsAndResourcesProps extends DirectoryTitleProps {
-  /** The tab shown first. */
-  readonly firstTab: number;
+export interface LevelWiseDFFListProps {
+  /** The tapped level's `level_id`. */
+  readonly levelId: string;
+}
+
+export interface ClubWiseDFFListProps {
+  /** The tapped club's `club_number`. */
+  readonly clubNumber: string;
+}
+
+export interface BloodDonorProps {
+  /** One of the eight groups, as the server knows it ("A-"). */
+  readonly bloodGroup: string;
 }
 
 export interface GovernorProgramsProps extends DirectoryTitleProps {
@@ -65,13 +75,22 @@ export const directoryRoutes = {
   ),
   clubs: route<ClubsProps>('Clubs', () => import('../screens/home/directories/clubs/clubs/clubs').then((m) => m.Clubs)),
   dff: pending<DirectoryTitleProps>('DFF'),
+  levelWiseDFFList: pending<LevelWiseDFFListProps>('LevelWiseDFFList'),
+  clubWiseDFFList: pending<ClubWiseDFFListProps>('ClubWiseDFFList'),
   calendar: pending<DirectoryTitleProps>('Calendar'),
   findDonor: pending<DirectoryTitleProps>('FindDonor'),
-  clubOfficers: pending<ClubOfficersProps>('ClubOfficers'),
-  clubDues: pending<DirectoryTitleProps>('ClubDues'),
-  ritualsAndResources: pending<RitualsAndResourcesProps>('RitualsAndResources'),
+  bloodDonor: pending<BloodDonorProps>('BloodDonor'),
+  clubOfficers: route<ClubOfficersProps>('ClubOfficers', () =>
+    import('../screens/home/directories/clubs/club_officers/club_officers').then((m) => m.ClubOfficers),
+  ),
+  clubDues: route<DirectoryTitleProps>('ClubDues', () => import('../screens/home/directories/clubs/club_dues/club_dues').then((m) => m.ClubDues)),
+  ritualsAndResources: pending<DirectoryTitleProps>('RitualsAndResources'),
   governorPrograms: pending<GovernorProgramsProps>('GovernorPrograms'),
-  yuvoDistrict: pending<DirectoryTitleProps>('YuvoDistrict'),
+  yuvoDistrict: route<DirectoryTitleProps>('YuvoDistrict', () =>
+    import('../screens/home/directories/clubs/yuvo_district/yuvo_district').then((m) => m.YuvoDistrict),
+  ),
   internationalOfficersDirectors: pending<InternationalOfficersDirectorsProps>('InternationalOfficersDirectors'),
-  multipleDistrictOfficers: pending<DirectoryTitleProps>('MultipleDistrictOfficers'),
+  multipleDistrictOfficers: route<DirectoryTitleProps>('MultipleDistrictOfficers', () =>
+    import('../screens/home/directories/others/multiple_district_officers/multiple_district_officers').then((m) => m.MultipleDistrictOfficers),
+  ),
 };
