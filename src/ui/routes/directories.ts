@@ -85,11 +85,15 @@ export const directoryRoutes = {
   ),
   clubDues: route<DirectoryTitleProps>('ClubDues', () => import('../screens/home/directories/clubs/club_dues/club_dues').then((m) => m.ClubDues)),
   ritualsAndResources: pending<DirectoryTitleProps>('RitualsAndResources'),
-  governorPrograms: pending<GovernorProgramsProps>('GovernorPrograms'),
+  governorPrograms: route<GovernorProgramsProps>('GovernorPrograms', () =>
+    import('../screens/home/directories/clubs/governor_programs/governor_programs').then((m) => m.GovernorPrograms),
+  ),
   yuvoDistrict: route<DirectoryTitleProps>('YuvoDistrict', () =>
     import('../screens/home/directories/clubs/yuvo_district/yuvo_district').then((m) => m.YuvoDistrict),
   ),
-  internationalOfficersDirectors: pending<InternationalOfficersDirectorsProps>('InternationalOfficersDirectors'),
+  internationalOfficersDirectors: route<InternationalOfficersDirectorsProps>('InternationalOfficersDirectors', () =>
+    import('../screens/home/directories/others/international_officers_directors/international_officers_directors').then((m) => m.InternationalOfficersDirectors),
+  ),
   multipleDistrictOfficers: route<DirectoryTitleProps>('MultipleDistrictOfficers', () =>
     import('../screens/home/directories/others/multiple_district_officers/multiple_district_officers').then((m) => m.MultipleDistrictOfficers),
   ),
