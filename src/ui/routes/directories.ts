@@ -84,7 +84,9 @@ export const directoryRoutes = {
     import('../screens/home/directories/clubs/club_officers/club_officers').then((m) => m.ClubOfficers),
   ),
   clubDues: route<DirectoryTitleProps>('ClubDues', () => import('../screens/home/directories/clubs/club_dues/club_dues').then((m) => m.ClubDues)),
-  ritualsAndResources: pending<DirectoryTitleProps>('RitualsAndResources'),
+  ritualsAndResources: route<DirectoryTitleProps>('RitualsAndResources', () =>
+    import('../screens/home/directories/clubs/rituals_and_resources/rituals_and_resources').then((m) => m.RitualsAndResources),
+  ),
   governorPrograms: route<GovernorProgramsProps>('GovernorPrograms', () =>
     import('../screens/home/directories/clubs/governor_programs/governor_programs').then((m) => m.GovernorPrograms),
   ),
