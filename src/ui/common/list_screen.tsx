@@ -193,7 +193,8 @@ const ListItem = memo(function ListItem<T>({ item, last, row, onTap, divider }: 
 // A control inside a row (a contact icon, a link) acts on its own, not as a tap on the row.
 const OWN_CONTROLS = 'button, a, input, textarea, ion-button, [data-own-tap]';
 
-function RowTapArea<T>({ row, onTap, children }: { readonly row: T; readonly onTap?: (row: T) => void; readonly children: ReactNode }): ReactElement {
+/** A row's tap area: a tap outside the row's own controls is a tap on the row (also for a row nested in another, a donor in its club's card). */
+export function RowTapArea<T>({ row, onTap, children }: { readonly row: T; readonly onTap?: (row: T) => void; readonly children: ReactNode }): ReactElement {
   if (!onTap) return <div className="list-row">{children}</div>;
   const tap = (event: MouseEvent<HTMLDivElement>) => {
     const control = event.target instanceof Element ? event.target.closest(OWN_CONTROLS) : null;

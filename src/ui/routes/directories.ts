@@ -78,8 +78,8 @@ export const directoryRoutes = {
   levelWiseDFFList: pending<LevelWiseDFFListProps>('LevelWiseDFFList'),
   clubWiseDFFList: pending<ClubWiseDFFListProps>('ClubWiseDFFList'),
   calendar: pending<DirectoryTitleProps>('Calendar'),
-  findDonor: pending<DirectoryTitleProps>('FindDonor'),
-  bloodDonor: pending<BloodDonorProps>('BloodDonor'),
+  findDonor: route<DirectoryTitleProps>('FindDonor', () => import('../screens/home/directories/district/find_donor/find_donor').then((m) => m.FindDonor)),
+  bloodDonor: route<BloodDonorProps>('BloodDonor', () => import('../screens/home/directories/district/find_donor/blood_donor').then((m) => m.BloodDonor)),
   clubOfficers: route<ClubOfficersProps>('ClubOfficers', () =>
     import('../screens/home/directories/clubs/club_officers/club_officers').then((m) => m.ClubOfficers),
   ),
