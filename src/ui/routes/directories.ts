@@ -74,9 +74,13 @@ export const directoryRoutes = {
     import('../screens/home/directories/district/institution_graduates/institution_graduates').then((m) => m.InstitutionGraduates),
   ),
   clubs: route<ClubsProps>('Clubs', () => import('../screens/home/directories/clubs/clubs/clubs').then((m) => m.Clubs)),
-  dff: pending<DirectoryTitleProps>('DFF'),
-  levelWiseDFFList: pending<LevelWiseDFFListProps>('LevelWiseDFFList'),
-  clubWiseDFFList: pending<ClubWiseDFFListProps>('ClubWiseDFFList'),
+  dff: route<DirectoryTitleProps>('DFF', () => import('../screens/home/directories/district/dff/dff').then((m) => m.DFF)),
+  levelWiseDFFList: route<LevelWiseDFFListProps>('LevelWiseDFFList', () =>
+    import('../screens/home/directories/district/dff/level_wise_dff_list/level_wise_dff_list').then((m) => m.LevelWiseDFFList),
+  ),
+  clubWiseDFFList: route<ClubWiseDFFListProps>('ClubWiseDFFList', () =>
+    import('../screens/home/directories/district/dff/club_wise_dff_list/club_wise_dff_list').then((m) => m.ClubWiseDFFList),
+  ),
   calendar: pending<DirectoryTitleProps>('Calendar'),
   findDonor: route<DirectoryTitleProps>('FindDonor', () => import('../screens/home/directories/district/find_donor/find_donor').then((m) => m.FindDonor)),
   bloodDonor: route<BloodDonorProps>('BloodDonor', () => import('../screens/home/directories/district/find_donor/blood_donor').then((m) => m.BloodDonor)),
