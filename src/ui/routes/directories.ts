@@ -5,7 +5,6 @@ import type { ClubListByRegionAndZoneProps } from '../screens/home/directories/d
 import type { DistrictGovernorProps } from '../screens/home/directories/district/district_governor/district_governor';
 import type { ViceAndPastDistrictGovernorProps } from '../screens/home/directories/district/vice_and_past_district_governor/vice_and_past_district_governor';
 import type { ZoneChairPersonProps } from '../screens/home/directories/district/zone_chair_person/zone_chair_person';
-import { pending } from './pending';
 
 // The directory screens that the menus of the directories page open (the menu's name is each
 // screen's title), and the screens those open in turn. None hands back a result.
@@ -81,7 +80,9 @@ export const directoryRoutes = {
   clubWiseDFFList: route<ClubWiseDFFListProps>('ClubWiseDFFList', () =>
     import('../screens/home/directories/district/dff/club_wise_dff_list/club_wise_dff_list').then((m) => m.ClubWiseDFFList),
   ),
-  calendar: pending<DirectoryTitleProps>('Calendar'),
+  calendar: route<DirectoryTitleProps>('Calendar', () =>
+    import('../screens/home/directories/district/district_calendar/calendar').then((m) => m.Calendar),
+  ),
   findDonor: route<DirectoryTitleProps>('FindDonor', () => import('../screens/home/directories/district/find_donor/find_donor').then((m) => m.FindDonor)),
   bloodDonor: route<BloodDonorProps>('BloodDonor', () => import('../screens/home/directories/district/find_donor/blood_donor').then((m) => m.BloodDonor)),
   clubOfficers: route<ClubOfficersProps>('ClubOfficers', () =>
