@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { tr } from '../../language/i18n';
 import { MyColors } from '../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold14, widthPercent } from '../../utils/styles';
+import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold14, widthPercent } from '../../utils/styles';
 
 export interface TabBarProps<K extends string> {
   /** The tabs' text keys, in order. */
@@ -17,6 +17,10 @@ export interface TabBarProps<K extends string> {
 }
 
 const defaultLabelStyle = (): CSSProperties => textStyleProductSansBold14(MyColors.getAppBarAndTabBarTitleColor());
+
+/** The labels of the directory and greetings pages and theirs: bold 12, the tab-title colour when selected, grey otherwise. */
+export const greyedTabLabelStyle = (selected: boolean): CSSProperties =>
+  textStyleProductSansBold12(selected ? MyColors.getAppBarAndTabBarTitleColor() : MyColors.grayColor);
 
 /**
  * A full-width tab bar on the tab-bar colour, the selected tab underlined in the indicator colour.

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { tr } from '../../../../language/i18n';
 import type { CalendarData } from '../../../../model/responses/directories';
 import { MyColors } from '../../../../utils/my_colors';
 import { heightPercent, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '../../../../utils/styles';
 import { FramedTextButton } from '../../../common/framed_text_button';
+import { useToggleInView } from '../../../common/toggle_in_view';
 
 // One entry of a schedule (the governor's day on the greetings tab, a day of the district
 // calendar): title, dates, a description that opens from two lines, "view" and the toggle.
@@ -15,13 +16,8 @@ export interface ScheduleEntryProps {
 }
 
 export function ScheduleEntry({ entry, onView }: ScheduleEntryProps): ReactElement {
-  const [open, setOpen] = useState(false);
-  const panel = useRef<HTMLDivElement>(null);
-  const toggled = useRef(false);
-  useEffect(() => {
-    // Only a tap moves the list: the opened or closed panel stays in view.
-    if (toggled.current) panel.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
-  }, [open]);
+  // The opened or closed panel stays in view.
+  const { open, toggle, ref: panel } = useToggleInView();
   const primary = MyColors.primaryColor;
   const closedText: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
   return (
@@ -37,10 +33,7 @@ export function ScheduleEntry({ entry, onView }: ScheduleEntryProps): ReactEleme
         <FramedTextButton label={tr('view')} onTap={onView} />
         <FramedTextButton
           label={tr(open ? 'readLess' : 'readMore')}
-          onTap={() => {
-            toggled.current = true;
-            setOpen((wasOpen) => !wasOpen);
-          }}
+          onTap={toggle}
         />
       </div>
     </div>

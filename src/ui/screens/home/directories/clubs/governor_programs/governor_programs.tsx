@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { tr } from '../../../../../../language/i18n';
 import type { GovernorProgramData } from '../../../../../../model/responses/directories/clubs/governor_programs_list_response';
@@ -8,6 +8,7 @@ import { heightPercent, textStyleProductSansRegular10, textStyleProductSansRegul
 import { DEFAULT_LOGO } from '../../../../../common/circle_image';
 import { FramedTextButton } from '../../../../../common/framed_text_button';
 import { ListScreen } from '../../../../../common/list_screen';
+import { useToggleInView } from '../../../../../common/toggle_in_view';
 import type { GovernorProgramsProps } from '../../../../../routes/directories';
 import { FramedSquarePhoto } from '../../framed_square_photo';
 import { GovernorProgramsController } from './governor_programs_controller';
@@ -21,16 +22,11 @@ export function GovernorPrograms({ title, programType }: GovernorProgramsProps):
 const closedText: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 
 function ProgramRow({ row }: { readonly row: GovernorProgramData }): ReactElement {
-  const [open, setOpen] = useState(false);
-  const rowRef = useRef<HTMLDivElement>(null);
-  const toggled = useRef(false);
-  useEffect(() => {
-    // Only a tap moves the list: the opened row shows whole, a closed one keeps its top in view.
-    if (toggled.current) rowRef.current?.scrollIntoView({ block: open ? 'nearest' : 'start', behavior: 'smooth' });
-  }, [open]);
+  // The opened row shows whole, a closed one keeps its top in view.
+  const { open, toggle, ref } = useToggleInView('start');
   const accent = MyColors.getProgressColor();
   return (
-    <div ref={rowRef} data-testid="program-row" style={{ paddingTop: heightPercent(0.5), textAlign: 'left' }}>
+    <div ref={ref} data-testid="program-row" style={{ paddingTop: heightPercent(0.5), textAlign: 'left' }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${widthPercent(4)}` }}>
         <FramedSquarePhoto path={row.progFileurl} placeholder={DEFAULT_LOGO} alt={row.progName} />
         <div style={{ marginLeft: widthPercent(1.5), minWidth: 0, flex: 1 }}>
@@ -50,10 +46,7 @@ function ProgramRow({ row }: { readonly row: GovernorProgramData }): ReactElemen
           label={tr(open ? 'readLess' : 'readMore')}
           color={accent}
           expanded={open}
-          onTap={() => {
-            toggled.current = true;
-            setOpen((wasOpen) => !wasOpen);
-          }}
+          onTap={toggle}
         />
       </div>
     </div>

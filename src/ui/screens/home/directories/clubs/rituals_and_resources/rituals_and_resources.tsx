@@ -13,7 +13,7 @@ import { heightPercent, textStyleProductSansBold12, widthPercent } from '../../.
 import { ExpandableTextRow } from '../../../../../common/expandable_text_row';
 import { ListContent } from '../../../../../common/list_screen';
 import { MyAppBar } from '../../../../../common/my_app_bar';
-import { TabBar } from '../../../../../common/tab_bar';
+import { greyedTabLabelStyle, TabBar } from '../../../../../common/tab_bar';
 import type { DirectoryTitleProps } from '../../../../../routes/directories';
 import { FlagSalutionController, ResourcesController, RITUAL_TABS, RitualsAndResourcesController } from './rituals_and_resources_controller';
 
@@ -46,7 +46,7 @@ const RitualsBody = observer(function RitualsBody({ c }: { readonly c: RitualsAn
         selected={c.tab}
         onSelect={c.selectTab}
         scrollable
-        labelStyle={(selected) => textStyleProductSansBold12(selected ? MyColors.getAppBarAndTabBarTitleColor() : MyColors.grayColor)}
+        labelStyle={greyedTabLabelStyle}
         testId="rituals-tabs"
       />
       <IonContent scrollY={false}>{tab.type === null ? <Resources /> : <FlagSalution key={tab.key} type={tab.type} />}</IonContent>

@@ -5,10 +5,10 @@ import type { ReactElement } from 'react';
 import { navigator as appNavigator, useNavEntry, useNavigator } from '../../../../../../core/nav';
 import { useController, useFreshController } from '../../../../../../core/registry';
 import { MyColors } from '../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold15, widthPercent } from '../../../../../../utils/styles';
+import { heightPercent, textStyleProductSansBold15, widthPercent } from '../../../../../../utils/styles';
 import { ListContent } from '../../../../../common/list_screen';
 import { MyAppBar } from '../../../../../common/my_app_bar';
-import { TabBar } from '../../../../../common/tab_bar';
+import { greyedTabLabelStyle, TabBar } from '../../../../../common/tab_bar';
 import { UiTiles } from '../../../../../../utils/ui_tiles';
 import { routes } from '../../../../../routes';
 import type { DirectoryTitleProps } from '../../../../../routes/directories';
@@ -34,7 +34,7 @@ const DFFBody = observer(function DFFBody({ c }: { readonly c: DFFController }):
         tabs={DFF_TABS}
         selected={c.tab}
         onSelect={c.selectTab}
-        labelStyle={(selected) => textStyleProductSansBold12(selected ? MyColors.getAppBarAndTabBarTitleColor() : MyColors.grayColor)}
+        labelStyle={greyedTabLabelStyle}
         testId="dff-tabs"
       />
       <IonContent scrollY={false}>{c.tab === 'levelWiseList' ? <LevelList /> : <DFFClubList />}</IonContent>

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { tr } from '../../../../../../language/i18n';
 import type { BloodDonorData } from '../../../../../../model/responses/directories/district/blood_donor_list_response';
@@ -8,6 +8,7 @@ import { MyColors } from '../../../../../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold12, widthPercent } from '../../../../../../utils/styles';
 import { ListScreen, RowTapArea } from '../../../../../common/list_screen';
 import { PersonRow } from '../../../../../common/person_row';
+import { useToggleInView } from '../../../../../common/toggle_in_view';
 import type { BloodDonorProps } from '../../../../../routes/directories';
 import { openMemberDetails } from '../../directory_person_list';
 import { BloodDonorController } from './blood_donor_controller';
@@ -22,23 +23,15 @@ export function BloodDonor({ bloodGroup }: BloodDonorProps): ReactElement {
 
 /** A club's card: closed at first; open, its donors stand in it, as tall as they are (the club list scrolls, the card does not). */
 function ClubCard({ club }: { readonly club: BloodDonorData }): ReactElement {
-  const [open, setOpen] = useState(false);
-  const card = useRef<HTMLDivElement>(null);
-  const toggled = useRef(false);
-  useEffect(() => {
-    if (toggled.current) card.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
-  }, [open]);
+  const { open, toggle, ref } = useToggleInView();
   const white = MyColors.whiteColor;
   const frame = MyColors.getPrimaryORWhiteColor();
   return (
-    <div ref={card} data-testid="donor-club" style={{ margin: `${heightPercent(0.8)} ${widthPercent(3)}`, borderRadius: 10, background: MyColors.getTabBarBackgroundColor(), overflow: 'hidden' }}>
+    <div ref={ref} data-testid="donor-club" style={{ margin: `${heightPercent(0.8)} ${widthPercent(3)}`, borderRadius: 10, background: MyColors.getTabBarBackgroundColor(), overflow: 'hidden' }}>
       <button
         type="button"
         aria-expanded={open}
-        onClick={() => {
-          toggled.current = true;
-          setOpen((wasOpen) => !wasOpen);
-        }}
+        onClick={toggle}
         style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 48, padding: `0 0 0 ${widthPercent(3)}`, border: 0, background: 'none', cursor: 'pointer', textAlign: 'start' }}
       >
         <span style={{ ...textStyleProductSansBold12(white, 1), flex: 1 }}>{club.clubName}</span>

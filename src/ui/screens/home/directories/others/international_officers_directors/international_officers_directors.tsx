@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { tr } from '../../../../../../language/i18n';
 import type { InternationalOfficersDirectorsData } from '../../../../../../model/responses/directories/others/international_officers_directors_list_response';
@@ -9,6 +9,7 @@ import { FramedTextButton } from '../../../../../common/framed_text_button';
 import { ListScreen } from '../../../../../common/list_screen';
 import { DEFAULT_USER } from '../../../../../common/person_row';
 import { SafeHtml } from '../../../../../common/safe_html';
+import { useToggleInView } from '../../../../../common/toggle_in_view';
 import type { InternationalOfficersDirectorsProps } from '../../../../../routes/directories';
 import { FramedSquarePhoto } from '../../framed_square_photo';
 import { InternationalOfficersDirectorsController } from './international_officers_directors_controller';
@@ -25,15 +26,10 @@ export function InternationalOfficersDirectors({ title, officerType }: Internati
 }
 
 function OfficerRow({ row }: { readonly row: InternationalOfficersDirectorsData }): ReactElement {
-  const [open, setOpen] = useState(false);
-  const rowRef = useRef<HTMLDivElement>(null);
-  const toggled = useRef(false);
-  useEffect(() => {
-    if (toggled.current) rowRef.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
-  }, [open]);
+  const { open, toggle, ref } = useToggleInView();
   const colour = MyColors.getPrimaryORWhiteColor();
   return (
-    <div ref={rowRef} data-testid="officer-row" style={{ padding: `${heightPercent(1)} ${widthPercent(4)}`, textAlign: 'left' }}>
+    <div ref={ref} data-testid="officer-row" style={{ padding: `${heightPercent(1)} ${widthPercent(4)}`, textAlign: 'left' }}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <FramedSquarePhoto path={row.offiPhotourl} placeholder={DEFAULT_USER} alt={row.offiName} />
         <div style={{ marginLeft: widthPercent(3), minWidth: 0, flex: 1 }}>
@@ -44,10 +40,7 @@ function OfficerRow({ row }: { readonly row: InternationalOfficersDirectorsData 
               label={tr(open ? 'readLess' : 'readMore')}
               color={colour}
               expanded={open}
-              onTap={() => {
-                toggled.current = true;
-                setOpen((wasOpen) => !wasOpen);
-              }}
+              onTap={toggle}
             />
           </div>
         </div>
