@@ -59,12 +59,15 @@ export function cleanDownloadFileName(fileName: string, extension: string): stri
 }
 
 /**
- * The extension a server document is saved with: of the path's last "/" piece, the text after its
- * last "."; a piece without a "." is itself the extension (and then rarely one the app saves).
+ * The base name and the extension a server document is downloaded under: of the path's last "/"
+ * segment, the text before its first "." and the text after its last "."; a name without a "."
+ * gives itself for both.
  */
-export function documentExtension(path: string): string {
-  const piece = path.slice(path.lastIndexOf('/') + 1);
-  return piece.slice(piece.lastIndexOf('.') + 1);
+export function downloadNameParts(path: string): { readonly baseName: string; readonly extension: string } {
+  const fileName = path.slice(path.lastIndexOf('/') + 1);
+  const first = fileName.indexOf('.');
+  if (first < 0) return { baseName: fileName, extension: fileName };
+  return { baseName: fileName.slice(0, first), extension: fileName.slice(fileName.lastIndexOf('.') + 1) };
 }
 
 // ---- logout ----------------------------------------------------------------------------------

@@ -96,6 +96,18 @@ describe('the list contract', () => {
   });
 
   it.each<[string, Answer, string]>([
+    ['a 500 with a message (the client rejects it)', fails(new ApiError('status', '500', reply('{"status":false,"message":"Busy"}', 500))), 'Busy'],
+    ['a 404 without a message', fails(new ApiError('status', '404', reply('{"status":false}', 404))), 'Earlier'],
+    ['a refusal without data', ok('{"status":false,"message":"Not yours.","data":null}'), 'Not yours.'],
+    ['no connection', fails(new ApiError('network', 'down')), 'Earlier'],
+  ])('a list that reads the message of any status takes it from %s, and keeps the rows', async (_name, answer, message) => {
+    const { controller: c } = list([ok(earlier), answer], { messageFirst: 'anyStatus' });
+    await c.getList();
+    await c.getList();
+    expect([names(c), c.message, c.isLoading]).toEqual([['Gujarat', 'Goa'], message, false]);
+  });
+
+  it.each<[string, Answer, string]>([
     ['a 201', ok(states(['X'], true, 'Accepted later.'), 201), 'Failed to load state'],
     ['a 500 (the client rejects it)', fails(new ApiError('status', '500', reply('{"status":false,"message":"Busy"}', 500))), 'Failed to load state'],
     ['a malformed 200', ok('{"status":true,"message":"Odd","data":"none"}'), 'Earlier'],
@@ -136,6 +148,15 @@ describe('the list contract', () => {
     held[0]?.(reply(states(['Late'])));
     await pending;
     expect([names(c), c.isLoading]).toEqual([[], true]);
+  });
+
+  it('takes out exactly the rows that match, under a search too, without a load', async () => {
+    const { controller: c } = list([ok(states(['Goa', 'Gujarat', 'Assam', 'Goa']))]);
+    await c.getList();
+    c.updateSearchText('g');
+    const gujarat = c.rows[1] as StateData;
+    c.removeRows((row) => row.stateId === gujarat.stateId);
+    expect([names(c), shown(c), c.isLoading]).toEqual([['Goa', 'Assam', 'Goa'], ['Goa', 'Goa'], false]);
   });
 
   it('a picked row closes the screen with that very record; back closes it with nothing', async () => {
@@ -193,5 +214,28 @@ describe('a fixed list', () => {
     expect(c.isLoading).toBe(true);
     c.onInit();
     expect([c.rows, c.isLoading, c.emptyText]).toEqual([['AB+', 'O-'], false, 'No Data Found']);
+  });
+});
+
+describe('rows changed after the list was loaded', () => {
+  const byId = { idOf: (r: StateData) => r.stateId };
+
+  it('replaces and removes a row by its id, wherever it stands, and keeps the search on them', async () => {
+    const { controller: c } = list([ok(states(['Goa', 'Assam', 'Gujarat']))], byId);
+    await c.getList();
+    c.updateSearchText('g');
+    const gujarat = c.rowById('3');
+    expect(gujarat?.stateName).toBe('Gujarat');
+    expect(c.replaceRow(StateListResponse.fromJson(parseJson(states(['x']))).data[0]!)).toBe(true);
+    expect(names(c)).toEqual(['x', 'Assam', 'Gujarat']);
+    expect(c.removeRow('3')).toBe(true);
+    expect([names(c), shown(c)]).toEqual([['x', 'Assam'], []]);
+    expect([c.removeRow('3'), c.rowById('9')]).toEqual([false, undefined]);
+  });
+
+  it('refuses where the list names no row id', async () => {
+    const { controller: c } = list([ok(states(['Goa']))]);
+    await c.getList();
+    expect(() => c.removeRow('1')).toThrow('names no row id');
   });
 });

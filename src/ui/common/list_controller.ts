@@ -1,8 +1,10 @@
 import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ScreenHandle } from '../../core/registry';
 import { tr } from '../../language/i18n';
+import { StatusAndMessageResponse } from '../../model/responses/general/status_and_message_response';
 import { arrivedMessage, load, type ReplyClass } from '../../my_services/call';
 import type { ApiResponse } from '../../my_services/request_frame';
+import { runChangeWithSuccess } from '../../utils/change_flow';
 
 // The one controller behind every list screen and picker that gets its rows whole: a server list
 // read by its reply class, or a fixed list. It holds the rows, the message, the search text and
@@ -19,6 +21,8 @@ export interface ListReply<T> {
 interface SourceBase<T> {
   /** The texts a row is searched by (its filter fields); a row matches when one contains the query. */
   readonly fields: (row: T) => readonly string[];
+  /** A row's id, for the lists whose rows are replaced or removed after a change (`replaceRow`, `removeRow`). */
+  readonly idOf?: (row: T) => string;
 }
 
 /** Rows from the server, loaded once per opening of the screen. */
@@ -35,10 +39,11 @@ export interface ServerListSource<T> extends SourceBase<T> {
   /** Empties the rows before every load, so rows of another opening never show (cities, goals). */
   readonly emptyBeforeLoad?: boolean;
   /**
-   * Takes the `message` of any reply that arrived (200-299) before its status code is looked at,
-   * and not a second time after it has been read (the post types, the user's clubs).
+   * Takes the `message` of any reply that arrived before its status code is looked at, and not a
+   * second time after it has been read: `true` for a reply of 200-299 (the post types, the user's
+   * clubs); `'anyStatus'` also for the body of a status the client rejects (the own club's lists).
    */
-  readonly messageFirst?: boolean;
+  readonly messageFirst?: boolean | 'anyStatus';
 }
 
 /** Rows fixed in the app (blood groups, months): no load, no message, no failure. */
@@ -99,8 +104,9 @@ export class ListController<T> {
     private readonly source: ListSource<T>,
   ) {
     // Not makeAutoObservable: each list's own controller extends this class.
-    makeObservable<this, 'generation' | 'closed' | 'searchIndex' | 'rowKeys' | 'source'>(this, {
+    makeObservable<this, 'generation' | 'closed' | 'searchIndex' | 'rowKeys' | 'source' | 'idOf'>(this, {
       source: false,
+      idOf: false,
       generation: false,
       closed: false,
       isLoading: observable,
@@ -116,8 +122,11 @@ export class ListController<T> {
       updateSearchText: actionBound,
       updateIsSearching: actionBound,
       getList: actionBound,
+      removeRows: actionBound,
       pick: actionBound,
       close: actionBound,
+      replaceRow: actionBound,
+      removeRow: actionBound,
     });
   }
 
@@ -199,7 +208,7 @@ export class ListController<T> {
     if (this.closed || mine !== this.generation) return;
     runInAction(() => {
       if (source.messageFirst) {
-        const message = arrivedMessage(result);
+        const message = arrivedMessage(result, source.messageFirst === 'anyStatus');
         if (message !== null) this.message = message;
       }
       this.isLoading = false;
@@ -221,6 +230,50 @@ export class ListController<T> {
     setTimeout(() => {
       if (!this.closed) void this.searchIndex;
     }, 0);
+  }
+
+  private idOf(): (row: T) => string {
+    const idOf = this.source.idOf;
+    if (idOf === undefined) throw new Error('This list names no row id');
+    return idOf;
+  }
+
+  /** The row with this id now (a row's place may have moved while a screen above it was open). */
+  rowById(id: string): T | undefined {
+    const idOf = this.idOf();
+    return this.rows.find((row) => idOf(row) === id);
+  }
+
+  /** Puts the record in place of the row with the same id; false when no row has it. */
+  replaceRow(row: T): boolean {
+    const idOf = this.idOf();
+    const id = idOf(row);
+    const index = this.rows.findIndex((r) => idOf(r) === id);
+    if (index < 0) return false;
+    this.rows = this.rows.map((r, i) => (i === index ? row : r));
+    return true;
+  }
+
+  /** Removes the row with this id; false when no row has it. */
+  removeRow(id: string): boolean {
+    const idOf = this.idOf();
+    const before = this.rows.length;
+    this.removeRows((r) => idOf(r) === id);
+    return this.rows.length !== before;
+  }
+
+  /**
+   * A row's delete, once the member has said yes: the change, then the server's message in the
+   * success dialog, whose button takes the row out by its id (no reload). A failure keeps the row
+   * and says why ("error_title": the server's reason, else `failureText`).
+   */
+  async deleteRow(id: string, call: () => Promise<ApiResponse>, failureText: string): Promise<void> {
+    await runChangeWithSuccess({ call, reply: StatusAndMessageResponse, failureText, screen: this.screen }, () => this.removeRow(id));
+  }
+
+  /** Takes out, without a reload, the rows that match: a removed record's own row, found by its id. */
+  removeRows(matches: (row: T) => boolean): void {
+    this.rows = this.rows.filter((row) => !matches(row));
   }
 
   /** A picker's row tap: closes the screen with the very record (or text) the row shows. */

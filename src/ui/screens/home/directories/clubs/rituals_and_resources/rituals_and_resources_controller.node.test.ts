@@ -8,7 +8,7 @@ import { jsonText } from '../../../../../../mocks/respond';
 import { demoRequests } from '../../../../../../mocks/state';
 import { ResourcesData } from '../../../../../../model/responses/directories/clubs/resources_list_response';
 import { recordDialogs, stagePerTest } from '../../../../../../test/nav_harness';
-import { documentExtension } from '../../../../../../utils/file_names';
+import { downloadNameParts } from '../../../../../../utils/file_names';
 import { Helper } from '../../../../../../utils/helper';
 import { FlagSalutionController, ResourcesController } from './rituals_and_resources_controller';
 
@@ -46,7 +46,7 @@ describe('the extension a document is saved with', () => {
     ['report.PDF', 'PDF'],
     ['uploads/docs/notes.', ''],
   ])('%s: "%s"', (path, extension) => {
-    expect(documentExtension(path)).toBe(extension);
+    expect(downloadNameParts(path).extension).toBe(extension);
   });
 });
 

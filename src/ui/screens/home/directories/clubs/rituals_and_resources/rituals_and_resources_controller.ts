@@ -6,7 +6,7 @@ import { ResourcesListResponse, type ResourcesData } from '../../../../../../mod
 import { mediaUrl } from '../../../../../../my_services/media_url';
 import { RemoteService } from '../../../../../../my_services/remote_services';
 import { DialogUtils } from '../../../../../../utils/dialogs_utils';
-import { cleanDownloadFileName, documentExtension } from '../../../../../../utils/file_names';
+import { cleanDownloadFileName, downloadNameParts } from '../../../../../../utils/file_names';
 import { Helper } from '../../../../../../utils/helper';
 import { ListController } from '../../../../../common/list_controller';
 
@@ -52,7 +52,8 @@ export class ResourcesController extends ListController<ResourcesData> {
    * extension the app does not save gets "documentNotFound", and nothing starts.
    */
   download(resource: ResourcesData): void {
-    const extension = documentExtension(resource.docFileurl);
+    // The file is named by its title; only the path's extension is taken.
+    const { extension } = downloadNameParts(resource.docFileurl);
     const url = resource.docFileurl.trim() === '' ? '' : mediaUrl(resource.docFileurl);
     if (url === '' || cleanDownloadFileName(resource.docTitle, extension) === null) {
       DialogUtils.showDialogWithMessageOk(tr('error_title'), tr('documentNotFound'), tr('ok_cap'), () => DialogUtils.pop());
