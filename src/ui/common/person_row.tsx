@@ -13,8 +13,9 @@ export interface PersonRowProps {
   readonly name: string;
   /** The smaller grey lines under the name (the club, an office), in order. */
   readonly lines: readonly string[];
-  readonly mobile: string;
-  readonly email: string;
+  /** With both, the row ends with the contact card; a list without contacts (fund donors) leaves them out. */
+  readonly mobile?: string;
+  readonly email?: string;
   /** A control at the line's end, acting on its own (a row's menu). */
   readonly trailing?: ReactNode;
 }
@@ -40,7 +41,7 @@ export function PersonRow({ photoPath, name, lines, mobile, email, trailing }: P
         </div>
         {trailing}
       </div>
-      <ContactCard mobile={mobile} email={email} />
+      {mobile !== undefined && email !== undefined && <ContactCard mobile={mobile} email={email} />}
     </div>
   );
 }

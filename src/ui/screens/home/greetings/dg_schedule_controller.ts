@@ -35,13 +35,17 @@ export class DGScheduleController extends ListController<CalendarData> {
     return this.getList();
   }
 
-  /** "View": the attached document in the web view, or "documentNotFound" when there is none. */
   onViewTap(entry: CalendarData): void {
-    const url = entry.schFileurl.trim() === '' ? '' : mediaUrl(entry.schFileurl);
-    if (url === '') {
-      DialogUtils.showDialogWithMessageOk(tr('error_title'), tr('documentNotFound'), tr('ok_cap'), () => DialogUtils.pop());
-      return;
-    }
-    void navigator.push(routes.myWebView({ url }));
+    viewScheduleDocument(entry);
   }
+}
+
+/** A schedule entry's "view": its document in the web view, or "documentNotFound" when there is none. */
+export function viewScheduleDocument(entry: CalendarData): void {
+  const url = entry.schFileurl.trim() === '' ? '' : mediaUrl(entry.schFileurl);
+  if (url === '') {
+    DialogUtils.showDialogWithMessageOk(tr('error_title'), tr('documentNotFound'), tr('ok_cap'), () => DialogUtils.pop());
+    return;
+  }
+  void navigator.push(routes.myWebView({ url }));
 }
