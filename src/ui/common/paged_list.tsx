@@ -1,6 +1,6 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { DialogUtils } from '../../utils/dialogs_utils';
 import { RequestingLoader } from '../../utils/feedback';
@@ -8,6 +8,7 @@ import { Helper } from '../../utils/helper';
 import { MyColors } from '../../utils/my_colors';
 import { IonRefresher, IonRefresherContent } from '../ionic';
 import type { PagedListController } from './paged_list_controller';
+import './paged_list.css';
 
 export interface PagedListProps<T> {
   readonly controller: PagedListController<T>;
@@ -22,6 +23,11 @@ export interface PagedListProps<T> {
   readonly testId?: string;
 }
 
+/** Room after the last row, for a frame whose buttons stand over the list's bottom (`--paged-list-end-space`). */
+function EndSpace(): ReactElement {
+  return <div aria-hidden="true" style={{ height: 'var(--paged-list-end-space, 0px)' }} />;
+}
+
 /**
  * A list that the server sends page by page. While page 1 loads: a spinner. With no rows: the
  * message panel (it cannot be pulled). Otherwise the rows, virtualised, with the requesting loader
@@ -32,6 +38,22 @@ function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = 
   useEffect(() => {
     if (loadOnMount) void c.getMoreData();
   }, [c, loadOnMount]);
+  // The rows' scrolling element while the rows are shown.
+  const scroller = useRef<HTMLElement | null>(null);
+  const askIfAtEnd = useCallback(() => {
+    const list = scroller.current;
+    if (list !== null && list.scrollTop + list.clientHeight >= list.scrollHeight - 1) void c.getMoreData();
+  }, [c]);
+  const holdScroller = useCallback(
+    (element: HTMLElement | Window | null) => {
+      const next = element instanceof HTMLElement ? element : null;
+      if (next === scroller.current) return;
+      scroller.current?.removeEventListener('scroll', askIfAtEnd);
+      scroller.current = next;
+      next?.addEventListener('scroll', askIfAtEnd, { passive: true });
+    },
+    [askIfAtEnd],
+  );
 
   if (c.nextPage === 1 && c.isLoading) {
     return (
@@ -62,11 +84,16 @@ function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = 
         <IonRefresherContent />
       </IonRefresher>
       <Virtuoso
-        className="ion-content-scroll-host"
+        className="ion-content-scroll-host paged-list-rows"
         style={{ height: '100%' }}
         data={items}
         computeItemKey={(_, item) => keyOf(item)}
-        endReached={() => void c.getMoreData()}
+        scrollerRef={holdScroller}
+        // The end is in view after a scroll (the listener above), or once the rows' heights are
+        // known: a first page shorter than the screen goes on at once, and a page that failed is
+        // asked for again at the next scroll to the end.
+        totalListHeightChanged={() => setTimeout(askIfAtEnd, 0)}
+        components={{ Footer: EndSpace }}
         itemContent={(index, item) => (
           <Fragment>
             {row(item, index)}
@@ -75,7 +102,7 @@ function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = 
         )}
       />
       {c.isRequesting && (
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }} data-testid="requesting-loader">
+        <div slot="fixed" style={{ top: 0, left: 0, right: 0, pointerEvents: 'none' }} data-testid="requesting-loader">
           <RequestingLoader />
         </div>
       )}
