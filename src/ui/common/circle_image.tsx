@@ -4,6 +4,8 @@ import { MyColors } from '../../utils/my_colors';
 import { CachedImage, objectFitOf, PictureView, usePicture, type BoxFit, type Length } from './cached_image';
 
 export const DEFAULT_LOGO = 'assets/images/ic_logo.png';
+/** The picture shown for a record's picture whose path is empty. */
+export const DEFAULT_IMAGE = 'assets/images/default_image.png';
 
 /** The page address of an app asset such as "assets/images/ic_logo.png". */
 export function assetUrl(path: string): string {

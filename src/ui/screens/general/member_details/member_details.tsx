@@ -22,6 +22,7 @@ import {
 import { CircleImage, DEFAULT_LOGO } from '../../../common/circle_image';
 import { MyAppBar } from '../../../common/my_app_bar';
 import { DEFAULT_USER } from '../../../common/person_row';
+import { TabStrip } from '../../../common/tab_strip';
 import { routes } from '../../../routes';
 import { MemberDetailsController } from './member_details_controller';
 
@@ -94,7 +95,7 @@ function Profile({ member, showSecondImage, secondImagePath }: { readonly member
           {ContactRows.rowMemberDetailsContactWidget(member.memMobile, member.memEmail)}
         </div>
       </div>
-      <TabBar selected={tab} onSelect={setTab} />
+      <TabStrip labels={TABS.map((t) => tr(t))} selected={TABS.indexOf(tab)} onSelect={(index) => setTab(TABS[index] ?? 'basicDetail')} />
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: tab === 'business' ? 'hidden' : 'auto' }} role="tabpanel" data-testid={`tab-${tab}`}>
         {tab === 'basicDetail' && <BasicDetails member={member} />}
         {tab === 'contact' && <ContactDetails member={member} />}
@@ -111,34 +112,6 @@ const card: CSSProperties = {
   background: MyColors.getWhiteColorForLiteMode(),
   padding: `${heightPercent(0.5)} ${widthPercent(2)}`,
 };
-
-function TabBar({ selected, onSelect }: { readonly selected: Tab; readonly onSelect: (tab: Tab) => void }): ReactElement {
-  const color = MyColors.getAppBarAndTabBarTitleColor();
-  return (
-    <div role="tablist" style={{ flex: 'none', display: 'flex', background: MyColors.getTabBarBackgroundColor() }}>
-      {TABS.map((tab) => (
-        <button
-          key={tab}
-          type="button"
-          role="tab"
-          aria-selected={tab === selected}
-          onClick={() => onSelect(tab)}
-          style={{
-            ...textStyleProductSansBold14(color),
-            flex: '1 1 0',
-            background: 'none',
-            border: 0,
-            borderBottom: `2px solid ${tab === selected ? MyColors.getTabIndicatorColor() : 'transparent'}`,
-            padding: `${heightPercent(1.5)} 0`,
-            cursor: 'pointer',
-          }}
-        >
-          {tr(tab)}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 type Row = readonly [icon: string, labelKey: string, value: string];
 
