@@ -75,7 +75,10 @@ export function signInKeys(member: DemoMemberNumber, postType?: string): { reado
 
 /** Past the first run, so the splash goes on to the home frame. */
 async function pastFirstRun(page: Page): Promise<void> {
-  await page.addInitScript((key) => localStorage.setItem(key, 'true'), `${KEY_PREFIX}permissionSet`);
+  await page.addInitScript((key) => {
+    // Init scripts run in every frame (a video player's too); only the app's own page is meant.
+    if (window === window.top) localStorage.setItem(key, 'true');
+  }, `${KEY_PREFIX}permissionSet`);
 }
 
 /** Opens the app as a guest, past the first run, and waits for the home frame. */
@@ -99,6 +102,7 @@ export async function startSignedIn(page: Page, member: DemoMemberNumber, option
   await pastFirstRun(page);
   await page.addInitScript(
     ({ prefix, tokenKey, stored, memberToken }) => {
+      if (window !== window.top) return;
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(prefix + key, JSON.stringify(value));
       localStorage.setItem(tokenKey, memberToken);
     },

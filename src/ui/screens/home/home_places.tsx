@@ -6,7 +6,7 @@ import { pendingPage } from '../../routes/pending';
 // The five places of the home frame's bottom menu. Each page is its own chunk, fetched when its
 // place is first shown; a page of a later step stands in until that step swaps its one line.
 
-const OurWork = pendingPage('OurWork');
+const OurWork = lazyPage('OurWork', () => import('./our_work/our_work').then((m) => m.OurWork));
 const Directories = pendingPage<{ readonly firstTab: number }>('Directories');
 const UsersDashboard = lazyPage('UsersDashboard', () => import('./users_dashboard/users_dashboard').then((m) => m.UsersDashboard));
 const Greetings = pendingPage('Greetings');
