@@ -15,6 +15,8 @@ export default defineConfig([
     'test-results/',
     'playwright-report/',
     'coverage/',
+    'dist-bench/',
+    'dist-size/',
   ]),
   js.configs.recommended,
   tseslint.configs.recommended,
@@ -30,7 +32,8 @@ export default defineConfig([
   {
     // Phone facilities are reached through src/platform/ only, and the server through src/my_services/.
     // Ionic's wrappers come from @ionic/react only for the shell's few components; every other one
-    // from src/ui/ionic/, so that a component used by a later screen stays out of the entry chunk.
+    // from src/ui/ionic/, so that a component used by a later screen stays out of the entry chunk,
+    // and the overlays (IonModal, IonAlert, IonToast) from src/utils/overlays.tsx, loaded at the first dialog.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/my_services/**', 'src/mocks/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
@@ -51,13 +54,10 @@ export default defineConfig([
                 'IonIcon',
                 'IonButton',
                 'IonBackButton',
-                'IonModal',
-                'IonAlert',
-                'IonToast',
                 'setupIonicReact',
                 'createAnimation',
               ],
-              message: 'Import this component from src/ui/ionic/ (it must not land in the entry chunk).',
+              message: 'Import this component from src/ui/ionic/, an overlay from src/utils/overlays.tsx (it must not land in the entry chunk).',
             },
           ],
           patterns: [

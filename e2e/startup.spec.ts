@@ -53,3 +53,43 @@ test('keeps the stored settings when the reply has no data', async ({ page }) =>
   expect(await stored(page, 'PrimaryColor')).toBe(colour);
   expect(await stored(page, 'DistrictServerTimeStamp')).toBe(stamp);
 });
+
+test('paints the launch screen before any script has run, and the splash takes it away when it moves on', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'build', 'the built page: the dev server serves its modules one by one');
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  // The app's code is held back: what shows meanwhile is index.html's own.
+  await page.route('**/assets/*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.permissionSet', 'true'));
+  await page.goto('/', { waitUntil: 'commit' });
+  const launch = page.locator('#launch-screen');
+  await expect(launch).toBeVisible();
+  await expect.poll(() => launch.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  expect(await page.evaluate(() => getComputedStyle(document.getElementById('launch-screen')!).backgroundColor)).toBe('rgb(255, 255, 255)');
+  release();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(launch).toHaveCount(1);
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+  await expect(launch).toHaveCount(0);
+});
+
+test('fetches only the stored language before the first screen, and the other one after it', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'build', 'chunk names are the built ones');
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/assets\/(hi_in|gu_in)-/.exec(request.url())?.[1];
+    if (name) fetched.push(name);
+  });
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.permissionSet', 'true');
+    localStorage.setItem('CapacitorStorage.languageCode', '"hi"');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('hi');
+  expect(fetched[0]).toBe('hi_in');
+  await expect.poll(() => fetched).toEqual(['hi_in', 'gu_in']);
+});

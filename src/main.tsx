@@ -1,42 +1,12 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import { StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { initI18n } from './language/i18n';
-import { main } from './start';
-import { MyApp } from './my_app';
-import { platform } from './platform';
-import { StartFailureAlert } from './start_failure_alert';
-import { Preferences } from './utils/preferances';
-
-let root: Root | null = null;
-function render(node: React.ReactNode): void {
-  root ??= createRoot(document.getElementById('root')!);
-  root.render(<StrictMode>{node}</StrictMode>);
-}
-
-async function boot(): Promise<void> {
-  // Read here, not through config: only a literal test lets a release build drop the demo server's code.
-  if (import.meta.env.VITE_DEMO_SERVER === '1') {
-    const { startDemoServer } = await import('./mocks/browser');
-    await startDemoServer();
-    const { installDemoHooks } = await import('./ui/screens/demo/demo_hooks');
-    installDemoHooks();
-  }
-  await main({
-    showStartFailure: (message) => {
-      // The root app never started, so the texts are installed here for the alert alone.
-      initI18n(Preferences.getString('languageCode'));
-      render(<StartFailureAlert message={message} />);
-    },
-    runApp: () => render(<MyApp />),
+// The page's first script. The launch screen of index.html is drawn before any script runs; the
+// app's code is fetched alongside it (index.html preloads every chunk the start needs) but runs
+// only after that first frame: run at once, compiling and running it would hold the first paint.
+function start(): void {
+  import('./boot').catch((error: unknown) => {
+    console.error('The app could not be loaded:', error);
   });
 }
 
-boot().catch((error: unknown) => {
-  // A start that broke before any page: the launch screen must not hide the failure for good.
-  void platform.launchScreen.hide();
-  throw error;
-});
+// A page that starts hidden paints nothing, and its frames wait until it is shown.
+if (document.visibilityState === 'hidden') start();
+else requestAnimationFrame(() => setTimeout(start, 0));

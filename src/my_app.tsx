@@ -6,9 +6,9 @@ import { useCallback, useEffect, useLayoutEffect, useState, type ReactElement } 
 import { navigator, NavHost, screen } from './core/nav';
 import { registry } from './core/registry';
 import { initI18n } from './language/i18n';
-import type { LanguageCode } from './language/my_translations';
+import type { LanguageCode } from './language/language_codes';
 import { platform } from './platform';
-import { routes } from './ui/routes';
+import { shellRoutes } from './ui/routes/shell';
 import { installScreenLinks } from './ui/screens/screen_links';
 import { ThemeController } from './ui/screens/settings/theme_controller';
 import { Splash } from './ui/screens/splash/splash';
@@ -36,7 +36,7 @@ export function onAppStateChange(active: boolean): void {
 }
 
 function reopenHome(): void {
-  void navigator.clearAll(routes.home({ index: 0 }));
+  void navigator.clearAll(shellRoutes.home({ index: 0 }));
 }
 
 // The system back closes an open dialog first (when a tap outside may close it) before the screens see it.

@@ -3,7 +3,7 @@ import { ReplaySubject } from './core/replay_subject';
 import { DefaultFirebaseConfig } from './firebase_config';
 import { ServerDataResponse, type ServerData } from './model/responses/general/server_data_response';
 import { load } from './my_services/call';
-import { RemoteService } from './my_services/remote_services';
+import { StartService } from './my_services/operations/start';
 import { platform } from './platform';
 import { Preferences, type StoredValue } from './utils/preferances';
 
@@ -71,7 +71,7 @@ export const SERVER_DATA_KEYS: ReadonlyArray<readonly [string, (d: ServerData) =
  * written only after the whole reply has been read, so a bad reply keeps the previous start's.
  */
 export async function getServerData(): Promise<void> {
-  const result = await load(ServerDataResponse, () => RemoteService.serviceServerData());
+  const result = await load(ServerDataResponse, () => StartService.serviceServerData());
   if (!result.ok) throw new StartFailure(result.message ?? '', result.error ?? new Error(`The settings call failed (${result.kind}).`));
   const { reply, body } = result;
   if (!reply.status) throw new StartFailure(reply.message, new Error('The server refused the settings.'));

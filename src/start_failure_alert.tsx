@@ -1,6 +1,7 @@
-import { IonAlert, IonApp } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import { tr } from './language/i18n';
 import { platform } from './platform';
+import { IonAlert } from './utils/overlays';
 
 /** The failed start: the server's message and one button, which ends the process. */
 export function StartFailureAlert({ message }: { readonly message: string }) {

@@ -1,6 +1,50 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { languageCodes, MyTranslations, type LanguageCode } from './my_translations';
+import { enUS } from './en_us';
+import { languageCodes, type LanguageCode, type TranslationTable } from './language_codes';
+
+// English comes with the start: every table is written over it (the Hindi and Gujarati tables take
+// some texts from it) and it is the language of a first start. Hindi and Gujarati are chunks of their
+// own: the stored one is loaded before the first screen, the other ones afterwards.
+
+const loaders: Readonly<Record<LanguageCode, () => Promise<TranslationTable>>> = {
+  en_US: () => Promise.resolve(enUS),
+  hi_IN: () => import('./hi_in').then((m) => m.hiIN),
+  gu_IN: () => import('./gu_in').then((m) => m.guIN),
+};
+
+const loaded = new Map<LanguageCode, TranslationTable>([['en_US', enUS]]);
+const loading = new Map<LanguageCode, Promise<void>>();
+
+function install(code: LanguageCode, table: TranslationTable): void {
+  loaded.set(code, table);
+  if (i18next.isInitialized) i18next.addResourceBundle(code, 'translation', { ...table });
+}
+
+/** Loads one language's table (once; a failed load may be tried again). */
+export function loadLanguage(code: LanguageCode): Promise<void> {
+  if (loaded.has(code)) return Promise.resolve();
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = loaders[code]()
+      .then((table) => install(code, table))
+      .finally(() => loading.delete(code));
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** Loads the table of the value stored under "languageCode"; resolves with its code. */
+export async function loadStoredLanguage(languageCode: string | null | undefined): Promise<LanguageCode> {
+  const code = languageFromStoredCode(languageCode);
+  await loadLanguage(code);
+  return code;
+}
+
+/** Loads every table not loaded yet (in the background, once the first screen is up). */
+export async function loadAllLanguages(): Promise<void> {
+  await Promise.all(languageCodes.map(loadLanguage));
+}
 
 /**
  * The table code for the value stored under "languageCode": "hi" and "gu" pick their tables,
@@ -25,19 +69,23 @@ function isLanguageCode(code: string): code is LanguageCode {
 // not have "{{...}}" or "$t(...)" in them expanded.
 const plainLookup = { skipInterpolation: true } as const;
 
+function requireLoaded(code: LanguageCode): void {
+  if (!loaded.has(code)) throw new Error(`The texts of ${code} are not loaded yet (loadLanguage first).`);
+}
+
 /**
- * Installs the three tables and the starting language. Synchronous: `t` is complete as soon as
- * this returns, before the first screen. A second call only changes the language.
+ * Installs the loaded tables and the starting language, whose table must be loaded
+ * (`loadStoredLanguage`). Synchronous: `t` is complete as soon as this returns, before the first
+ * screen. A second call only changes the language.
  */
 export function initI18n(languageCode: string): LanguageCode {
   const lng = languageFromStoredCode(languageCode);
+  requireLoaded(lng);
   if (i18next.isInitialized) {
     void i18next.changeLanguage(lng);
     return lng;
   }
-  const resources = Object.fromEntries(
-    languageCodes.map((code) => [code, { translation: { ...MyTranslations[code] } }]),
-  );
+  const resources = Object.fromEntries([...loaded].map(([code, table]) => [code, { translation: { ...table } }]));
   void i18next.use(initReactI18next).init({
     resources,
     lng,
@@ -60,11 +108,13 @@ export function initI18n(languageCode: string): LanguageCode {
 
 /**
  * Switches the current language. Takes a stored value ("en", "hi", "gu"; anything else is
- * English) or a table code ("hi_IN"). Texts looked up afterwards are in the new language.
+ * English) or a table code ("hi_IN"). Resolves once the table is loaded and in use: texts looked
+ * up afterwards are in the new language, and until then the old language stays.
  */
-export function changeLanguage(code: string): LanguageCode {
+export async function changeLanguage(code: string): Promise<LanguageCode> {
   const lng = isLanguageCode(code) ? code : languageFromStoredCode(code);
-  void i18next.changeLanguage(lng);
+  await loadLanguage(lng);
+  await i18next.changeLanguage(lng);
   return lng;
 }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeLanguage, currentLanguage, i18n, initI18n, languageFromStoredCode, tr } from './i18n';
 import { MyTranslations, type TranslationTable } from './my_translations';
 
@@ -183,12 +183,51 @@ describe('language lookups', () => {
     }
   });
 
-  it('changes language by stored value or table code, and unknown values choose English', () => {
-    expect(changeLanguage('gu')).toBe('gu_IN');
+  it('changes language by stored value or table code, and unknown values choose English', async () => {
+    expect(await changeLanguage('gu')).toBe('gu_IN');
     expect(tr('logout')).toBe(gu.logout);
-    expect(changeLanguage('hi_IN')).toBe('hi_IN');
+    expect(await changeLanguage('hi_IN')).toBe('hi_IN');
     expect(tr('logout')).toBe(hi.logout);
-    expect(changeLanguage('fr')).toBe('en_US');
+    expect(await changeLanguage('fr')).toBe('en_US');
     expect(tr('logout')).toBe('Logout');
+  });
+});
+
+// A fresh copy of the module, as at an app's start: only English is there.
+async function freshI18n() {
+  vi.resetModules();
+  const fresh = await import('./i18n');
+  return fresh;
+}
+
+describe('loading the tables', () => {
+  it('has English from the start and refuses to start in a language whose table is not loaded', async () => {
+    const fresh = await freshI18n();
+    expect(() => fresh.initI18n('hi')).toThrow(/not loaded/);
+    expect(fresh.initI18n('en')).toBe('en_US');
+    expect(fresh.tr('logout')).toBe('Logout');
+  });
+
+  it.each([
+    ['hi', 'hi_IN', hi],
+    ['gu', 'gu_IN', gu],
+  ] as const)('starts in a stored %j with its whole table once loaded, the other language loaded later', async (stored, code, table) => {
+    const fresh = await freshI18n();
+    expect(await fresh.loadStoredLanguage(stored)).toBe(code);
+    expect(fresh.initI18n(stored)).toBe(code);
+    expect(Object.keys(table).filter((key) => fresh.tr(key) !== table[key])).toEqual([]);
+    const other = code === 'hi_IN' ? gu : hi;
+    await fresh.loadAllLanguages();
+    expect(await fresh.changeLanguage(other === gu ? 'gu' : 'hi')).toBe(other === gu ? 'gu_IN' : 'hi_IN');
+    expect(fresh.tr('logout')).toBe(other.logout);
+  });
+
+  it('keeps the current language until the new table is in use', async () => {
+    const fresh = await freshI18n();
+    fresh.initI18n('en');
+    const switching = fresh.changeLanguage('gu');
+    expect(fresh.tr('logout')).toBe('Logout');
+    expect(await switching).toBe('gu_IN');
+    expect(fresh.tr('logout')).toBe(gu.logout);
   });
 });

@@ -1,14 +1,13 @@
 import { enUS } from './en_us';
 import { guIN } from './gu_in';
 import { hiIN } from './hi_in';
+import type { LanguageCode, TranslationTable } from './language_codes';
+
+// All three tables at once, for the checks of the tables themselves. The app loads them through
+// i18n.ts: English with the start, the stored language's table before the first screen.
 
 export type { TranslationKey } from './en_us';
-
-/** The codes under which the tables are installed; also the current-language values. */
-export type LanguageCode = 'en_US' | 'hi_IN' | 'gu_IN';
-
-/** One language's texts, key -> text. */
-export type TranslationTable = Readonly<Record<string, string>>;
+export { languageCodes, type LanguageCode, type TranslationTable } from './language_codes';
 
 /** The app's UI texts in its three languages. */
 export const MyTranslations: Readonly<Record<LanguageCode, TranslationTable>> = {
@@ -16,5 +15,3 @@ export const MyTranslations: Readonly<Record<LanguageCode, TranslationTable>> = 
   hi_IN: hiIN,
   gu_IN: guIN,
 };
-
-export const languageCodes: readonly LanguageCode[] = ['en_US', 'hi_IN', 'gu_IN'];

@@ -1,4 +1,5 @@
-import { plainGet, serviceOf } from './operations';
+import { serviceOf } from './operations';
+import { startOperations } from './operations/start';
 import { usersOperations } from './operations/users';
 import { generalOperations } from './operations/general';
 import { memberOperations } from './operations/member';
@@ -13,8 +14,7 @@ import { businessOperations } from './operations/business';
 
 // Every server operation of the app, one description each.
 export const operations = {
-  /** The district settings, fetched at every start; sends no member token. */
-  serviceServerData: plainGet('users/serverdata', { headers: 'appNumber' }),
+  ...startOperations,
   ...usersOperations,
   ...generalOperations,
   ...memberOperations,

@@ -1,4 +1,3 @@
-import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { chooseFile } from './file_input';
 import { headOf, isPdf, WrongFileTypeError } from './file_types';
 import { writeCacheFile } from './files';
@@ -38,6 +37,8 @@ async function headOfWebPath(webPath: string): Promise<Uint8Array> {
 /** @capawesome/capacitor-file-picker, restricted to PDF, one file. */
 export class NativeDocuments implements DocumentService {
   async pickPdf(): Promise<string | null> {
+    // The plugin is loaded at the first pick: it stays out of the start's code.
+    const { FilePicker } = await import('@capawesome/capacitor-file-picker');
     let picked;
     try {
       ({

@@ -1,8 +1,10 @@
-import { Camera } from '@capacitor/camera';
 import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+
+// The camera plugin (with its browser implementation) and the settings-page plugin are loaded at
+// their first use, so that they stay out of the start's code.
+const cameraPlugin = () => import('@capacitor/camera').then((module) => module.Camera);
 
 export type RuntimePermission = 'camera' | 'storage' | 'notifications';
 
@@ -86,7 +88,7 @@ export class CapacitorPermissions implements PermissionService {
   async status(permission: RuntimePermission): Promise<PermissionStatus> {
     switch (permission) {
       case 'camera':
-        return this.native ? statusOfPluginState((await Camera.checkPermissions()).camera) : cameraStatus();
+        return this.native ? statusOfPluginState((await (await cameraPlugin()).checkPermissions()).camera) : cameraStatus();
       case 'storage':
         return this.native ? statusOfPluginState((await Filesystem.checkPermissions()).publicStorage) : 'granted';
       case 'notifications':
@@ -97,7 +99,7 @@ export class CapacitorPermissions implements PermissionService {
   async request(permission: RuntimePermission): Promise<PermissionStatus> {
     switch (permission) {
       case 'camera':
-        return this.native ? statusOfPluginState((await Camera.requestPermissions({ permissions: ['camera'] })).camera) : requestCamera();
+        return this.native ? statusOfPluginState((await (await cameraPlugin()).requestPermissions({ permissions: ['camera'] })).camera) : requestCamera();
       case 'storage':
         return this.native ? statusOfPluginState((await Filesystem.requestPermissions()).publicStorage) : 'granted';
       case 'notifications':
@@ -110,6 +112,7 @@ export class CapacitorPermissions implements PermissionService {
   async openAppSettings(): Promise<void> {
     // A browser has no settings page of the app; its site settings are the user's to open.
     if (!this.native) return;
+    const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
     const { status } = await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App });
     if (!status) throw new Error("The app's settings page could not be opened.");
   }

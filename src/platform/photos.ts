@@ -1,4 +1,4 @@
-import { Camera, CameraDirection, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
+import type { MediaResult } from '@capacitor/camera';
 import { chooseFile } from './file_input';
 import { headOf, imageTypeOf, WrongFileTypeError } from './file_types';
 import { isNativePlatform } from './listen';
@@ -38,6 +38,8 @@ function nameOfPath(path: string): string {
 /** @capacitor/camera: the rear camera or the phone's photo picker, at full size, upright. */
 export class NativePhotos implements PhotoService {
   async pick(source: PhotoSource): Promise<File | null> {
+    // The plugin is loaded at the first pick: it stays out of the start's code.
+    const { Camera, CameraDirection, MediaTypeSelection } = await import('@capacitor/camera');
     let result: MediaResult | undefined;
     try {
       result =

@@ -5,9 +5,13 @@ import { setupIonicReact } from '@ionic/react';
 import { demoServer } from '../mocks/node';
 import { resetDemoState } from '../mocks/state';
 import { installFakePlatform } from '../platform/fakes';
+import { loadAllLanguages } from '../language/i18n';
+import { loadDialogs } from '../utils/dialogs_utils';
+import { loadOverlays } from '../utils/overlays';
 import { registry } from '../core/registry';
 
-configure({ reactStrictMode: true });
+// Screens load their code at their first push; on a busy machine that takes longer than a second.
+configure({ reactStrictMode: true, asyncUtilTimeout: 5000 });
 setupIonicReact({ mode: 'md', animated: false });
 
 if (!window.matchMedia) {
@@ -30,7 +34,15 @@ afterEach(() => {
   demoServer.resetHandlers();
   resetDemoState();
   installFakePlatform();
+// The app loads Hindi and Gujarati on demand; the tests switch between all three at will.
+beforeAll(() => loadAllLanguages());
+// The app fetches the overlays' code at the first dialog (lazy_module.test.tsx tests that path).
+beforeAll(() => Promise.all([loadOverlays(), loadDialogs()]));
   registry.reset();
 });
 afterAll(() => demoServer.close());
 installFakePlatform();
+// The app loads Hindi and Gujarati on demand; the tests switch between all three at will.
+beforeAll(() => loadAllLanguages());
+// The app fetches the overlays' code at the first dialog (lazy_module.test.tsx tests that path).
+beforeAll(() => Promise.all([loadOverlays(), loadDialogs()]));

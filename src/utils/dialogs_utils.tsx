@@ -1,33 +1,33 @@
-import { createAnimation, IonAlert, IonButton, IonIcon, IonModal, IonSpinner } from '@ionic/react';
-import { close as closeIcon } from 'ionicons/icons';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { tr } from '../language/i18n';
 import { CircleImage, DEFAULT_LOGO } from '../ui/common/circle_image';
-import { DialogHost, handleDialogBack, openDialog, openDialogCount, popDialog, type DialogHandle, type DialogRenderState } from './dialog_host';
+import { DialogHost, handleDialogBack, openDialog, openDialogCount, popDialog, type DialogHandle } from './dialog_host';
+import type { ButtonRow, CardButton, DialogAction } from './dialog_views';
+import { lazyModule } from './lazy_module';
 import { DARK_BOTTOM_APP_BAR_COLOR, MyColors } from './my_colors';
 import { Preferences } from './preferances';
-import {
-  heightPercent,
-  textStyleProductSansBold12,
-  textStyleProductSansBold14,
-  textStyleProductSansBold16,
-  textStyleProductSansBold18,
-  textStyleProductSansRegular14,
-  textStyleProductSansRegular15,
-  textStyleProductSansRegular16,
-  widthPercent,
-} from './styles';
-import './dialogs.css';
+import { heightPercent, textStyleProductSansBold14, textStyleProductSansRegular14, textStyleProductSansRegular15, textStyleProductSansRegular16, widthPercent } from './styles';
 
 // The app's modal dialogs. A dialog never closes itself: each button runs only the action its
 // caller passed, and the caller's action closes the dialog first (`DialogUtils.pop()` or the
 // handle that the show call returns). Only the plain alert also closes on a tap outside.
+//
+// What the dialogs look like is a chunk of its own (dialog_views.tsx, with Ionic's overlays),
+// fetched at the first dialog; a dialog opened before it is there appears once it is.
 
-/** An action of a dialog button: no arguments, no result. */
-export type DialogAction = () => void;
-
+export type { DialogAction } from './dialog_views';
 export type { DialogHandle } from './dialog_host';
 export { DialogHost, handleDialogBack };
+
+const views = lazyModule(() => import('./dialog_views'));
+const CardDialog = views.component((m) => m.CardDialog);
+const ProgressDialog = views.component((m) => m.ProgressDialog);
+const PlainAlert = views.component((m) => m.PlainAlert);
+const NoticeSheet = views.component((m) => m.NoticeSheet);
+const NoticeSheetDialog = views.component((m) => m.NoticeSheetDialog);
+
+/** Fetches what the dialogs look like (once), so that the first dialog shows without waiting. */
+export const loadDialogs = views.load;
 
 /** Main text colour: black in light mode, white in dark mode. */
 function mainTextColor(): string {
@@ -39,131 +39,18 @@ function accentColor(): string {
   return MyColors.getSnackBarBGColor();
 }
 
-interface CardButton {
-  readonly text: string;
-  readonly color: string;
-  readonly action: DialogAction;
-}
-
-function TextButton({ button, style }: { readonly button: CardButton; readonly style: CSSProperties }): ReactElement {
-  return (
-    <IonButton fill="clear" className="dialog-text-button" style={{ ...style, color: button.color, '--color': button.color } as CSSProperties} onClick={() => button.action()}>
-      <span style={{ whiteSpace: 'pre-line' }}>{button.text}</span>
-    </IonButton>
-  );
-}
-
-type ButtonRow = 'end' | 'ends' | 'spread';
-
-function LogoCard({
-  title,
-  message,
-  messageScale = 1,
-  buttons,
-  row,
-  buttonStyle,
-}: {
-  readonly title: string;
-  readonly message: string;
-  readonly messageScale?: number;
-  readonly buttons: readonly CardButton[];
-  readonly row: ButtonRow;
-  readonly buttonStyle: (color: string) => CSSProperties;
-}): ReactElement {
-  const text = mainTextColor();
-  const gap = heightPercent(1);
-  const justify = row === 'end' ? 'flex-end' : row === 'ends' ? 'space-between' : 'space-around';
-  return (
-    <div className="logo-card" style={{ background: MyColors.getDialogBgColor() }} data-testid="logo-card">
-      <CircleImage radius={56} imagePath={DEFAULT_LOGO} width={105} height={105} padding={0} />
-      <h2 style={{ ...textStyleProductSansBold18(text), margin: `${gap} 0 0` }}>{title}</h2>
-      <p style={{ ...textStyleProductSansRegular14(text, messageScale), margin: `${gap} 0 0`, whiteSpace: 'pre-line' }}>{message}</p>
-      <div className="dialog-buttons" style={{ justifyContent: justify, marginTop: gap }}>
-        {buttons.map((button, i) => (
-          <TextButton key={i} button={button} style={{ ...buttonStyle(button.color), ...(row === 'spread' ? { flex: '1 1 0', textAlign: 'center' } : {}) }} />
-        ))}
-      </div>
-    </div>
-  );
-}
-
-/** A card dialog that only its buttons close. */
-function showCard(card: ReactNode, className: string): DialogHandle {
-  return openDialog(
-    ({ isOpen, onDidDismiss }: DialogRenderState) => (
-      <IonModal isOpen={isOpen} backdropDismiss={false} className={`app-dialog ${className}`} onDidDismiss={onDidDismiss}>
-        {card}
-      </IonModal>
-    ),
-    { closesOnOutsideTap: false },
-  );
-}
-
 function cardButtonStyle(color: string): CSSProperties {
   return textStyleProductSansRegular16(color);
 }
 
-// The notice sheet slides up from below the screen over the route's 200 ms.
-const NOTICE_SLIDE_MS = 200;
-
-function slideUp(baseEl: HTMLElement): ReturnType<typeof createAnimation> {
-  const root = baseEl.shadowRoot ?? baseEl;
-  const backdrop = createAnimation()
-    .addElement(root.querySelector('ion-backdrop') ?? [])
-    .fromTo('opacity', '0.01', 'var(--backdrop-opacity)');
-  const wrapper = createAnimation()
-    .addElement(root.querySelector('.modal-wrapper') ?? [])
-    // Ionic keeps a modal's wrapper see-through until its animation makes it opaque.
-    .keyframes([
-      { offset: 0, opacity: '1', transform: 'translateY(100%)' },
-      { offset: 1, opacity: '1', transform: 'translateY(0%)' },
-    ]);
-  return createAnimation().addElement(baseEl).duration(NOTICE_SLIDE_MS).easing('ease-out').addAnimation([backdrop, wrapper]);
-}
-
-function slideDown(baseEl: HTMLElement): ReturnType<typeof createAnimation> {
-  return slideUp(baseEl).direction('reverse');
-}
-
-/** The content of the district notice sheet: close icon, message and, when the flag is "1", the button. */
-function NoticeSheet({
-  message,
-  showButton,
-  buttonText,
-  action,
-  onClose,
-}: {
-  readonly message: string;
-  readonly showButton: string;
-  readonly buttonText: string;
-  readonly action: DialogAction;
-  readonly onClose: () => void;
-}): ReactElement {
+/** The logo card in a dialog that only its buttons close. */
+function showCard(title: string, message: string, buttons: readonly CardButton[], row: ButtonRow, options: { messageScale?: number; buttonStyle?: (color: string) => CSSProperties } = {}): DialogHandle {
   const text = mainTextColor();
-  return (
-    <div className="district-notice" style={{ background: MyColors.getWhiteColorForLiteMode() }} data-testid="district-notice">
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <button type="button" className="district-notice-close ion-activatable" aria-label="Close" onClick={onClose}>
-          <IonIcon icon={closeIcon} style={{ fontSize: 26, color: text }} />
-        </button>
-      </div>
-      <p className="district-notice-message" style={textStyleProductSansBold12(text)}>
-        {message}
-      </p>
-      <div style={{ height: heightPercent(1), flex: 'none' }} />
-      <div className="district-notice-rest">
-        {showButton === '1' && (
-          <button
-            type="button"
-            className="district-notice-button ion-activatable"
-            style={{ ...textStyleProductSansBold14(MyColors.whiteColor), height: heightPercent(6), background: MyColors.getTabBarBackgroundColor() }}
-            onClick={() => action()}
-          >
-            {buttonText}
-          </button>
-        )}
-      </div>
-    </div>
+  return openDialog(
+    (state) => (
+      <CardDialog state={state} title={title} message={message} messageScale={options.messageScale} buttons={buttons} row={row} buttonStyle={options.buttonStyle ?? cardButtonStyle} text={text} />
+    ),
+    { closesOnOutsideTap: false },
   );
 }
 
@@ -175,23 +62,12 @@ export const DialogUtils = {
   showProgressDialogWithTitle(title: string): DialogHandle {
     const text = mainTextColor();
     const background = MyColors._isDarkMode() ? DARK_BOTTOM_APP_BAR_COLOR : MyColors.whiteColor;
-    return openDialog(
-      ({ isOpen, onDidDismiss }) => (
-        <IonModal isOpen={isOpen} backdropDismiss={false} className="app-dialog progress-dialog" onDidDismiss={onDidDismiss} style={{ '--background': background } as CSSProperties}>
-          <div className="progress-dialog-row" role="progressbar" aria-label={title}>
-            <IonSpinner name="circular" style={{ color: accentColor(), flex: 'none' }} />
-            <span style={textStyleProductSansBold16(text)}>{title}</span>
-          </div>
-        </IonModal>
-      ),
-      { closesOnOutsideTap: false },
-    );
+    return openDialog((state) => <ProgressDialog state={state} title={title} text={text} background={background} accent={accentColor()} />, { closesOnOutsideTap: false });
   },
 
   /** The logo card with one button at the bottom right. */
   showDialogWithMessageOk(title: string, message: string, buttonText: string, action: DialogAction): DialogHandle {
-    const buttons = [{ text: buttonText, color: mainTextColor(), action }];
-    return showCard(<LogoCard title={title} message={message} buttons={buttons} row="end" buttonStyle={cardButtonStyle} />, 'logo-card-dialog');
+    return showCard(title, message, [{ text: buttonText, color: mainTextColor(), action }], 'end');
   },
 
   /** The logo card with the cancel button at the left end and the OK button at the right end. */
@@ -222,7 +98,7 @@ export const DialogUtils = {
       { text: cancelText, color: cancelTextColor, action: cancelAction },
       { text: okText, color: okTextColor, action: okAction },
     ];
-    return showCard(<LogoCard title={title} message={message} buttons={buttons} row="ends" buttonStyle={cardButtonStyle} />, 'logo-card-dialog');
+    return showCard(title, message, buttons, 'ends');
   },
 
   /**
@@ -230,29 +106,7 @@ export const DialogUtils = {
    * running the action; the button runs the action only.
    */
   showAlertWithMessageOk(title: string, message: string, buttonText: string, action: DialogAction): DialogHandle {
-    return openDialog(
-      ({ isOpen, onDidDismiss }) => (
-        <IonAlert
-          isOpen={isOpen}
-          backdropDismiss
-          cssClass="plain-alert"
-          header={title}
-          message={message}
-          onDidDismiss={onDidDismiss}
-          buttons={[
-            {
-              text: buttonText,
-              handler: () => {
-                action();
-                // The alert stays until the action closes it.
-                return false;
-              },
-            },
-          ]}
-        />
-      ),
-      { closesOnOutsideTap: true },
-    );
+    return openDialog((state) => <PlainAlert state={state} title={title} message={message} buttonText={buttonText} action={action} />, { closesOnOutsideTap: true });
   },
 
   /** The guest-mode card: "ok_cap" at the left end, "letsLogin" at the right end in the accent colour. */
@@ -261,7 +115,7 @@ export const DialogUtils = {
       { text: tr('ok_cap'), color: mainTextColor(), action: okAction },
       { text: tr('letsLogin'), color: accentColor(), action: loginAction },
     ];
-    return showCard(<LogoCard title={title} message={message} messageScale={1.1} buttons={buttons} row="ends" buttonStyle={cardButtonStyle} />, 'logo-card-dialog');
+    return showCard(title, message, buttons, 'ends', { messageScale: 1.1 });
   },
 
   /** The business guest-mode card: "ok_cap", "letsLoginTwo" and "sendInquiry2" spread across the row. */
@@ -271,10 +125,7 @@ export const DialogUtils = {
       { text: tr('letsLoginTwo'), color: accentColor(), action: loginAction },
       { text: tr('sendInquiry2'), color: accentColor(), action: inquiryAction },
     ];
-    return showCard(
-      <LogoCard title={title} message={message} messageScale={1.1} buttons={buttons} row="spread" buttonStyle={(color) => textStyleProductSansRegular15(color)} />,
-      'logo-card-dialog',
-    );
+    return showCard(title, message, buttons, 'spread', { messageScale: 1.1, buttonStyle: (color) => textStyleProductSansRegular15(color) });
   },
 
   /**
@@ -284,21 +135,13 @@ export const DialogUtils = {
    */
   showSMSDialog(message: string, buttonText: string, showButton: string, action: DialogAction): DialogHandle {
     const handle: DialogHandle = openDialog(
-      ({ isOpen, onDidDismiss }) => (
-        <IonModal
-          isOpen={isOpen}
-          backdropDismiss={false}
-          className="district-notice-sheet"
-          onDidDismiss={onDidDismiss}
-          enterAnimation={slideUp}
-          leaveAnimation={slideDown}
-          style={{ '--background': MyColors.getWhiteColorForLiteMode() } as CSSProperties}
-        >
+      (state) => (
+        <NoticeSheetDialog state={state}>
           {DialogUtils.buildSMSDialogContent(message, showButton, buttonText, action, () => {
             handle.close();
             Preferences.setValue('isShowDistrictSMSDialog', '0');
           })}
-        </IonModal>
+        </NoticeSheetDialog>
       ),
       { closesOnOutsideTap: false },
     );

@@ -1,7 +1,7 @@
-import { IonAlert } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { platform, type RuntimePermission } from '../platform';
 import { openDialog } from './dialog_host';
+import { IonAlert } from './overlays';
 import './permission_prompts.css';
 
 // The runtime permission prompts: ask the platform, and when it says no, explain why the app needs

@@ -53,6 +53,9 @@ describe('a stateful host (the home frame)', () => {
   it('asks for portrait at every build and gives rotation back when it ends', async () => {
     const view = renderHome();
     await screen.findByTestId('home');
+    // IonNav may still be putting the page in place (a second mount ends the first): let it finish.
+    await settle();
+    await settle();
     expect(fakes.orientation.current).toBe('portrait');
     act(() => fakes.network.emit('none'));
     expect(fakes.orientation.requests.at(-1)).toBe('portrait');

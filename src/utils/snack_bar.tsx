@@ -1,7 +1,8 @@
-import { createAnimation, IonToast } from '@ionic/react';
+import { createAnimation } from '@ionic/react';
 import { useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import { MyColors } from './my_colors';
 import { screenUnit } from './styles';
+import { IonToast } from './overlays';
 import './snack_bar.css';
 
 // The bottom snack bar. Requests are queued: one asked for while another is on screen waits until

@@ -54,22 +54,34 @@ export function route<P extends object = object, R = undefined>(
   load: () => Promise<ComponentType<P>>,
 ): Route<P, R> {
   let loaded: Promise<ComponentType<P>> | null = null;
+  // The component once its code is there. A screen shown after that renders it directly: a lazy
+  // component suspends at its first render even when its code is loaded, and React then holds the
+  // new screen back for its Suspense throttle (300 ms) before showing it.
+  let component: ComponentType<P> | null = null;
   const fetchOnce = (): Promise<ComponentType<P>> => {
-    loaded ??= load().catch((error: unknown) => {
-      // A failed fetch (offline at the first push) may be tried again at the next push.
-      loaded = null;
-      throw error;
-    });
+    loaded ??= load().then(
+      (loadedComponent) => (component = loadedComponent),
+      (error: unknown) => {
+        // A failed fetch (offline at the first push) may be tried again at the next push.
+        loaded = null;
+        throw error;
+      },
+    );
     return loaded;
   };
   const Lazy = lazy(async () => ({ default: await fetchOnce() }));
   const open = (...args: Props<P>): Screen<R> => {
     const props = (args[0] ?? {}) as P;
+    // Chosen at the first render and kept: a screen whose element type changed would start again.
+    let type: ComponentType<P> | null = null;
     return {
       component: Lazy as unknown as ComponentType<never>,
       props,
       name,
-      render: () => createElement(Lazy as unknown as ComponentType<P>, props),
+      render: () => {
+        type ??= component ?? (Lazy as unknown as ComponentType<P>);
+        return createElement(type, props);
+      },
       ready: () => fetchOnce().then(() => undefined),
     };
   };

@@ -204,8 +204,7 @@ describe('the operation table', () => {
     }
     const doubled = [...seen].filter(([, places]) => places.length > 1);
     expect(doubled).toEqual([]);
-    // The settings fetch is the one operation written in remote_services.ts itself.
-    expect([...seen.keys(), 'serviceServerData'].sort()).toEqual(expected.map(([name]) => name));
+    expect([...seen.keys()].sort()).toEqual(expected.map(([name]) => name));
   });
 
   it('gives each operation its request kind', () => {

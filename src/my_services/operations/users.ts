@@ -9,7 +9,7 @@ import { custom, jsonPost, jsonPostWithToken, queryGet } from '../operations';
 
 // The server's `users` module: sign-up's member check, sign-in, post choice, login check, logout, verification codes,
 // password change and the server-built directory menus. The settings fetch (`serviceServerData`)
-// sits in remote_services.ts.
+// sits in start.ts.
 
 const checkLogin = { kind: 'queryGet', server: 'main', path: 'users/checklogin', headers: 'member', queryKeys: ['deviceid'] } as const;
 

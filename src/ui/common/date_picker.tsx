@@ -1,4 +1,4 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { tr } from '../../language/i18n';
 import { openDialog } from '../../utils/dialog_host';
@@ -6,6 +6,7 @@ import { MyColors } from '../../utils/my_colors';
 import { textStyleProductSansBold14 } from '../../utils/styles';
 import { IonDatetime } from '../ionic';
 import type { DateBounds } from '../../utils/service_year';
+import { IonModal } from '../../utils/overlays';
 
 // The one date picker of the forms: a calendar between two days, opened on a given day. It
 // resolves with the chosen day (local midnight) or null when cancelled.

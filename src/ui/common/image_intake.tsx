@@ -1,4 +1,3 @@
-import { IonModal } from '@ionic/react';
 import { useCallback, useState, type CSSProperties, type ReactElement } from 'react';
 import Cropper from 'react-easy-crop';
 import { tr } from '../../language/i18n';
@@ -9,6 +8,7 @@ import { textStyleProductSansBold14, textStyleProductSansBold16, textStyleProduc
 import { UiHelper } from '../../utils/ui_helper';
 import { pictureSize, renderCrop } from './crop_image';
 import { centredArea, croppedFileName, isCropArea, shapeForPicture, type CropArea, type CropShape, type PixelSize } from './crop_shape';
+import { IonModal } from '../../utils/overlays';
 import './image_intake.css';
 import { hideKeyboard } from './keyboard';
 

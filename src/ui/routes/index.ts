@@ -10,7 +10,9 @@ import { shellRoutes } from './shell';
 
 // One typed route per screen. Each screen after the first is its own chunk, fetched at its first
 // push; a controller opens a screen with `navigator.push(routes.x(props))` and gets its result.
-// Each area keeps its routes in a file of its own here.
+// Each area keeps its routes in a file of its own here. The start's modules (the root app, the
+// splash, the screen links) import the area files they need, so that this table of every route,
+// which grows with every screen, stays out of the start's script.
 
 export const routes = {
   ...shellRoutes,

@@ -1,13 +1,14 @@
 import { setScreenLinks, type ScreenLinks } from '../../utils/screen_links';
-import { routes } from '../routes';
+import { authRoutes } from '../routes/auth';
+import { shellRoutes } from '../routes/shell';
 
 /** The screens that the guest-mode dialogs, the dashboard app bars and logout open. */
 export const appScreenLinks: ScreenLinks = {
-  home: (index) => routes.home({ index }),
-  login: () => routes.login(),
-  sendInquiry: (id, isBusiness) => routes.sendInquiry({ id, isBusiness }),
-  settings: () => routes.settings(),
-  webViewWithTitle: (title, url) => routes.myWebViewWithTitle({ title, url }),
+  home: (index) => shellRoutes.home({ index }),
+  login: () => authRoutes.login(),
+  sendInquiry: (id, isBusiness) => shellRoutes.sendInquiry({ id, isBusiness }),
+  settings: () => shellRoutes.settings(),
+  webViewWithTitle: (title, url) => shellRoutes.myWebViewWithTitle({ title, url }),
 };
 
 /** Hands the screens to the shared helpers; the root app calls it once before the first screen. */

@@ -26,11 +26,13 @@ function describe(value: unknown): string {
   return typeof value;
 }
 
-function PendingDetails({ screenName, args }: PendingScreenProps): ReactElement {
+/** `marked`: this element carries the stand-in's test id and name (a pushed screen's page carries them instead). */
+function PendingDetails({ screenName, args, marked }: PendingScreenProps & { readonly marked: boolean }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const entries = Object.entries(args);
+  const mark = marked ? { 'data-testid': 'pending-screen', 'data-screen': screenName } : {};
   return (
-    <div style={{ padding: 16 }} data-testid="pending-screen" data-screen={screenName}>
+    <div style={{ padding: 16 }} {...mark}>
       <p style={textStyleProductSansBold14(text)}>This screen comes with a later step.</p>
       {entries.length > 0 && (
         <dl style={textStyleProductSansRegular12(text)} data-testid="pending-screen-args">
@@ -48,7 +50,7 @@ function PendingDetails({ screenName, args }: PendingScreenProps): ReactElement 
 
 /** Stands in for a screen or page of a later step: its name and the arguments it was opened with. */
 export function PendingScreen({ screenName, args, frame = 'screen' }: PendingScreenProps): ReactElement {
-  const details = <PendingDetails screenName={screenName} args={args} />;
+  const details = <PendingDetails screenName={screenName} args={args} marked={frame !== 'screen'} />;
   if (frame === 'panel') return details;
   if (frame === 'page') {
     return (
@@ -59,7 +61,7 @@ export function PendingScreen({ screenName, args, frame = 'screen' }: PendingScr
     );
   }
   return (
-    <IonPage>
+    <IonPage data-testid="pending-screen" data-screen={screenName}>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">

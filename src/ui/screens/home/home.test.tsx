@@ -94,6 +94,8 @@ describe('Home', () => {
     const ask = vi.spyOn(DialogUtils, 'showDialogWithMessageOkAndCancel').mockReturnValue({ close: () => undefined, isOpen: true });
     renderHome(0);
     await vi.waitFor(() => expect(screen.getByTestId('home')).toBeInTheDocument());
+    // The page's effects (its back handler among them) run once React has flushed them.
+    await act(async () => undefined);
     act(() => fakes.app.pressBack());
     act(() => vi.advanceTimersByTime(1));
     expect(ask.mock.calls[0]?.[0]).toBe('Exit');

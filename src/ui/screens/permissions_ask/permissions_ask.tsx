@@ -17,7 +17,7 @@ import {
   textStyleTextField,
   widthPercent,
 } from '../../../utils/styles';
-import { routes } from '../../routes';
+import { shellRoutes as routes } from '../../routes/shell';
 import { APP_TITLE, PermissionASKController, type PermissionRow } from './permissions_ask_controller';
 
 /** Stores that the first run is over and puts the home frame, on "Our Work", in place of this screen. */

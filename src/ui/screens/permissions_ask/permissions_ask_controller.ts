@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { tr } from '../../../language/i18n';
 import { platform, type RuntimePermission } from '../../../platform';
-import { UiHelper } from '../../../utils/ui_helper';
+import { PermissionPrompts } from '../../../utils/permission_prompts';
 
 export type PermissionRow = 'camera' | 'storageOrNotification';
 
@@ -84,9 +84,9 @@ export class PermissionASKController {
     if (row === 'camera' ? this.isCameraGranted : this.isStorageOrNotificationGranted) return false;
     const permission = this.permissionOf(row);
     const explanation = this.explanationOf(row);
-    if (permission === 'camera') await UiHelper.cameraPermission(explanation);
-    else if (permission === 'storage') await UiHelper.storagePermission(explanation);
-    else await UiHelper.notificationPermission(explanation);
+    if (permission === 'camera') await PermissionPrompts.cameraPermission(explanation);
+    else if (permission === 'storage') await PermissionPrompts.storagePermission(explanation);
+    else await PermissionPrompts.notificationPermission(explanation);
     if ((await platform.permissions.status(permission)) !== 'granted') return false;
     this.markGranted(row);
     return true;

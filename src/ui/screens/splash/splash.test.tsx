@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../../../my_app';
 import { fakes } from '../../../platform/fakes';
 import { resetDialogs } from '../../../utils/dialog_host';
 import { MyColors } from '../../../utils/my_colors';
 import { Preferences } from '../../../utils/preferances';
+import { routes } from '../../routes';
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -14,6 +15,19 @@ beforeEach(() => {
   act(() => resetDialogs());
 });
 
+afterEach(() => {
+  vi.restoreAllMocks();
+  document.getElementById('launch-screen')?.remove();
+});
+
+/** index.html's launch screen, as the page has it before any script. */
+function addLaunchScreen(): HTMLElement {
+  const launch = document.createElement('div');
+  launch.id = 'launch-screen';
+  document.body.prepend(launch);
+  return launch;
+}
+
 describe('Splash', () => {
   it('opens the permission screen 2 s after the check on a first run', async () => {
     Preferences.setValue('DistrictServerTimeStamp', Date.now());
@@ -22,6 +36,24 @@ describe('Splash', () => {
     await wait(1500);
     expect(screen.queryByTestId('permissions-ask')).toBeNull();
     expect(await screen.findByTestId('permissions-ask', {}, { timeout: 3000 })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the permission screen', false, 'permissionAsk'],
+    ['the home frame', true, 'home'],
+  ] as const)('fetches the code of %s during its 2 s and removes the launch screen when it moves on', async (_name, permissionSet, next) => {
+    Preferences.setValue('DistrictServerTimeStamp', Date.now());
+    Preferences.setValue('permissionSet', permissionSet);
+    const preload = vi.spyOn(routes[next], 'preload');
+    const launch = addLaunchScreen();
+    render(<MyApp />);
+    await screen.findByTestId('splash-logo');
+    await wait(100);
+    expect(preload).toHaveBeenCalledTimes(1);
+    // The launch screen stands under the splash until the move.
+    expect(launch.isConnected).toBe(true);
+    await screen.findByTestId(permissionSet ? 'home' : 'permissions-ask', {}, { timeout: 4000 });
+    expect(launch.isConnected).toBe(false);
   });
 
   it('opens the home frame on "Our Work" once the first run is over', async () => {
@@ -39,8 +71,10 @@ describe('Splash', () => {
     render(<MyApp />);
     expect(await screen.findByText('Your system clock is incorrect. Please set your clock to the current Date and Time before you try again.')).toBeInTheDocument();
     expect(screen.getByText('Error')).toBeInTheDocument();
+    const launch = addLaunchScreen();
     await wait(2500);
     expect(screen.getByTestId('splash')).toBeInTheDocument();
+    expect(launch.isConnected).toBe(true);
     expect(screen.queryByTestId('home')).toBeNull();
     expect(fakes.app.exited).toEqual([]);
     act(() => fireEvent.click(screen.getByText('OK')));

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties, type ReactElement } from 'react';
 import { useNavigator, type Navigator } from '../../../core/nav';
 import { useController } from '../../../core/registry';
-import { tr } from '../../../language/i18n';
+import { loadAllLanguages, tr } from '../../../language/i18n';
 import { platform } from '../../../platform';
-import { DialogUtils } from '../../../utils/dialogs_utils';
+import { DialogUtils, loadDialogs } from '../../../utils/dialogs_utils';
 import { MyColors } from '../../../utils/my_colors';
 import { CachedImage } from '../../common/cached_image';
 import { CircleImage } from '../../common/circle_image';
-import { routes } from '../../routes';
+import { shellRoutes as routes } from '../../routes/shell';
 import { SplashController } from './splash_conroller';
 
 /** How long the splash picture stands once the clock check has passed. */
@@ -23,12 +23,61 @@ export function showClockError(): void {
   });
 }
 
+/** The launch screen of index.html, which has stood under the app since the page was opened. */
+export function removeLaunchScreen(): void {
+  document.getElementById('launch-screen')?.remove();
+}
+
+/** The shell's components that the screens after the splash start with, and the splash has none of. */
+const NEXT_SCREEN_ELEMENTS = ['ion-button', 'ion-icon'];
+
+/**
+ * Creates one hidden element of each, so that Ionic has set up their styles before the next
+ * screen's first ones are drawn; they go once they are ready.
+ */
+function prepareElements(tags: readonly string[]): void {
+  const box = document.createElement('div');
+  box.hidden = true;
+  box.setAttribute('aria-hidden', 'true');
+  const elements = tags.map((tag) => document.createElement(tag));
+  box.append(...elements);
+  document.body.append(box);
+  const ready = elements.map((element) => (element as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.());
+  void Promise.allSettled(ready).then(() => box.remove());
+}
+
+/** Runs `work` at the first idle moment once the screen that replaces the splash has come in. */
+function afterNextScreen(work: () => void): void {
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
+    else setTimeout(work, 200);
+  };
+  // IonNav reports the end of each transition (to its own element only: the document hears it while
+  // it travels down); the replace's first one brings the new screen in.
+  document.addEventListener('ionNavDidChange', whenIdle, { once: true, capture: true });
+}
+
+/** What the first screen does not need but later ones may at once: the other languages' texts, the dialogs. */
+function loadForLater(): void {
+  loadAllLanguages().catch((error: unknown) => console.warn('The other languages could not be loaded:', error instanceof Error ? error.message : error));
+  // A failed fetch is tried again by the first dialog.
+  loadDialogs().catch(() => undefined);
+}
+
 /**
  * Schedules the move away from the splash, 2 s from now: the home frame on "Our Work" once the
- * first run is over, else the permission screen; either takes the splash's place.
+ * first run is over, else the permission screen; either takes the splash's place. Its code is
+ * fetched and its first Ionic elements set up meanwhile, so that it shows at the end of the 2 s; the texts of the languages not in use
+ * and the dialogs' code are loaded once it is there.
  */
 export function moveScreen(controller: SplashController, navigator: Navigator): () => void {
+  const next = controller.isPermissionSet ? routes.home : routes.permissionAsk;
+  // A failed fetch is tried again by the move itself.
+  next.preload().then(() => prepareElements(NEXT_SCREEN_ELEMENTS), () => undefined);
   const timer = setTimeout(() => {
+    // The splash has covered it for 2 s: nothing shows through where it was.
+    removeLaunchScreen();
+    afterNextScreen(loadForLater);
     void navigator.replace(controller.isPermissionSet ? routes.home({ index: 0 }) : routes.permissionAsk());
   }, SPLASH_DELAY_MS);
   return () => clearTimeout(timer);

@@ -1,4 +1,4 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { peopleCircleOutline } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { tr } from '../../../../../language/i18n';
@@ -6,6 +6,7 @@ import type { LoginResponseUserPosts } from '../../../../../model/responses/auth
 import { openDialog, type DialogHandle } from '../../../../../utils/dialog_host';
 import { DialogUtils } from '../../../../../utils/dialogs_utils';
 import { MyColors } from '../../../../../utils/my_colors';
+import { IonModal } from '../../../../../utils/overlays';
 import { textStyleProductSansBold14, textStyleProductSansRegular14 } from '../../../../../utils/styles';
 import { UiTiles } from '../../../../../utils/ui_tiles';
 import { IonItem, IonRadio, IonRadioGroup } from '../../../../ionic';

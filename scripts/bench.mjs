@@ -1,0 +1,313 @@
+#!/usr/bin/env node
+// The app's speed figures against their budgets: `npm run bench` (not part of `npm test`).
+//
+// It builds the release bundle (no demo server, the demo district's addresses), serves it from this
+// machine as a phone has its files, and starts it in Chromium with the CPU slowed down 4x, in a
+// fresh profile each time (a first run: the permission screen follows the splash). The demo
+// server's handlers answer the app's calls from this process. Each round starts the app once and
+// times the reply reader once, so that the machine's ups and downs fall on every figure alike; a
+// figure is the median of its rounds. It prints one table and exits with 1 when a figure misses.
+//
+//   npm run bench                      7 rounds
+//   npm run bench -- --runs 11         more rounds
+//   npm run bench -- --no-build        reuse the last build in dist-bench/
+//   npm run bench -- --json FILE       also write every run's figures to FILE
+//   npm run bench -- --against DIR     also start the build in DIR (e.g. a copy of an older
+//                                      dist-bench/app) in every round, and print its figures too
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { createRequire } from 'node:module';
+import { extname, join, normalize, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromiumHelp, findChromium } from './chromium-path.mjs';
+import { releaseEnv, root } from './bench/release_build.mjs';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at === -1 ? fallback : args[at + 1];
+};
+const rounds = Number(option('--runs', 7));
+const build = !args.includes('--no-build');
+const jsonFile = option('--json', null);
+const againstDir = option('--against', null);
+const port = Number(process.env.BENCH_PORT ?? 4333);
+if (!Number.isInteger(rounds) || rounds < 5) throw new Error('--runs takes a whole number of at least 5');
+
+const appDir = join(root, 'dist-bench', 'app');
+const nodeDir = join(root, 'dist-bench', 'node');
+
+// ---- budgets ----------------------------------------------------------------------------------
+
+/** The splash picture's time on screen (src/ui/screens/splash/splash.tsx). */
+const SPLASH_MS = Number(/SPLASH_DELAY_MS = (\d[\d_]*)/.exec(readFileSync(join(root, 'src/ui/screens/splash/splash.tsx'), 'utf8'))[1].replace(/_/g, ''));
+const CPU_SLOWDOWN = 4;
+const budgets = {
+  fcp: 300,
+  scriptKb: 230,
+  firstScreen: SPLASH_MS + 1100,
+  searchMs: 50,
+  replyRatio: 3,
+};
+
+// ---- builds -----------------------------------------------------------------------------------
+
+function run(command, commandArgs, env = {}) {
+  const result = spawnSync(command, commandArgs, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) throw new Error(`${command} ${commandArgs.join(' ')} failed`);
+}
+
+const vite = join(root, 'node_modules/vite/bin/vite.js');
+if (build || !existsSync(join(appDir, 'index.html'))) {
+  console.log('Building the release bundle into dist-bench/app …');
+  run(process.execPath, [vite, 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn'], releaseEnv());
+  console.log('Bundling the demo server and the reply reader for Node into dist-bench/node …');
+  run(process.execPath, [vite, 'build', '--mode', 'test', '--ssr', 'scripts/bench/node_entry.ts', '--outDir', nodeDir, '--emptyOutDir', '--logLevel', 'warn']);
+}
+
+const app = await import(pathToFileURL(join(nodeDir, 'node_entry.js')).href);
+const { getResponse } = await import('msw');
+
+// ---- the release build, served as local files ------------------------------------------------
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json', '.wasm': 'application/wasm', '.woff2': 'font/woff2', '.ttf': 'font/ttf' };
+/** Serves a build's files as a phone has them: every answer at once, nothing cached. */
+async function serve(dir, at) {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || path.endsWith('/')) file = join(dir, 'index.html');
+    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    response.end(readFileSync(file));
+  });
+  await new Promise((resolve, reject) => server.once('error', reject).listen(at, '127.0.0.1', resolve));
+  return { server, dir, origin: `http://127.0.0.1:${at}` };
+}
+
+const builds = [await serve(appDir, port)];
+if (againstDir) builds.push(await serve(resolve(againstDir), port + 2));
+
+/** Compressed size of each built file, as Vite's report counts it. */
+const gzipSizes = new Map();
+function gzipSize(dir, path) {
+  const file = join(dir, path);
+  if (!gzipSizes.has(file)) gzipSizes.set(file, gzipSync(readFileSync(file)).length);
+  return gzipSizes.get(file);
+}
+
+// ---- one start of the app in Chromium --------------------------------------------------------
+
+const chromium = findChromium();
+if (chromium.path === undefined) {
+  console.error(`bench: ${chromium.reason} ${chromiumHelp}`);
+  process.exit(2);
+}
+const { chromium: launcher } = createRequire(import.meta.url)('@playwright/test');
+const browser = await launcher.launch({
+  executablePath: chromium.path,
+  headless: true,
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run', '--disable-gpu'],
+});
+
+const corsHeaders = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'access-control-allow-methods': '*' };
+
+/** Answers the app's server calls with the demo server's handlers. */
+async function answer(route) {
+  const request = route.request();
+  if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: corsHeaders });
+  const body = request.postDataBuffer();
+  const fetchRequest = new Request(request.url(), {
+    method: request.method(),
+    headers: Object.fromEntries(Object.entries(await request.allHeaders()).filter(([name]) => !name.startsWith(':'))),
+    body: body && !['GET', 'HEAD'].includes(request.method()) ? body : undefined,
+  });
+  const response = await getResponse(app.handlers, fetchRequest);
+  if (!response || response.type === 'error') return route.abort('failed');
+  return route.fulfill({
+    status: response.status,
+    headers: { ...Object.fromEntries(response.headers), ...corsHeaders },
+    body: Buffer.from(await response.arrayBuffer()),
+  });
+}
+
+/* global document, window, MutationObserver, requestAnimationFrame -- watchFirstScreen runs in the page */
+// Runs in the page before any of its own script: notes when the first screen after the splash
+// (the permission screen of a first run) is on screen with its content, in the frame it paints.
+function watchFirstScreen() {
+  const shown = (testId, content) => {
+    const screen = document.querySelector(`[data-testid="${testId}"]`);
+    return screen !== null && (content === null || screen.querySelector(content) !== null) && screen.closest('.ion-page-invisible') === null;
+  };
+  let splash = null;
+  const observer = new MutationObserver(() => {
+    if (splash === null && shown('splash', null)) splash = performance.now();
+    if (!shown('permissions-ask', 'h1')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const firstScreen = performance.now();
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < firstScreen && /\.m?js$/.test(new URL(entry.name).pathname))
+        .map((entry) => new URL(entry.name).pathname);
+      window.__benchDone({ firstScreen, fcp, splash, scripts });
+    });
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+}
+
+async function startApp({ dir, origin }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
+  try {
+    await context.route(/^https:\/\/[a-z]+\.demo-district\.test\//, answer);
+    const page = await context.newPage();
+    const done = new Promise((resolve) => page.exposeFunction('__benchDone', resolve));
+    await page.addInitScript(watchFirstScreen);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(origin, { waitUntil: 'commit' });
+    let timer;
+    const late = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error('no first screen within 30 s')), 30_000)));
+    const result = await Promise.race([done, late]).finally(() => clearTimeout(timer));
+    const scripts = [...new Set(result.scripts)];
+    const scriptBytes = scripts.reduce((sum, path) => sum + gzipSize(dir, path.replace(/^\//, '')), 0);
+    return { fcp: result.fcp, splash: result.splash, firstScreen: result.firstScreen, scriptKb: scriptBytes / 1000, chunks: scripts.length, scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- the reply figure -------------------------------------------------------------------------
+
+const replyText = app.memberListReplyText(1_000_000);
+
+function timeOnce(fn) {
+  const start = process.hrtime.bigint();
+  fn();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+/** Reading the reply as the app does (strict reader, then the reply class) against JSON.parse. */
+function replyRound() {
+  const read = () => app.MemberListByClubResponse.fromJson(app.parseJson(replyText));
+  const parse = () => JSON.parse(replyText);
+  for (let i = 0; i < 3; i++) {
+    read();
+    parse();
+  }
+  const reads = [];
+  const parses = [];
+  for (let i = 0; i < 7; i++) {
+    parses.push(timeOnce(parse));
+    reads.push(timeOnce(read));
+  }
+  const readMs = median(reads);
+  const parseMs = median(parses);
+  return { readMs, parseMs, replyRatio: readMs / parseMs };
+}
+
+// ---- the search figure (the member list's own script) -----------------------------------------
+
+function searchFigure() {
+  const scripts = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts ?? {};
+  if (!scripts['bench:search']) return { note: 'not measured: the member list arrives with issue 11' };
+  console.log('Running npm run bench:search …');
+  const result = spawnSync('npm', ['run', '--silent', 'bench:search'], { cwd: root, encoding: 'utf8', env: { ...process.env, BENCH_PORT: String(port + 1) } });
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+  // Its closing line: "N keystrokes (…): median X ms, mean …, p90 …, max Y ms (budget 50 ms): …".
+  const summary = /median (\d+(?:\.\d+)?) ms.*max (\d+(?:\.\d+)?) ms/.exec(result.stdout ?? '');
+  if (result.status === 0 && summary) return { value: Number(summary[1]), max: Number(summary[2]) };
+  return { note: `not measured: bench:search ${result.status === 0 ? 'printed no median' : `failed (exit ${result.status})`}` };
+}
+
+// ---- the rounds -------------------------------------------------------------------------------
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+// Each round starts every build once (in turn) and times the reply reader once.
+const samples = builds.map(() => []);
+try {
+  // One start of each build to warm the machine's caches (disk; a fresh profile has no code cache).
+  for (const served of builds) await startApp(served);
+  for (let round = 1; round <= rounds; round++) {
+    const reply = replyRound();
+    for (const [i, served] of builds.entries()) {
+      const start = await startApp(served);
+      samples[i].push({ ...start, ...reply });
+      const label = builds.length > 1 ? ` [${i === 0 ? 'this build' : againstDir}]` : '';
+      if (round === 1) console.log(`chunks before the first screen${label}: ${start.scripts.map((path) => `${path.replace(/^\/assets\//, '')} ${(gzipSize(served.dir, path.slice(1)) / 1000).toFixed(1)}`).join(', ')}`);
+      console.log(
+        `round ${round}/${rounds}${label}: paint ${start.fcp?.toFixed(0)} ms, splash ${start.splash?.toFixed(0)} ms, first screen ${start.firstScreen.toFixed(0)} ms, ` +
+          `script ${start.scriptKb.toFixed(1)} kB in ${start.chunks} chunks, reply ${reply.readMs.toFixed(1)} / ${reply.parseMs.toFixed(1)} ms`,
+      );
+    }
+  }
+} finally {
+  await browser.close();
+  for (const served of builds) served.server.close();
+}
+const search = searchFigure();
+
+function table(runs) {
+  const figure = (key) => median(runs.map((s) => s[key]));
+  const spread = (key) => {
+    const values = runs.map((s) => s[key]);
+    return `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
+  };
+  return [
+    { name: `first contentful paint at ${CPU_SLOWDOWN}x CPU`, budget: `<= ${budgets.fcp} ms`, shown: `${figure('fcp').toFixed(0)} ms (${spread('fcp')})`, ok: figure('fcp') <= budgets.fcp },
+    {
+      name: 'script fetched before the first screen, gzip',
+      budget: `<= ${budgets.scriptKb} kB`,
+      shown: `${figure('scriptKb').toFixed(1)} kB in ${figure('chunks')} chunks`,
+      ok: figure('scriptKb') <= budgets.scriptKb,
+    },
+    {
+      name: `first screen at ${CPU_SLOWDOWN}x CPU`,
+      budget: `<= ${budgets.firstScreen} ms (splash ${SPLASH_MS} + 1100)`,
+      shown: `${figure('firstScreen').toFixed(0)} ms (${spread('firstScreen')})`,
+      ok: figure('firstScreen') <= budgets.firstScreen,
+    },
+    search.note
+      ? { name: 'typing into a search over 20,000 members', budget: `<= ${budgets.searchMs} ms per keystroke`, shown: search.note, ok: null }
+      : {
+          name: 'typing into a search over 20,000 members',
+          budget: `<= ${budgets.searchMs} ms per keystroke`,
+          shown: `${search.value.toFixed(1)} ms per keystroke (slowest ${search.max.toFixed(0)} ms)`,
+          ok: search.value <= budgets.searchMs,
+        },
+    {
+      name: `reading a ${(replyText.length / 1e6).toFixed(2)} MB member-list reply`,
+      budget: `<= ${budgets.replyRatio}x JSON.parse`,
+      shown: `${figure('replyRatio').toFixed(2)}x (${figure('readMs').toFixed(1)} ms vs ${figure('parseMs').toFixed(1)} ms)`,
+      ok: figure('replyRatio') <= budgets.replyRatio,
+    },
+  ];
+}
+
+function print(title, rows) {
+  const widths = [Math.max(6, ...rows.map((r) => r.name.length)), Math.max(6, ...rows.map((r) => r.budget.length)), Math.max(6, ...rows.map((r) => r.shown.length))];
+  const line = (cells) => `| ${cells.map((cell, i) => String(cell).padEnd(widths[i] ?? 4)).join(' | ')} |`;
+  console.log(`\n${title}\n`);
+  console.log(line(['figure', 'budget', 'median', 'ok']));
+  console.log(line(widths.map((w) => '-'.repeat(w)).concat('----')));
+  for (const row of rows) console.log(line([row.name, row.budget, row.shown, row.ok === null ? '-' : row.ok ? 'yes' : 'NO']));
+}
+
+const rows = table(samples[0]);
+print(`Median of ${rounds} rounds (Chromium, release build, ${CPU_SLOWDOWN}x CPU slowdown):`, rows);
+if (againstDir) print(`The build in ${againstDir}, started in the same rounds:`, table(samples[1]));
+
+if (jsonFile) writeFileSync(jsonFile, JSON.stringify({ rounds: samples[0], against: samples[1], search }, null, 2));
+const missed = rows.filter((row) => row.ok === false);
+if (missed.length > 0) {
+  console.log(`\nMissed: ${missed.map((row) => row.name).join('; ')}`);
+  process.exit(1);
+}
