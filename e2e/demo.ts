@@ -29,6 +29,8 @@ export async function startApp(page: Page, start: DemoStart = {}): Promise<void>
     // Init scripts run in every frame; only the app's own page is meant.
     if (window !== window.top) return;
     localStorage.setItem('CapacitorStorage.permissionSet', 'true');
+    // The district notice would come up over the demo pages.
+    localStorage.setItem('CapacitorStorage.isShowDistrictSMSDialog', JSON.stringify('0'));
     if (s.signedIn) {
       localStorage.setItem('CapacitorStorage.secure.MemberQivToken', 'demo-member-token');
       localStorage.setItem('CapacitorStorage.UserIsLogin', 'true');

@@ -10,7 +10,10 @@ interface DemoWindow {
 export async function openWidgets(page: Page): Promise<void> {
   await page.addInitScript(() => {
     // Init scripts run in every frame; only the app's own page is meant.
-    if (window === window.top) localStorage.setItem('CapacitorStorage.permissionSet', 'true');
+    if (window !== window.top) return;
+    localStorage.setItem('CapacitorStorage.permissionSet', 'true');
+    // The district notice would come up over the demo pages.
+    localStorage.setItem('CapacitorStorage.isShowDistrictSMSDialog', JSON.stringify('0'));
   });
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();

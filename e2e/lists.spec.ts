@@ -4,6 +4,11 @@ import { demoPaths, demoRequests, openDemoLists } from './demo';
 // The list and picker family, member details, the inquiry form and the full-screen advertisement,
 // each opened from the demo build's lists page, which shows what the screen handed back.
 
+/** The back arrow in the bar of the stand-in page that shows the screen's name (the bar is outside its details). */
+function standInBack(page: Page, name: string) {
+  return page.locator(`.ion-page:has(> ion-content [data-screen="${name}"]) > ion-header ion-back-button`);
+}
+
 test.beforeEach(({ page: _page }, testInfo) => {
   test.skip(testInfo.project.name !== 'build', 'browser flows run against the build only');
 });
@@ -132,7 +137,7 @@ test('member 501 shows the business and opens its full profile; 502 has none', a
   await expect(stand).toBeVisible();
   await expect(stand.getByTestId('pending-screen-args')).toContainText('bnlistUid: "b201"');
   await expect(stand.getByTestId('pending-screen-args')).toContainText('bnlistId: "201"');
-  await stand.locator('ion-back-button').click();
+  await standInBack(page, 'BusinessDetails').click();
   await details.getByRole('button', { name: 'Back' }).first().click();
 
   await open(page, 'member-502');
@@ -159,7 +164,7 @@ test('browsing categories opens the business list over them; the user’s clubs 
   const businesses = page.locator('[data-testid="pending-screen"][data-screen="BusinessList"]');
   await expect(businesses.getByTestId('pending-screen-args')).toContainText('categoryId: "3"');
   await expect(businesses.getByTestId('pending-screen-args')).toContainText('mostPopular: "0"');
-  await businesses.locator('ion-back-button').click();
+  await standInBack(page, 'BusinessList').click();
   await expect(rows(page, 'business-category-list')).toHaveCount(4);
   await page.getByTestId('business-category-list').getByRole('button', { name: 'Back' }).click();
   await expect(result(page)).toHaveText('Business categories (browse): nothing');

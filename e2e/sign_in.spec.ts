@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoMembers, inBuildProjectOnly, openDashboard, signInThroughForm, startAsGuest, startSignedIn, storedValue } from './support/sign_in';
+import { declineBusinessSetUp, demoMembers, inBuildProjectOnly, openDashboard, signInThroughForm, startAsGuest, startSignedIn, storedValue } from './support/sign_in';
 
 // Sign-in from the home frame, the post choice, the role dashboards and the help questions, in the
 // browser against the demo server.
@@ -116,6 +116,8 @@ for (const [role, member, dashboard, counts] of [
 ] as const) {
   test(`${role} gets its dashboard, with publications to manage`, async ({ page }) => {
     await startSignedIn(page, member);
+    // The limited committee's member has no business yet.
+    if (member === demoMembers.limitedCommittee) await declineBusinessSetUp(page);
     await openDashboard(page);
     await expect(page.getByTestId('users-dashboard')).toHaveAttribute('data-dashboard', dashboard);
     expect(await tileCounts(page)).toEqual([...counts]);

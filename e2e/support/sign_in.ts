@@ -73,17 +73,30 @@ export function signInKeys(member: DemoMemberNumber, postType?: string): { reado
   };
 }
 
-/** Past the first run, so the splash goes on to the home frame. */
-async function pastFirstRun(page: Page): Promise<void> {
-  await page.addInitScript((key) => {
-    // Init scripts run in every frame (a video player's too); only the app's own page is meant.
-    if (window === window.top) localStorage.setItem(key, 'true');
-  }, `${KEY_PREFIX}permissionSet`);
+export interface StartOptions {
+  /** Let the district notice come up 1 s after the home frame (it is taken as closed otherwise). */
+  readonly notice?: boolean;
+}
+
+/**
+ * Past the first run, so the splash goes on to the home frame; the district notice taken as
+ * closed unless a flow is about it.
+ */
+async function pastFirstRun(page: Page, { notice = false }: StartOptions = {}): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, showNotice }) => {
+      // Init scripts run in every frame; only the app's own page is meant.
+      if (window !== window.top) return;
+      localStorage.setItem(`${prefix}permissionSet`, 'true');
+      if (!showNotice) localStorage.setItem(`${prefix}isShowDistrictSMSDialog`, JSON.stringify('0'));
+    },
+    { prefix: KEY_PREFIX, showNotice: notice },
+  );
 }
 
 /** Opens the app as a guest, past the first run, and waits for the home frame. */
-export async function startAsGuest(page: Page): Promise<void> {
-  await pastFirstRun(page);
+export async function startAsGuest(page: Page, options: StartOptions = {}): Promise<void> {
+  await pastFirstRun(page, options);
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
 }
@@ -97,9 +110,9 @@ export function inBuildProjectOnly(): void {
  * Opens the app signed in as the demo member (on its post of `postType` when it holds several)
  * and waits for the home frame.
  */
-export async function startSignedIn(page: Page, member: DemoMemberNumber, options: { readonly postType?: string } = {}): Promise<void> {
+export async function startSignedIn(page: Page, member: DemoMemberNumber, options: { readonly postType?: string } & StartOptions = {}): Promise<void> {
   const { values, token } = signInKeys(member, options.postType);
-  await pastFirstRun(page);
+  await pastFirstRun(page, options);
   await page.addInitScript(
     ({ prefix, tokenKey, stored, memberToken }) => {
       if (window !== window.top) return;
@@ -110,6 +123,13 @@ export async function startSignedIn(page: Page, member: DemoMemberNumber, option
   );
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
+}
+
+/** A member without a business of their own is offered the set-up after the home frame: "No". */
+export async function declineBusinessSetUp(page: Page): Promise<void> {
+  const prompt = page.locator('ion-modal').filter({ hasText: 'Setup My Business' });
+  await prompt.getByText('No', { exact: true }).click();
+  await expect(prompt).toHaveCount(0);
 }
 
 /** On the home frame of a signed-in member: the centre button, and the dashboard it shows. */

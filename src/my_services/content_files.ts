@@ -1,7 +1,7 @@
 import { mediaUrl } from './media_url';
 
-// Pictures fetched from the content server to be shared as files. These requests carry no API
-// headers and no credentials: the content server gets nothing but the picture's path.
+// Pictures fetched to be shared as files or shown in a notification. These requests carry no API
+// headers and no credentials: the server gets nothing but the picture's address.
 
 export class ContentFileError extends Error {
   constructor(message: string) {
@@ -17,6 +17,25 @@ export class ContentFileError extends Error {
 export async function fetchContentPicture(path: string): Promise<Blob> {
   const url = mediaUrl(path);
   if (url === '') throw new ContentFileError(`No picture at "${path}"`);
+  return fetchPicture(url);
+}
+
+/**
+ * A picture at a full address another server gave (a push message's picture): only an https
+ * address, and only a 2xx reply with an image type.
+ */
+export async function fetchWebPicture(address: string): Promise<Blob> {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new ContentFileError(`No picture at "${address}"`);
+  }
+  if (url.protocol !== 'https:') throw new ContentFileError(`Pictures come over https only, not "${url.protocol}"`);
+  return fetchPicture(url.href);
+}
+
+async function fetchPicture(url: string): Promise<Blob> {
   let response: Response;
   try {
     response = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });

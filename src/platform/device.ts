@@ -3,10 +3,29 @@ import { Device } from '@capacitor/device';
 
 export type PlatformName = 'android' | 'ios' | 'web';
 
+/** What the platform tells of the device itself. */
+export interface DeviceDetails {
+  readonly platform: PlatformName;
+  /** The same value as `deviceId`. */
+  readonly id: string | null;
+  /** The name the user gave the device (iOS); empty where the platform gives none. */
+  readonly name: string;
+  /** The model: a marketing name on Android, the hardware identifier ("iPhone13,2") on iOS. */
+  readonly model: string;
+  /** The maker (the brand on Android, "Apple" on iOS). */
+  readonly manufacturer: string;
+  /** The operating system's version, such as "13" or "17.4". */
+  readonly osVersion: string;
+  /** False on an emulator or simulator. */
+  readonly isPhysicalDevice: boolean;
+}
+
 export interface DeviceService {
   platformName(): PlatformName;
   /** The Android id, or the identifier for vendor on iOS; null when the platform gives none. */
   deviceId(): Promise<string | null>;
+  /** The device's details; rejects when the platform gives none. */
+  details(): Promise<DeviceDetails>;
 }
 
 export class CapacitorDevice implements DeviceService {
@@ -23,6 +42,19 @@ export class CapacitorDevice implements DeviceService {
       return null;
     }
   }
+
+  async details(): Promise<DeviceDetails> {
+    const [info, id] = await Promise.all([Device.getInfo(), this.deviceId()]);
+    return {
+      platform: this.platformName(),
+      id,
+      name: info.name ?? '',
+      model: info.model,
+      manufacturer: info.manufacturer,
+      osVersion: info.osVersion,
+      isPhysicalDevice: !info.isVirtual,
+    };
+  }
 }
 
 export class FakeDevice implements DeviceService {
@@ -35,5 +67,9 @@ export class FakeDevice implements DeviceService {
 
   async deviceId(): Promise<string | null> {
     return this.id;
+  }
+
+  async details(): Promise<DeviceDetails> {
+    return { platform: this.platform, id: this.id, name: 'Fake phone', model: 'Pixel 7', manufacturer: 'Google', osVersion: '14', isPhysicalDevice: true };
   }
 }

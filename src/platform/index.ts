@@ -84,7 +84,7 @@ export function setPlatform(partial: Partial<Platform>): void {
 }
 
 export type { AppInfo, AppService } from './app';
-export type { DeviceService, PlatformName } from './device';
+export type { DeviceDetails, DeviceService, PlatformName } from './device';
 export type { DownloadCallback, DownloaderService, DownloadStatus, DownloadTask } from './downloader';
 export type { DocumentService } from './documents';
 export type { FileService } from './files';
@@ -95,7 +95,7 @@ export type { LaunchScreenService } from './launch_screen';
 export type { ImageCacheStore } from './image_cache_store';
 export type { KeyValueBackend, StoredValue } from './key_value';
 export type { LauncherService } from './launcher';
-export type { LocalNotification, LocalNotificationService, LocalNotificationSettings } from './local_notifications';
+export type { LocalNotification, LocalNotificationService, LocalNotificationSettings, NotificationChannel } from './local_notifications';
 export type { ConnectionKind, NetworkService } from './network';
 export type { OrientationService } from './orientation';
 export type { PermissionService, PermissionStatus, RuntimePermission } from './permissions';

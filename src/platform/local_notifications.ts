@@ -9,19 +9,35 @@ export interface LocalNotificationSettings {
   readonly requestIosPermissions: boolean;
 }
 
+/** An Android notification channel; the phone's settings list it under its name. */
+export interface NotificationChannel {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string;
+  /** Android's scale: 1 (min) to 5 (max), 3 the default. */
+  readonly importance: 1 | 2 | 3 | 4 | 5;
+}
+
 export interface LocalNotification {
   readonly id: number;
   readonly title: string;
   readonly body: string;
   /** Handed to the tap handler when the notification is tapped. */
   readonly payload?: string | null;
+  /**
+   * Android: the channel it is posted on. The first notification of a channel creates it with
+   * these settings; a channel that exists keeps its own.
+   */
+  readonly channel?: NotificationChannel;
+  /** A picture file of the app (see `FileService.keep`) shown with the notification where the platform can. */
+  readonly picturePath?: string;
 }
 
 export interface LocalNotificationService {
   /** (Re)initialises; from then on taps reach `onTap` only. */
   init(settings: LocalNotificationSettings, onTap: (payload: string | null) => void): Promise<void>;
-  /** The payload of the notification whose tap started the app, if any. */
-  getLaunchPayload(): Promise<string | null>;
+  /** The payload of the notification whose tap started the app: handed over once, then null. */
+  takeLaunchPayload(): Promise<string | null>;
   /** Shows the notification now; a notification with the same id replaces the one shown before. */
   show(notification: LocalNotification): Promise<void>;
 }
@@ -44,6 +60,7 @@ export class CapacitorLocalNotifications implements LocalNotificationService {
   private smallIcon: string | undefined;
   private launchPayload: string | null = null;
   private firstInit = true;
+  private readonly channels = new Set<string>();
 
   async init(settings: LocalNotificationSettings, onTap: (payload: string | null) => void): Promise<void> {
     this.smallIcon = resourceName(settings.androidIcon);
@@ -66,24 +83,39 @@ export class CapacitorLocalNotifications implements LocalNotificationService {
     settled = true;
   }
 
-  async getLaunchPayload(): Promise<string | null> {
-    return this.launchPayload;
+  async takeLaunchPayload(): Promise<string | null> {
+    const payload = this.launchPayload;
+    this.launchPayload = null;
+    return payload;
   }
 
   async show(notification: LocalNotification): Promise<void> {
+    const { channel, picturePath } = notification;
     const schema: LocalNotificationSchema = {
       id: notification.id,
       title: notification.title,
       body: notification.body,
       extra: { payload: notification.payload ?? null },
       ...(this.smallIcon ? { smallIcon: this.smallIcon } : {}),
+      ...(channel ? { channelId: channel.id } : {}),
+      ...(picturePath ? { attachments: [{ id: 'picture', url: picturePath }] } : {}),
     };
     try {
+      if (channel && Capacitor.getPlatform() === 'android') await this.ensureChannel(channel);
       await LocalNotifications.schedule({ notifications: [schema] });
     } catch (error) {
       // A browser without notification support or permission shows nothing; a phone reports it.
       if (Capacitor.isNativePlatform()) throw error;
     }
+  }
+
+  private async ensureChannel(channel: NotificationChannel): Promise<void> {
+    if (this.channels.has(channel.id)) return;
+    const { channels } = await LocalNotifications.listChannels();
+    if (!channels.some((c) => c.id === channel.id)) {
+      await LocalNotifications.createChannel({ id: channel.id, name: channel.name, description: channel.description, importance: channel.importance });
+    }
+    this.channels.add(channel.id);
   }
 }
 
@@ -101,8 +133,10 @@ export class FakeLocalNotifications implements LocalNotificationService {
     this.removeTap = this.taps.add(onTap);
   }
 
-  async getLaunchPayload(): Promise<string | null> {
-    return this.launchPayload;
+  async takeLaunchPayload(): Promise<string | null> {
+    const payload = this.launchPayload;
+    this.launchPayload = null;
+    return payload;
   }
 
   async show(notification: LocalNotification): Promise<void> {

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
-import { detach, isNativePlatform, Listeners } from './listen';
+import { isNativePlatform, Listeners } from './listen';
 
 /** The push-messaging project's settings of the running platform. */
 export interface PushOptions {
@@ -19,6 +19,11 @@ export interface PushMessage {
   readonly body: string | null;
   /** The message's data part ("action", "custom", ...), as the platform hands it over. */
   readonly data: Readonly<Record<string, unknown>>;
+  /**
+   * The message carries a notification part for Android. A data-only message has none, and
+   * neither has any message on iOS.
+   */
+  readonly hasAndroidNotification: boolean;
 }
 
 export interface PushService {
@@ -27,31 +32,65 @@ export interface PushService {
   requestPermission(): Promise<boolean>;
   /** The device's push token, or null when the platform gives none. */
   getToken(): Promise<string | null>;
-  /** A push whose notification the user tapped. */
+  /**
+   * The push whose tap started the app, or that was tapped before anything listened for opened
+   * pushes: handed over once, then null.
+   */
+  takeInitialMessage(): Promise<PushMessage | null>;
+  /** A push that arrives while the app is in the foreground (the system shows none of it then). */
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void;
+  /** A push whose notification the user tapped while the app ran. */
   onMessageOpened(listener: (message: PushMessage) => void): () => void;
 }
 
-export function pushMessageOf(notification: PushNotificationSchema): PushMessage {
+export function pushMessageOf(notification: PushNotificationSchema, platformName: string = Capacitor.getPlatform()): PushMessage {
   const data: unknown = notification.data;
+  const title = typeof notification.title === 'string' ? notification.title : null;
+  const body = typeof notification.body === 'string' ? notification.body : null;
   return {
-    title: typeof notification.title === 'string' ? notification.title : null,
-    body: typeof notification.body === 'string' ? notification.body : null,
+    title,
+    body,
     data: typeof data === 'object' && data !== null ? { ...(data as Record<string, unknown>) } : {},
+    // The plugin fills in the title and body only from a message's notification part.
+    hasAndroidNotification: platformName === 'android' && (title !== null || body !== null),
   };
 }
 
 const TOKEN_WAIT_MS = 30_000;
 
 /**
+ * The messages a push service hands on: the opened ones and those that arrive in the foreground,
+ * and the opened one that came before anything listened (the tap that started the app), kept
+ * until it is taken.
+ */
+class PushMessages {
+  readonly opened = new Listeners<PushMessage>();
+  readonly foreground = new Listeners<PushMessage>();
+  private initial: PushMessage | null = null;
+
+  open(message: PushMessage): void {
+    if (this.opened.size === 0) this.initial = message;
+    else this.opened.emit(message);
+  }
+
+  take(): PushMessage | null {
+    const message = this.initial;
+    this.initial = null;
+    return message;
+  }
+}
+
+/**
  * @capacitor/push-notifications. The project settings reach the native SDKs through the native
  * projects' own config files (google-services.json, GoogleService-Info.plist), so `init` only
- * keeps the options and starts listening for the token.
+ * keeps the options and starts listening for the token and the messages.
  */
 export class NativePush implements PushService {
   options: PushOptions | null = null;
   private token: string | null = null;
   private tokenWaiters: Array<(token: string | null) => void> = [];
   private listening = false;
+  private readonly messages = new PushMessages();
 
   async init(options: PushOptions): Promise<void> {
     this.options = options;
@@ -59,6 +98,10 @@ export class NativePush implements PushService {
     this.listening = true;
     await PushNotifications.addListener('registration', ({ value }) => this.settle(value || null));
     await PushNotifications.addListener('registrationError', () => this.settle(null));
+    // The plugin holds back the tap that started the app until a listener exists; it is kept here
+    // until the home frame takes it, as is any tap made before a home frame listens.
+    await PushNotifications.addListener('pushNotificationActionPerformed', (action) => this.messages.open(pushMessageOf(action.notification)));
+    await PushNotifications.addListener('pushNotificationReceived', (notification) => this.messages.foreground.emit(pushMessageOf(notification)));
   }
 
   async requestPermission(): Promise<boolean> {
@@ -76,8 +119,16 @@ export class NativePush implements PushService {
     return token;
   }
 
+  async takeInitialMessage(): Promise<PushMessage | null> {
+    return this.messages.take();
+  }
+
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void {
+    return this.messages.foreground.add(listener);
+  }
+
   onMessageOpened(listener: (message: PushMessage) => void): () => void {
-    return detach(PushNotifications.addListener('pushNotificationActionPerformed', (action) => listener(pushMessageOf(action.notification))));
+    return this.messages.opened.add(listener);
   }
 
   private settle(token: string | null): void {
@@ -98,6 +149,14 @@ export class BrowserPush implements PushService {
 
   async getToken(): Promise<string | null> {
     return null;
+  }
+
+  async takeInitialMessage(): Promise<PushMessage | null> {
+    return null;
+  }
+
+  onForegroundMessage(_listener: (message: PushMessage) => void): () => void {
+    return () => undefined;
   }
 
   onMessageOpened(_listener: (message: PushMessage) => void): () => void {
@@ -143,7 +202,7 @@ export class FakePush implements PushService {
   permission = true;
   permissionRequests = 0;
   token: string | null = 'fake-push-token';
-  private readonly opened = new Listeners<PushMessage>();
+  private readonly messages = new PushMessages();
 
   async init(options: PushOptions): Promise<void> {
     this.inits.push(options);
@@ -158,12 +217,25 @@ export class FakePush implements PushService {
     return this.token;
   }
 
-  onMessageOpened(listener: (message: PushMessage) => void): () => void {
-    return this.opened.add(listener);
+  async takeInitialMessage(): Promise<PushMessage | null> {
+    return this.messages.take();
   }
 
-  /** The user taps a push notification. */
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void {
+    return this.messages.foreground.add(listener);
+  }
+
+  onMessageOpened(listener: (message: PushMessage) => void): () => void {
+    return this.messages.opened.add(listener);
+  }
+
+  /** A push arrives while the app is in the foreground. */
+  receiveMessage(message: PushMessage): void {
+    this.messages.foreground.emit(message);
+  }
+
+  /** The user taps a push notification (before anything listens: the tap that starts the app). */
   openMessage(message: PushMessage): void {
-    this.opened.emit(message);
+    this.messages.open(message);
   }
 }

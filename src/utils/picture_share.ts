@@ -15,7 +15,8 @@ import { Preferences } from './preferances';
 
 // The share of a listed record's picture (an event, an activity, a picture post, a business post,
 // a product): the picture fetched from the content server into a file, then handed to the share
-// sheet with a short text that ends in the app's two store links.
+// sheet with a short text that ends in the app's two store links. A greeting card goes the same
+// way with its wish as the text.
 
 /** What the user is told when the picture cannot be had. */
 export const FILE_NOT_FOUND = 'File not found from the server';
@@ -35,7 +36,7 @@ export function sharedFileName(picturePath: string): string {
   return cleanDownloadFileName(dot > 0 ? last.slice(0, dot) : last, extension) ?? cleanDownloadFileName(last, 'jpg') ?? 'picture.jpg';
 }
 
-export interface PictureShareOptions {
+export interface RecordPictureShare {
   /** The record's picture, a media path on the content server. */
   readonly picturePath: string;
   /** The text before "Know More" (the title, the club...); the store links follow. */
@@ -47,13 +48,30 @@ export interface PictureShareOptions {
   readonly textOn?: 'androidOnly' | 'notIos';
 }
 
+export interface PictureWithTextShare {
+  /** The picture, a media path on the content server. */
+  readonly picturePath: string;
+  /** Shared beside the picture as it stands, on every platform (a greeting card's wish). */
+  readonly text: string;
+}
+
+export type PictureShareOptions = RecordPictureShare | PictureWithTextShare;
+
+function sharedText(options: PictureShareOptions): string {
+  if ('text' in options) return options.text;
+  const name = platform.device.platformName();
+  const withText = (options.textOn ?? 'androidOnly') === 'androidOnly' ? name === 'android' : name !== 'ios';
+  return withText ? withStoreLinks(options.textBefore) : '';
+}
+
 /**
  * The share action of a record with a picture. The storage permission's status is read, never
  * requested: without it the prompt shows and nothing else happens (the user taps share again).
  * Then the progress dialog, the picture, the file, and the share sheet. Any failure closes the
  * dialog and shows "error_title" / "File not found from the server"; nothing is shared.
  */
-export async function sharePicture({ picturePath, textBefore, textOn = 'androidOnly' }: PictureShareOptions): Promise<void> {
+export async function sharePicture(options: PictureShareOptions): Promise<void> {
+  const { picturePath } = options;
   if ((await platform.permissions.status('storage')) !== 'granted') {
     await PermissionPrompts.storagePermission(`District 508R${tr('storageRequestDesc')}`);
     return;
@@ -74,10 +92,8 @@ export async function sharePicture({ picturePath, textBefore, textOn = 'androidO
   } finally {
     progress.close();
   }
-  const name = platform.device.platformName();
-  const withText = textOn === 'androidOnly' ? name === 'android' : name !== 'ios';
   try {
-    await Helper.shareIntentWithFileAndMessage(path, withText ? withStoreLinks(textBefore) : '');
+    await Helper.shareIntentWithFileAndMessage(path, sharedText(options));
   } catch (error) {
     console.warn('The share sheet did not open:', error instanceof Error ? error.message : error);
   }

@@ -13,6 +13,7 @@ import { emptyListReply, query } from './demo_requests';
 import { doneReply, mainUrl } from './demo_urls';
 
 const citiesByState: Record<string, string> = { '7': gujaratText, '8': maharashtraText };
+const cardsByType: Record<string, string> = { '1': birthdayCardsText, '2': anniversaryCardsText };
 const firstNames: Record<string, string> = { '501': 'Arjun', '502': 'Priya', '503': 'Rohan', '504': 'Kavita', '505': 'Nikhil' };
 
 function greetingMessage(type: string, to: string): Response {
@@ -34,7 +35,11 @@ export const generalHandlers: RequestHandler[] = [
   http.post(mainUrl('feedbacks/insert_feedback'), () => doneReply('Feedback sent successfully.')),
   http.get(mainUrl('notificationtype/retrive'), () => jsonText(notificationTypesText)),
   http.get(mainUrl('usernotification/notificationstatus'), () => doneReply('Notification setting updated successfully.')),
-  http.get(mainUrl('greetingscard/retrive'), ({ request }) => jsonText(query(request, 'type') === 'anniversary' ? anniversaryCardsText : birthdayCardsText)),
+  // The card type code: "1" birthday, "2" anniversary.
+  http.get(mainUrl('greetingscard/retrive'), ({ request }) => {
+    const cards = cardsByType[query(request, 'type')];
+    return cards ? jsonText(cards) : emptyListReply('No greeting cards found.');
+  }),
   http.get(mainUrl('greetingmessage/retrive'), ({ request }) => greetingMessage(query(request, 'type'), query(request, 'to'))),
   http.post(mainUrl('advertisement/retrive'), () => jsonText(adListText)),
 ];

@@ -36,7 +36,7 @@ describe('general operations', () => {
     ['serviceNotificationList', () => RemoteService.serviceNotificationList(), 'GET', `${mainBase}/notificationtype/retrive`, member, ''],
     ['serviceSetNotificationStatus: id, then status', () => RemoteService.serviceSetNotificationStatus('4', '1'), 'GET', `${mainBase}/usernotification/notificationstatus?id=4&status=1`, member, ''],
     ['serviceSetNotificationStatus: the switch for all types off', () => RemoteService.serviceSetNotificationStatus('', '0'), 'GET', `${mainBase}/usernotification/notificationstatus?id=&status=0`, member, ''],
-    ['serviceGetGreetingCardList', () => RemoteService.serviceGetGreetingCardList('birthday'), 'GET', `${mainBase}/greetingscard/retrive?type=birthday`, member, ''],
+    ['serviceGetGreetingCardList', () => RemoteService.serviceGetGreetingCardList('1'), 'GET', `${mainBase}/greetingscard/retrive?type=1`, member, ''],
     ['serviceGetGreetingMessage: type, then to', () => RemoteService.serviceGetGreetingMessage('anniversary', '503'), 'GET', `${mainBase}/greetingmessage/retrive?type=anniversary&to=503`, member, ''],
     ['serviceAdList: typeid always the empty text', () => RemoteService.serviceAdList(new AdListRequest({ type: 'event', typeid: '' })), 'POST', `${mainBase}/advertisement/retrive`, json, '{"type":"event","typeid":""}'],
   ])('%s', async (_name, call, method, url, headers, body) => {
@@ -53,8 +53,8 @@ describe('the demo server', () => {
     ['a feedback', () => RemoteService.serviceSendQueryFeedback(new QueryFeedBackRequest({ feedTitle: 'a', feedDescription: 'b' })), StatusAndMessageResponse],
     ['the notification types', () => RemoteService.serviceNotificationList(), NotificationTypeListResponse],
     ['a notification switch', () => RemoteService.serviceSetNotificationStatus('1', '0'), StatusAndMessageResponse],
-    ['the birthday cards', () => RemoteService.serviceGetGreetingCardList('birthday'), GreetingCardListResponse],
-    ['the anniversary cards', () => RemoteService.serviceGetGreetingCardList('anniversary'), GreetingCardListResponse],
+    ['the birthday cards', () => RemoteService.serviceGetGreetingCardList('1'), GreetingCardListResponse],
+    ['the anniversary cards', () => RemoteService.serviceGetGreetingCardList('2'), GreetingCardListResponse],
     ['a greeting message', () => RemoteService.serviceGetGreetingMessage('birthday', '502'), StatusMessageAndData2Response],
     ['the advertisements', () => RemoteService.serviceAdList(new AdListRequest({ type: 'activity', typeid: '' })), AdListResponse],
   ])('answers %s in the reply format', async (_case, call, reply) => {

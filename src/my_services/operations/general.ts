@@ -13,7 +13,7 @@ export const generalOperations = {
   serviceNotificationList: plainGet('notificationtype/retrive'),
   /** Status "1" subscribes, "0" unsubscribes; the switch for all types sends an empty id. */
   serviceSetNotificationStatus: queryGet('usernotification/notificationstatus', ['id', 'status']),
-  /** Type "birthday" or "anniversary". */
+  /** Type: the card type code, "1" for birthday cards and "2" for anniversary cards. */
   serviceGetGreetingCardList: queryGet('greetingscard/retrive', ['type']),
   /** Type "birthday" or "anniversary"; `to` is the uid of the member greeted. */
   serviceGetGreetingMessage: queryGet('greetingmessage/retrive', ['type', 'to']),

@@ -101,7 +101,7 @@ export function SearchStrip<T>({ controller: c }: { readonly controller: ListCon
   );
 }
 
-interface ListContentProps<T> {
+export interface ListContentProps<T> {
   readonly controller: ListController<T>;
   readonly search: boolean;
   readonly row: (row: T) => ReactNode;
@@ -113,7 +113,11 @@ function Panel({ text }: { readonly text: string }): ReactElement {
   return <div style={{ height: '100%', overflow: 'hidden' }}>{DialogUtils.showCenterMessageDialog(text)}</div>;
 }
 
-const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider }: ListContentProps<T>): ReactElement {
+/**
+ * The list's content rule alone (spinner, message panel, rows), filling its box: for a list that
+ * sits inside a page of its own (a tab) rather than being the screen.
+ */
+export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider }: ListContentProps<T>): ReactElement {
   const visible = search ? c.visibleRows : c.rows;
   if (c.isLoading) {
     return (

@@ -2,7 +2,9 @@ import { authRoutes } from './auth';
 import { bizNetworkRoutes } from './biz_network';
 import { clubCommitteeRoutes } from './club_committee';
 import { generalRoutes } from './general';
+import { greetingsRoutes } from './greetings';
 import { myBusinessRoutes } from './my_business';
+import { ourWorkRoutes } from './our_work';
 import { publicationRoutes } from './publications';
 import { regionChairRoutes } from './region_chair';
 import { settingsRoutes } from './settings';
@@ -24,4 +26,6 @@ export const routes = {
   ...bizNetworkRoutes,
   ...myBusinessRoutes,
   ...settingsRoutes,
+  ...ourWorkRoutes,
+  ...greetingsRoutes,
 };

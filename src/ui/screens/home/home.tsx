@@ -84,7 +84,7 @@ const BottomMenu = observer(function BottomMenu({ c }: { readonly c: HomeControl
 
 /** The home frame: the page of the selected place over the five-place bottom menu. */
 export function Home({ index }: HomeProps): ReactElement {
-  const c = useController(HomeController, (screen) => new HomeController(screen, index));
+  const c = useController(HomeController, (screen, scope) => new HomeController(screen, index, scope));
   useBackHandler(c.showExitConfirmation);
   return (
     <PortraitStatefulModeMixin

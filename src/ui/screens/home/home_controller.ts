@@ -1,38 +1,79 @@
 import { makeAutoObservable } from 'mobx';
 import { navigator } from '../../../core/nav';
-import type { ScreenHandle } from '../../../core/registry';
+import { Scope, type ScreenHandle } from '../../../core/registry';
 import { tr } from '../../../language/i18n';
-import { StatusAndMessageResponse } from '../../../model/responses/general';
-import { load } from '../../../my_services/call';
 import { RemoteService } from '../../../my_services/remote_services';
 import { platform } from '../../../platform';
 import { DialogUtils } from '../../../utils/dialogs_utils';
 import { Preferences } from '../../../utils/preferances';
 import { routes } from '../../routes';
+import { GreetingsController } from './greetings/greetings_controller';
+import { HomeNotifications, type NotificationTarget } from './home_notifications';
+import { setFcmToken } from './home_start_up';
+import { checkLoginAndStore } from './login_check';
+import { OurWorkController } from './our_work/our_work_controller';
 
 /** The centre place: the signed-in member's dashboard. */
 export const DASHBOARD_PLACE = 2;
 /** How long a guest on the centre place sees the spinner before the frame goes back to place 0. */
 export const GUEST_DASHBOARD_MS = 2000;
 
-/** The home frame's state: the place shown, and the frame's own start-up work. */
-export class HomeController {
+/**
+ * The home frame's state: the place shown, and the frame's own start-up work. It is also what push
+ * routing acts on; only a frame that is still there routes.
+ */
+export class HomeController implements NotificationTarget {
   selectedMenuIndex: number;
   /** The stored user type, read once when the frame starts. */
   readonly userType: string;
+  private readonly notifications: HomeNotifications;
 
   constructor(
     private readonly screen: ScreenHandle,
     startMenuIndex: number,
+    /** The frame's own scope, where the pages of its places keep their controllers. */
+    private readonly scope: Scope = new Scope('home'),
     private readonly remote = RemoteService,
   ) {
     this.selectedMenuIndex = startMenuIndex;
     this.userType = Preferences.getString('MemberUserType');
-    makeAutoObservable<this, 'screen' | 'remote'>(this, { screen: false, remote: false }, { autoBind: true });
+    this.notifications = new HomeNotifications(this);
+    makeAutoObservable<this, 'screen' | 'scope' | 'remote' | 'notifications'>(
+      this,
+      { screen: false, scope: false, remote: false, notifications: false, closed: false },
+      { autoBind: true },
+    );
   }
 
   onInit(): void {
+    this.notifications.start();
     void this.checkLogin();
+    setFcmToken(this.screen);
+  }
+
+  onClose(): void {
+    this.notifications.stop();
+  }
+
+  get closed(): boolean {
+    return this.screen.closed;
+  }
+
+  selectPlace(index: number): void {
+    this.updateSelectedMenuIndex(index);
+  }
+
+  ourWork(): OurWorkController {
+    return this.scope.put(OurWorkController, () => new OurWorkController());
+  }
+
+  greetings(): GreetingsController {
+    return this.scope.put(GreetingsController, () => new GreetingsController());
+  }
+
+  /** A member (or a guest, or a stored type that is empty) does not manage the publications. */
+  mayManage(): boolean {
+    return Preferences.checkUserIsLogin() && this.userType !== '' && this.userType !== 'MEMBER';
   }
 
   updateSelectedMenuIndex(index: number): void {
@@ -88,9 +129,7 @@ export class HomeController {
 
   /** Keeps the stored sign-in flag in step with the server; silent when the check fails. */
   async checkLogin(): Promise<void> {
-    const result = await load(StatusAndMessageResponse, () => this.remote.serviceCheckLogin());
     // A frame that has gone (a sign-in opened a new one meanwhile) must not overwrite the new flag.
-    if (this.screen.closed || !result.ok) return;
-    Preferences.setValue('UserIsLogin', result.reply.status);
+    await checkLoginAndStore(() => this.screen.closed, this.remote);
   }
 }

@@ -9,7 +9,7 @@ import { pendingPage } from '../../routes/pending';
 const OurWork = lazyPage('OurWork', () => import('./our_work/our_work').then((m) => m.OurWork));
 const Directories = pendingPage<{ readonly firstTab: number }>('Directories');
 const UsersDashboard = lazyPage('UsersDashboard', () => import('./users_dashboard/users_dashboard').then((m) => m.UsersDashboard));
-const Greetings = pendingPage('Greetings');
+const Greetings = lazyPage('Greetings', () => import('./greetings/greetings').then((m) => m.Greetings));
 const Networking = pendingPage<{ readonly firstTab: number }>('Networking');
 
 export interface HomePlace {

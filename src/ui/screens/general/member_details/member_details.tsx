@@ -21,8 +21,8 @@ import {
 } from '../../../../utils/styles';
 import { CircleImage, DEFAULT_LOGO } from '../../../common/circle_image';
 import { MyAppBar } from '../../../common/my_app_bar';
+import { TabBar } from '../../../common/tab_bar';
 import { DEFAULT_USER } from '../../../common/person_row';
-import { TabStrip } from '../../../common/tab_strip';
 import { routes } from '../../../routes';
 import { MemberDetailsController } from './member_details_controller';
 
@@ -95,7 +95,7 @@ function Profile({ member, showSecondImage, secondImagePath }: { readonly member
           {ContactRows.rowMemberDetailsContactWidget(member.memMobile, member.memEmail)}
         </div>
       </div>
-      <TabStrip labels={TABS.map((t) => tr(t))} selected={TABS.indexOf(tab)} onSelect={(index) => setTab(TABS[index] ?? 'basicDetail')} />
+      <TabBar labels={TABS.map((t) => tr(t))} selected={TABS.indexOf(tab)} onSelect={(i) => setTab(TABS[i] ?? tab)} />
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: tab === 'business' ? 'hidden' : 'auto' }} role="tabpanel" data-testid={`tab-${tab}`}>
         {tab === 'basicDetail' && <BasicDetails member={member} />}
         {tab === 'contact' && <ContactDetails member={member} />}

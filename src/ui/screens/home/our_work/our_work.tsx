@@ -3,8 +3,9 @@ import type { ComponentType, ReactElement } from 'react';
 import { useController } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
 import { MyColors } from '../../../../utils/my_colors';
+import { textStyleProductSansBold14 } from '../../../../utils/styles';
 import { MyAppBar } from '../../../common/my_app_bar';
-import { TabStrip } from '../../../common/tab_strip';
+import { TabBar } from '../../../common/tab_bar';
 import { pendingPage } from '../../../routes/pending';
 import { OUR_WORK_TAB_LABELS, OurWorkController } from './our_work_controller';
 import { PostsList } from './posts_list/posts_list';
@@ -29,18 +30,14 @@ export function OurWork(): ReactElement {
   );
 }
 
+// The selected label in the tab-title colour, the others grey.
+const labelStyle = (selected: boolean) => textStyleProductSansBold14(selected ? MyColors.getAppBarAndTabBarTitleColor() : MyColors.grayColor);
+
 const Tabs = observer(function Tabs({ c }: { readonly c: OurWorkController }): ReactElement {
   const Page = tabPages[c.tabIndex] ?? PostsList;
   return (
     <>
-      <TabStrip
-        labels={OUR_WORK_TAB_LABELS.map((key) => tr(key))}
-        selected={c.tabIndex}
-        onSelect={c.updateTab}
-        selectedColor={MyColors.getAppBarAndTabBarTitleColor()}
-        unselectedColor={MyColors.grayColor}
-        testId="our-work-tabs"
-      />
+      <TabBar labels={OUR_WORK_TAB_LABELS.map((key) => tr(key))} selected={c.tabIndex} onSelect={c.updateTab} labelStyle={labelStyle} />
       <div className="our-work-page" role="tabpanel" data-tab={c.tabIndex} key={c.tabIndex}>
         <Page />
       </div>

@@ -1,0 +1,123 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
+import { tr } from '../../language/i18n';
+import { platform } from '../../platform';
+import { isRemotePage } from '../../platform/in_app_browser';
+import { DialogUtils } from '../../utils/dialogs_utils';
+import { MyColors } from '../../utils/my_colors';
+import { showBottomSnackBar } from '../../utils/snack_bar';
+import { textStyleProductSansBold18, textStyleProductSansRegular14 } from '../../utils/styles';
+
+// A remote page (a document in the viewer, the notice's link, about and help) never loads into the
+// app's own document: on the phone it opens in the in-app browser over the app, in the browser
+// build in a sandboxed frame that can neither reach the app's page nor navigate it.
+
+/** The frame's sandbox: scripts and forms run, but the page keeps no origin of its own and cannot navigate the app. */
+export const REMOTE_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** "Please wait" over the page until its first load has finished; it takes the touches meanwhile. */
+export function WebViewLoadingLayer(): ReactElement {
+  const text = MyColors.getBlackColorForLiteMode();
+  return (
+    <div
+      data-testid="web-view-loading"
+      style={{ position: 'absolute', inset: 0, background: 'rgba(33, 33, 33, 0.7)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 10px', zIndex: 1 }}
+    >
+      <div
+        role="progressbar"
+        aria-label={tr('PleaseWait')}
+        style={{
+          background: MyColors.getWhiteColorForLiteMode(),
+          borderRadius: 5,
+          border: `0.2px solid ${MyColors.grayColor}`,
+          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
+          padding: '15px 10px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+          maxWidth: '100%',
+          boxSizing: 'border-box',
+        }}
+      >
+        <IonSpinner name="circular" style={{ color: MyColors.getSnackBarBGColor() }} />
+        <div style={{ height: 15 }} />
+        <div style={textStyleProductSansBold18(text)}>{tr('PleaseWait')}</div>
+        <div style={{ height: 10 }} />
+        <div style={textStyleProductSansRegular14(text)}>{tr('webViewLoadingMsg')}</div>
+      </div>
+    </div>
+  );
+}
+
+export interface RemotePageProps {
+  /** The page's full address; only http and https pages load. */
+  readonly url: string;
+  /** The user has closed the in-app browser (the phone): the screen goes too. */
+  readonly onClosed: () => void;
+}
+
+/** The remote page filling its box, with the loading layer until its first load. */
+export function RemotePage({ url, onClosed }: RemotePageProps): ReactElement {
+  if (!isRemotePage(url)) return <div style={{ height: '100%', overflow: 'hidden' }}>{DialogUtils.showCenterMessageDialog(tr('urlNotFound'))}</div>;
+  return platform.device.platformName() === 'web' ? <PageFrame url={url} /> : <InAppBrowserPage url={url} onClosed={onClosed} />;
+}
+
+function PageFrame({ url }: { readonly url: string }): ReactElement {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    // The page's "Toaster" messages: text only, and only from this frame's own page.
+    const onMessage = (event: MessageEvent) => {
+      if (frame.current === null || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data === 'string') showBottomSnackBar('', event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <iframe
+        ref={frame}
+        src={url}
+        title={url}
+        sandbox={REMOTE_FRAME_SANDBOX}
+        referrerPolicy="no-referrer"
+        allow="fullscreen"
+        data-testid="remote-page-frame"
+        onLoad={() => setLoaded(true)}
+        style={{ width: '100%', height: '100%', border: 0, display: 'block' }}
+      />
+      {!loaded && <WebViewLoadingLayer />}
+    </div>
+  );
+}
+
+function InAppBrowserPage({ url, onClosed }: RemotePageProps): ReactElement {
+  const leave = useEffectEvent(onClosed);
+  // Opened once per screen, also when a development build runs the effect twice.
+  const opened = useRef(false);
+  useEffect(() => {
+    let live = true;
+    const stop = platform.inAppBrowser.onClosed(() => {
+      if (live) leave();
+    });
+    if (!opened.current) {
+      opened.current = true;
+      platform.inAppBrowser.open(url).catch((error: unknown) => {
+        console.warn('The page did not open:', error instanceof Error ? error.message : error);
+        leave();
+      });
+    }
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [url]);
+  // The in-app browser lies over the app and shows its own progress; this shows until it is up.
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }} data-testid="remote-page-browser">
+      <WebViewLoadingLayer />
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import { pending } from './pending';
+
+// The Our Work place's detail screens: a club activity and an event, opened by their rows and by
+// push notifications. Each hands back the record's new view count when it closes.
+
+export interface ClubActivityDetailsProps {
+  /** The activity's uid; its details are loaded by it. */
+  readonly activityUid: string;
+}
+
+export interface EventDetailsProps {
+  /** The event's uid; its details are loaded by it. */
+  readonly eventUid: string;
+}
+
+export const ourWorkRoutes = {
+  clubActivityDetails: pending<ClubActivityDetailsProps, number>('ClubActivityDetails'),
+  eventDetails: pending<EventDetailsProps, number>('EventDetails'),
+};

@@ -1,0 +1,47 @@
+import { actionBound, makeObservable } from 'mobx';
+import { navigator } from '../../../../core/nav';
+import type { ScreenHandle } from '../../../../core/registry';
+import { tr } from '../../../../language/i18n';
+import { CalendarListResponse, type CalendarData } from '../../../../model/responses/directories';
+import { mediaUrl } from '../../../../my_services/media_url';
+import { RemoteService } from '../../../../my_services/remote_services';
+import { DialogUtils } from '../../../../utils/dialogs_utils';
+import { Helper } from '../../../../utils/helper';
+import { ListController } from '../../../common/list_controller';
+import { routes } from '../../../routes';
+
+/**
+ * The governor's schedule for today. The controller stays while the home frame lives; each
+ * showing of the page loads afresh (the list emptied first), and a failed load keeps the message
+ * of the last reply that was read.
+ */
+export class DGScheduleController extends ListController<CalendarData> {
+  constructor(screen: ScreenHandle, remote = RemoteService) {
+    super(screen, {
+      // The phone's date at the time of each load.
+      call: () => remote.serviceDistrictCalendarListURL(Helper.getCurrentDate()),
+      reply: CalendarListResponse,
+      failureText: 'Failed to load DG schedule',
+      fields: (entry) => [entry.schTitle],
+      emptyBeforeLoad: true,
+    });
+    makeObservable(this, { getCalendarData: actionBound, onViewTap: actionBound });
+  }
+
+  // The page starts a load each time it is shown, the first time included.
+  override onInit(): void {}
+
+  getCalendarData(): Promise<void> {
+    return this.getList();
+  }
+
+  /** "View": the attached document in the web view, or "documentNotFound" when there is none. */
+  onViewTap(entry: CalendarData): void {
+    const url = entry.schFileurl.trim() === '' ? '' : mediaUrl(entry.schFileurl);
+    if (url === '') {
+      DialogUtils.showDialogWithMessageOk(tr('error_title'), tr('documentNotFound'), tr('ok_cap'), () => DialogUtils.pop());
+      return;
+    }
+    void navigator.push(routes.myWebView({ url }));
+  }
+}

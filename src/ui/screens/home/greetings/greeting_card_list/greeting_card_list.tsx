@@ -1,0 +1,88 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { useController } from '../../../../../core/registry';
+import { tr } from '../../../../../language/i18n';
+import type { GreetingCardData } from '../../../../../model/responses/greetings';
+import { DialogUtils } from '../../../../../utils/dialogs_utils';
+import { MyColors } from '../../../../../utils/my_colors';
+import { CachedImage } from '../../../../common/cached_image';
+import { assetUrl, DEFAULT_LOGO } from '../../../../common/circle_image';
+import { MyAppBar } from '../../../../common/my_app_bar';
+import { GreetingCardListController } from './greeting_card_list_controller';
+
+export interface GreetingCardListProps {
+  /** "birthday" or "anniversary". */
+  readonly type: string;
+  /** The person's mobile number as the row had it. */
+  readonly mobile: string;
+  /** The wish, already fetched, with line breaks in place of "<br>". */
+  readonly wish: string;
+}
+
+/** The greeting cards of the occasion, two to a row; a tap sends the card with the wish. */
+export function GreetingCardList({ type, wish }: GreetingCardListProps): ReactElement {
+  const c = useController(GreetingCardListController, (screen) => new GreetingCardListController(screen, type));
+  return (
+    <IonPage data-testid="greeting-card-list">
+      {MyAppBar.getBackArrowAppBarForOtherScreens(tr('greetingCards'), c.close)}
+      <IonContent>
+        <Cards c={c} wish={wish} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+const Cards = observer(function Cards({ c, wish }: { readonly c: GreetingCardListController; readonly wish: string }): ReactElement {
+  if (c.isLoading) {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+        <IonSpinner name="circular" style={{ color: MyColors.getProgressColor() }} />
+      </div>
+    );
+  }
+  if (c.rows.length === 0) return <div style={{ height: '100%', overflow: 'hidden' }}>{DialogUtils.showCenterMessageDialog(c.message)}</div>;
+  // Cells grow relatively taller on shorter screens: width to height is the screen's height / 4 * 0.0035.
+  const aspect = String((window.innerHeight / 4) * 0.0035);
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', padding: 6 }} data-testid="greeting-cards">
+      {c.rows.map((card, i) => (
+        <Card key={i} card={card} aspect={aspect} onTap={() => void c.cardDownloadAndSendInWhatsApp(wish, card.gcImgpath)} />
+      ))}
+    </div>
+  );
+});
+
+function Card({ card, aspect, onTap }: { readonly card: GreetingCardData; readonly aspect: string; readonly onTap: () => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      className="ion-activatable"
+      aria-label={card.gcTitle}
+      onClick={onTap}
+      style={{
+        margin: 6,
+        padding: 0,
+        border: 0,
+        borderRadius: 8,
+        overflow: 'hidden',
+        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)',
+        background: MyColors.getWhiteColorForLiteMode(),
+        aspectRatio: aspect,
+        cursor: 'pointer',
+        lineHeight: 0,
+      }}
+    >
+      <CachedImage
+        path={card.gcImgpath}
+        width="100%"
+        height="100%"
+        fit="cover"
+        alt={card.gcTitle}
+        spinnerColor={MyColors.getSnackBarBGColor()}
+        errorColor={MyColors.grayColor}
+        placeholder={<img src={assetUrl(DEFAULT_LOGO)} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
+      />
+    </button>
+  );
+}

@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment, type ReactElement } from 'react';
+import { useController } from '../../../../core/registry';
+import { tr } from '../../../../language/i18n';
+import { MyColors } from '../../../../utils/my_colors';
+import { textStyleProductSansBold12 } from '../../../../utils/styles';
+import { MyAppBar } from '../../../common/my_app_bar';
+import { TabBar } from '../../../common/tab_bar';
+import { BirthdayAndAnniversary } from './birthday_and_anniversary';
+import { DGSchedule } from './dg_schedule';
+import { GreetingsController, GREETINGS_TABS } from './greetings_controller';
+
+const TAB_LABELS = ['birthday', 'anniversary', 'dgSchedule'] as const;
+
+/** The greetings place: today's birthdays, today's anniversaries and the governor's schedule. */
+export function Greetings(): ReactElement {
+  const c = useController(GreetingsController, () => new GreetingsController());
+  return (
+    <>
+      {MyAppBar.dashboardAppBar(tr('greetings'))}
+      <GreetingsBody c={c} />
+    </>
+  );
+}
+
+const GreetingsBody = observer(function GreetingsBody({ c }: { readonly c: GreetingsController }): ReactElement {
+  const labelStyle = (selected: boolean) => textStyleProductSansBold12(selected ? MyColors.getAppBarAndTabBarTitleColor() : MyColors.grayColor);
+  return (
+    <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid="greetings" data-tab={c.tabIndex}>
+      <TabBar labels={TAB_LABELS.map((key) => tr(key))} selected={c.tabIndex} onSelect={c.onTabTap} labelStyle={labelStyle} />
+      <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }} role="tabpanel">
+        {/* A new key builds the page afresh: every tab tap loads again. */}
+        <Fragment key={`${c.tabIndex}-${c.tabTaps}`}>{page(c.tabIndex)}</Fragment>
+      </div>
+    </div>
+  );
+});
+
+function page(tab: number): ReactElement {
+  switch (tab) {
+    case GREETINGS_TABS.anniversary:
+      return <BirthdayAndAnniversary type="anniversary" />;
+    case GREETINGS_TABS.dgSchedule:
+      return <DGSchedule />;
+    default:
+      return <BirthdayAndAnniversary type="birthday" />;
+  }
+}
