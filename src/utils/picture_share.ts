@@ -86,6 +86,8 @@ export async function sharePicture(options: PictureShareOptions): Promise<void> 
     const picture = await fetchContentPicture(picturePath);
     path = await platform.files.keep(sharedFileName(picturePath), picture);
   } catch (error) {
+    // The progress dialog goes before the error dialog comes.
+    progress.close();
     console.warn('The picture could not be shared:', error instanceof Error ? error.message : error);
     showErrorDialog(FILE_NOT_FOUND);
     return;
