@@ -4,11 +4,6 @@ import { demoPaths, demoRequests, openDemoLists } from './demo';
 // The list and picker family, member details, the inquiry form and the full-screen advertisement,
 // each opened from the demo build's lists page, which shows what the screen handed back.
 
-/** The back arrow in the bar of the stand-in page that shows the screen's name (the bar is outside its details). */
-function standInBack(page: Page, name: string) {
-  return page.locator(`.ion-page:has(> ion-content [data-screen="${name}"]) > ion-header ion-back-button`);
-}
-
 test.beforeEach(({ page: _page }, testInfo) => {
   test.skip(testInfo.project.name !== 'build', 'browser flows run against the build only');
 });
@@ -133,11 +128,10 @@ test('member 501 shows the business and opens its full profile; 502 has none', a
   await expect(details.getByText('Mehta Solar Solutions')).toBeVisible();
   await expect(details.getByText('Ahmedabad ( Since 2012 )')).toBeVisible();
   await details.getByText('View Full Business Profile').click();
-  const stand = page.locator('[data-testid="pending-screen"][data-screen="BusinessDetails"]');
-  await expect(stand).toBeVisible();
-  await expect(stand.getByTestId('pending-screen-args')).toContainText('bnlistUid: "b201"');
-  await expect(stand.getByTestId('pending-screen-args')).toContainText('bnlistId: "201"');
-  await standInBack(page, 'BusinessDetails').click();
+  const business = page.getByTestId('business-details');
+  await expect(business).toHaveAttribute('data-uid', 'b201');
+  await expect(business.getByTestId('business-header')).toContainText('Mehta Solar Solutions');
+  await business.getByRole('button', { name: 'Back' }).click();
   await details.getByRole('button', { name: 'Back' }).first().click();
 
   await open(page, 'member-502');
@@ -161,10 +155,10 @@ test('browsing categories opens the business list over them; the user’s clubs 
   await open(page, 'business-category-browse');
   await expect(page.getByTestId('business-category-list').getByText('Business Categories')).toBeVisible();
   await rows(page, 'business-category-list').filter({ hasText: 'Textiles' }).click();
-  const businesses = page.locator('[data-testid="pending-screen"][data-screen="BusinessList"]');
-  await expect(businesses.getByTestId('pending-screen-args')).toContainText('categoryId: "3"');
-  await expect(businesses.getByTestId('pending-screen-args')).toContainText('mostPopular: "0"');
-  await standInBack(page, 'BusinessList').click();
+  const businesses = page.getByTestId('business-list');
+  await expect(businesses.locator('.business-card')).toHaveText([/Desai Textiles/]);
+  expect(await sentBody(page, 'businessaccount/retrive')).toBe('{"type":"","catid":"3","city":"","state_uid":"","popular":"0","ismycity":"0"}');
+  await businesses.getByRole('button', { name: 'Back' }).click();
   await expect(rows(page, 'business-category-list')).toHaveCount(4);
   await page.getByTestId('business-category-list').getByRole('button', { name: 'Back' }).click();
   await expect(result(page)).toHaveText('Business categories (browse): nothing');

@@ -42,7 +42,7 @@ async function openWall(page: Page): Promise<void> {
 /** Scrolls down until the post's row is drawn (rows are drawn only near the screen). */
 async function showRow(page: Page, uid: string): Promise<void> {
   await expect(async () => {
-    if ((await post(page, uid).count()) === 0) await wall(page).locator('.paged-list-rows').evaluate((rows) => rows.scrollBy({ top: 300 }));
+    if ((await post(page, uid).count()) === 0) await wall(page).locator('.paged-list-scroller').evaluate((rows) => rows.scrollBy({ top: 300 }));
     await expect(post(page, uid)).toBeAttached({ timeout: 300 });
   }).toPass();
 }
@@ -50,7 +50,7 @@ async function showRow(page: Page, uid: string): Promise<void> {
 /** Scrolls the rows to their end, as far as they have loaded. */
 async function scrollToEnd(page: Page): Promise<void> {
   await wall(page)
-    .locator('.paged-list-rows')
+    .locator('.paged-list-scroller')
     .evaluate((rows) => rows.scrollTo({ top: rows.scrollHeight }));
 }
 
@@ -75,7 +75,7 @@ test('the wall asks page 1, page 2 at the end, nothing after nextpage 0, and pag
   expect(await pagesAsked(page)).toEqual(['post/post_list?page=1', 'post/post_list?page=2']);
 
   // Pull down from the top: page 1 again, and the rows start again from it.
-  await wall(page).locator('.paged-list-rows').evaluate((rows) => rows.scrollTo({ top: 0 }));
+  await wall(page).locator('.paged-list-scroller').evaluate((rows) => rows.scrollTo({ top: 0 }));
   const box = await wall(page).boundingBox();
   if (box === null) throw new Error('The wall is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + 40);
@@ -124,7 +124,7 @@ test('the own post’s menu deletes it after "Yes"; Edit opens the edit screen w
   await expect(page.getByRole('menuitem')).toHaveText(['Report Member', 'Report Content']);
   await page.getByRole('menuitem', { name: 'Report Content' }).click();
   await expect(page.getByRole('menu')).toHaveCount(0);
-  await wall(page).locator('.paged-list-rows').evaluate((rows) => rows.scrollTo({ top: 0 }));
+  await wall(page).locator('.paged-list-scroller').evaluate((rows) => rows.scrollTo({ top: 0 }));
 
   await post(page, 'p-104').getByRole('button', { name: 'More' }).click();
   await expect(page.getByRole('menuitem')).toHaveText(['Report Member', 'Report Content', 'Edit', 'Delete']);

@@ -5,7 +5,7 @@ import { autorun } from 'mobx';
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { navigator, NavHost, screen } from './core/nav';
 import { registry } from './core/registry';
-import { initI18n } from './language/i18n';
+import { initI18n, observedLanguage } from './language/i18n';
 import type { LanguageCode } from './language/language_codes';
 import { platform } from './platform';
 import { shellRoutes } from './ui/routes/shell';
@@ -82,10 +82,12 @@ export function MyApp(): ReactElement {
 
   const onExit = useCallback(() => platform.app.exitApp(0), []);
   const root = useCallback(() => screen(Splash), []);
+  // A new language or theme shows at once on every open screen, which stays as it is otherwise.
+  const redrawOn = useCallback(() => [observedLanguage(), themeController.currentThemeMode], [themeController]);
 
   return (
     <IonApp>
-      <NavHost root={root} backButton={backButton} onExit={onExit} />
+      <NavHost root={root} backButton={backButton} onExit={onExit} redrawOn={redrawOn} />
       <DialogHost />
     </IonApp>
   );

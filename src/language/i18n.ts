@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { observable, runInAction } from 'mobx';
 import { initReactI18next } from 'react-i18next';
 import { enUS } from './en_us';
 import { languageCodes, type LanguageCode, type TranslationTable } from './language_codes';
@@ -124,8 +125,19 @@ export function currentLanguage(): LanguageCode | undefined {
   return lng !== undefined && isLanguageCode(lng) ? lng : undefined;
 }
 
+// The language on screen. `tr` reads it, so a view that shows texts is drawn again, in place, when
+// the language changes; every switch of i18next's language (start, `changeLanguage`) sets it.
+const shownLanguage = observable.box('', { deep: false });
+i18next.on('languageChanged', (lng: string) => runInAction(() => shownLanguage.set(lng)));
+
+/** The language now on screen; reading it makes an observing view follow a change of language. */
+export function observedLanguage(): string {
+  return shownLanguage.get();
+}
+
 /** The text for `key` in the current language; any text the table lacks comes back unchanged. */
 export function tr(key: string): string {
+  shownLanguage.get();
   if (!i18next.isInitialized || !i18next.language) return key;
   const text: unknown = i18next.t(key, plainLookup);
   return typeof text === 'string' ? text : key;

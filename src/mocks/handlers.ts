@@ -16,6 +16,7 @@ import { clubHandlers } from './handlers/club';
 import { publicationHandlers } from './handlers/publication';
 import { businessHandlers } from './handlers/business';
 import { contentHandlers } from './handlers/content';
+import { settingsHandlers } from './handlers/settings';
 import { mainBase, mainUrl } from './handlers/demo_urls';
 
 function serverDataReply(): HttpResponse<string> {
@@ -69,5 +70,6 @@ export const handlers: RequestHandler[] = [
   ...publicationHandlers,
   ...businessHandlers,
   ...contentHandlers,
+  ...settingsHandlers,
 ];
 

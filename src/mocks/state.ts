@@ -14,9 +14,13 @@ export interface DemoState {
   failPaths: readonly string[];
   /** The number of members the large demo club lists (0: it lists none). */
   largeClubMembers: number;
+  /** The own profile's values saved so far by member token (by reply key), over the profile fixture. */
+  profileChanges: Record<string, Record<string, string>>;
+  /** The member's notification choices so far ("1" or "0" by type id), over the fixture's. */
+  notificationChoices: Record<string, string>;
 }
 
-export const demoState: DemoState = { serverData: 'ok', clockOffsetMs: 0, failPaths: [], largeClubMembers: 0 };
+export const demoState: DemoState = { serverData: 'ok', clockOffsetMs: 0, failPaths: [], largeClubMembers: 0, profileChanges: {}, notificationChoices: {} };
 
 /** A request the demo server was asked, as the browser suite checks it. */
 export interface DemoRequest {
@@ -43,6 +47,8 @@ export function resetDemoState(): void {
   demoState.clockOffsetMs = 0;
   demoState.failPaths = [];
   demoState.largeClubMembers = 0;
+  demoState.profileChanges = {};
+  demoState.notificationChoices = {};
   demoRequests.length = 0;
 }
 

@@ -112,6 +112,13 @@ export async function load<T>(replyClass: ReplyClass<T>, call: () => Promise<Api
   return readReply(replyClass, response);
 }
 
+/** The `message` a reply that arrived (200-299) brought, whatever its status code; null when none came. */
+export function arrivedMessage(result: CallResult<{ readonly message: string }>): string | null {
+  if (result.ok) return result.reply.message;
+  const arrived = result.status !== undefined && result.status >= 200 && result.status <= 299;
+  return arrived ? result.message : null;
+}
+
 /**
  * Which server messages a flow shows as the reason of a failure:
  * - `refusal`: a refusal (`status` false) or a status outside 200-299 that brought one; any other

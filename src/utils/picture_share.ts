@@ -65,6 +65,33 @@ function sharedText(options: PictureShareOptions): string {
 }
 
 /**
+ * The storage permission's status, read without asking for it. Without it the prompt shows and the
+ * caller stops: the user taps share again once it is settled.
+ */
+export async function storageGranted(): Promise<boolean> {
+  if ((await platform.permissions.status('storage')) === 'granted') return true;
+  await PermissionPrompts.storagePermission(`District 508R${tr('storageRequestDesc')}`);
+  return false;
+}
+
+/**
+ * The picture fetched from the content server (without API headers) into a file under its cleaned
+ * name, with the progress dialog up meanwhile; closed on every path. Null when it cannot be had.
+ */
+export async function keepContentPicture(picturePath: string): Promise<string | null> {
+  const progress = DialogUtils.showProgressDialogWithTitle(tr('please_wait'));
+  try {
+    const picture = await fetchContentPicture(picturePath);
+    return await platform.files.keep(sharedFileName(picturePath), picture);
+  } catch (error) {
+    console.warn('The picture could not be kept:', error instanceof Error ? error.message : error);
+    return null;
+  } finally {
+    progress.close();
+  }
+}
+
+/**
  * The share action of a record with a picture. The storage permission's status is read, never
  * requested: without it the prompt shows and nothing else happens (the user taps share again).
  * Then the progress dialog, the picture, the file, and the share sheet. Any failure closes the
@@ -72,27 +99,15 @@ function sharedText(options: PictureShareOptions): string {
  */
 export async function sharePicture(options: PictureShareOptions): Promise<void> {
   const { picturePath } = options;
-  if ((await platform.permissions.status('storage')) !== 'granted') {
-    await PermissionPrompts.storagePermission(`District 508R${tr('storageRequestDesc')}`);
-    return;
-  }
+  if (!(await storageGranted())) return;
   if (picturePath.trim() === '') {
     showErrorDialog(FILE_NOT_FOUND);
     return;
   }
-  const progress = DialogUtils.showProgressDialogWithTitle(tr('please_wait'));
-  let path: string;
-  try {
-    const picture = await fetchContentPicture(picturePath);
-    path = await platform.files.keep(sharedFileName(picturePath), picture);
-  } catch (error) {
-    // The progress dialog goes before the error dialog comes.
-    progress.close();
-    console.warn('The picture could not be shared:', error instanceof Error ? error.message : error);
+  const path = await keepContentPicture(picturePath);
+  if (path === null) {
     showErrorDialog(FILE_NOT_FOUND);
     return;
-  } finally {
-    progress.close();
   }
   try {
     await Helper.shareIntentWithFileAndMessage(path, sharedText(options));

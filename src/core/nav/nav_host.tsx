@@ -1,4 +1,5 @@
 import { IonNav } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import { createContext, Suspense, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { ScopeContext, type Registry } from '../registry';
 import { releaseActiveNavigator, setActiveNavigator } from './active';
@@ -51,7 +52,9 @@ export function useBackHandler(handler: (() => void) | null): void {
   }, [navigator, entry, active]);
 }
 
-function EntryView({ entry }: { readonly entry: NavEntry }): ReactElement {
+// An observer: what `redrawOn` reads draws the screen again in place, its state and controllers kept.
+const EntryView = observer(function EntryView({ entry, redrawOn }: { readonly entry: NavEntry; readonly redrawOn?: () => unknown }): ReactElement {
+  redrawOn?.();
   return (
     <NavEntryContext.Provider value={entry}>
       <ScopeContext.Provider value={entry.scope}>
@@ -60,7 +63,7 @@ function EntryView({ entry }: { readonly entry: NavEntry }): ReactElement {
       </ScopeContext.Provider>
     </NavEntryContext.Provider>
   );
-}
+});
 
 /**
  * Mirrors the navigator's stack into IonNav, one change at a time (IonNav's transitions are
@@ -73,7 +76,10 @@ class IonNavMirror {
   // itself: each entry gets a wrapper that only returns the element.
   private readonly pages = new WeakMap<NavEntry, () => ReactElement>();
 
-  constructor(private readonly navigator: Navigator) {}
+  constructor(
+    private readonly navigator: Navigator,
+    private readonly redrawOn?: () => unknown,
+  ) {}
 
   update(nav: HTMLIonNavElement): void {
     this.queue = this.queue
@@ -84,7 +90,7 @@ class IonNavMirror {
   private page(entry: NavEntry): () => ReactElement {
     let page = this.pages.get(entry);
     if (!page) {
-      page = () => <EntryView entry={entry} />;
+      page = () => <EntryView entry={entry} redrawOn={this.redrawOn} />;
       this.pages.set(entry, page);
     }
     return page;
@@ -146,14 +152,20 @@ export interface NavHostProps {
   readonly backButton?: (listener: () => void) => () => void;
   /** The back action at the root when the root screen has no back handler. */
   readonly onExit?: () => void;
+  /**
+   * Read while each screen renders (read once, with `root`): a change of a MobX observable it reads
+   * (the interface language, the theme) draws every open screen again in place, with its typed
+   * text and controllers.
+   */
+  readonly redrawOn?: () => unknown;
 }
 
 /** Renders the app's one stack of screens over IonNav and makes its navigator the active one. */
-export function NavHost({ root, registry, backButton, onExit }: NavHostProps): ReactElement {
+export function NavHost({ root, registry, backButton, onExit, redrawOn }: NavHostProps): ReactElement {
   // One initialiser for the navigator and its root entry: StrictMode runs initialisers twice.
   const [host] = useState(() => {
     const navigator = new Navigator(typeof root === 'function' ? root() : root, { registry });
-    return { navigator, mirror: new IonNavMirror(navigator) };
+    return { navigator, mirror: new IonNavMirror(navigator, redrawOn) };
   });
   const { navigator, mirror } = host;
   const navRef = useRef<HTMLIonNavElement>(null);

@@ -6,7 +6,6 @@ import maharashtraText from '../fixtures/general/city_list_maharashtra.json?raw'
 import anniversaryCardsText from '../fixtures/general/greeting_card_list_anniversary.json?raw';
 import birthdayCardsText from '../fixtures/general/greeting_card_list_birthday.json?raw';
 import helpListText from '../fixtures/general/help_list.json?raw';
-import notificationTypesText from '../fixtures/general/notification_type_list.json?raw';
 import stateListText from '../fixtures/general/state_list.json?raw';
 import { jsonText } from '../respond';
 import { emptyListReply, query } from './demo_requests';
@@ -33,8 +32,6 @@ export const generalHandlers: RequestHandler[] = [
   }),
   http.get(mainUrl('faq/retrive'), () => jsonText(helpListText)),
   http.post(mainUrl('feedbacks/insert_feedback'), () => doneReply('Feedback sent successfully.')),
-  http.get(mainUrl('notificationtype/retrive'), () => jsonText(notificationTypesText)),
-  http.get(mainUrl('usernotification/notificationstatus'), () => doneReply('Notification setting updated successfully.')),
   // The card type code: "1" birthday, "2" anniversary.
   http.get(mainUrl('greetingscard/retrive'), ({ request }) => {
     const cards = cardsByType[query(request, 'type')];

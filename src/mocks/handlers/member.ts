@@ -9,8 +9,6 @@ import memberFullDetailsText from '../fixtures/member/member_full_details.json?r
 import club1001Text from '../fixtures/member/member_list_by_club_1001.json?raw';
 import club1002Text from '../fixtures/member/member_list_by_club_1002.json?raw';
 import club1003Text from '../fixtures/member/member_list_by_club_1003.json?raw';
-import myProfileText from '../fixtures/member/my_profile.json?raw';
-import profileUpdatedText from '../fixtures/member/profile_updated.json?raw';
 import qtzListText from '../fixtures/member/qtz_list.json?raw';
 import searchMembersText from '../fixtures/member/search_member_list.json?raw';
 import { jsonText } from '../respond';
@@ -68,8 +66,6 @@ export const memberHandlers: RequestHandler[] = [
   http.get(mainUrl('member/memberdetail'), () => jsonText(memberFullDetailsText)),
   // Arjun Mehta (501) has a business profile; every other member has none.
   http.get(mainUrl('member/retrive'), ({ request }) => jsonText(query(request, 'id') === '501' ? memberDetailsText : memberDetailsNoBusinessText)),
-  http.get(mainUrl('member/myprofile'), () => jsonText(myProfileText)),
-  http.post(mainUrl('member/update_profile'), () => jsonText(profileUpdatedText)),
   http.get(mainUrl('member/searchmember'), () => jsonText(searchMembersText)),
   http.post(mainUrl('member/member_by_bloodgroup'), async ({ request }) => bloodDonors((await jsonBody(request)).bg)),
   http.get(mainUrl('member/qtzlist'), () => jsonText(qtzListText)),

@@ -4,7 +4,9 @@ import { MyColors } from '../../utils/my_colors';
 import { CachedImage, objectFitOf, PictureView, usePicture, type BoxFit, type Length } from './cached_image';
 
 export const DEFAULT_LOGO = 'assets/images/ic_logo.png';
-/** The picture shown for a record's picture whose path is empty. */
+/** Shown for a business without a logo. */
+export const DEFAULT_BUSINESS = 'assets/images/default_business.png';
+/** Shown for a picture post without a picture. */
 export const DEFAULT_IMAGE = 'assets/images/default_image.png';
 
 /** The page address of an app asset such as "assets/images/ic_logo.png". */

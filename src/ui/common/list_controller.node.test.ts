@@ -95,6 +95,18 @@ describe('the list contract', () => {
     expect([names(c), c.message]).toEqual([['Gujarat', 'Goa'], message]);
   });
 
+  it.each<[string, Answer, string]>([
+    ['a 201', ok(states(['X'], true, 'Accepted later.'), 201), 'Failed to load state'],
+    ['a 500 (the client rejects it)', fails(new ApiError('status', '500', reply('{"status":false,"message":"Busy"}', 500))), 'Failed to load state'],
+    ['a malformed 200', ok('{"status":true,"message":"Odd","data":"none"}'), 'Earlier'],
+    ['no connection', fails(new ApiError('network', 'down')), 'Earlier'],
+  ])('a list that shows its failure text shows it after %s only when a status other than 200 came, and keeps the rows', async (_name, answer, message) => {
+    const { controller: c } = list([ok(earlier), answer], { showFailureText: true });
+    await c.getList();
+    await c.getList();
+    expect([names(c), c.message]).toEqual([['Gujarat', 'Goa'], message]);
+  });
+
   it('a list that empties its rows first never shows the rows of another load, even after a failure', async () => {
     const { controller: c, held } = list([ok(earlier)], { emptyBeforeLoad: true });
     await c.getList();

@@ -1,7 +1,7 @@
 import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ScreenHandle } from '../../core/registry';
 import { tr } from '../../language/i18n';
-import { load, type CallResult, type ReplyClass } from '../../my_services/call';
+import { arrivedMessage, load, type ReplyClass } from '../../my_services/call';
 import type { ApiResponse } from '../../my_services/request_frame';
 
 // The one controller behind every list screen and picker that gets its rows whole: a server list
@@ -25,8 +25,13 @@ interface SourceBase<T> {
 export interface ServerListSource<T> extends SourceBase<T> {
   readonly call: () => Promise<ApiResponse>;
   readonly reply: ReplyClass<ListReply<T>>;
-  /** For the log when a load fails ("Failed to load state"); nothing is shown. */
+  /** For the log when a load fails ("Failed to load state"); nothing is shown unless `showFailureText`. */
   readonly failureText: string;
+  /**
+   * A reply with a status other than 200 sets the message to `failureText`, so the list shows it
+   * (the business directory's strips, a business's products); a call with no reply still keeps it.
+   */
+  readonly showFailureText?: boolean;
   /** Empties the rows before every load, so rows of another opening never show (cities, goals). */
   readonly emptyBeforeLoad?: boolean;
   /**
@@ -71,13 +76,6 @@ export function filterRows<T>(rows: readonly T[], haystacks: readonly string[], 
     if ((haystacks[i] as string).includes(query)) kept.push(rows[i] as T);
   }
   return kept;
-}
-
-/** The message a reply that arrived brought, whatever its status code (null when none or no reply). */
-function arrivedMessage(result: CallResult<ListReply<unknown>>): string | null {
-  if (result.ok) return result.reply.message;
-  const arrived = result.status !== undefined && result.status >= 200 && result.status <= 299;
-  return arrived ? result.message : null;
 }
 
 export class ListController<T> {
@@ -207,6 +205,7 @@ export class ListController<T> {
       this.isLoading = false;
       if (!result.ok) {
         console.warn(`${source.failureText}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
+        if (source.showFailureText && result.kind === 'status') this.message = source.failureText;
         return;
       }
       if (!source.messageFirst) this.message = result.reply.message;

@@ -113,9 +113,10 @@ describe('a picker built on the list screen', () => {
     await rowsShown('business-category-list', 4);
     expect(within(dom.getByTestId('business-category-list')).getByText('Business Categories')).toBeInTheDocument();
     fireEvent.click(within(rowsOf('business-category-list')[2] as HTMLElement).getByText('Textiles'));
-    const stand = await dom.findByTestId('pending-screen');
-    expect(stand).toHaveAttribute('data-screen', 'BusinessList');
-    expect(within(stand).getByTestId('pending-screen-args')).toHaveTextContent('categoryId: "3"');
+    // The business list's code is fetched at its first push, inside this test's time.
+    const businesses = await dom.findByTestId('business-list', {}, { timeout: 5000 });
+    expect(await within(businesses).findByText('Desai Textiles', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(activeNavigator().top.screen.props).toMatchObject({ categoryId: '3', mostPopular: '0', isSearch: false });
     expect(activeNavigator().entries.map((e) => e.screen.name)).toEqual(['Root', 'BusinessCategoryList', 'BusinessList']);
-  });
+  }, 15_000);
 });

@@ -27,8 +27,11 @@ export interface ListScreenProps<T> {
   readonly controller: ListController<T>;
   /** Already translated. */
   readonly title: string;
-  /** `backArrow` (the title alone) by default; `twoLines`: "District 508R" above the title; `dashboard`: the dashboard bar. */
-  readonly appBar?: ListAppBar;
+  /**
+   * `backArrow` (the title alone) by default; `twoLines`: "District 508R" above the title;
+   * `dashboard`: the dashboard bar; or a bar of `MyAppBar` built by the screen (one with an action).
+   */
+  readonly appBar?: ListAppBar | ReactElement;
   /** The search strip; without it the rows are never filtered. */
   readonly search?: boolean;
   /** One row's view; it sits inside the row's tap area. It is drawn again only when its record changes. */
@@ -44,7 +47,7 @@ export interface ListScreenProps<T> {
 export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, testId }: ListScreenProps<T>): ReactElement {
   return (
     <IonPage data-testid={testId}>
-      {listAppBar(appBar, title, c.close)}
+      {typeof appBar === 'string' ? listAppBar(appBar, title, c.close) : appBar}
       <IonContent scrollY={false}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           {search && <SearchStrip controller={c} />}

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack, close, filter, informationCircleOutline } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { navigator } from '../../core/nav';
 import { tr } from '../../language/i18n';
 import { isWebUrl } from '../../my_services/media_url';
@@ -200,6 +200,19 @@ export const MyAppBar = {
 
   getBackArrowAppBarForOtherScreens(title: string, backAction: Action): ReactElement {
     return <Bar start={<BackButton action={backAction} />} title={<OneLineTitle title={title} />} />;
+  },
+
+  /** The back arrow and a title of up to two lines (at 0.8 of its size) above a small caption (a business's view count). */
+  getBackArrowAppBarWithCaption(title: string, caption: ReactNode, backAction: Action): ReactElement {
+    const titleBlock = (
+      <IonTitle className="my-app-bar-title">
+        <div className="my-app-bar-captioned" style={{ color: titleColor() }}>
+          <div className="my-app-bar-captioned-title">{title}</div>
+          <div className="my-app-bar-caption">{caption}</div>
+        </div>
+      </IonTitle>
+    );
+    return <Bar start={<BackButton action={backAction} />} title={titleBlock} />;
   },
 
   getCrossIconAppBar(closeAction: Action, title: string): ReactElement {

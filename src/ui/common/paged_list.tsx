@@ -1,6 +1,6 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useCallback, useEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { DialogUtils } from '../../utils/dialogs_utils';
 import { RequestingLoader } from '../../utils/feedback';
@@ -20,12 +20,9 @@ export interface PagedListProps<T> {
   readonly separator?: (index: number) => ReactNode;
   /** Asks for the first page when the list mounts (a list shown again asks for `nextPage` once more). */
   readonly loadOnMount?: boolean;
+  /** Empty space below the last row (a CSS length), so that a floating button leaves it free. */
+  readonly bottomGap?: string;
   readonly testId?: string;
-}
-
-/** Room after the last row, for a frame whose buttons stand over the list's bottom (`--paged-list-end-space`). */
-function EndSpace(): ReactElement {
-  return <div aria-hidden="true" style={{ height: 'var(--paged-list-end-space, 0px)' }} />;
 }
 
 /**
@@ -34,10 +31,11 @@ function EndSpace(): ReactElement {
  * over their top while a later page loads, pull to refresh, and the next page asked for whenever
  * the end of the list comes into view (a first page shorter than the screen goes on at once).
  */
-function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = true, testId }: PagedListProps<T>): ReactElement {
+function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = true, bottomGap, testId }: PagedListProps<T>): ReactElement {
   useEffect(() => {
     if (loadOnMount) void c.getMoreData();
   }, [c, loadOnMount]);
+  const footer = useMemo(() => (bottomGap === undefined ? undefined : { Footer: () => <div style={{ height: bottomGap }} /> }), [bottomGap]);
   // The rows' scrolling element while the rows are shown.
   const scroller = useRef<HTMLElement | null>(null);
   const askIfAtEnd = useCallback(() => {
@@ -84,16 +82,18 @@ function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = 
         <IonRefresherContent />
       </IonRefresher>
       <Virtuoso
-        className="ion-content-scroll-host paged-list-rows"
+        className="ion-content-scroll-host paged-list-scroller"
         style={{ height: '100%' }}
         data={items}
         computeItemKey={(_, item) => keyOf(item)}
         scrollerRef={holdScroller}
-        // The end is in view after a scroll (the listener above), or once the rows' heights are
-        // known: a first page shorter than the screen goes on at once, and a page that failed is
-        // asked for again at the next scroll to the end.
+        // The end is in view after a scroll that reaches it (the listener above), or once the
+        // rows' real heights are known: a first page shorter than the screen goes on at once, and
+        // a page that failed is asked for again at the next scroll to the end. (The list's own
+        // end event fires on estimated heights, before a tall first page is laid out, and never
+        // again for rows that did not change.)
         totalListHeightChanged={() => setTimeout(askIfAtEnd, 0)}
-        components={{ Footer: EndSpace }}
+        components={footer}
         itemContent={(index, item) => (
           <Fragment>
             {row(item, index)}

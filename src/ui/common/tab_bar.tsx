@@ -1,41 +1,48 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { tr } from '../../language/i18n';
 import { MyColors } from '../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold14 } from '../../utils/styles';
 
-export interface TabBarProps {
-  /** The tabs' labels, translated, in order. */
-  readonly labels: readonly string[];
-  readonly selected: number;
+export interface TabBarProps<K extends string> {
+  /** The tabs' text keys, in order. */
+  readonly tabs: readonly K[];
+  readonly selected: K;
   /** Every tap on a tab, the selected one's too. */
-  readonly onSelect: (index: number) => void;
+  readonly onSelect: (tab: K) => void;
   /** A label's text style; by default bold 14 in the tab-title colour, selected or not. */
   readonly labelStyle?: (selected: boolean) => CSSProperties;
 }
 
 const defaultLabelStyle = (): CSSProperties => textStyleProductSansBold14(MyColors.getAppBarAndTabBarTitleColor());
 
-/** A row of equal tabs on the tab-bar colour, the selected one underlined. Only a tap changes the page; pages do not swipe. */
-export function TabBar({ labels, selected, onSelect, labelStyle = defaultLabelStyle }: TabBarProps): ReactElement {
+/**
+ * A full-width tab bar on the tab-bar colour, the selected tab underlined in the indicator colour.
+ * Only a tap changes the tab: the pages under it do not swipe. A label may break over two lines
+ * ("Product/\nServices").
+ */
+export function TabBar<K extends string>({ tabs, selected, onSelect, labelStyle = defaultLabelStyle }: TabBarProps<K>): ReactElement {
   return (
-    <div role="tablist" style={{ flex: 'none', display: 'flex', background: MyColors.getTabBarBackgroundColor() }}>
-      {labels.map((label, index) => (
+    <div role="tablist" className="tab-bar" style={{ flex: 'none', display: 'flex', background: MyColors.getTabBarBackgroundColor() }}>
+      {tabs.map((tab) => (
         <button
-          key={index}
+          key={tab}
           type="button"
           role="tab"
-          aria-selected={index === selected}
-          onClick={() => onSelect(index)}
+          aria-selected={tab === selected}
+          onClick={() => onSelect(tab)}
           style={{
-            ...labelStyle(index === selected),
+            ...labelStyle(tab === selected),
             flex: '1 1 0',
+            minWidth: 0,
             background: 'none',
             border: 0,
-            borderBottom: `2px solid ${index === selected ? MyColors.getTabIndicatorColor() : 'transparent'}`,
+            borderBottom: `2px solid ${tab === selected ? MyColors.getTabIndicatorColor() : 'transparent'}`,
             padding: `${heightPercent(1.5)} 0`,
+            whiteSpace: 'pre-line',
             cursor: 'pointer',
           }}
         >
-          {label}
+          {tr(tab)}
         </button>
       ))}
     </div>

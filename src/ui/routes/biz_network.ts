@@ -1,28 +1,33 @@
-import { pending } from './pending';
+import { route } from '../../core/nav';
+import type { BusinessDetailsProps } from '../screens/home/biz_network/business/business_details/business_details';
+import type { BusinessFilterProps } from '../screens/home/biz_network/business/business_filter/business_filter';
+import type { BusinessListProps } from '../screens/home/biz_network/business/business_list/business_list';
+import type { ProductDetailsProps } from '../screens/home/biz_network/products/product_details/product_details';
 
-// The business network's screens that the shared screens open; they arrive with the business network.
+// The business network: the directory's lists and filter, a business and a product, and the form
+// of a new business post (opened from the member's own posts; it closes with true once posted).
 
-export interface BusinessDetailsProps {
-  /** The business's `bnlist_uid`; its details are loaded by it. */
-  readonly bnlistUid: string;
-  /** The business's `bnlist_id` (may be empty). */
-  readonly bnlistId: string;
-}
+export type { BusinessDetailsProps, BusinessFilterProps, BusinessListProps, ProductDetailsProps };
 
-export interface BusinessListProps {
-  readonly typeId: string;
-  readonly categoryId: string;
-  readonly cityId: string;
-  readonly stateId: string;
-  /** "0" or "1". */
-  readonly mostPopular: string;
-  /** "0" or "1". */
-  readonly inMyCity: string;
-  readonly isSearch: boolean;
-  readonly searchText: string;
+/** The list of every business; the values given narrow it. */
+export function businessListProps(values: Partial<BusinessListProps> = {}): BusinessListProps {
+  return { typeId: '', categoryId: '', cityId: '', stateId: '', mostPopular: '0', inMyCity: '0', isSearch: false, searchText: '', ...values };
 }
 
 export const bizNetworkRoutes = {
-  businessDetails: pending<BusinessDetailsProps>('BusinessDetails'),
-  businessList: pending<BusinessListProps>('BusinessList'),
+  businessDetails: route<BusinessDetailsProps>('BusinessDetails', () =>
+    import('../screens/home/biz_network/business/business_details/business_details').then((m) => m.BusinessDetails),
+  ),
+  businessList: route<BusinessListProps>('BusinessList', () =>
+    import('../screens/home/biz_network/business/business_list/business_list').then((m) => m.BusinessList),
+  ),
+  businessFilter: route<BusinessFilterProps>('BusinessFilter', () =>
+    import('../screens/home/biz_network/business/business_filter/business_filter').then((m) => m.BusinessFilter),
+  ),
+  productDetails: route<ProductDetailsProps>('ProductDetails', () =>
+    import('../screens/home/biz_network/products/product_details/product_details').then((m) => m.ProductDetails),
+  ),
+  addBusinessPost: route<object, boolean>('AddBusinessPost', () =>
+    import('../screens/home/biz_network/business_posts/add_business_post/add_business_post').then((m) => m.AddBusinessPost),
+  ),
 };

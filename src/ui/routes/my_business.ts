@@ -4,10 +4,10 @@ import { pending } from './pending';
 
 export interface AddBusinessProps {
   /**
-   * True for the first business set-up (offered at start): a saved business stores
-   * "MemberIsBusiness" = "1" and opens a new home frame; false: the form goes back with true.
+   * True for the member's first business (after the first sign-in): once saved, "MemberIsBusiness"
+   * is "1" and the home frame opens; false: the form returns true to its opener.
    */
-  readonly fromSetup: boolean;
+  readonly isFirstBusiness: boolean;
 }
 
 export const myBusinessRoutes = {

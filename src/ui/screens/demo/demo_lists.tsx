@@ -44,6 +44,7 @@ const ENTRIES: readonly Entry[] = [
   { id: 'inquiry-business', label: 'Inquiry about business 201', open: () => routes.sendInquiry({ id: '201', isBusiness: true }) },
   { id: 'inquiry-product', label: 'Inquiry about product p801', open: () => routes.sendInquiry({ id: 'p801', isBusiness: false }) },
   { id: 'ad', label: 'Full-screen ad (activity details)', open: () => routes.fullScreenAd({ type: 'activitydetail' }) },
+  { id: 'add-business-post', label: 'Add business post', open: () => routes.addBusinessPost() },
 ];
 
 /** What a screen handed back, as the page shows it: the record's JSON, the text, or "nothing". */

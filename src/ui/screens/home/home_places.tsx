@@ -10,7 +10,7 @@ const OurWork = lazyPage('OurWork', () => import('./our_work/our_work').then((m)
 const Directories = pendingPage<{ readonly firstTab: number }>('Directories');
 const UsersDashboard = lazyPage('UsersDashboard', () => import('./users_dashboard/users_dashboard').then((m) => m.UsersDashboard));
 const Greetings = lazyPage('Greetings', () => import('./greetings/greetings').then((m) => m.Greetings));
-const Networking = pendingPage<{ readonly firstTab: number }>('Networking');
+const Networking = lazyPage<{ readonly firstTab: number }>('Networking', () => import('./biz_network/networking').then((m) => m.Networking));
 
 export interface HomePlace {
   /** The label's text key; the centre slot has none. */

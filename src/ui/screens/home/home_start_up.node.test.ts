@@ -161,7 +161,7 @@ describe('the business set-up prompt', () => {
     actions[0]?.();
     expect([close.mock.calls.length, stage.names().length]).toEqual([1, 2]);
     actions[1]?.();
-    expect([close.mock.calls.length, stage.names().at(-1), stage.topProps()]).toEqual([2, 'AddBusiness', { fromSetup: true }]);
+    expect([close.mock.calls.length, stage.names().at(-1), stage.topProps()]).toEqual([2, 'AddBusiness', { isFirstBusiness: true }]);
   });
 });
 

@@ -154,7 +154,7 @@ export function showPendingBusinessProfileCreateDialog(screen: ScreenHandle, isB
       tr('yes'),
       () => {
         dialog.close();
-        void navigator.push(routes.addBusiness({ fromSetup: true }));
+        void navigator.push(routes.addBusiness({ isFirstBusiness: true }));
       },
     );
   });

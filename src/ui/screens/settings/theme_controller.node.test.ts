@@ -34,4 +34,15 @@ describe('ThemeController', () => {
     timers[0]![0]();
     expect(reopened).toEqual(['home']);
   });
+
+  it.each([true, false])('from the stored "DarkMode" %s the switch shows it, and a change flips it', (stored) => {
+    Preferences.setValue('DarkMode', stored);
+    const controller = new ThemeController({ setTimer: () => undefined });
+    controller.onInit();
+    expect(controller.isDarkTheme).toBe(false);
+    controller.refreshIsDarkTheme();
+    expect(controller.isDarkTheme).toBe(stored);
+    controller.changeTheme();
+    expect([Preferences.isDarkMode(), controller.isDarkTheme, controller.currentThemeMode]).toEqual([!stored, !stored, stored ? 'light' : 'dark']);
+  });
 });

@@ -13,6 +13,8 @@ export const REOPEN_HOME_DELAY_MS = 2000;
 
 /** The theme on screen; the root app shows `currentThemeData` and `currentThemeMode`. */
 export class ThemeController {
+  /** What the theme screen's switch shows: refreshed from the stored flag each time that screen opens. */
+  isDarkTheme = false;
   currentThemeData: ThemeData;
   currentThemeMode: ThemeMode;
   private readonly options: ThemeControllerOptions;
@@ -28,9 +30,19 @@ export class ThemeController {
     this.apply(Preferences.isDarkMode());
   }
 
-  /** Flips the stored "DarkMode", shows the other theme, and reopens the home frame 2 s later. */
+  /** The switch follows the stored "DarkMode" (false once written, when none was stored). */
+  refreshIsDarkTheme(): void {
+    Preferences.setThemeModeIfNull();
+    this.isDarkTheme = Preferences.isDarkMode();
+  }
+
+  /**
+   * Flips the stored "DarkMode" (whatever the switch reported), shows the other theme at once, and
+   * reopens the home frame 2 s later.
+   */
   changeTheme(): void {
     const dark = !Preferences.isDarkMode();
+    this.isDarkTheme = dark;
     Preferences.setValue('DarkMode', dark);
     this.apply(dark);
     const { reopenHome, setTimer = (run, ms) => setTimeout(run, ms) } = this.options;

@@ -95,7 +95,7 @@ function Profile({ member, showSecondImage, secondImagePath }: { readonly member
           {ContactRows.rowMemberDetailsContactWidget(member.memMobile, member.memEmail)}
         </div>
       </div>
-      <TabBar labels={TABS.map((t) => tr(t))} selected={TABS.indexOf(tab)} onSelect={(i) => setTab(TABS[i] ?? tab)} />
+      <TabBar tabs={TABS} selected={tab} onSelect={setTab} />
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: tab === 'business' ? 'hidden' : 'auto' }} role="tabpanel" data-testid={`tab-${tab}`}>
         {tab === 'basicDetail' && <BasicDetails member={member} />}
         {tab === 'contact' && <ContactDetails member={member} />}

@@ -4,9 +4,10 @@ import { useRef, type CSSProperties, type ReactElement, type RefObject } from 'r
 import { useController } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
 import { MyColors } from '../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold16, textStyleTextField, widthPercent } from '../../../../utils/styles';
+import { heightPercent, textStyleProductSansBold16, textStyleTextField, widthPercent } from '../../../../utils/styles';
 import { hideKeyboard } from '../../../common/keyboard';
 import { MyAppBar } from '../../../common/my_app_bar';
+import { FieldLabel, PickedField } from '../../../common/picked_field';
 import { RoundedTextFormField, type InputAction, type KeyboardType } from '../../../common/rounded_text_form_field';
 import { IonFooter } from '../../../ionic';
 import { SendInquiryController, type InquiryTextField } from './send_inquiry_controller';
@@ -45,10 +46,6 @@ export function SendInquiry({ id, isBusiness }: SendInquiryProps): ReactElement 
   );
 }
 
-function Label({ textKey }: { readonly textKey: string }): ReactElement {
-  return <div style={{ ...textStyleProductSansBold12(MyColors.getBlackColorForLiteMode()), margin: `${heightPercent(1.5)} 0 ${heightPercent(0.5)}`, textAlign: 'left' }}>{tr(textKey)}</div>;
-}
-
 interface TypedFieldSpec {
   readonly field: InquiryTextField;
   readonly label: string;
@@ -66,31 +63,6 @@ const TYPED: readonly TypedFieldSpec[] = [
   { field: 'website', label: 'website', hint: 'website', keyboard: 'url', maxLength: 0, action: 'done' },
 ];
 
-/** A read-only field that shows a picked name; a tap hides the keyboard and opens its picker. */
-function PickedField({ testId, label, hint, value, onTap }: { readonly testId: string; readonly label: string; readonly hint: string; readonly value: string; readonly onTap: () => Promise<void> }): ReactElement {
-  return (
-    <div data-testid={testId}>
-      <Label textKey={label} />
-      <RoundedTextFormField
-        textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode())}
-        hintText={tr(hint)}
-        keyboardType="text"
-        maxLength={0}
-        maxLines={1}
-        value={value}
-        onChanged={() => undefined}
-        onSubmitted={() => undefined}
-        inputAction="done"
-        readonly
-        onClick={() => {
-          hideKeyboard();
-          void onTap();
-        }}
-      />
-    </div>
-  );
-}
-
 const Fields = observer(function Fields({ controller: c }: { readonly controller: SendInquiryController }): ReactElement {
   const refs = [useRef<FieldElement>(null), useRef<FieldElement>(null), useRef<FieldElement>(null), useRef<FieldElement>(null), useRef<FieldElement>(null)];
   const style = textStyleTextField(MyColors.getBlackColorForLiteMode());
@@ -102,7 +74,7 @@ const Fields = observer(function Fields({ controller: c }: { readonly controller
     <div style={{ padding: `${heightPercent(1)} ${widthPercent(4)} ${heightPercent(2)}` }}>
       {TYPED.map((spec, i) => (
         <div key={spec.field} data-testid={`inquiry-${spec.field}`}>
-          <Label textKey={spec.label} />
+          <FieldLabel textKey={spec.label} />
           <RoundedTextFormField
             textStyle={style}
             inputRef={refs[i]}
@@ -120,7 +92,7 @@ const Fields = observer(function Fields({ controller: c }: { readonly controller
       <PickedField testId="inquiry-state" label="selectState" hint="state" value={c.selectedState.stateName} onTap={c.gotoStateList} />
       <PickedField testId="inquiry-city" label="selectCity" hint="city" value={c.selectedCity.cityName} onTap={c.gotoCityList} />
       <div data-testid="inquiry-query">
-        <Label textKey="queryDescription" />
+        <FieldLabel textKey="queryDescription" />
         <div style={{ minHeight: heightPercent(10) }}>
           <RoundedTextFormField
             textStyle={style}

@@ -3,8 +3,8 @@ import { navigator } from '../../../../core/nav';
 import type { ScreenHandle } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
 import { AddInquiryRequest } from '../../../../model/requests/biz_network/add_inquiry_request';
-import { CityData, emptyCityData } from '../../../../model/responses/general/city_list_response';
-import { emptyStateData, StateData } from '../../../../model/responses/general/state_list_response';
+import { CityData } from '../../../../model/responses/general/city_list_response';
+import { StateData } from '../../../../model/responses/general/state_list_response';
 import { StatusAndMessageResponse } from '../../../../model/responses/general/status_and_message_response';
 import { MyProfileResponse, type MyProfileData } from '../../../../model/responses/settings/my_profile/my_profile_response';
 import { load } from '../../../../my_services/call';
@@ -12,6 +12,7 @@ import { RemoteService } from '../../../../my_services/remote_services';
 import { runChange, showSuccessDialog } from '../../../../utils/change_flow';
 import { isTenDigitMobile, isValidEmail } from '../../../../utils/form_checks';
 import { showBottomSnackBar } from '../../../../utils/snack_bar';
+import { StateCityChoice, type StateCityPickers } from '../../../common/state_city_choice';
 import { routes } from '../../../routes';
 
 /** The fields the user types into, in the form's order. */
@@ -48,10 +49,7 @@ export function inquiryCheck(v: InquiryValues): string | null {
 }
 
 /** The two pickers the form opens; the app's navigator by default. */
-export interface InquiryPickers {
-  state(): Promise<StateData | undefined>;
-  city(stateId: string): Promise<CityData | undefined>;
-}
+export type InquiryPickers = StateCityPickers;
 
 const appPickers: InquiryPickers = {
   state: () => navigator.push(routes.stateList()),
@@ -65,8 +63,7 @@ export class SendInquiryController {
   email = '';
   website = '';
   query = '';
-  selectedState: StateData = emptyStateData();
-  selectedCity: CityData = emptyCityData();
+  readonly place: StateCityChoice;
 
   // The fields the user has typed into: the profile never overwrites them.
   private readonly typed = new Set<InquiryTextField>();
@@ -77,11 +74,12 @@ export class SendInquiryController {
     readonly id: string,
     readonly isBusiness: boolean,
     private readonly remote = RemoteService,
-    private readonly pickers: InquiryPickers = appPickers,
+    pickers: InquiryPickers = appPickers,
   ) {
-    makeAutoObservable<this, 'screen' | 'remote' | 'pickers' | 'typed'>(
+    this.place = new StateCityChoice(screen, pickers);
+    makeAutoObservable<this, 'screen' | 'remote' | 'typed'>(
       this,
-      { screen: false, id: false, isBusiness: false, remote: false, pickers: false, typed: false },
+      { screen: false, id: false, isBusiness: false, remote: false, typed: false, place: false },
       { autoBind: true },
     );
   }
@@ -96,14 +94,21 @@ export class SendInquiryController {
     this[field] = text;
   }
 
+  get selectedState(): StateData {
+    return this.place.selectedState;
+  }
+
+  get selectedCity(): CityData {
+    return this.place.selectedCity;
+  }
+
   /** A new state empties the city: a city belongs to its state. */
   updateSelectedState(state: StateData): void {
-    this.selectedState = state;
-    this.updateSelectedCity(emptyCityData());
+    this.place.updateSelectedState(state);
   }
 
   updateSelectedCity(city: CityData): void {
-    this.selectedCity = city;
+    this.place.updateSelectedCity(city);
   }
 
   /**
@@ -133,18 +138,12 @@ export class SendInquiryController {
     }
   }
 
-  async gotoStateList(): Promise<void> {
-    const state = await this.pickers.state();
-    if (state !== undefined && !this.screen.closed) this.updateSelectedState(state);
+  gotoStateList(): Promise<void> {
+    return this.place.gotoStateList();
   }
 
-  async gotoCityList(): Promise<void> {
-    if (this.selectedState.stateId === '') {
-      showBottomSnackBar(tr('error_title'), tr('firstYouSelectState'));
-      return;
-    }
-    const city = await this.pickers.city(this.selectedState.stateId);
-    if (city !== undefined && !this.screen.closed) this.updateSelectedCity(city);
+  gotoCityList(): Promise<void> {
+    return this.place.gotoCityList();
   }
 
   get values(): InquiryValues {

@@ -27,7 +27,12 @@ const GreetingsBody = observer(function GreetingsBody({ c }: { readonly c: Greet
   const labelStyle = (selected: boolean) => textStyleProductSansBold12(selected ? MyColors.getAppBarAndTabBarTitleColor() : MyColors.grayColor);
   return (
     <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid="greetings" data-tab={c.tabIndex}>
-      <TabBar labels={TAB_LABELS.map((key) => tr(key))} selected={c.tabIndex} onSelect={c.onTabTap} labelStyle={labelStyle} />
+      <TabBar
+        tabs={TAB_LABELS}
+        selected={TAB_LABELS[c.tabIndex] ?? TAB_LABELS[0]}
+        onSelect={(tab) => c.onTabTap(TAB_LABELS.indexOf(tab))}
+        labelStyle={labelStyle}
+      />
       <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }} role="tabpanel">
         {/* A new key builds the page afresh: every tab tap loads again. */}
         <Fragment key={`${c.tabIndex}-${c.tabTaps}`}>{page(c.tabIndex)}</Fragment>

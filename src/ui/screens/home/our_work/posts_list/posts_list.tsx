@@ -24,7 +24,16 @@ export function PostsList(): ReactElement {
   const c = useFreshController(PostListController, (screen) => new PostListController(screen));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => listenForDownloads(() => redraw()), []);
-  return <PagedList controller={c.list} keyOf={(post) => post.postUid} row={(post, index) => <PostRow post={post} index={index} c={c} />} testId="posts-list" />;
+  return (
+    <PagedList
+      controller={c.list}
+      keyOf={(post) => post.postUid}
+      row={(post, index) => <PostRow post={post} index={index} c={c} />}
+      // The last row scrolls clear of the home frame's centre button.
+      bottomGap="32px"
+      testId="posts-list"
+    />
+  );
 }
 
 interface PostRowProps {

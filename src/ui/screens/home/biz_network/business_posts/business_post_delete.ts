@@ -1,0 +1,51 @@
+import { tr } from '../../../../../language/i18n';
+import { StatusAndMessageResponse } from '../../../../../model/responses/general/status_and_message_response';
+import type { RemoteService } from '../../../../../my_services/remote_services';
+import { runChange } from '../../../../../utils/change_flow';
+import { DialogUtils } from '../../../../../utils/dialogs_utils';
+import { showBottomSnackBar } from '../../../../../utils/snack_bar';
+import type { PagedListController } from '../../../../common/paged_list_controller';
+
+/** What the user is told when the deletion got no usable answer. */
+export const DELETE_BUSINESS_POST_FAILURE = 'Failed to delete my business post';
+
+export interface BusinessPostDeletion {
+  /** The list the post is a row of. */
+  readonly list: Pick<PagedListController<unknown>, 'removeRow'>;
+  readonly remote: Pick<typeof RemoteService, 'serviceDeleteMyBusinessPost'>;
+  /** The screen the list is on: once it has gone nothing more is shown. */
+  readonly screen: { readonly closed: boolean };
+}
+
+/**
+ * The deletion of one of the member's business posts (on the business wall and in the member's
+ * own posts): the server's answer, then the snack bar "success_title" and the row gone, found by
+ * its id (the list may have been refreshed meanwhile); a failure is told in the "error_title"
+ * dialog, and the row stays.
+ */
+export async function deleteBusinessPost(postUid: string, { list, remote, screen }: BusinessPostDeletion): Promise<void> {
+  const reply = await runChange({
+    call: () => remote.serviceDeleteMyBusinessPost(postUid),
+    reply: StatusAndMessageResponse,
+    failureText: DELETE_BUSINESS_POST_FAILURE,
+    screen,
+  });
+  if (reply === null) return;
+  showBottomSnackBar(tr('success_title'), reply.message);
+  list.removeRow(postUid);
+}
+
+/** The row's menu entry "delete": the question first ("no" only closes it), then the deletion on "yes". */
+export function confirmDeleteBusinessPost(postUid: string, deletion: BusinessPostDeletion): void {
+  DialogUtils.showDialogWithMessageOkAndCancel(
+    tr('deleteTitle'),
+    tr('deleteMessage'),
+    tr('no'),
+    () => DialogUtils.pop(),
+    tr('yes'),
+    () => {
+      DialogUtils.pop();
+      void deleteBusinessPost(postUid, deletion);
+    },
+  );
+}

@@ -1,0 +1,163 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
+import { useState, type CSSProperties, type ReactElement } from 'react';
+import { tr } from '../../../../../language/i18n';
+import { cssColorFromHex } from '../../../../../utils/hex_color';
+import { MyColors } from '../../../../../utils/my_colors';
+import {
+  heightPercent,
+  textStyleProductSansBold12,
+  textStyleProductSansBold14,
+  textStyleProductSansBold16,
+  textStyleProductSansRegular10,
+  textStyleProductSansRegular12,
+  widthPercent,
+} from '../../../../../utils/styles';
+import { CachedImage } from '../../../../common/cached_image';
+import { assetUrl, CircleImage, DEFAULT_IMAGE } from '../../../../common/circle_image';
+import { MyYouTubeVideoPlayer } from '../../../../common/my_youtube_video_player';
+import { DEFAULT_USER } from '../../../../common/person_row';
+import { ReadMoreText } from '../../../../common/read_more_text';
+
+/** What a post row shows: the fields the business wall's posts and the member's own posts share. */
+export interface BusinessPostRowData {
+  readonly postUid: string;
+  readonly postTitle: string;
+  /** "IMAGE", "VIDEOLINK"; anything else is a text post. */
+  readonly postType: string;
+  readonly postMedialink: string;
+  readonly postContent: string;
+  readonly postDatetime: string;
+  readonly memUid: string;
+  readonly memName: string;
+  readonly memPhotourl: string;
+  readonly clubName: string;
+  readonly typeName: string;
+  /** A hex colour text. */
+  readonly typeColor: string;
+  readonly bnlistName: string;
+  readonly cityName: string;
+}
+
+export interface BusinessPostRowProps {
+  readonly post: BusinessPostRowData;
+  /** The three-dot menu with "delete". */
+  readonly showMenu: boolean;
+  readonly onDelete: (post: BusinessPostRowData) => void;
+  /** The author's avatar or name. */
+  readonly onMember: (memUid: string) => void;
+  /** The "contactNow" button, when given. */
+  readonly onContactNow?: () => void;
+}
+
+/** The chip's colour when the server's colour text cannot be read. */
+const FALLBACK_TYPE_COLOR = (): string => MyColors.primaryColor;
+
+/** The colour of a post's type: the hex text read by the hex rule, or the district's colour. */
+export function typeColorOf(typeColor: string): string {
+  return cssColorFromHex(typeColor, FALLBACK_TYPE_COLOR());
+}
+
+/** One business post: author, type, title, picture or video, text, and the way to the business. */
+export function BusinessPostRow({ post, showMenu, onDelete, onMember, onContactNow }: BusinessPostRowProps): ReactElement {
+  const text = MyColors.getBlackColorForLiteMode();
+  const color = typeColorOf(post.typeColor);
+  const inset = `0 ${widthPercent(3)}`;
+  return (
+    <article className="business-post-row" data-testid="business-post" data-post={post.postUid} style={{ padding: `${heightPercent(1.2)} 0`, background: MyColors.getWhiteColorForLiteMode() }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', padding: inset }}>
+        <button
+          type="button"
+          className="business-post-author"
+          onClick={() => onMember(post.memUid)}
+          style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: widthPercent(2.5), background: 'none', border: 0, padding: 0, textAlign: 'left', cursor: 'pointer' }}
+        >
+          <CircleImage radius={1000} from="network" imagePath={post.memPhotourl} placeholder={DEFAULT_USER} width={widthPercent(11.2)} height={widthPercent(11.2)} padding={0} />
+          <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            <span style={textStyleProductSansBold14(text)}>{post.memName}</span>
+            <span style={textStyleProductSansRegular12(text)}>{post.bnlistName}</span>
+            <span style={textStyleProductSansRegular10(MyColors.grayColor)}>{post.clubName}</span>
+            <span style={textStyleProductSansRegular10(MyColors.grayColor)}>{`${post.cityName}, ${post.postDatetime}`}</span>
+          </span>
+        </button>
+        {showMenu && <PostMenu onDelete={() => onDelete(post)} />}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', margin: `${heightPercent(1)} 0`, padding: inset }}>
+        <div style={{ flex: '1 1 0', height: 1.5, background: color }} />
+        <span data-testid="business-post-type" style={{ ...textStyleProductSansBold12(MyColors.whiteColor), background: color, borderRadius: 5, padding: '2px 8px' }}>
+          {post.typeName}
+        </span>
+      </div>
+      <div style={{ ...textStyleProductSansBold16(text), padding: inset, textAlign: 'left', overflowWrap: 'break-word' }}>{post.postTitle}</div>
+      <BusinessPostMedia post={post} />
+      <div style={{ padding: inset }}>
+        <ReadMoreText text={post.postContent} textStyle={textStyleProductSansRegular12(text)} linkStyle={{ ...textStyleProductSansRegular12(MyColors.getSnackBarBGColor()), textDecoration: 'underline' }} />
+      </div>
+      {onContactNow && (
+        <div style={{ padding: inset }}>
+          <IonButton expand="block" onClick={onContactNow} style={{ margin: 0, textTransform: 'none', '--background': MyColors.getTabBarBackgroundColor() } as CSSProperties}>
+            <span style={textStyleProductSansBold14(MyColors.whiteColor)}>{tr('contactNow')}</span>
+          </IonButton>
+        </div>
+      )}
+    </article>
+  );
+}
+
+/** The media of a post: a square picture as wide as the screen, the video's player, or nothing. */
+export function BusinessPostMedia({ post }: { readonly post: BusinessPostRowData }): ReactElement | null {
+  const side = widthPercent(100);
+  const box: CSSProperties = { margin: `${heightPercent(1)} 0` };
+  if (post.postType === 'IMAGE') {
+    const placeholder = <img src={assetUrl(DEFAULT_IMAGE)} alt="" draggable={false} style={{ width: side, height: side, objectFit: 'cover', display: 'block' }} />;
+    return (
+      <div style={box} data-testid="business-post-picture">
+        <CachedImage path={post.postMedialink} width={side} height={side} fit="cover" spinnerColor={MyColors.getProgressColor()} errorColor={MyColors.grayColor} placeholder={placeholder} />
+      </div>
+    );
+  }
+  if (post.postType === 'VIDEOLINK') {
+    return (
+      <div style={box} data-testid="business-post-video">
+        <MyYouTubeVideoPlayer videoURL={post.postMedialink} />
+      </div>
+    );
+  }
+  return null;
+}
+
+/** The three-dot menu of a member's own post: one entry, "delete". */
+function PostMenu({ onDelete }: { readonly onDelete: () => void }): ReactElement {
+  const [open, setOpen] = useState(false);
+  const text = MyColors.getBlackColorForLiteMode();
+  return (
+    <div style={{ position: 'relative', flex: 'none' }}>
+      <IonButton fill="clear" aria-label="Menu" aria-haspopup="menu" aria-expanded={open} onClick={() => setOpen(true)} style={{ margin: 0, '--padding-start': '4px', '--padding-end': '4px' } as CSSProperties}>
+        <IonIcon slot="icon-only" icon={ellipsisVertical} style={{ color: MyColors.grayColor }} />
+      </IonButton>
+      {open && (
+        <>
+          {/* A tap anywhere else closes the menu. */}
+          <div data-own-tap onClick={() => setOpen(false)} style={{ position: 'fixed', inset: 0, zIndex: 10 }} />
+          <div
+            role="menu"
+            style={{ position: 'absolute', right: 0, top: '100%', zIndex: 11, minWidth: 120, background: MyColors.getWhiteColorForLiteMode(), borderRadius: 4, boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)' }}
+          >
+            <button
+              type="button"
+              role="menuitem"
+              value="Delete"
+              onClick={() => {
+                setOpen(false);
+                onDelete();
+              }}
+              style={{ ...textStyleProductSansRegular12(text), display: 'block', width: '100%', textAlign: 'left', background: 'none', border: 0, padding: '12px 16px', cursor: 'pointer' }}
+            >
+              {tr('delete')}
+            </button>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { useState, type ReactElement } from 'react';
+import { tr } from '../../../../language/i18n';
+import { MyAppBar } from '../../../common/my_app_bar';
+import { TabBar } from '../../../common/tab_bar';
+import { BizNetwork } from './biz_network';
+import { BusinessPosts } from './business_posts/business_posts';
+
+export interface NetworkingProps {
+  /** The tab shown first: 0 the business wall, 1 the business directory. */
+  readonly firstTab: number;
+}
+
+const TABS = ['businessWall', 'businessDirectory'] as const;
+type Tab = (typeof TABS)[number];
+
+/**
+ * The networking place of the home frame: the business wall and the business directory under one
+ * tab bar. Only a tap on a tab changes the page, and the page shown is built afresh each time, so
+ * its loads run again.
+ */
+export function Networking({ firstTab }: NetworkingProps): ReactElement {
+  const [tab, setTab] = useState<Tab>(TABS[firstTab] ?? 'businessWall');
+  return (
+    <>
+      {MyAppBar.dashboardAppBar(tr('networking'))}
+      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid="networking" data-tab={tab}>
+        <TabBar tabs={TABS} selected={tab} onSelect={setTab} />
+        <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }} role="tabpanel">
+          {tab === 'businessWall' ? <BusinessPosts /> : <BizNetwork />}
+        </div>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,75 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { Fragment, type CSSProperties, type ReactElement } from 'react';
+import { useController } from '../../../../core/registry';
+import { tr } from '../../../../language/i18n';
+import type { NotificationTypeListData } from '../../../../model/responses/settings/notification_type_list_response';
+import { DialogUtils } from '../../../../utils/dialogs_utils';
+import { Helper } from '../../../../utils/helper';
+import { MyColors } from '../../../../utils/my_colors';
+import { heightPercent, textStyleProductSansBold14, textStyleProductSansBold15, textStyleProductSansRegular12, widthPercent } from '../../../../utils/styles';
+import { AppSwitch } from '../../../common/app_switch';
+import { CachedImage } from '../../../common/cached_image';
+import { CenterSpinner } from '../../../common/center_spinner';
+import { CircleImage } from '../../../common/circle_image';
+import { MyAppBar } from '../../../common/my_app_bar';
+import { NotificationsController } from './notifications_controller';
+
+const ICON_SIDE = widthPercent(9);
+
+function TypeIcon({ path }: { readonly path: string }): ReactElement {
+  if (path === '') return <CircleImage radius={0} width={ICON_SIDE} height={ICON_SIDE} mBoxFit="contain" padding={0} />;
+  // The icon in the single colour of the theme's unselected bottom-menu labels.
+  return <CachedImage path={path} width={ICON_SIDE} height={ICON_SIDE} fit="contain" tint={MyColors.grayColor} spinnerColor={MyColors.getSnackBarBGColor()} />;
+}
+
+const TypeRow = observer(function TypeRow({ c, row }: { readonly c: NotificationsController; readonly row: NotificationTypeListData }): ReactElement {
+  const text = MyColors.getBlackColorForLiteMode();
+  return (
+    <div data-testid={`notification-row-${row.ntId}`} style={{ display: 'flex', alignItems: 'center', padding: `${heightPercent(1.2)} ${widthPercent(4)}` }}>
+      <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
+        <TypeIcon path={row.ntIconpath} />
+      </div>
+      <div style={{ flex: 6, display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+        <span style={textStyleProductSansBold15(text)}>{row.ntTitle}</span>
+        <span style={textStyleProductSansRegular12(MyColors.grayColor)}>{row.ntDescription}</span>
+      </div>
+      <div style={{ flex: 2, display: 'flex', justifyContent: 'flex-end' }}>
+        <AppSwitch testId={`notification-switch-${row.ntId}`} label={row.ntTitle} checked={c.isOn(row.ntId)} onChange={(value) => c.updateNotificationStatus(row.ntId, value)} />
+      </div>
+    </div>
+  );
+});
+
+const Body = observer(function Body({ c }: { readonly c: NotificationsController }): ReactElement {
+  if (c.isLoading) return <CenterSpinner />;
+  if (!c.showsRows) return DialogUtils.showCenterMessageDialog(c.message);
+  const label = tr(c.isAllNotificationsOn ? 'turnOffAllNotifications' : 'turnOnAllNotifications');
+  return (
+    <div data-testid="notification-rows">
+      <div data-testid="notification-all" style={{ display: 'flex', alignItems: 'center', padding: `${heightPercent(1.5)} ${widthPercent(4)}` }}>
+        <span style={{ ...textStyleProductSansBold14(MyColors.getBlackColorForLiteMode()), flex: 1 }}>{label}</span>
+        <AppSwitch testId="notification-switch-all" label={label} checked={c.isAllNotificationsOn} onChange={c.updateIsTurnOfAll} />
+      </div>
+      {Helper.listItemDividerWithHeightOne()}
+      {c.notificationTypeList.map((row) => (
+        <Fragment key={row.ntId}>
+          <TypeRow c={c} row={row} />
+        </Fragment>
+      ))}
+    </div>
+  );
+});
+
+/** The member's choice of push notifications, kind by kind and all at once. */
+export function Notifications(): ReactElement {
+  const c = useController(NotificationsController, (screen) => new NotificationsController(screen));
+  return (
+    <IonPage data-testid="notifications">
+      {MyAppBar.getBackArrowAppBarForOtherScreens(tr('notifications'), c.close)}
+      <IonContent style={{ '--background': MyColors.getWhiteColorForLiteMode() } as CSSProperties}>
+        <Body c={c} />
+      </IonContent>
+    </IonPage>
+  );
+}

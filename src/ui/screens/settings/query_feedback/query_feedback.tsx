@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, type ReactElement } from 'react';
+import { useController } from '../../../../core/registry';
+import { tr } from '../../../../language/i18n';
+import { MyColors } from '../../../../utils/my_colors';
+import { heightPercent, textStyleTextField } from '../../../../utils/styles';
+import { RoundedTextFormField } from '../../../common/rounded_text_form_field';
+import { FieldLabel } from '../../../common/picked_field';
+import { SettingsFormPage } from '../settings_form';
+import { QueryFeedBackController } from './query_feedback_controller';
+
+type FieldElement = HTMLIonInputElement & HTMLIonTextareaElement;
+
+const Fields = observer(function Fields({ c }: { readonly c: QueryFeedBackController }): ReactElement {
+  const description = useRef<FieldElement>(null);
+  const style = textStyleTextField(MyColors.getBlackColorForLiteMode(), 0.7);
+  return (
+    <>
+      <div data-testid="feedback-title">
+        <FieldLabel textKey={'feedbackTitle'} />
+        <RoundedTextFormField
+          textStyle={style}
+          hintText={tr('feedbackTitle')}
+          keyboardType="text"
+          maxLength={0}
+          maxLines={1}
+          value={c.title}
+          onChanged={(text) => c.updateField('title', text)}
+          onSubmitted={() => void description.current?.setFocus()}
+          inputAction="next"
+        />
+      </div>
+      <div data-testid="feedback-description">
+        <FieldLabel textKey={'feedbackDescription'} />
+        <div style={{ minHeight: heightPercent(10) }}>
+          <RoundedTextFormField
+            textStyle={style}
+            inputRef={description}
+            hintText={tr('feedbackDescription')}
+            keyboardType="multiline"
+            maxLength={0}
+            maxLines={3}
+            value={c.description}
+            onChanged={(text) => c.updateField('description', text)}
+            onSubmitted={() => undefined}
+            inputAction="next"
+            borderRadious={10}
+          />
+        </div>
+      </div>
+    </>
+  );
+});
+
+/** A query or feedback to the district. */
+export function QueryFeedback(): ReactElement {
+  const c = useController(QueryFeedBackController, (screen) => new QueryFeedBackController(screen));
+  return (
+    <SettingsFormPage testId="query-feedback" title={tr('queryFeedback')} onBack={c.close} buttonLabel={tr('submit')} onSubmit={c.checkValidation}>
+      <Fields c={c} />
+    </SettingsFormPage>
+  );
+}
