@@ -37,7 +37,12 @@ const Tabs = observer(function Tabs({ c }: { readonly c: OurWorkController }): R
   const Page = tabPages[c.tabIndex] ?? PostsList;
   return (
     <>
-      <TabBar labels={OUR_WORK_TAB_LABELS.map((key) => tr(key))} selected={c.tabIndex} onSelect={c.updateTab} labelStyle={labelStyle} />
+      <TabBar
+        tabs={OUR_WORK_TAB_LABELS}
+        selected={OUR_WORK_TAB_LABELS[c.tabIndex] ?? 'events'}
+        onSelect={(key) => c.updateTab(OUR_WORK_TAB_LABELS.indexOf(key))}
+        labelStyle={labelStyle}
+      />
       <div className="our-work-page" role="tabpanel" data-tab={c.tabIndex} key={c.tabIndex}>
         <Page />
       </div>
