@@ -35,7 +35,8 @@ function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = 
   useEffect(() => {
     if (loadOnMount) void c.getMoreData();
   }, [c, loadOnMount]);
-  const footer = useMemo(() => (bottomGap === undefined ? undefined : { Footer: () => <div style={{ height: bottomGap }} /> }), [bottomGap]);
+  // The list reads its components object even when it is not given: an empty one, not undefined.
+  const components = useMemo(() => (bottomGap === undefined ? {} : { Footer: () => <div style={{ height: bottomGap }} /> }), [bottomGap]);
   // The rows' scrolling element while the rows are shown.
   const scroller = useRef<HTMLElement | null>(null);
   const askIfAtEnd = useCallback(() => {
@@ -93,7 +94,7 @@ function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = 
         // end event fires on estimated heights, before a tall first page is laid out, and never
         // again for rows that did not change.)
         totalListHeightChanged={() => setTimeout(askIfAtEnd, 0)}
-        components={footer}
+        components={components}
         itemContent={(index, item) => (
           <Fragment>
             {row(item, index)}
