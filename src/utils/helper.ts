@@ -175,6 +175,11 @@ export class Helper {
     return divider(1, 1, dividerColor());
   }
 
+  /** A horizontal line of the thickness, centred in a box of the height (a row's own closing line). */
+  static dividerWithThickness(thickness: number, height = 16): ReactElement {
+    return divider(thickness, height, dividerColor());
+  }
+
   static imageItemDivider(): ReactElement {
     return divider(3, 0, MyColors.grayColor);
   }

@@ -35,8 +35,9 @@ export const clubHandlers: RequestHandler[] = [
   http.get(mainUrl('club/myclub'), () => jsonText(aboutClubText)),
   http.post(mainUrl('club/update_club'), () => doneReply('Club updated successfully.')),
   http.get(mainUrl('club/retrive'), ({ request }) => clubsOfType(query(request, 'type'))),
-  http.get(mainUrl('club/club_by_region'), () => jsonText(byRegionOrZoneText)),
-  http.get(mainUrl('club/club_by_zone'), () => jsonText(byRegionOrZoneText)),
+  // Region III and its zone 31 hold the demo's clubs; the other areas none.
+  http.get(mainUrl('club/club_by_region'), ({ request }) => (query(request, 'rid') === '3' ? jsonText(byRegionOrZoneText) : emptyListReply('No club found in this region.'))),
+  http.get(mainUrl('club/club_by_zone'), ({ request }) => (query(request, 'zid') === '31' ? jsonText(byRegionOrZoneText) : emptyListReply('No club found in this zone.'))),
   http.get(mainUrl('club/myclubs'), () => jsonText(myClubsText)),
   http.get(mainUrl('club/userclubs'), () => jsonText(informativeClubsText)),
   http.get(mainUrl('clubdues/myclubdue'), () => jsonText(pstDuesText)),

@@ -9,6 +9,7 @@ import dffClubsText from '../fixtures/directory/dff_club_list.json?raw';
 import dffLevelsText from '../fixtures/directory/dff_level_list.json?raw';
 import flagSalutionText from '../fixtures/directory/flag_salution_list.json?raw';
 import governorText from '../fixtures/directory/governor.json?raw';
+import ipdgText from '../fixtures/directory/governor_ipdg.json?raw';
 import governorListText from '../fixtures/directory/governor_list.json?raw';
 import districtProgramsText from '../fixtures/directory/governor_program_list_district.json?raw';
 import internationalProgramsText from '../fixtures/directory/governor_program_list_international.json?raw';
@@ -26,14 +27,30 @@ import regionChairsText from '../fixtures/directory/region_chair_person_list.jso
 import remainingCommitteeText from '../fixtures/directory/remaining_committee_list.json?raw';
 import remainingMembersText from '../fixtures/directory/remaining_committee_member_list.json?raw';
 import resourcesText from '../fixtures/directory/resources_list.json?raw';
+import viceGovernorsText from '../fixtures/directory/vice_governor_list.json?raw';
 import yuvoText from '../fixtures/directory/yuvo_district.json?raw';
 import zonesText from '../fixtures/directory/zone_chair_persons.json?raw';
+import { parseJson, stringifyJson, type JsonObject } from '../../core/json';
 import { jsonText } from '../respond';
 import { emptyListReply, query } from './demo_requests';
 import { doneReply, fundUrl, mainUrl } from './demo_urls';
 
 const rituals: Record<string, string> = { '': flagSalutionText, INVOCATION: invocationText, PLEDGE: pledgeText };
 const programs: Record<string, string> = { DISTRICT: districtProgramsText, INTERNATIONAL: internationalProgramsText };
+// "VDG" and "PDG" are lists; the other types are one office holder. The vice governors' own
+// profiles are not filled in yet.
+const governors: Record<string, string> = { DG: governorText, IPDG: ipdgText, VDG: viceGovernorsText, PDG: governorListText };
+
+type ListBody = JsonObject & { data: readonly JsonObject[] };
+
+/** The zone chairpersons of the region with the id (its name in the region list), or of every region for the empty id. */
+function zonesOfRegion(regionId: string): Response {
+  if (regionId === '') return jsonText(zonesText);
+  const region = (parseJson(regionChairsText) as ListBody).data.find((r) => r.reg_id === regionId);
+  const all = parseJson(zonesText) as ListBody;
+  const zones = region === undefined ? [] : all.data.filter((z) => z.reg_name === region.reg_name);
+  return zones.length === 0 ? emptyListReply('No zone found in this region.') : jsonText(stringifyJson({ ...all, data: zones }));
+}
 
 export const directoryHandlers: RequestHandler[] = [
   http.get(mainUrl('committeemember/retrive'), () => jsonText(cabinetListText)),
@@ -67,11 +84,13 @@ export const directoryHandlers: RequestHandler[] = [
   ),
   http.get(fundUrl('club_list'), () => jsonText(dffClubsText)),
   http.get(mainUrl('officers/officer_by_type'), () => jsonText(officersText)),
-  // "VDG" and "PDG" are lists; every other type is one office holder.
-  http.get(mainUrl('governor/retrive'), ({ request }) => (['VDG', 'PDG'].includes(query(request, 'type')) ? jsonText(governorListText) : jsonText(governorText))),
+  http.get(mainUrl('governor/retrive'), ({ request }) => {
+    const reply = governors[query(request, 'type')];
+    return reply ? jsonText(reply) : jsonText(stringifyJson({ status: false, message: 'No profile found for this office.', data: null }));
+  }),
   http.get(fundUrl('club_wise_dff'), ({ request }) =>
     query(request, 'clubno') === '1001' ? jsonText(clubWiseDffText) : emptyListReply('No contribution found for this club.'),
   ),
   http.get(mainUrl('yuvocommitteemember/retrive'), () => jsonText(yuvoText)),
-  http.get(mainUrl('zone/retrive'), () => jsonText(zonesText)),
+  http.get(mainUrl('zone/retrive'), ({ request }) => zonesOfRegion(query(request, 'rid'))),
 ];

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { memo, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { tr } from '../../language/i18n';
-import { DialogUtils } from '../../utils/dialogs_utils';
 import { MyColors } from '../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold15, textStyleTextField, widthPercent } from '../../utils/styles';
 import { UiTiles } from '../../utils/ui_tiles';
@@ -12,6 +11,7 @@ import { CachedImage, objectFitOf, type BoxFit } from './cached_image';
 import { assetUrl, DEFAULT_LOGO } from './circle_image';
 import { hideKeyboard } from './keyboard';
 import type { ListController } from './list_controller';
+import { MessagePanel } from './message_panel';
 import { MyAppBar } from './my_app_bar';
 import { TextFormFieldFilter } from './text_form_field_filter';
 import './list_screen.css';
@@ -40,20 +40,22 @@ export interface ListScreenProps<T> {
   readonly onTap?: (row: T) => void;
   /** What stands between two rows; a full-width grey line by default. */
   readonly divider?: () => ReactNode;
+  /** A band above the rows (column titles), shown only while rows are. */
+  readonly header?: () => ReactNode;
+  /** A small gap above the first row, scrolling with the rows. */
+  readonly topGap?: boolean;
   readonly testId?: string;
 }
 
 /** A list screen: see `ListScreenProps`. */
-export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, testId }: ListScreenProps<T>): ReactElement {
+export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, header, topGap, testId }: ListScreenProps<T>): ReactElement {
   return (
     <IonPage data-testid={testId}>
       {typeof appBar === 'string' ? listAppBar(appBar, title, c.close) : appBar}
       <IonContent scrollY={false}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           {search && <SearchStrip controller={c} />}
-          <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
-            <ListContent controller={c} search={search} row={row} onTap={onTap} divider={divider ?? UiTiles.fullWidthDividerWidget} />
-          </div>
+          <ListBody controller={c} search={search} row={row} onTap={onTap} divider={divider} header={header} topGap={topGap} />
         </div>
       </IonContent>
     </IonPage>
@@ -73,18 +75,22 @@ function listAppBar(kind: ListAppBar, title: string, back: () => void): ReactEle
 
 const noop = (): void => undefined;
 
+/** The icon at the end of a search field; it only shows where the search is (the list filters while the user types). */
+export function SearchFieldIcon(): ReactElement {
+  return (
+    <IonButton fill="clear" aria-label={tr('search')} onClick={noop} style={{ margin: 0, '--padding-start': '4px', '--padding-end': '4px' } as CSSProperties}>
+      <IonIcon slot="icon-only" icon={searchIcon} style={{ color: MyColors.grayColor }} />
+    </IonButton>
+  );
+}
+
 /**
  * The search field on the tab-bar colour: every change filters again; the done key hides the
  * keyboard. The field keeps its own text (only the controller is told), so a keystroke redraws the
  * rows and not the field.
  */
 export function SearchStrip<T>({ controller: c }: { readonly controller: ListController<T> }): ReactElement {
-  const end = (
-    // The icon only shows where the search is: the list filters while the user types.
-    <IonButton fill="clear" aria-label={tr('search')} onClick={noop} style={{ margin: 0, '--padding-start': '4px', '--padding-end': '4px' } as CSSProperties}>
-      <IonIcon slot="icon-only" icon={searchIcon} style={{ color: MyColors.grayColor }} />
-    </IonButton>
-  );
+  const end = <SearchFieldIcon />;
   return (
     <div className="list-search-strip" style={{ flex: 'none', background: MyColors.getTabBarBackgroundColor(), padding: `${heightPercent(1)} ${widthPercent(3)}` }}>
       <TextFormFieldFilter
@@ -104,23 +110,42 @@ export function SearchStrip<T>({ controller: c }: { readonly controller: ListCon
   );
 }
 
+export type ListBodyProps<T> = Pick<ListScreenProps<T>, 'controller' | 'search' | 'row' | 'onTap' | 'divider' | 'header' | 'topGap'>;
+
+/**
+ * The list area alone (spinner, message panels, rows), filling the rest of its column: for a
+ * screen that puts more than the search strip above its list (the clubs directory).
+ */
+export function ListBody<T>({ controller, search = true, row, onTap, divider, header, topGap = false }: ListBodyProps<T>): ReactElement {
+  return (
+    <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
+      <ListContent controller={controller} search={search} row={row} onTap={onTap} divider={divider ?? UiTiles.fullWidthDividerWidget} header={header} topGap={topGap} />
+    </div>
+  );
+}
+
 export interface ListContentProps<T> {
   readonly controller: ListController<T>;
   readonly search: boolean;
   readonly row: (row: T) => ReactNode;
   readonly onTap?: (row: T) => void;
   readonly divider: () => ReactNode;
+  readonly header?: () => ReactNode;
+  readonly topGap?: boolean;
 }
 
-function Panel({ text }: { readonly text: string }): ReactElement {
-  return <div style={{ height: '100%', overflow: 'hidden' }}>{DialogUtils.showCenterMessageDialog(text)}</div>;
+function TopGap(): ReactElement {
+  return <div style={{ height: heightPercent(1) }} />;
 }
+// One object for every render: Virtuoso remounts its parts when `components` changes.
+const WITH_TOP_GAP = { Header: TopGap };
+const PLAIN = {};
 
 /**
  * The list's content rule alone (spinner, message panel, rows), filling its box: for a list that
  * sits inside a page of its own (a tab) rather than being the screen.
  */
-export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider }: ListContentProps<T>): ReactElement {
+export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap = false }: ListContentProps<T>): ReactElement {
   const visible = search ? c.visibleRows : c.rows;
   if (c.isLoading) {
     return (
@@ -129,12 +154,14 @@ export const ListContent = observer(function ListContent<T>({ controller: c, sea
       </div>
     );
   }
-  if (c.rows.length === 0) return <Panel text={c.emptyText} />;
-  if (visible.length === 0) return <Panel text={tr('no_data_found')} />;
+  if (c.rows.length === 0) return <MessagePanel text={c.emptyText} />;
+  if (visible.length === 0) return <MessagePanel text={tr('no_data_found')} />;
   return (
-    <div className="list-rows" data-search={search ? c.searchText : ''} data-count={visible.length} style={{ height: '100%' }}>
+    <div className="list-rows" data-search={search ? c.searchText : ''} data-count={visible.length} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {header?.()}
       <Virtuoso
-        style={{ height: '100%' }}
+        style={{ flex: '1 1 0', minHeight: 0 }}
+        components={topGap ? WITH_TOP_GAP : PLAIN}
         data={visible}
         computeItemKey={(_, item) => c.keyOf(item)}
         itemContent={(index, item) => <ListItem item={item} last={index === visible.length - 1} row={row} onTap={onTap} divider={divider} />}
@@ -201,10 +228,12 @@ export interface LogoRowProps {
   readonly fit: BoxFit;
   /** Paints the network picture in one colour (the logo keeps its own). */
   readonly tint?: string;
+  /** What stands at the end of the line (a count, an arrow). */
+  readonly end?: ReactNode;
 }
 
 /** A row of a square picture (11.2 % of the width) and a bold name (clubs, business types and categories, businesses). */
-export function LogoRow({ path, name, fit, tint }: LogoRowProps): ReactElement {
+export function LogoRow({ path, name, fit, tint, end }: LogoRowProps): ReactElement {
   const size = widthPercent(11.2);
   const logo = <img src={assetUrl(DEFAULT_LOGO)} alt="" draggable={false} style={{ width: size, height: size, objectFit: objectFitOf(fit), display: 'block', flex: 'none' }} />;
   return (
@@ -213,7 +242,8 @@ export function LogoRow({ path, name, fit, tint }: LogoRowProps): ReactElement {
         <CachedImage path={path} width={size} height={size} fit={fit} tint={tint} spinnerColor={MyColors.getSnackBarBGColor()} errorColor={MyColors.grayColor} placeholder={logo} />
       </div>
       <div style={{ width: widthPercent(4), flex: 'none' }} />
-      <div style={{ ...textStyleProductSansBold15(MyColors.getBlackColorForLiteMode()), textAlign: 'left', minWidth: 0 }}>{name}</div>
+      <div style={{ ...textStyleProductSansBold15(MyColors.getBlackColorForLiteMode()), textAlign: 'left', minWidth: 0, flex: end === undefined ? undefined : '1 1 auto' }}>{name}</div>
+      {end}
     </div>
   );
 }

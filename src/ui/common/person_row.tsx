@@ -24,14 +24,8 @@ export interface PersonRowProps {
  */
 export function PersonRow({ photoPath, name, lines, mobile, email }: PersonRowProps): ReactElement {
   const size = widthPercent(13);
-  const colours = {
-    '--person-row-text': MyColors.getBlackColorForLiteMode(),
-    '--person-row-grey': MyColors.grayColor,
-    '--person-row-card': MyColors.getWhiteColorForLiteMode(),
-    '--person-row-border': MyColors.gray400Color,
-  } as CSSProperties;
   return (
-    <div className="person-row" style={colours}>
+    <div className="person-row" style={personRowColours()}>
       <div className="person-row-head">
         <CircleImage radius={100} from="network" imagePath={photoPath} placeholder={DEFAULT_USER} width={size} height={size} padding={0} alt={name} />
         <div className="person-row-text">
@@ -43,7 +37,22 @@ export function PersonRow({ photoPath, name, lines, mobile, email }: PersonRowPr
           ))}
         </div>
       </div>
-      <div className="person-row-contacts">{ContactRows.rowContactWidgetForList(mobile, email)}</div>
+      <ContactCard mobile={mobile} email={email} />
     </div>
   );
+}
+
+/** The colours of a person row's classes, for a row of another layout that uses them. */
+export function personRowColours(): CSSProperties {
+  return {
+    '--person-row-text': MyColors.getBlackColorForLiteMode(),
+    '--person-row-grey': MyColors.grayColor,
+    '--person-row-card': MyColors.getWhiteColorForLiteMode(),
+    '--person-row-border': MyColors.gray400Color,
+  } as CSSProperties;
+}
+
+/** The card with a person's four contact icons that ends every person row, whatever its layout. */
+export function ContactCard({ mobile, email }: { readonly mobile: string; readonly email: string }): ReactElement {
+  return <div className="person-row-contacts">{ContactRows.rowContactWidgetForList(mobile, email)}</div>;
 }

@@ -11,6 +11,7 @@ export interface TabBarProps<K extends string> {
   readonly onSelect: (tab: K) => void;
   /** A label's text style; by default bold 14 in the tab-title colour, selected or not. */
   readonly labelStyle?: (selected: boolean) => CSSProperties;
+  readonly testId?: string;
 }
 
 const defaultLabelStyle = (): CSSProperties => textStyleProductSansBold14(MyColors.getAppBarAndTabBarTitleColor());
@@ -20,9 +21,9 @@ const defaultLabelStyle = (): CSSProperties => textStyleProductSansBold14(MyColo
  * Only a tap changes the tab: the pages under it do not swipe. A label may break over two lines
  * ("Product/\nServices").
  */
-export function TabBar<K extends string>({ tabs, selected, onSelect, labelStyle = defaultLabelStyle }: TabBarProps<K>): ReactElement {
+export function TabBar<K extends string>({ tabs, selected, onSelect, labelStyle = defaultLabelStyle, testId }: TabBarProps<K>): ReactElement {
   return (
-    <div role="tablist" className="tab-bar" style={{ flex: 'none', display: 'flex', background: MyColors.getTabBarBackgroundColor() }}>
+    <div role="tablist" className="tab-bar" data-testid={testId} style={{ flex: 'none', display: 'flex', background: MyColors.getTabBarBackgroundColor() }}>
       {tabs.map((tab) => (
         <button
           key={tab}

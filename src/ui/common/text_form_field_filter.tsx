@@ -23,10 +23,14 @@ export interface TextFormFieldFilterProps {
   readonly onSubmitted?: () => void;
   /** What sits at the field's end, inside the pill (the search strip's icon). */
   readonly end?: ReactNode;
+  /** The field gained or lost the focus (a search with suggestions opens and closes them). */
+  readonly onFocusChanged?: (focused: boolean) => void;
+  /** "sentences": the keyboard starts each sentence with a capital letter. */
+  readonly autocapitalize?: 'off' | 'sentences';
 }
 
 /** The one-line pill-shaped field of the filters: a selector, or the typed search field. */
-export function TextFormFieldFilter({ readOnly, value, onChanged, inputRef, onTap, textStyle, verticalPadding, horizontalPadding, hintStyle, hintText, onSubmitted, end }: TextFormFieldFilterProps): ReactElement {
+export function TextFormFieldFilter({ readOnly, value, onChanged, inputRef, onTap, textStyle, verticalPadding, horizontalPadding, hintStyle, hintText, onSubmitted, end, onFocusChanged, autocapitalize = 'off' }: TextFormFieldFilterProps): ReactElement {
   const style = {
     ...roundedFieldVariables(100, {
       '--padding-start': `${horizontalPadding}px`,
@@ -51,12 +55,15 @@ export function TextFormFieldFilter({ readOnly, value, onChanged, inputRef, onTa
       fill="outline"
       type="text"
       enterkeyhint="done"
+      autocapitalize={autocapitalize}
       readonly={readOnly}
       value={value}
       placeholder={hintText}
       style={style}
       onClick={() => onTap()}
       onIonInput={(e) => onChanged?.(String(e.detail.value ?? ''))}
+      onIonFocus={() => onFocusChanged?.(true)}
+      onIonBlur={() => onFocusChanged?.(false)}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onSubmitted?.();
       }}

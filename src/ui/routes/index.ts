@@ -1,6 +1,7 @@
 import { authRoutes } from './auth';
 import { bizNetworkRoutes } from './biz_network';
 import { clubCommitteeRoutes } from './club_committee';
+import { directoryRoutes } from './directories';
 import { generalRoutes } from './general';
 import { greetingsRoutes } from './greetings';
 import { myBusinessRoutes } from './my_business';
@@ -28,4 +29,5 @@ export const routes = {
   ...settingsRoutes,
   ...ourWorkRoutes,
   ...greetingsRoutes,
+  ...directoryRoutes,
 };

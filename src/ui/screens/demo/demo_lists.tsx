@@ -45,6 +45,7 @@ const ENTRIES: readonly Entry[] = [
   { id: 'inquiry-product', label: 'Inquiry about product p801', open: () => routes.sendInquiry({ id: 'p801', isBusiness: false }) },
   { id: 'ad', label: 'Full-screen ad (activity details)', open: () => routes.fullScreenAd({ type: 'activitydetail' }) },
   { id: 'add-business-post', label: 'Add business post', open: () => routes.addBusinessPost() },
+  { id: 'governor-vdg1', label: 'First vice governor (no profile yet)', open: () => routes.districtGovernor({ title: 'First Vice District Governor', governorType: 'VDG1' }) },
 ];
 
 /** What a screen handed back, as the page shows it: the record's JSON, the text, or "nothing". */

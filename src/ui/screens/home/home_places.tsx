@@ -1,13 +1,12 @@
 import { briefcaseOutline, giftOutline, heartCircleOutline, libraryOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { lazyPage } from '../../routes/lazy_page';
-import { pendingPage } from '../../routes/pending';
 
 // The five places of the home frame's bottom menu. Each page is its own chunk, fetched when its
-// place is first shown; a page of a later step stands in until that step swaps its one line.
+// place is first shown.
 
 const OurWork = lazyPage('OurWork', () => import('./our_work/our_work').then((m) => m.OurWork));
-const Directories = pendingPage<{ readonly firstTab: number }>('Directories');
+const Directories = lazyPage('Directories', () => import('./directories/directories').then((m) => m.Directories));
 const UsersDashboard = lazyPage('UsersDashboard', () => import('./users_dashboard/users_dashboard').then((m) => m.UsersDashboard));
 const Greetings = lazyPage('Greetings', () => import('./greetings/greetings').then((m) => m.Greetings));
 const Networking = lazyPage<{ readonly firstTab: number }>('Networking', () => import('./biz_network/networking').then((m) => m.Networking));
@@ -22,7 +21,7 @@ export interface HomePlace {
 
 export const homePlaces: readonly HomePlace[] = [
   { label: 'ourWork', icon: heartCircleOutline, page: () => <OurWork /> },
-  { label: 'directory', icon: libraryOutline, page: () => <Directories firstTab={0} /> },
+  { label: 'directory', icon: libraryOutline, page: () => <Directories /> },
   { label: '', icon: null, page: () => <UsersDashboard /> },
   { label: 'greetings', icon: giftOutline, page: () => <Greetings /> },
   { label: 'networking', icon: briefcaseOutline, page: () => <Networking firstTab={0} /> },

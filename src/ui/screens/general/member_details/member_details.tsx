@@ -1,14 +1,12 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { briefcase, business as cityIcon, calendar, call, keypad, location, mail, maleFemale, people, phonePortrait, water } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { navigator } from '../../../../core/nav';
 import { useController } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
 import type { MemberDetailsBusinessAccount, MemberDetailsData } from '../../../../model/responses/general/member_details_response';
 import { ContactRows } from '../../../../utils/contact_rows';
 import { DialogUtils } from '../../../../utils/dialogs_utils';
-import { Helper } from '../../../../utils/helper';
 import { MyColors } from '../../../../utils/my_colors';
 import {
   heightPercent,
@@ -20,6 +18,7 @@ import {
   widthPercent,
 } from '../../../../utils/styles';
 import { CircleImage, DEFAULT_LOGO } from '../../../common/circle_image';
+import { BasicDetailsCard, ContactDetailsCard, profileCard } from '../../../common/member_detail_cards';
 import { MyAppBar } from '../../../common/my_app_bar';
 import { TabBar } from '../../../common/tab_bar';
 import { DEFAULT_USER } from '../../../common/person_row';
@@ -69,11 +68,10 @@ const Body = observer(function Body({ controller: c, showSecondImage, secondImag
 });
 
 const TABS = ['basicDetail', 'contact', 'business'] as const;
-type Tab = (typeof TABS)[number];
 
 function Profile({ member, showSecondImage, secondImagePath }: { readonly member: MemberDetailsData; readonly showSecondImage: boolean; readonly secondImagePath: string }): ReactElement {
   // Only a tap on a tab changes the page; the pages do not swipe.
-  const [tab, setTab] = useState<Tab>('basicDetail');
+  const [tab, setTab] = useState<(typeof TABS)[number]>('basicDetail');
   const text = MyColors.getBlackColorForLiteMode();
   const photoSize = widthPercent(25);
   const photo = (path: string, placeholder: string) => (
@@ -91,72 +89,17 @@ function Profile({ member, showSecondImage, secondImagePath }: { readonly member
         </div>
         <div style={textStyleProductSansRegular14(text)}>{member.clubName}</div>
         <div style={textStyleProductSansRegular12(MyColors.grayColor)}>{member.memDesignation}</div>
-        <div style={{ ...card, margin: `${heightPercent(1)} 0` }} data-testid="member-contact">
+        <div style={{ ...profileCard, margin: `${heightPercent(1)} 0` }} data-testid="member-contact">
           {ContactRows.rowMemberDetailsContactWidget(member.memMobile, member.memEmail)}
         </div>
       </div>
       <TabBar tabs={TABS} selected={tab} onSelect={setTab} />
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: tab === 'business' ? 'hidden' : 'auto' }} role="tabpanel" data-testid={`tab-${tab}`}>
-        {tab === 'basicDetail' && <BasicDetails member={member} />}
-        {tab === 'contact' && <ContactDetails member={member} />}
+        {tab === 'basicDetail' && <BasicDetailsCard person={member} />}
+        {tab === 'contact' && <ContactDetailsCard person={member} />}
         {tab === 'business' && <BusinessPage account={member.bussinessAccount} />}
       </div>
     </div>
-  );
-}
-
-const card: CSSProperties = {
-  borderRadius: 10,
-  border: `1px solid ${MyColors.gray400Color}`,
-  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
-  background: MyColors.getWhiteColorForLiteMode(),
-  padding: `${heightPercent(0.5)} ${widthPercent(2)}`,
-};
-
-type Row = readonly [icon: string, labelKey: string, value: string];
-
-function RowsCard({ rows }: { readonly rows: readonly Row[] }): ReactElement {
-  // Every row shows, an empty value as an empty line; nothing here can be tapped.
-  return (
-    <div style={{ ...card, margin: `${heightPercent(1)} ${widthPercent(3)}` }}>
-      {rows.map(([icon, labelKey, value], i) => (
-        <div key={labelKey}>
-          {i > 0 && Helper.listItemDividerWithHeightOne()}
-          {ContactRows.iconLabelAndValueWidget(icon, tr(labelKey), value)}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function BasicDetails({ member: m }: { readonly member: MemberDetailsData }): ReactElement {
-  return (
-    <RowsCard
-      rows={[
-        [keypad, 'memberNo', m.memNumber],
-        [briefcase, 'occupation', m.memProfession],
-        [maleFemale, 'gender', m.memGender],
-        [water, 'bloodGroup', m.memBloodgroup],
-        [calendar, 'birthDate', m.memBirthdate],
-        [calendar, 'anniversaryDate', m.memAnniversarydate],
-        [people, 'spouseName', m.memSpousename],
-      ]}
-    />
-  );
-}
-
-function ContactDetails({ member: m }: { readonly member: MemberDetailsData }): ReactElement {
-  return (
-    <RowsCard
-      rows={[
-        [location, 'address', m.memAddress],
-        [cityIcon, 'city', m.cityName],
-        [call, 'mobile', m.memMobile],
-        [mail, 'emailA', m.memEmail],
-        [phonePortrait, 'phone', m.memPhone],
-        [location, 'officeAddress', m.memOfficeaddress],
-      ]}
-    />
   );
 }
 

@@ -1,0 +1,29 @@
+import { useMemo, type CSSProperties, type MouseEvent, type ReactElement } from 'react';
+import { openTextLink } from '../../utils/linked_text';
+import { sanitizeHtml } from '../../utils/safe_html';
+
+// Server HTML (a biography) drawn with its formatting: sanitised first, and a tapped link handed to
+// the phone's launcher, so the app's own page never navigates away.
+
+export interface SafeHtmlProps {
+  readonly html: string;
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+}
+
+function onTap(event: MouseEvent<HTMLDivElement>): void {
+  const link = event.target instanceof Element ? event.target.closest('a') : null;
+  if (link === null || !event.currentTarget.contains(link)) return;
+  event.preventDefault();
+  const address = link.getAttribute('href');
+  if (address === null) return;
+  openTextLink({ kind: 'web', text: link.textContent ?? address, address }).catch((error: unknown) => {
+    // As with any link no app on the phone opens: nothing happens.
+    console.warn(error instanceof Error ? error.message : error);
+  });
+}
+
+export function SafeHtml({ html, style, testId }: SafeHtmlProps): ReactElement {
+  const markup = useMemo(() => sanitizeHtml(html), [html]);
+  return <div className="safe-html" data-testid={testId} style={style} onClick={onTap} dangerouslySetInnerHTML={{ __html: markup }} />;
+}
