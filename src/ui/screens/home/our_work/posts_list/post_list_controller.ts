@@ -6,7 +6,6 @@ import { StatusAndMessageResponse } from '../../../../../model/responses/general
 import type { PostSingleData } from '../../../../../model/responses/our_work/post_single_data_response';
 import { PostSingleDataResponse } from '../../../../../model/responses/our_work/post_single_data_response';
 import { PostsListResponse, postDataFromSingle, type PostData } from '../../../../../model/responses/our_work/posts_list_response';
-import { load } from '../../../../../my_services/call';
 import type { ApiResponse } from '../../../../../my_services/request_frame';
 import { RemoteService } from '../../../../../my_services/remote_services';
 import { runChange, showErrorDialog } from '../../../../../utils/change_flow';
@@ -15,6 +14,7 @@ import { Feedback } from '../../../../../utils/feedback';
 import { sharePost } from '../../../../../utils/picture_share';
 import { Preferences } from '../../../../../utils/preferances';
 import { PagedListController } from '../../../../common/paged_list_controller';
+import { checkLoginAndStore } from '../../login_check';
 import { routes } from '../../../../routes';
 
 /** A post's `postIsliked`: "0" not liked by the member, "1" liked; anything else takes no tap. */
@@ -68,14 +68,8 @@ export class PostListController {
 
   /** Asks the server whether this device is signed in; the answer is kept and stored as "UserIsLogin". */
   async checkLogin(): Promise<void> {
-    const result = await load(StatusAndMessageResponse, () => this.remote.serviceCheckLogin());
-    if (this.closed) return;
-    if (!result.ok) {
-      console.warn(`Failed to load check login: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
-      return;
-    }
-    runInAction(() => (this.statusAndMessageResponse = result.reply));
-    Preferences.setValue('UserIsLogin', result.reply.status);
+    const reply = await checkLoginAndStore(() => this.closed, this.remote);
+    if (reply !== null) runInAction(() => (this.statusAndMessageResponse = reply));
   }
 
   // ---- like --------------------------------------------------------------------------------
