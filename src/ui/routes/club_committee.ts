@@ -34,6 +34,14 @@ export interface ReportActivityProps {
   readonly mode: string;
 }
 
+export interface UpdatePostProps {
+  readonly postUid: string;
+  /** The row's position in the list that opened it (the write-back finds the row by its uid). */
+  readonly index: number;
+  /** True from the member's own posts, false from the district wall: whose list the edit is written back to. */
+  readonly fromOwnPosts: boolean;
+}
+
 // The own club's screens (My Club), and the two pickers of the assign form.
 export const clubCommitteeRoutes = {
   about: route<EditableProps>('About', () =>
@@ -74,4 +82,6 @@ export const clubCommitteeRoutes = {
   clubRanking: pending('ClubRanking'),
   generateEMagazine: pending('GenerateEMagazine'),
   reportActivity: pending<ReportActivityProps, boolean>('ReportActivity'),
+  /** Closes with true once the edit is saved and written back into the opener's row. */
+  updatePost: pending<UpdatePostProps, boolean>('UpdatePost'),
 };
