@@ -1,3 +1,4 @@
+import { route } from '../../core/nav';
 import { pending } from './pending';
 
 // The Our Work place's detail screens: a club activity and an event, opened by their rows and by
@@ -15,5 +16,5 @@ export interface EventDetailsProps {
 
 export const ourWorkRoutes = {
   clubActivityDetails: pending<ClubActivityDetailsProps, number>('ClubActivityDetails'),
-  eventDetails: pending<EventDetailsProps, number>('EventDetails'),
+  eventDetails: route<EventDetailsProps, number>('EventDetails', () => import('../screens/home/our_work/event_details/event_details').then((m) => m.EventDetails)),
 };
