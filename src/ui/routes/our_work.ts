@@ -1,4 +1,5 @@
 import { route } from '../../core/nav';
+import type { ClubActivityFilterResult } from '../screens/home/our_work/club_activity_filter/club_activity_filter_result';
 import { pending } from './pending';
 
 // The Our Work place's detail screens: a club activity and an event, opened by their rows and by
@@ -16,5 +17,8 @@ export interface EventDetailsProps {
 
 export const ourWorkRoutes = {
   clubActivityDetails: pending<ClubActivityDetailsProps, number>('ClubActivityDetails'),
+  clubActivityFilter: route<object, ClubActivityFilterResult>('ClubActivityFilter', () =>
+    import('../screens/home/our_work/club_activity_filter/club_activity_filter').then((m) => m.ClubActivityFilter),
+  ),
   eventDetails: route<EventDetailsProps, number>('EventDetails', () => import('../screens/home/our_work/event_details/event_details').then((m) => m.EventDetails)),
 };
