@@ -73,3 +73,28 @@ test('apply with nothing chosen still sends club_type=ORVANS under "Filter Appli
   await expect(band(page)).toContainText('Filter Applied');
   expect((await listAsked(page)).length).toBe(asked);
 });
+
+test('a picture opens the ad over the activity; closed, the details and their summary show; back, the row shows the new count', async ({ page }) => {
+  await openActivities(page);
+  const listBefore = (await listAsked(page)).length;
+  await row(page, '301').getByTestId('record-picture').click();
+  const ad = page.getByTestId('full-screen-ad');
+  await expect(ad).toBeVisible();
+  await ad.getByRole('button', { name: 'Close' }).click();
+  await expect(ad).toHaveCount(0);
+
+  const details = page.getByTestId('club-activity-details');
+  await expect(details.getByTestId('record-title')).toHaveText('Blood donation camp at Civil Hospital');
+  await expect(details.getByTestId('record-views')).toHaveText('42');
+  await details.getByTestId('activity-summary-bar').click();
+  const summary = page.getByTestId('activity-summary');
+  await expect(summary.getByTestId('summary-value')).toHaveText(['24', '96', '86', '15000.00', '15000.00']);
+  await page.mouse.click(200, 60);
+  await expect(summary).toHaveCount(0);
+
+  await expect.poll(async () => (await demoPaths(page)).filter((p) => p === 'activities/update_activity_view?act_uid=301')).toHaveLength(1);
+  await details.getByRole('button', { name: 'Back' }).click();
+  await expect(details).toHaveCount(0);
+  await expect(row(page, '301').getByTestId('record-views')).toHaveText('43');
+  expect((await listAsked(page)).length).toBe(listBefore);
+});

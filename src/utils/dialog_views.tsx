@@ -212,8 +212,8 @@ export function NoticeSheetDialog({ state, children }: { readonly state: DialogR
 }
 
 /**
- * A sheet at the bottom of the screen that closes the usual ways: a tap above it, a drag down,
- * the system back. Its content brings its own background (the sheet itself is transparent).
+ * A sheet at the bottom of the screen that closes the usual ways: a tap above it or the system
+ * back. Its content brings its own background (the sheet itself is transparent).
  */
 export function BottomSheetDialog({ state, children }: { readonly state: DialogRenderState; readonly children: ReactNode }): ReactElement {
   return (
@@ -222,9 +222,8 @@ export function BottomSheetDialog({ state, children }: { readonly state: DialogR
       backdropDismiss
       className="bottom-sheet"
       onDidDismiss={state.onDidDismiss}
-      breakpoints={[0, 0.5]}
-      initialBreakpoint={0.5}
-      handle={false}
+      enterAnimation={slideUp}
+      leaveAnimation={slideDown}
       style={{ '--background': 'transparent' } as CSSProperties}
     >
       {children}

@@ -4,6 +4,7 @@ import { mainUrl } from '../../../../mocks/handlers/demo_urls';
 import { demoServer } from '../../../../mocks/node';
 import { jsonText } from '../../../../mocks/respond';
 import { recordDialogs, stagePerTest } from '../../../../test/nav_harness';
+import { ClubActivityDetailsController } from './cub_activity_details/club_activity_details_controller';
 import { EventsDetailsController } from './event_details/event_details_controller';
 import { parseViewCount, type ViewCountedDetails } from './view_counted_details';
 
@@ -35,7 +36,25 @@ const event: Kind = {
   open: () => new EventsDetailsController(stage.handle, '401').details as ViewCountedDetails<unknown>,
 };
 
-const kinds: readonly Kind[] = [event];
+const activity: Kind = {
+  name: 'club activity',
+  detailsPath: 'activities/retrive',
+  countPath: 'activities/update_activity_view',
+  countRequest: 'activities/update_activity_view?act_uid=301',
+  details: (views) =>
+    JSON.stringify({
+      status: true,
+      message: '',
+      data: {
+        act_title: 'Camp', act_date: '12-01-2025', club_name: 'C', act_description: '', act_slug: '', act_involvedmember: '', act_hours: '',
+        act_benefited: '', act_amountraised: '', act_amountdonated: '', act_views: views, mem_name: 'A', mem_photourl: '', images: [],
+      },
+    }),
+  failureText: 'Failed to load club activity details',
+  open: () => new ClubActivityDetailsController(stage.handle, '301').details as ViewCountedDetails<unknown>,
+};
+
+const kinds: readonly Kind[] = [event, activity];
 
 /** Loads the details (and the count that follows) with the replies given, and leaves; the result handed back. */
 async function openAndLeave(kind: Kind, details: () => Response, count: () => Response): Promise<{ result: unknown; details: ViewCountedDetails<unknown>; counted: string[] }> {
