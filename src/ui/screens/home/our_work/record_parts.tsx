@@ -16,7 +16,7 @@ import { CustomDivider } from '../../../common/custom_divider';
 import { MyAppBar } from '../../../common/my_app_bar';
 import { DEFAULT_USER } from '../../../common/person_row';
 import { PictureCarousel } from '../../../common/picture_carousel';
-import { showPopupMenu } from '../../../common/popup_menu';
+import { showPopupMenu, type PopupMenuEntry } from '../../../common/popup_menu';
 import type { AdRows } from './ad_rows';
 import type { ViewCountedDetails } from './view_counted_details';
 import './record_parts.css';
@@ -29,8 +29,16 @@ export interface Poster {
   readonly clubName: string;
 }
 
-/** The poster's photo and names, and the "more" menu whose two entries do nothing; `onPoster` only in the lists. */
-export function RecordHeader({ poster, onPoster }: { readonly poster: Poster; readonly onPoster?: () => void }): ReactElement {
+export interface RecordHeaderProps {
+  readonly poster: Poster;
+  /** The photo and the names open the poster's profile (in the lists only). */
+  readonly onPoster?: () => void;
+  /** Entries of the "more" menu after the two report entries (a wall post's edit and delete). */
+  readonly moreEntries?: readonly PopupMenuEntry[];
+}
+
+/** The poster's photo and names, and the "more" menu whose two report entries do nothing. */
+export function RecordHeader({ poster, onPoster, moreEntries = [] }: RecordHeaderProps): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const side = widthPercent(11.2);
   const photo = <CircleImage radius={1000} from="network" imagePath={poster.memPhotourl} placeholder={DEFAULT_USER} width={side} height={side} padding={0} />;
@@ -66,6 +74,7 @@ export function RecordHeader({ poster, onPoster }: { readonly poster: Poster; re
           showPopupMenu(event.currentTarget, [
             { label: tr('reportMember'), action: nothing },
             { label: tr('reportContent'), action: nothing },
+            ...moreEntries,
           ])
         }
       >
