@@ -158,7 +158,7 @@ test('a text post shares its exact text; a picture post shares the picture alone
 test('the author opens the member’s details; the tab stays chosen, and the wall starts again from page 1', async ({ page }) => {
   await startSignedIn(page, demoMembers.fullCommittee);
   await openWall(page);
-  await post(page, 'p-104').locator('.post-row-names').click();
+  await post(page, 'p-104').locator('.record-header-names').click();
   await expect(page.getByTestId('member-details')).toBeVisible();
   await expect(page.getByTestId('member-name')).toHaveText('Arjun Mehta');
   expect(await demoPaths(page)).toContain('member/retrive?id=501');

@@ -210,3 +210,23 @@ export function NoticeSheetDialog({ state, children }: { readonly state: DialogR
     </IonModal>
   );
 }
+
+/**
+ * A sheet at the bottom of the screen that closes the usual ways: a tap above it or the system
+ * back. Its content brings its own background (the sheet itself is transparent).
+ */
+export function BottomSheetDialog({ state, children }: { readonly state: DialogRenderState; readonly children: ReactNode }): ReactElement {
+  return (
+    <IonModal
+      isOpen={state.isOpen}
+      backdropDismiss
+      className="bottom-sheet"
+      onDidDismiss={state.onDidDismiss}
+      enterAnimation={slideUp}
+      leaveAnimation={slideDown}
+      style={{ '--background': 'transparent' } as CSSProperties}
+    >
+      {children}
+    </IonModal>
+  );
+}

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { tr } from '../language/i18n';
 import { CircleImage, DEFAULT_LOGO } from '../ui/common/circle_image';
 import { DialogHost, handleDialogBack, openDialog, openDialogCount, popDialog, type DialogHandle } from './dialog_host';
@@ -25,6 +25,7 @@ const ProgressDialog = views.component((m) => m.ProgressDialog);
 const PlainAlert = views.component((m) => m.PlainAlert);
 const NoticeSheet = views.component((m) => m.NoticeSheet);
 const NoticeSheetDialog = views.component((m) => m.NoticeSheetDialog);
+const BottomSheetDialog = views.component((m) => m.BottomSheetDialog);
 
 /** Fetches what the dialogs look like (once), so that the first dialog shows without waiting. */
 export const loadDialogs = views.load;
@@ -146,6 +147,11 @@ export const DialogUtils = {
       { closesOnOutsideTap: false },
     );
     return handle;
+  },
+
+  /** A sheet of the caller's content at the bottom of the screen; a tap above it or the back action closes it. */
+  showBottomSheet(content: ReactNode): DialogHandle {
+    return openDialog((state) => <BottomSheetDialog state={state}>{content}</BottomSheetDialog>, { closesOnOutsideTap: true });
   },
 
   /** The notice sheet's content; `onClose` is what its close icon does. */

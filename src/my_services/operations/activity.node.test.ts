@@ -163,6 +163,6 @@ describe('the demo server', () => {
       pages.push(reply.data.length);
       page = reply.nextpage;
     }
-    expect(pages).toEqual([3, 2]);
+    expect(pages).toEqual([10, 2]);
   });
 });

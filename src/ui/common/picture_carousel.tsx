@@ -6,10 +6,14 @@ import { CachedImage, type Length } from './cached_image';
 export interface PictureCarouselProps {
   /** The pictures' media paths on the content server, in order. */
   readonly paths: readonly string[];
-  /** The side of the square box (a CSS length). */
+  /** The side of the square box (a CSS length); its width when `height` is given. */
   readonly size: Length;
+  /** The box's height when it is not square (a band across the screen). */
+  readonly height?: Length;
   /** Shown in the box when there is no picture (already translated). */
   readonly emptyText: string;
+  /** The colour of `emptyText`; the text colour by default. */
+  readonly emptyTextColor?: string;
 }
 
 /**
@@ -17,13 +21,13 @@ export interface PictureCarouselProps {
  * first and not wrapping round; nothing pages by itself. A row of dots over the bottom edge shows
  * which page is up.
  */
-export function PictureCarousel({ paths, size, emptyText }: PictureCarouselProps): ReactElement {
+export function PictureCarousel({ paths, size, height, emptyText, emptyTextColor }: PictureCarouselProps): ReactElement {
   const [page, setPage] = useState(0);
-  const box = { width: size, height: size, position: 'relative' as const, flex: 'none' };
+  const box = { width: size, height: height ?? size, position: 'relative' as const, flex: 'none' };
   if (paths.length === 0) {
     return (
       <div style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="picture-carousel-empty">
-        <span style={textStyleProductSansBold14(MyColors.getBlackColorForLiteMode())}>{emptyText}</span>
+        <span style={textStyleProductSansBold14(emptyTextColor ?? MyColors.getBlackColorForLiteMode())}>{emptyText}</span>
       </div>
     );
   }

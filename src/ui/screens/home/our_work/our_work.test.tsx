@@ -10,6 +10,7 @@ import { DialogHost } from '../../../../utils/dialogs_utils';
 import { Preferences } from '../../../../utils/preferances';
 import { Home } from '../home';
 import { OUR_WORK_TABS, OurWorkController } from './our_work_controller';
+import { EventsController } from './events/events_controller';
 import { PostListController } from './posts_list/post_list_controller';
 
 beforeEach(() => {
@@ -47,7 +48,7 @@ describe('OurWork', () => {
     const firstWall = homeScope.own(PostListController);
 
     fireEvent.click(tab('Events'));
-    expect(await screen.findByTestId('pending-screen')).toHaveAttribute('data-screen', 'Events');
+    expect(await screen.findByText('District conference 2025')).toBeInTheDocument();
     expect(screen.queryByTestId('posts-list')).toBeNull();
     fireEvent.click(tab('District Wall'));
     await screen.findByTestId('posts-list');
@@ -59,5 +60,30 @@ describe('OurWork', () => {
     fireEvent.click(menu('Our Work'));
     await screen.findByTestId('our-work');
     expect(tab('District Wall')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('keeps the events tab\'s controller and rows on a return, and never asks for page 1 again', async () => {
+    const asked: string[] = [];
+    const { demoServer } = await import('../../../../mocks/node');
+    demoServer.events.on('request:start', ({ request }) => {
+      if (request.url.includes('events/retrive')) asked.push(new URL(request.url).search);
+    });
+    renderHome(0);
+    expect(await screen.findByText('District conference 2025', {}, { timeout: 5000 })).toBeInTheDocument();
+    const homeScope = activeNavigator().top.scope;
+    const events = homeScope.own(EventsController);
+    // The rows are shorter than the screen here, so page 2 follows at once; it is the last.
+    await waitFor(() => expect(asked).toEqual(['?page=1', '?page=2']));
+    expect(events?.list.allItems).toHaveLength(12);
+
+    fireEvent.click(tab('District Wall'));
+    await screen.findByTestId('posts-list');
+    fireEvent.click(tab('Events'));
+    await screen.findByText('District conference 2025');
+    expect(homeScope.own(EventsController)).toBe(events);
+    expect(events?.list.allItems).toHaveLength(12);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(asked).toEqual(['?page=1', '?page=2']);
+    demoServer.events.removeAllListeners();
   });
 });

@@ -6,13 +6,14 @@ import { MyColors } from '../../../../utils/my_colors';
 import { textStyleProductSansBold14 } from '../../../../utils/styles';
 import { MyAppBar } from '../../../common/my_app_bar';
 import { TabBar } from '../../../common/tab_bar';
-import { pendingPage } from '../../../routes/pending';
 import { OUR_WORK_TAB_LABELS, OurWorkController } from './our_work_controller';
+import { ClubActivities } from './club_activities/club_activities';
+import { Events } from './events/events';
 import { PostsList } from './posts_list/posts_list';
 import './our_work.css';
 
 // The inner tabs' pages, in the order of the labels; a later step swaps its stand-in's line.
-const tabPages: readonly ComponentType[] = [pendingPage('Events', 'panel'), pendingPage('ClubActivities', 'panel'), PostsList];
+const tabPages: readonly ComponentType[] = [Events, ClubActivities, PostsList];
 
 /**
  * Place 0 of the home frame: events, club activities and the district wall under one tab strip.

@@ -15,6 +15,7 @@ import { sharePost } from '../../../../../utils/picture_share';
 import { Preferences } from '../../../../../utils/preferances';
 import { PagedListController } from '../../../../common/paged_list_controller';
 import { checkLoginAndStore } from '../../login_check';
+import { openPosterDetails } from '../poster_details';
 import { routes } from '../../../../routes';
 
 /** A post's `postIsliked`: "0" not liked by the member, "1" liked; anything else takes no tap. */
@@ -115,8 +116,7 @@ export class PostListController {
 
   /** The author's profile, from the photo or the names of a row. */
   gotoMemberDetails(memUid: string): void {
-    // "Member" is the title in every language.
-    void navigator.push(routes.memberDetails({ title: 'Member', memberUid: memUid, showSecondImage: false, secondImagePath: '' }));
+    openPosterDetails(memUid);
   }
 
   // ---- the post menu -----------------------------------------------------------------------

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { calendarOutline, ellipsisVertical, heart, shareSocialOutline } from 'ionicons/icons';
+import { calendarOutline, heart, shareSocialOutline } from 'ionicons/icons';
 import { memo, useEffect, useReducer, type CSSProperties, type ReactElement } from 'react';
 import { useFreshController } from '../../../../../core/registry';
 import { tr } from '../../../../../language/i18n';
@@ -7,12 +7,12 @@ import type { PostData } from '../../../../../model/responses/our_work/posts_lis
 import { listenForDownloads } from '../../../../../utils/download_port';
 import { LinkedText } from '../../../../../utils/linked_text';
 import { MyColors } from '../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold14, textStyleProductSansRegular10, textStyleProductSansRegular12, textStyleProductSansRegular14, widthPercent } from '../../../../../utils/styles';
+import { heightPercent, textStyleProductSansRegular10, textStyleProductSansRegular12, textStyleProductSansRegular14, widthPercent } from '../../../../../utils/styles';
 import { CircleImage, DEFAULT_IMAGE } from '../../../../common/circle_image';
 import { MyYouTubeVideoPlayer } from '../../../../common/my_youtube_video_player';
 import { PagedList } from '../../../../common/paged_list';
-import { DEFAULT_USER } from '../../../../common/person_row';
-import { showPopupMenu } from '../../../../common/popup_menu';
+import type { PopupMenuEntry } from '../../../../common/popup_menu';
+import { RecordHeader } from '../record_parts';
 import { MY_POST, PostListController } from './post_list_controller';
 import './posts_list.css';
 
@@ -45,22 +45,9 @@ interface PostRowProps {
 /** One post: the author with the menu, the text, the picture or video, and the action bar. */
 const PostRow = memo(function PostRow({ post, index, c }: PostRowProps): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
-  const photoSide = widthPercent(11.2);
-  const openAuthor = () => c.gotoMemberDetails(post.memUid);
   return (
     <article className="post-row" data-testid="post-row" data-uid={post.postUid} style={{ background: MyColors.getWhiteColorForLiteMode() }}>
-      <div className="post-row-header">
-        <button type="button" className="post-row-author" onClick={openAuthor} aria-label={post.memName}>
-          <CircleImage radius={1000} from="network" imagePath={post.memPhotourl} placeholder={DEFAULT_USER} width={photoSide} height={photoSide} padding={0} />
-        </button>
-        <button type="button" className="post-row-author post-row-names" onClick={openAuthor}>
-          <span style={textStyleProductSansBold14(text)}>{post.memName}</span>
-          <span style={textStyleProductSansRegular12(MyColors.grayColor)}>{post.clubName}</span>
-        </button>
-        <button type="button" className="post-row-more" aria-label="More" onClick={(event) => openMenu(event.currentTarget, post, index, c)}>
-          <IonIcon icon={ellipsisVertical} style={{ fontSize: 22, color: text }} />
-        </button>
-      </div>
+      <RecordHeader poster={post} onPoster={() => c.gotoMemberDetails(post.memUid)} moreEntries={ownPostEntries(post, index, c)} />
       <div className="post-row-content">
         <LinkedText text={post.postContent} textStyle={textStyleProductSansRegular14(text)} linkStyle={{ ...textStyleProductSansRegular14('#2196f3'), textDecoration: 'underline' }} />
       </div>
@@ -70,20 +57,13 @@ const PostRow = memo(function PostRow({ post, index, c }: PostRowProps): ReactEl
   );
 });
 
-/** The two report entries for every post (they do nothing), and Edit and Delete for the member's own. */
-function openMenu(anchor: Element, post: PostData, index: number, c: PostListController): void {
-  const nothing = () => undefined;
-  const own = post.postIsmypost === MY_POST;
-  showPopupMenu(anchor, [
-    { label: tr('reportMember'), action: nothing },
-    { label: tr('reportContent'), action: nothing },
-    ...(own
-      ? [
-          { label: tr('edit'), action: () => c.onEditTap(post, index) },
-          { label: tr('delete'), action: () => void c.onDeleteTap(post) },
-        ]
-      : []),
-  ]);
+/** Edit and Delete in the menu of the member's own post. */
+function ownPostEntries(post: PostData, index: number, c: PostListController): readonly PopupMenuEntry[] {
+  if (post.postIsmypost !== MY_POST) return [];
+  return [
+    { label: tr('edit'), action: () => c.onEditTap(post, index) },
+    { label: tr('delete'), action: () => void c.onDeleteTap(post) },
+  ];
 }
 
 function PostMedia({ post }: { readonly post: PostData }): ReactElement | null {

@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoPaths } from './demo';
+import { demoMembers, inBuildProjectOnly, startSignedIn } from './support/sign_in';
+
+// The club activities tab of Our Work: the filter band, the filter screen and the exact query
+// each page is asked with, and the reset.
+
+inBuildProjectOnly();
+
+const row = (page: Page, uid: string) => page.locator(`[data-testid="activity-row"][data-uid="${uid}"]`);
+const band = (page: Page) => page.getByTestId('activity-filter-band');
+const listAsked = async (page: Page) => (await demoPaths(page)).filter((p) => p.startsWith('activities/retrive?page'));
+
+async function openActivities(page: Page): Promise<void> {
+  await startSignedIn(page, demoMembers.fullCommittee);
+  await page.getByRole('tab', { name: 'Activities' }).click();
+  await expect(row(page, '301')).toBeVisible();
+}
+
+test('the filter sends the six keys in order, keeps them for the next page, and the reset sends the empty query', async ({ page }) => {
+  await openActivities(page);
+  await expect(band(page)).toContainText('Apply Filter on Service Activity');
+  await expect(page.getByTestId('activity-filter-reset')).toHaveCount(0);
+  expect((await listAsked(page))[0]).toBe('activities/retrive?page=1&title=&club_type=&clubno=&month=&mostview=0');
+
+  await page.getByTestId('activity-filter-open').click();
+  const filter = page.getByTestId('club-activity-filter');
+  await expect(filter).toBeVisible();
+  await filter.getByTestId('filter-title').locator('input').fill('  camp ');
+  await filter.getByTestId('filter-club').locator('input').click();
+  await page.getByTestId('club-list').getByText('Surat Riverside').click();
+  await expect(filter.getByTestId('filter-club').locator('input')).toHaveValue('Surat Riverside');
+  await filter.getByTestId('filter-month').locator('input').click();
+  await page.getByTestId('month-list').getByText('March').click();
+  await expect(filter.getByTestId('filter-month').locator('input')).toHaveValue('March');
+  await filter.getByTestId('filter-most-viewed').click();
+  const before = (await listAsked(page)).length;
+  await filter.getByTestId('filter-apply').getByRole('button').click();
+  await expect(filter).toHaveCount(0);
+
+  await expect(band(page)).toContainText('Filter Applied');
+  await expect(page.getByTestId('filter-icon-crossed')).toBeVisible();
+  await expect.poll(async () => (await listAsked(page)).slice(before)[0]).toBe('activities/retrive?page=1&title=camp&club_type=ORVANS&clubno=1002&month=3&mostview=1');
+
+  // Another tab and back: the band still tells the filter, and the rows stay.
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await page.getByRole('tab', { name: 'Activities' }).click();
+  await expect(band(page)).toContainText('Filter Applied');
+  await expect(row(page, '301')).toBeVisible();
+  // Any further page is asked with the same filter.
+  for (const path of (await listAsked(page)).slice(before)) expect(path).toContain('title=camp&club_type=ORVANS&clubno=1002&month=3&mostview=1');
+
+  const beforeReset = (await listAsked(page)).length;
+  await page.getByTestId('activity-filter-reset').click();
+  await expect(band(page)).toContainText('Apply Filter on Service Activity');
+  await expect.poll(async () => (await listAsked(page)).slice(beforeReset)[0]).toBe('activities/retrive?page=1&title=&club_type=&clubno=&month=&mostview=0');
+});
+
+test('apply with nothing chosen still sends club_type=ORVANS under "Filter Applied"; the system back changes nothing; the filter opens blank', async ({ page }) => {
+  await openActivities(page);
+  await page.getByTestId('activity-filter-open').click();
+  await page.getByTestId('club-activity-filter').getByTestId('filter-apply').getByRole('button').click();
+  await expect(band(page)).toContainText('Filter Applied');
+  await expect.poll(async () => (await listAsked(page)).at(-1)).toBe('activities/retrive?page=1&title=&club_type=ORVANS&clubno=&month=&mostview=0');
+
+  await page.getByTestId('activity-filter-open').click();
+  const filter = page.getByTestId('club-activity-filter');
+  await expect(filter.getByTestId('filter-title').locator('input')).toHaveValue('');
+  await filter.getByTestId('filter-title').locator('input').fill('camp');
+  const asked = (await listAsked(page)).length;
+  await page.goBack();
+  await expect(filter).toHaveCount(0);
+  await expect(band(page)).toContainText('Filter Applied');
+  expect((await listAsked(page)).length).toBe(asked);
+});
+
+test('a picture opens the ad over the activity; closed, the details and their summary show; back, the row shows the new count', async ({ page }) => {
+  await openActivities(page);
+  const listBefore = (await listAsked(page)).length;
+  await row(page, '301').getByTestId('record-picture').click();
+  const ad = page.getByTestId('full-screen-ad');
+  await expect(ad).toBeVisible();
+  await ad.getByRole('button', { name: 'Close' }).click();
+  await expect(ad).toHaveCount(0);
+
+  const details = page.getByTestId('club-activity-details');
+  await expect(details.getByTestId('record-title')).toHaveText('Blood donation camp at Civil Hospital');
+  await expect(details.getByTestId('record-views')).toHaveText('42');
+  await details.getByTestId('activity-summary-bar').click();
+  const summary = page.getByTestId('activity-summary');
+  await expect(summary.getByTestId('summary-value')).toHaveText(['24', '96', '86', '15000.00', '15000.00']);
+  await page.mouse.click(200, 60);
+  await expect(summary).toHaveCount(0);
+
+  await expect.poll(async () => (await demoPaths(page)).filter((p) => p === 'activities/update_activity_view?act_uid=301')).toHaveLength(1);
+  await details.getByRole('button', { name: 'Back' }).click();
+  await expect(details).toHaveCount(0);
+  await expect(row(page, '301').getByTestId('record-views')).toHaveText('43');
+  expect((await listAsked(page)).length).toBe(listBefore);
+});
