@@ -1,3 +1,7 @@
+import { route } from '../../core/nav';
+import type { ChatTypeData } from '../../model/responses/users_dashboard/club_committee/chat/chat_type_list_response';
+import type { MemberChatListProps } from '../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/member_chat_list/member_chat_list';
+import type { MemberListByChatTypeProps } from '../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/member_list_by_chat_type/member_list_by_chat_type';
 import { pending } from './pending';
 
 // The club committee's screens: the own club's profile, members, officers and dues, its service
@@ -37,7 +41,20 @@ export const clubCommitteeRoutes = {
   pstDues: pending('PSTDues'),
   membersInDistrict: pending('MembersInDistrict'),
   serviceActivityList: pending<EditableProps>('ServiceActivityList'),
-  chat: pending('Chat'),
+  chat: route('Chat', () => import('../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/chat').then((m) => m.Chat)),
+  memberChatList: route<MemberChatListProps>('MemberChatList', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/member_chat_list/member_chat_list').then((m) => m.MemberChatList),
+  ),
+  /** True once a chat went out; false from the back arrow. */
+  newChat: route<object, boolean>('NewChat', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/new_chat/new_chat').then((m) => m.NewChat),
+  ),
+  chatTypeList: route<object, ChatTypeData>('ChatTypeList', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/chat_type_list/chat_type_list').then((m) => m.ChatTypeList),
+  ),
+  memberListByChatType: route<MemberListByChatTypeProps>('MemberListByChatType', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/member_list_by_chat_type/member_list_by_chat_type').then((m) => m.MemberListByChatType),
+  ),
   addPost: pending<AddPostProps, boolean>('AddPost'),
   myPosts: pending<MyPostsProps>('MyPosts'),
   clubRanking: pending('ClubRanking'),
