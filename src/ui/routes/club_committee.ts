@@ -58,6 +58,8 @@ export const clubCommitteeRoutes = {
   addPost: pending<AddPostProps, boolean>('AddPost'),
   myPosts: pending<MyPostsProps>('MyPosts'),
   clubRanking: pending('ClubRanking'),
-  generateEMagazine: pending('GenerateEMagazine'),
+  generateEMagazine: route('GenerateEMagazine', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate_e_magazine').then((m) => m.GenerateEMagazine),
+  ),
   reportActivity: pending<ReportActivityProps, boolean>('ReportActivity'),
 };
