@@ -34,7 +34,15 @@ export interface DemoRequest {
 /** Every request to the main API since the demo server started, oldest first. */
 export const demoRequests: DemoRequest[] = [];
 
+/** The demo wall's changes since the start: the posts liked or unliked, as they now stand, and the deleted ones. */
+export const demoWall = {
+  likes: new Map<string, { readonly liked: boolean; readonly likes: number }>(),
+  deleted: new Set<string>(),
+};
+
 export function resetDemoState(): void {
+  demoWall.likes.clear();
+  demoWall.deleted.clear();
   demoState.serverData = 'ok';
   demoState.clockOffsetMs = 0;
   demoState.failPaths = [];

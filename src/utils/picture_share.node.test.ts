@@ -7,7 +7,7 @@ import { fakes } from '../platform/fakes';
 import { openDialogCount, resetDialogs } from './dialog_host';
 import { DialogUtils } from './dialogs_utils';
 import { PermissionPrompts } from './permission_prompts';
-import { FILE_NOT_FOUND, sharePicture, sharedFileName, withStoreLinks } from './picture_share';
+import { FILE_NOT_FOUND, recordShares, sharePicture, sharePost, shareRecordPicture, sharedFileName, withStoreLinks, type RecordShare } from './picture_share';
 import { Preferences } from './preferances';
 
 const picture = `${config.contentUrl}uploads/events/2024/camp.jpg`;
@@ -98,5 +98,43 @@ describe('sharePicture', () => {
   it('ends the store-link text the same for every record', () => {
     Preferences.setValue('DistrictIOsAppLink', 'https://apps.example/app');
     expect(withStoreLinks(', \n')).toBe(', \nKnow More\n\nGoogle Playstore Link :\nhttps://play.example/app\n\nApple App Store Link :\nhttps://apps.example/app');
+  });
+});
+
+describe('the records that share their picture', () => {
+  const links = 'Know More\n\nGoogle Playstore Link :\nhttps://play.example/app\n\nApple App Store Link :\n';
+  const post = { postType: 'IMAGE', postMedialink: 'uploads/posts/p-102.jpg', postContent: 'Eye camp: 140 patients.', memName: 'Rajesh Mehta', clubName: 'Ahmedabad Central' };
+
+  it.each<[string, RecordShare<never>, object, string, string]>([
+    ['an event', recordShares.event, { imagePath: 'uploads/events/2024/camp.jpg', eventTitle: 'Blood camp' }, 'uploads/events/2024/camp.jpg', 'Blood camp, \n'],
+    ['an event’s details: the first picture', recordShares.eventDetails, { images: [{ imagePath: 'uploads/e/1.jpg' }, { imagePath: 'uploads/e/2.jpg' }], eventTitle: '' }, 'uploads/e/1.jpg', ', \n'],
+    ['an activity', recordShares.clubActivity, { imagePath: 'uploads/a/1.jpg', actTitle: 'Tree planting', clubName: 'Surat Riverside' }, 'uploads/a/1.jpg', 'Tree planting\nBy Surat Riverside, \n'],
+    ['an activity’s details without pictures', recordShares.clubActivityDetails, { images: [], actTitle: 'Tree planting', clubName: 'Surat Riverside' }, '', 'Tree planting\nBy Surat Riverside, \n'],
+    ['a picture post', recordShares.post, post, 'uploads/posts/p-102.jpg', 'Rajesh Mehta\nAhmedabad Central\n\nEye camp: 140 patients.\n\n'],
+  ])('%s: the picture and the text before "Know More"', (_kind, kind, record, picturePath, textBefore) => {
+    expect([kind.picturePath(record as never), kind.textBefore(record as never)]).toEqual([picturePath, textBefore]);
+  });
+
+  it('a picture post shares the picture with its own text on Android, the media link left out', async () => {
+    answer(jpeg);
+    fakes.device.platform = 'android';
+    await sharePost(post);
+    expect(fakes.share.shared.map((c) => [c.text, c.file?.name])).toEqual([[`Rajesh Mehta\nAhmedabad Central\n\nEye camp: 140 patients.\n\n${links}`, 'p-102.jpg']]);
+  });
+
+  it.each(['TEXT', 'VIDEOLINK', 'POLL'])('a %s post shares text alone: no permission, no dialog, no download', async (postType) => {
+    fakes.permissions.statuses.storage = 'denied';
+    const progress = vi.spyOn(DialogUtils, 'showProgressDialogWithTitle');
+    await sharePost({ ...post, postType, postMedialink: postType === 'VIDEOLINK' ? 'https://youtu.be/dQw4w9WgXcQ' : '' });
+    const link = postType === 'VIDEOLINK' ? 'https://youtu.be/dQw4w9WgXcQ' : '';
+    expect(fakes.share.shared).toEqual([{ text: `Rajesh Mehta\nAhmedabad Central\n\nEye camp: 140 patients.\n\n${link}\n\n${links}` }]);
+    expect([progress.mock.calls.length, seenHeaders.length, fakes.permissions.requests.length]).toEqual([0, 0, 0]);
+  });
+
+  it('a details record without a picture is answered "File not found from the server"', async () => {
+    const dialog = vi.spyOn(DialogUtils, 'showDialogWithMessageOk');
+    await shareRecordPicture(recordShares.eventDetails, { images: [], eventTitle: 'Camp' });
+    expect(dialog.mock.calls.map((c) => c[1])).toEqual([FILE_NOT_FOUND]);
+    expect(fakes.share.shared).toEqual([]);
   });
 });

@@ -1,4 +1,9 @@
 import { tr } from '../language/i18n';
+import type { ClubActivityData } from '../model/responses/our_work/club_activity_list_response';
+import type { ClubActivityDetailsData } from '../model/responses/our_work/club_activity_details_response';
+import type { EventDetailsData } from '../model/responses/our_work/event_details_response';
+import type { EventData } from '../model/responses/our_work/event_list_response';
+import type { PostData } from '../model/responses/our_work/posts_list_response';
 import { fetchContentPicture } from '../my_services/content_files';
 import { platform } from '../platform';
 import { showErrorDialog } from './change_flow';
@@ -106,6 +111,60 @@ export async function sharePicture(options: PictureShareOptions): Promise<void> 
   }
   try {
     await Helper.shareIntentWithFileAndMessage(path, sharedText(options));
+  } catch (error) {
+    console.warn('The share sheet did not open:', error instanceof Error ? error.message : error);
+  }
+}
+
+// ---- the records that share their picture ------------------------------------------------------
+
+/** What one kind of record shares: its picture's media path and its text before "Know More". */
+export interface RecordShare<T> {
+  readonly picturePath: (record: T) => string;
+  readonly textBefore: (record: T) => string;
+}
+
+/** The fields of a wall post that its share reads (the district wall and the member's own posts). */
+export type SharedPost = Pick<PostData, 'postType' | 'postMedialink' | 'postContent' | 'memName' | 'clubName'>;
+
+const eventText = (r: { readonly eventTitle: string }): string => `${r.eventTitle}, \n`;
+const activityText = (r: { readonly actTitle: string; readonly clubName: string }): string => `${r.actTitle}\nBy ${r.clubName}, \n`;
+const postText = (p: SharedPost): string => `${p.memName}\n${p.clubName}\n\n${p.postContent}\n\n`;
+
+/**
+ * The five kinds of record whose share sends their picture. The details screens share their first
+ * picture; a record without one has an empty path, which `sharePicture` answers with "File not
+ * found from the server".
+ */
+export const recordShares = {
+  event: { picturePath: (r: Pick<EventData, 'imagePath'>) => r.imagePath, textBefore: eventText },
+  eventDetails: { picturePath: (r: Pick<EventDetailsData, 'images'>) => r.images[0]?.imagePath ?? '', textBefore: eventText },
+  clubActivity: { picturePath: (r: Pick<ClubActivityData, 'imagePath'>) => r.imagePath, textBefore: activityText },
+  clubActivityDetails: { picturePath: (r: Pick<ClubActivityDetailsData, 'images'>) => r.images[0]?.imagePath ?? '', textBefore: activityText },
+  post: { picturePath: (p: SharedPost) => p.postMedialink, textBefore: postText },
+} as const;
+
+/** The share action of a record of one of the kinds of `recordShares`. */
+export function shareRecordPicture<T>(kind: RecordShare<T>, record: T): Promise<void> {
+  return sharePicture({ picturePath: kind.picturePath(record), textBefore: kind.textBefore(record) });
+}
+
+/** The text a wall post that is not a picture shares: its own text, its link, then the store links. */
+export function postShareText(post: SharedPost): string {
+  return withStoreLinks(`${postText(post)}${post.postMedialink}\n\n`);
+}
+
+/**
+ * The share action of a wall post: a picture post shares its picture as the other records do;
+ * any other post (text, a video link) shares text alone, with no permission, dialog or download.
+ */
+export async function sharePost(post: SharedPost): Promise<void> {
+  if (post.postType === 'IMAGE') {
+    await shareRecordPicture(recordShares.post, post);
+    return;
+  }
+  try {
+    await Helper.shareIntentWithMessage(postShareText(post));
   } catch (error) {
     console.warn('The share sheet did not open:', error instanceof Error ? error.message : error);
   }

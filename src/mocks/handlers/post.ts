@@ -8,30 +8,86 @@ import unlikedText from '../fixtures/post/post_unliked.json?raw';
 import page1Text from '../fixtures/post/posts_page1.json?raw';
 import page2Text from '../fixtures/post/posts_page2.json?raw';
 import { jsonText } from '../respond';
+import { demoWall } from '../state';
 import { pagedReply, query } from './demo_requests';
 import { doneReply, mainUrl } from './demo_urls';
 
-/** The liked post as it now stands: liked by the member, one like more. */
-function likedPost(uid: string): Response {
-  const body = parseJson(postSingleText) as JsonObject & { data: JsonObject };
-  const likes = Number(body.data.post_likes) + 1;
-  const data = { ...body.data, post_uid: uid, post_isliked: '1', post_likes: String(likes) };
-  return jsonText(stringifyJson({ ...body, message: 'Post liked successfully.', data }));
+interface WallPost extends JsonObject {
+  post_uid: string;
+  post_isliked: string;
+  post_likes: string;
 }
 
-/** The unliked post, under the uid that was asked for. */
+const wallPages: readonly string[] = [page1Text, page2Text];
+
+/** The wall's post of the uid as it now stands (its like changed by the demo), or null. */
+function wallPost(uid: string): WallPost | null {
+  for (const text of wallPages) {
+    const post = (parseJson(text) as { data: WallPost[] }).data.find((p) => p.post_uid === uid);
+    if (post) return demoWall.deleted.has(uid) ? null : withLike(post);
+  }
+  return null;
+}
+
+function withLike(post: WallPost): WallPost {
+  const like = demoWall.likes.get(post.post_uid);
+  return like ? { ...post, post_isliked: like.liked ? '1' : '0', post_likes: String(like.likes) } : post;
+}
+
+/** A page of the wall: without deleted posts, with the likes given meanwhile; a guest has none of their own. */
+function wallPage(request: Request): Response {
+  const page = Number(query(request, 'page'));
+  const text = Number.isInteger(page) && page >= 1 ? wallPages[page - 1] : undefined;
+  if (text === undefined) return pagedReply(request, [], 'No more posts.');
+  const body = parseJson(text) as JsonObject & { data: WallPost[] };
+  const guest = !request.headers.get('qiv-token');
+  const data = body.data
+    .filter((post) => !demoWall.deleted.has(post.post_uid))
+    .map((post) => (guest ? { ...post, post_isliked: '0', post_ismypost: '0' } : withLike(post)));
+  return jsonText(stringifyJson({ ...body, data }));
+}
+
+/** A like or unlike reply: the post in the single-post key order. */
+function singlePost(post: JsonObject, message: string): Response {
+  const { post_datetime: date, post_ismypost: mine, ...rest } = post;
+  return jsonText(stringifyJson({ status: true, message, data: { ...rest, post_datetime: date, post_ismypost: mine } }));
+}
+
+/** The post liked by the member, one like more; a post not on the wall answers as the sample post. */
+function likedPost(uid: string): Response {
+  const post = wallPost(uid);
+  if (post === null) {
+    const body = parseJson(postSingleText) as JsonObject & { data: JsonObject };
+    const likes = Number(body.data.post_likes) + 1;
+    return jsonText(stringifyJson({ ...body, message: 'Post liked successfully.', data: { ...body.data, post_uid: uid, post_isliked: '1', post_likes: String(likes) } }));
+  }
+  const likes = Number(post.post_likes) + (post.post_isliked === '1' ? 0 : 1);
+  demoWall.likes.set(uid, { liked: true, likes });
+  return singlePost({ ...post, post_isliked: '1', post_likes: String(likes) }, 'Post liked successfully.');
+}
+
+/** The post unliked, under the uid that was asked for. */
 function unlikedPost(uid: string): Response {
-  const body = parseJson(unlikedText) as JsonObject & { data: JsonObject };
-  return jsonText(stringifyJson({ ...body, data: { ...body.data, post_uid: uid } }));
+  const post = wallPost(uid);
+  if (post === null) {
+    const body = parseJson(unlikedText) as JsonObject & { data: JsonObject };
+    return jsonText(stringifyJson({ ...body, data: { ...body.data, post_uid: uid } }));
+  }
+  const likes = Math.max(0, Number(post.post_likes) - (post.post_isliked === '1' ? 1 : 0));
+  demoWall.likes.set(uid, { liked: false, likes });
+  return singlePost({ ...post, post_isliked: '0', post_likes: String(likes) }, 'Post unliked successfully.');
 }
 
 export const postHandlers: RequestHandler[] = [
-  http.get(mainUrl('post/post_list'), ({ request }) => pagedReply(request, [page1Text, page2Text], 'No more posts.')),
+  http.get(mainUrl('post/post_list'), ({ request }) => wallPage(request)),
   http.get(mainUrl('post/mypost'), ({ request }) => pagedReply(request, [myPostsPage1Text, myPostsPage2Text])),
   http.get(mainUrl('post/postdetails'), () => jsonText(postDetailsText)),
   http.post(mainUrl('post/insert_post'), () => doneReply('Post added successfully.')),
   http.post(mainUrl('post/update_post'), () => jsonText(postSingleText)),
   http.get(mainUrl('post/likepost'), ({ request }) => likedPost(query(request, 'id'))),
   http.get(mainUrl('post/unlikepost'), ({ request }) => unlikedPost(query(request, 'id'))),
-  http.get(mainUrl('post/deletepost'), () => doneReply('Post deleted successfully.')),
+  http.get(mainUrl('post/deletepost'), ({ request }) => {
+    demoWall.deleted.add(query(request, 'id'));
+    return doneReply('Post deleted successfully.');
+  }),
 ];

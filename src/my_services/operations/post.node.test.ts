@@ -110,6 +110,21 @@ describe('the demo server', () => {
     expect(reply.data.postIsliked).toBe('0');
   });
 
+  it('keeps the wall’s likes and deletions; a guest sees no own post and no like of its own', async () => {
+    demoServer.use(...postHandlers);
+    const wall = async () => PostsListResponse.fromJson(replyObject(await RemoteService.servicePostList(1))).data;
+    const liked = PostSingleDataResponse.fromJson(replyObject(await RemoteService.servicePerformPostLike('p-101')));
+    expect(liked.data).toMatchObject({ postUid: 'p-101', postIsliked: '1', postLikes: '7', memName: 'Kavita Desai' });
+    await RemoteService.serviceDeleteMyPost('p-104');
+    expect((await wall()).map((p) => [p.postUid, p.postIsliked, p.postLikes, p.postIsmypost])).toEqual([
+      ['p-103', '0', '9', '1'],
+      ['p-102', '1', '12', '0'],
+      ['p-101', '1', '7', '0'],
+    ]);
+    Preferences.remove('MemberQivToken');
+    expect((await wall()).map((p) => [p.postIsliked, p.postIsmypost])).toEqual([['0', '0'], ['0', '0'], ['0', '0']]);
+  });
+
   it('pages the wall until nextpage is 0', async () => {
     demoServer.use(...postHandlers);
     const uids: string[] = [];
@@ -119,6 +134,6 @@ describe('the demo server', () => {
       uids.push(...reply.data.map((post) => post.postUid));
       page = reply.nextpage;
     }
-    expect(uids).toEqual(['p-102', 'p-101', 'p-100']);
+    expect(uids).toEqual(['p-104', 'p-103', 'p-102', 'p-101', 'p-100', 'p-099']);
   });
 });

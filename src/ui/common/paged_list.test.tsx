@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { render, screen, waitFor } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../core/json';
 import { PostsListResponse, type PostData } from '../../model/responses/our_work/posts_list_response';
@@ -36,4 +37,39 @@ describe('PagedList', () => {
     // StrictMode mounts twice: still one request.
     await waitFor(() => expect(asked).toEqual([1]));
   });
+
+  it('asks for the next page when the end of short rows is in view, with the loader over the rows meanwhile', async () => {
+    const answers = [
+      '{"status":true,"message":"","data":[' + rowJson('1') + '],"nextpage":4}',
+      new Promise<string>(() => undefined), // page 4 never answers
+    ];
+    const asked: number[] = [];
+    const controller = new PagedListController<PostData>({
+      fetchPage: async (page) => {
+        asked.push(page);
+        return { status: 200, headers: new Headers(), data: parseJson(await answers[asked.length - 1]!) } satisfies ApiResponse;
+      },
+      reply: PostsListResponse,
+      keyOf: (p) => p.postUid,
+      failureText: 'Failed to load posts',
+    });
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 100 }}>
+        <IonApp>
+          <PagedList controller={controller} keyOf={(p) => p.postUid} row={(p) => <p>{p.postContent}</p>} testId="wall" />
+        </IonApp>
+      </VirtuosoMockContext.Provider>,
+    );
+    expect(await screen.findByText('Post 1')).toBeInTheDocument();
+    await waitFor(() => expect(asked).toEqual([1, 4]));
+    expect(screen.getByTestId('requesting-loader')).toBeInTheDocument();
+    expect(screen.getByText('Post 1')).toBeInTheDocument();
+  });
 });
+
+function rowJson(uid: string): string {
+  return JSON.stringify({
+    post_uid: uid, post_type: 'TEXT', post_medialink: '', post_content: `Post ${uid}`, post_views: '0', post_likes: '0',
+    post_isliked: '0', post_datetime: '26-12-2026', mem_uid: '501', mem_name: 'Asha', mem_photourl: '', club_name: 'Central', post_ismypost: '0',
+  });
+}

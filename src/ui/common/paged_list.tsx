@@ -1,6 +1,6 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { DialogUtils } from '../../utils/dialogs_utils';
 import { RequestingLoader } from '../../utils/feedback';
@@ -35,7 +35,24 @@ function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = 
   useEffect(() => {
     if (loadOnMount) void c.getMoreData();
   }, [c, loadOnMount]);
-  const footer = useMemo(() => (bottomGap === undefined ? undefined : { Footer: () => <div style={{ height: bottomGap }} /> }), [bottomGap]);
+  // The list reads its components object even when it is not given: an empty one, not undefined.
+  const components = useMemo(() => (bottomGap === undefined ? {} : { Footer: () => <div style={{ height: bottomGap }} /> }), [bottomGap]);
+  // The rows' scrolling element while the rows are shown.
+  const scroller = useRef<HTMLElement | null>(null);
+  const askIfAtEnd = useCallback(() => {
+    const list = scroller.current;
+    if (list !== null && list.scrollTop + list.clientHeight >= list.scrollHeight - 1) void c.getMoreData();
+  }, [c]);
+  const holdScroller = useCallback(
+    (element: HTMLElement | Window | null) => {
+      const next = element instanceof HTMLElement ? element : null;
+      if (next === scroller.current) return;
+      scroller.current?.removeEventListener('scroll', askIfAtEnd);
+      scroller.current = next;
+      next?.addEventListener('scroll', askIfAtEnd, { passive: true });
+    },
+    [askIfAtEnd],
+  );
 
   if (c.nextPage === 1 && c.isLoading) {
     return (
@@ -70,8 +87,14 @@ function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = 
         style={{ height: '100%' }}
         data={items}
         computeItemKey={(_, item) => keyOf(item)}
-        endReached={() => void c.getMoreData()}
-        components={footer}
+        scrollerRef={holdScroller}
+        // The end is in view after a scroll that reaches it (the listener above), or once the
+        // rows' real heights are known: a first page shorter than the screen goes on at once, and
+        // a page that failed is asked for again at the next scroll to the end. (The list's own
+        // end event fires on estimated heights, before a tall first page is laid out, and never
+        // again for rows that did not change.)
+        totalListHeightChanged={() => setTimeout(askIfAtEnd, 0)}
+        components={components}
         itemContent={(index, item) => (
           <Fragment>
             {row(item, index)}
@@ -80,7 +103,7 @@ function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = 
         )}
       />
       {c.isRequesting && (
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }} data-testid="requesting-loader">
+        <div slot="fixed" style={{ top: 0, left: 0, right: 0, pointerEvents: 'none' }} data-testid="requesting-loader">
           <RequestingLoader />
         </div>
       )}

@@ -65,6 +65,19 @@ describe('the paging protocol', () => {
     expect(asked[2]).toBe(expected.nextPage);
   });
 
+  it.each<[string, Answer, { message: string; nextPage: number; asked: number[] }]>([
+    ['status true, no rows, nextpage 0: the server’s message and no further page', ok(page([], 0, true, 'No posts yet.')), { message: 'No posts yet.', nextPage: 0, asked: [1] }],
+    ['status false: its message, and its nextpage is asked next', ok(page([], 3, false, 'Try again later.')), { message: 'Try again later.', nextPage: 3, asked: [1, 3] }],
+    ['a 500: the empty message (the logo alone), page 1 asked again', fails(new ApiError('status', '500', reply('{"status":false,"message":"Busy"}', 500))), { message: '', nextPage: 1, asked: [1, 1] }],
+    ['a malformed page: the same', ok('{"status":true,"message":"x","data":[{"post_uid":"1"}],"nextpage":2}'), { message: '', nextPage: 1, asked: [1, 1] }],
+  ])('on page 1, %s', async (_name, answer, expected) => {
+    const { controller: c, asked } = server(answer, ok(page([], 0)));
+    await c.getMoreData();
+    expect({ message: c.message, nextPage: c.nextPage, rows: uids(c), isLoading: c.isLoading }).toEqual({ message: expected.message, nextPage: expected.nextPage, rows: [], isLoading: false });
+    await c.getMoreData();
+    expect(asked).toEqual(expected.asked);
+  });
+
   it('runs one end-of-list load at a time', async () => {
     const { controller: c, asked, held } = server();
     const first = c.getMoreData();
@@ -89,6 +102,21 @@ describe('the paging protocol', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(uids(c)).toEqual([]);
     expect(c.nextPage).toBe(0);
+  });
+
+  it('after a refresh the end of the list asks at once, while the overtaken load still runs', async () => {
+    let releaseStale: () => void = () => undefined;
+    const holdStale: Answer = () => new Promise((resolve) => (releaseStale = () => resolve(reply(page(['x'], 9)))));
+    const { controller: c, asked } = server(ok(page(['1'], 2)), holdStale, ok(page(['a'], 5)), ok(page(['b'], 0)));
+    await c.getMoreData();
+    const stale = c.getMoreData(); // page 2, held
+    c.refresh();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await c.getMoreData();
+    expect(asked).toEqual([1, 2, 1, 5]);
+    releaseStale();
+    await stale;
+    expect([uids(c), c.nextPage, c.isRequesting]).toEqual([['a', 'b'], 0, false]);
   });
 
   it('writes back and removes rows by id, wherever they have moved', async () => {

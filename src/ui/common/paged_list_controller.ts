@@ -88,16 +88,25 @@ export class PagedListController<T> {
   async getMoreData(): Promise<void> {
     if (this.isRequesting) return;
     this.isRequesting = true;
+    // The generation this load's request takes; a refresh after it takes a later one.
+    const mine = this.generation + 1;
     try {
       if (this.nextPage !== 0) await this.getPage();
     } finally {
-      runInAction(() => (this.isRequesting = false));
+      runInAction(() => {
+        // A refresh has released the guard already, and a load after it may hold it now.
+        if (this.generation <= mine) this.isRequesting = false;
+      });
     }
   }
 
-  /** Pull to refresh (and a new filter): page 1 at once; replies of earlier requests are dropped. */
+  /**
+   * Pull to refresh (and a new filter): page 1 at once; replies of earlier requests are dropped,
+   * and the end of the list may ask for the next page again at once, whatever was running.
+   */
   refresh(): void {
     this.allItems = [];
+    this.isRequesting = false;
     this.updateNextPageNumber(1);
     void this.getPage();
   }

@@ -34,6 +34,14 @@ export interface ReportActivityProps {
   readonly mode: string;
 }
 
+export interface UpdatePostProps {
+  readonly postUid: string;
+  /** The row's position in the list that opened it (the write-back finds the row by its uid). */
+  readonly index: number;
+  /** True from the member's own posts, false from the district wall: whose list the edit is written back to. */
+  readonly fromOwnPosts: boolean;
+}
+
 export const clubCommitteeRoutes = {
   about: pending<EditableProps>('About'),
   members: pending<EditableProps>('Members'),
@@ -62,4 +70,6 @@ export const clubCommitteeRoutes = {
     import('../screens/home/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate_e_magazine').then((m) => m.GenerateEMagazine),
   ),
   reportActivity: pending<ReportActivityProps, boolean>('ReportActivity'),
+  /** Closes with true once the edit is saved and written back into the opener's row. */
+  updatePost: pending<UpdatePostProps, boolean>('UpdatePost'),
 };

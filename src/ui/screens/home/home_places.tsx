@@ -1,12 +1,11 @@
 import { briefcaseOutline, giftOutline, heartCircleOutline, libraryOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { lazyPage } from '../../routes/lazy_page';
-import { pendingPage } from '../../routes/pending';
 
 // The five places of the home frame's bottom menu. Each page is its own chunk, fetched when its
-// place is first shown; a page of a later step stands in until that step swaps its one line.
+// place is first shown.
 
-const OurWork = pendingPage('OurWork');
+const OurWork = lazyPage('OurWork', () => import('./our_work/our_work').then((m) => m.OurWork));
 const Directories = lazyPage('Directories', () => import('./directories/directories').then((m) => m.Directories));
 const UsersDashboard = lazyPage('UsersDashboard', () => import('./users_dashboard/users_dashboard').then((m) => m.UsersDashboard));
 const Greetings = lazyPage('Greetings', () => import('./greetings/greetings').then((m) => m.Greetings));

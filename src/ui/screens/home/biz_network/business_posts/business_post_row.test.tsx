@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { initI18n } from '../../../../../language/i18n';
+import { DialogHost } from '../../../../../utils/dialog_host';
 import { MyColors } from '../../../../../utils/my_colors';
 import { BusinessPostRow, typeColorOf, type BusinessPostRowData } from './business_post_row';
 
@@ -30,7 +31,12 @@ function row(change: Partial<BusinessPostRowData> = {}, showMenu = false) {
   const onDelete = vi.fn();
   const onMember = vi.fn();
   const onContactNow = vi.fn();
-  render(<BusinessPostRow post={{ ...post, ...change }} showMenu={showMenu} onDelete={onDelete} onMember={onMember} onContactNow={onContactNow} />);
+  render(
+    <>
+      <BusinessPostRow post={{ ...post, ...change }} showMenu={showMenu} onDelete={onDelete} onMember={onMember} onContactNow={onContactNow} />
+      <DialogHost />
+    </>,
+  );
   return { onDelete, onMember, onContactNow, article: screen.getByTestId('business-post') };
 }
 
@@ -47,10 +53,10 @@ describe('the type colour', () => {
 });
 
 describe('a post row', () => {
-  it('an own post has the menu, whose one entry deletes it', () => {
+  it('an own post has the menu, whose one entry deletes it', async () => {
     const { onDelete, article } = row({}, true);
     fireEvent.click(within(article).getByLabelText('Menu'));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
     expect(onDelete).toHaveBeenCalledWith(expect.objectContaining({ postUid: '601' }));
   });
 

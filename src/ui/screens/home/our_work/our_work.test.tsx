@@ -1,0 +1,63 @@
+import { IonApp } from '@ionic/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { activeNavigator, NavHost, screen as navScreen } from '../../../../core/nav';
+import { initI18n } from '../../../../language/i18n';
+import { fakes } from '../../../../platform/fakes';
+import { resetDialogs } from '../../../../utils/dialog_host';
+import { DialogHost } from '../../../../utils/dialogs_utils';
+import { Preferences } from '../../../../utils/preferances';
+import { Home } from '../home';
+import { OUR_WORK_TABS, OurWorkController } from './our_work_controller';
+import { PostListController } from './posts_list/post_list_controller';
+
+beforeEach(() => {
+  initI18n('en');
+  Preferences.resetForTests();
+  act(() => resetDialogs());
+});
+
+function renderHome(index: number): void {
+  render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 200 }}>
+      <IonApp>
+        <NavHost root={navScreen(Home, { index })} backButton={(listener) => fakes.app.onBackButton(listener)} />
+        <DialogHost />
+      </IonApp>
+    </VirtuosoMockContext.Provider>,
+  );
+}
+
+const menu = (label: string) => screen.getByRole('button', { name: label });
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+
+describe('OurWork', () => {
+  it('shows the tab a route chose before the page existed; only that tab is mounted, and it stays chosen', async () => {
+    renderHome(1);
+    await waitFor(() => expect(screen.getByTestId('home-place')).toHaveAttribute('data-place', '1'));
+    // A push route reaches the tab bar through the home frame's scope, before the page is built.
+    const homeScope = activeNavigator().top.scope;
+    act(() => homeScope.put(OurWorkController, () => new OurWorkController()).updateTab(OUR_WORK_TABS.districtWall));
+    fireEvent.click(menu('Our Work'));
+
+    expect(await screen.findByText('Our club planted 250 saplings this Sunday.', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(tab('District Wall')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByTestId('pending-screen')).toBeNull();
+    const firstWall = homeScope.own(PostListController);
+
+    fireEvent.click(tab('Events'));
+    expect(await screen.findByTestId('pending-screen')).toHaveAttribute('data-screen', 'Events');
+    expect(screen.queryByTestId('posts-list')).toBeNull();
+    fireEvent.click(tab('District Wall'));
+    await screen.findByTestId('posts-list');
+    // Shown again, the wall starts with a controller of its own.
+    await waitFor(() => expect(homeScope.own(PostListController)).not.toBe(firstWall));
+
+    fireEvent.click(menu('Directory'));
+    await waitFor(() => expect(screen.queryByTestId('our-work')).toBeNull());
+    fireEvent.click(menu('Our Work'));
+    await screen.findByTestId('our-work');
+    expect(tab('District Wall')).toHaveAttribute('aria-selected', 'true');
+  });
+});

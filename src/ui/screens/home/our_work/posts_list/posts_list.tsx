@@ -1,0 +1,139 @@
+import { IonIcon } from '@ionic/react';
+import { calendarOutline, ellipsisVertical, heart, shareSocialOutline } from 'ionicons/icons';
+import { memo, useEffect, useReducer, type CSSProperties, type ReactElement } from 'react';
+import { useFreshController } from '../../../../../core/registry';
+import { tr } from '../../../../../language/i18n';
+import type { PostData } from '../../../../../model/responses/our_work/posts_list_response';
+import { listenForDownloads } from '../../../../../utils/download_port';
+import { LinkedText } from '../../../../../utils/linked_text';
+import { MyColors } from '../../../../../utils/my_colors';
+import { heightPercent, textStyleProductSansBold14, textStyleProductSansRegular10, textStyleProductSansRegular12, textStyleProductSansRegular14, widthPercent } from '../../../../../utils/styles';
+import { CircleImage, DEFAULT_IMAGE } from '../../../../common/circle_image';
+import { MyYouTubeVideoPlayer } from '../../../../common/my_youtube_video_player';
+import { PagedList } from '../../../../common/paged_list';
+import { DEFAULT_USER } from '../../../../common/person_row';
+import { showPopupMenu } from '../../../../common/popup_menu';
+import { MY_POST, PostListController } from './post_list_controller';
+import './posts_list.css';
+
+/**
+ * The district wall, the third tab of Our Work. Each time it is shown it starts again with a new
+ * controller from page 1; while it is shown it takes the download reports (and only redraws).
+ */
+export function PostsList(): ReactElement {
+  const c = useFreshController(PostListController, (screen) => new PostListController(screen));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => listenForDownloads(() => redraw()), []);
+  return (
+    <PagedList
+      controller={c.list}
+      keyOf={(post) => post.postUid}
+      row={(post, index) => <PostRow post={post} index={index} c={c} />}
+      // The last row scrolls clear of the home frame's centre button.
+      bottomGap="32px"
+      testId="posts-list"
+    />
+  );
+}
+
+interface PostRowProps {
+  readonly post: PostData;
+  readonly index: number;
+  readonly c: PostListController;
+}
+
+/** One post: the author with the menu, the text, the picture or video, and the action bar. */
+const PostRow = memo(function PostRow({ post, index, c }: PostRowProps): ReactElement {
+  const text = MyColors.getBlackColorForLiteMode();
+  const photoSide = widthPercent(11.2);
+  const openAuthor = () => c.gotoMemberDetails(post.memUid);
+  return (
+    <article className="post-row" data-testid="post-row" data-uid={post.postUid} style={{ background: MyColors.getWhiteColorForLiteMode() }}>
+      <div className="post-row-header">
+        <button type="button" className="post-row-author" onClick={openAuthor} aria-label={post.memName}>
+          <CircleImage radius={1000} from="network" imagePath={post.memPhotourl} placeholder={DEFAULT_USER} width={photoSide} height={photoSide} padding={0} />
+        </button>
+        <button type="button" className="post-row-author post-row-names" onClick={openAuthor}>
+          <span style={textStyleProductSansBold14(text)}>{post.memName}</span>
+          <span style={textStyleProductSansRegular12(MyColors.grayColor)}>{post.clubName}</span>
+        </button>
+        <button type="button" className="post-row-more" aria-label="More" onClick={(event) => openMenu(event.currentTarget, post, index, c)}>
+          <IonIcon icon={ellipsisVertical} style={{ fontSize: 22, color: text }} />
+        </button>
+      </div>
+      <div className="post-row-content">
+        <LinkedText text={post.postContent} textStyle={textStyleProductSansRegular14(text)} linkStyle={{ ...textStyleProductSansRegular14('#2196f3'), textDecoration: 'underline' }} />
+      </div>
+      <PostMedia post={post} />
+      <ActionBar post={post} c={c} />
+    </article>
+  );
+});
+
+/** The two report entries for every post (they do nothing), and Edit and Delete for the member's own. */
+function openMenu(anchor: Element, post: PostData, index: number, c: PostListController): void {
+  const nothing = () => undefined;
+  const own = post.postIsmypost === MY_POST;
+  showPopupMenu(anchor, [
+    { label: tr('reportMember'), action: nothing },
+    { label: tr('reportContent'), action: nothing },
+    ...(own
+      ? [
+          { label: tr('edit'), action: () => c.onEditTap(post, index) },
+          { label: tr('delete'), action: () => void c.onDeleteTap(post) },
+        ]
+      : []),
+  ]);
+}
+
+function PostMedia({ post }: { readonly post: PostData }): ReactElement | null {
+  if (post.postType === 'IMAGE') {
+    const side = widthPercent(100);
+    return (
+      <div className="post-row-media" data-testid="post-image">
+        <CircleImage radius={0} from="network" imagePath={post.postMedialink} placeholder={DEFAULT_IMAGE} width={side} height={side} padding={0} />
+      </div>
+    );
+  }
+  if (post.postType === 'VIDEOLINK') {
+    return (
+      <div className="post-row-media" data-testid="post-video">
+        <MyYouTubeVideoPlayer videoURL={post.postMedialink} />
+      </div>
+    );
+  }
+  return null;
+}
+
+function ActionBar({ post, c }: { readonly post: PostData; readonly c: PostListController }): ReactElement {
+  const text = MyColors.getBlackColorForLiteMode();
+  const label = textStyleProductSansRegular12(text);
+  const heartColor = post.postIsliked === '0' ? MyColors.grayColor : MyColors.likedColor;
+  const part: CSSProperties = { height: heightPercent(5) };
+  return (
+    <div className="post-row-actions">
+      <div className="post-row-action" style={part}>
+        <IonIcon icon={calendarOutline} style={{ fontSize: 16, color: text, flex: 'none' }} />
+        <span style={textStyleProductSansRegular10(text)}>{post.postDatetime}</span>
+      </div>
+      <button type="button" className="post-row-action" style={part} onClick={() => c.onShareTap(post)} data-testid="post-share">
+        <IonIcon icon={shareSocialOutline} style={{ fontSize: 18, color: text }} />
+        <span style={label}>{tr('share')}</span>
+      </button>
+      <button
+        type="button"
+        className="post-row-action"
+        style={part}
+        onClick={() => void c.onLikeTap(post)}
+        data-testid="post-like"
+        data-liked={post.postIsliked}
+        aria-label="Like"
+      >
+        <IonIcon icon={heart} style={{ fontSize: 20, color: heartColor }} data-testid="post-heart" />
+        <span style={label} data-testid="post-likes">
+          {post.postLikes}
+        </span>
+      </button>
+    </div>
+  );
+}
