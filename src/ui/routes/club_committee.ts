@@ -63,13 +63,19 @@ export const clubCommitteeRoutes = {
   memberListByChatType: route<MemberListByChatTypeProps>('MemberListByChatType', () =>
     import('../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/member_list_by_chat_type/member_list_by_chat_type').then((m) => m.MemberListByChatType),
   ),
-  addPost: pending<AddPostProps, boolean>('AddPost'),
-  myPosts: pending<MyPostsProps>('MyPosts'),
+  addPost: route<AddPostProps, boolean>('AddPost', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/quick_access/add_post/add_post').then((m) => m.AddPost),
+  ),
+  myPosts: route<MyPostsProps>('MyPosts', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/quick_access/my_posts/my_posts').then((m) => m.MyPosts),
+  ),
   clubRanking: pending('ClubRanking'),
   generateEMagazine: route('GenerateEMagazine', () =>
     import('../screens/home/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate_e_magazine').then((m) => m.GenerateEMagazine),
   ),
   reportActivity: pending<ReportActivityProps, boolean>('ReportActivity'),
   /** Closes with true once the edit is saved and written back into the opener's row. */
-  updatePost: pending<UpdatePostProps, boolean>('UpdatePost'),
+  updatePost: route<UpdatePostProps, boolean>('UpdatePost', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/quick_access/my_posts/update_post/update_post').then((m) => m.UpdatePost),
+  ),
 };

@@ -12,7 +12,7 @@ import { CircleImage, DEFAULT_IMAGE } from '../../../../common/circle_image';
 import { MyYouTubeVideoPlayer } from '../../../../common/my_youtube_video_player';
 import { PagedList } from '../../../../common/paged_list';
 import { DEFAULT_USER } from '../../../../common/person_row';
-import { showPopupMenu } from '../../../../common/popup_menu';
+import { showPopupMenu, type PopupMenuEntry } from '../../../../common/popup_menu';
 import { MY_POST, PostListController } from './post_list_controller';
 import './posts_list.css';
 
@@ -28,7 +28,7 @@ export function PostsList(): ReactElement {
     <PagedList
       controller={c.list}
       keyOf={(post) => post.postUid}
-      row={(post, index) => <PostRow post={post} index={index} c={c} />}
+      row={(post, index) => <PostRow post={post} index={index} actions={wallActions(c)} />}
       // The last row scrolls clear of the home frame's centre button.
       bottomGap="32px"
       testId="posts-list"
@@ -36,17 +36,38 @@ export function PostsList(): ReactElement {
   );
 }
 
+/** What a post row's controls do: the wall's and the member's own posts each give theirs. */
+export interface PostRowActions {
+  onLikeTap(post: PostData): void;
+  onShareTap(post: PostData): void;
+  /** The entries of the row's menu. */
+  menu(post: PostData, index: number): readonly PopupMenuEntry[];
+  /** The author's photo and names; without it they take no tap. */
+  onAuthor?(post: PostData): void;
+}
+
+// One object per controller, so the rows (memo) keep their drawing while the list pages.
+const wallActionsOf = new WeakMap<PostListController, PostRowActions>();
+function wallActions(c: PostListController): PostRowActions {
+  let actions = wallActionsOf.get(c);
+  if (!actions) {
+    actions = { onLikeTap: (post) => void c.onLikeTap(post), onShareTap: c.onShareTap, menu: (post, index) => wallMenu(post, index, c), onAuthor: (post) => c.gotoMemberDetails(post.memUid) };
+    wallActionsOf.set(c, actions);
+  }
+  return actions;
+}
+
 interface PostRowProps {
   readonly post: PostData;
   readonly index: number;
-  readonly c: PostListController;
+  readonly actions: PostRowActions;
 }
 
 /** One post: the author with the menu, the text, the picture or video, and the action bar. */
-const PostRow = memo(function PostRow({ post, index, c }: PostRowProps): ReactElement {
+export const PostRow = memo(function PostRow({ post, index, actions }: PostRowProps): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const photoSide = widthPercent(11.2);
-  const openAuthor = () => c.gotoMemberDetails(post.memUid);
+  const openAuthor = () => actions.onAuthor?.(post);
   return (
     <article className="post-row" data-testid="post-row" data-uid={post.postUid} style={{ background: MyColors.getWhiteColorForLiteMode() }}>
       <div className="post-row-header">
@@ -57,7 +78,7 @@ const PostRow = memo(function PostRow({ post, index, c }: PostRowProps): ReactEl
           <span style={textStyleProductSansBold14(text)}>{post.memName}</span>
           <span style={textStyleProductSansRegular12(MyColors.grayColor)}>{post.clubName}</span>
         </button>
-        <button type="button" className="post-row-more" aria-label="More" onClick={(event) => openMenu(event.currentTarget, post, index, c)}>
+        <button type="button" className="post-row-more" aria-label="More" onClick={(event) => showPopupMenu(event.currentTarget, actions.menu(post, index))}>
           <IonIcon icon={ellipsisVertical} style={{ fontSize: 22, color: text }} />
         </button>
       </div>
@@ -65,16 +86,16 @@ const PostRow = memo(function PostRow({ post, index, c }: PostRowProps): ReactEl
         <LinkedText text={post.postContent} textStyle={textStyleProductSansRegular14(text)} linkStyle={{ ...textStyleProductSansRegular14('#2196f3'), textDecoration: 'underline' }} />
       </div>
       <PostMedia post={post} />
-      <ActionBar post={post} c={c} />
+      <ActionBar post={post} actions={actions} />
     </article>
   );
 });
 
 /** The two report entries for every post (they do nothing), and Edit and Delete for the member's own. */
-function openMenu(anchor: Element, post: PostData, index: number, c: PostListController): void {
+function wallMenu(post: PostData, index: number, c: PostListController): readonly PopupMenuEntry[] {
   const nothing = () => undefined;
   const own = post.postIsmypost === MY_POST;
-  showPopupMenu(anchor, [
+  return [
     { label: tr('reportMember'), action: nothing },
     { label: tr('reportContent'), action: nothing },
     ...(own
@@ -83,7 +104,7 @@ function openMenu(anchor: Element, post: PostData, index: number, c: PostListCon
           { label: tr('delete'), action: () => void c.onDeleteTap(post) },
         ]
       : []),
-  ]);
+  ];
 }
 
 function PostMedia({ post }: { readonly post: PostData }): ReactElement | null {
@@ -105,7 +126,7 @@ function PostMedia({ post }: { readonly post: PostData }): ReactElement | null {
   return null;
 }
 
-function ActionBar({ post, c }: { readonly post: PostData; readonly c: PostListController }): ReactElement {
+function ActionBar({ post, actions }: { readonly post: PostData; readonly actions: PostRowActions }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const label = textStyleProductSansRegular12(text);
   const heartColor = post.postIsliked === '0' ? MyColors.grayColor : MyColors.likedColor;
@@ -116,7 +137,7 @@ function ActionBar({ post, c }: { readonly post: PostData; readonly c: PostListC
         <IonIcon icon={calendarOutline} style={{ fontSize: 16, color: text, flex: 'none' }} />
         <span style={textStyleProductSansRegular10(text)}>{post.postDatetime}</span>
       </div>
-      <button type="button" className="post-row-action" style={part} onClick={() => c.onShareTap(post)} data-testid="post-share">
+      <button type="button" className="post-row-action" style={part} onClick={() => actions.onShareTap(post)} data-testid="post-share">
         <IonIcon icon={shareSocialOutline} style={{ fontSize: 18, color: text }} />
         <span style={label}>{tr('share')}</span>
       </button>
@@ -124,7 +145,7 @@ function ActionBar({ post, c }: { readonly post: PostData; readonly c: PostListC
         type="button"
         className="post-row-action"
         style={part}
-        onClick={() => void c.onLikeTap(post)}
+        onClick={() => actions.onLikeTap(post)}
         data-testid="post-like"
         data-liked={post.postIsliked}
         aria-label="Like"
