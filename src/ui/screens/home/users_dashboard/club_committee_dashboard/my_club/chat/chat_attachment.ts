@@ -18,6 +18,12 @@ export class ChatAttachment {
     this.kind = kind;
   }
 
+  /** A file from the picker as the attachment; a cancel (null) or a screen gone meanwhile keeps the earlier one. */
+  async choose(kind: AttachmentKind, pick: () => Promise<string | null>, screen: { readonly closed: boolean }): Promise<void> {
+    const path = await pick();
+    if (path !== null && !screen.closed) this.set(path, kind);
+  }
+
   clear(): void {
     this.path = '';
     this.kind = '';

@@ -9,7 +9,7 @@ import { RemoteService } from '../../../../../../../my_services/remote_services'
 import { parseDayMonthYear } from '../../../../../../../utils/service_year';
 import { Helper } from '../../../../../../../utils/helper';
 import { runChange, showSuccessDialog } from '../../../../../../../utils/change_flow';
-import { DialogUtils } from '../../../../../../../utils/dialogs_utils';
+import { askBeforeDelete } from '../../../../../../../utils/delete_question';
 import { ListController } from '../../../../../../common/list_controller';
 import { routes } from '../../../../../../routes';
 
@@ -83,17 +83,7 @@ export class ChatController extends ListController<ChatData> {
 
   /** The swipe action "delete": the question, then the deletion on "yes". */
   confirmDelete(row: ChatData): void {
-    DialogUtils.showDialogWithMessageOkAndCancel(
-      tr('deleteTitle'),
-      tr('deleteMessage'),
-      tr('no'),
-      () => DialogUtils.pop(),
-      tr('yes'),
-      () => {
-        DialogUtils.pop();
-        void this.performChatDelete(row.memNumber);
-      },
-    );
+    askBeforeDelete(() => void this.performChatDelete(row.memNumber));
   }
 
   /** Deletes the whole conversation with the member; "ok_cap" of the success dialog takes its row out. */

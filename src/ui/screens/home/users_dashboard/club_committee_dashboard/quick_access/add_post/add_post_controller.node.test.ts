@@ -1,27 +1,15 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenHandle } from '../../../../../../../core/registry';
-import { mainUrl } from '../../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../../mocks/node';
 import { jsonText } from '../../../../../../../mocks/respond';
-import { multipartParts } from '../../../../../../../my_services/operations/request_capture';
 import { fakes } from '../../../../../../../platform/fakes';
+import { captureMultipartPosts } from '../../../../../../../test/multipart_capture';
 import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../../../../test/nav_harness';
 import { AddPostController } from './add_post_controller';
 
 const stage = stagePerTest();
 
-function captureSends(reply?: () => Response): [string, string][][] {
-  const sent: [string, string][][] = [];
-  demoServer.use(
-    http.post(mainUrl('post/insert_post'), async ({ request }) => {
-      const body = new TextDecoder().decode(await request.clone().arrayBuffer());
-      sent.push(multipartParts({ method: 'POST', url: request.url, headers: { 'content-type': request.headers.get('content-type') ?? '' }, body }).map((p) => [p.name, p.fileName ?? p.value ?? '']));
-      return reply?.();
-    }),
-  );
-  return sent;
-}
+const captureSends = (reply?: () => Response) => captureMultipartPosts('post/insert_post', reply);
 
 function form(fromOwnPosts = false, picture: string | null = 'cache/crops/post.jpg') {
   fakes.files.put('cache/crops/post.jpg', new Uint8Array([0xff, 0xd8, 0xff]), 'image/jpeg');

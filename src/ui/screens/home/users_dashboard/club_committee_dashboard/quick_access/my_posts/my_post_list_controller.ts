@@ -7,7 +7,7 @@ import type { PostSingleData } from '../../../../../../../model/responses/our_wo
 import { myPostDataFromSingle, MyPostsListResponse, type MyPostData } from '../../../../../../../model/responses/users_dashboard/club_committee/my_posts/my_posts_list_response';
 import { RemoteService } from '../../../../../../../my_services/remote_services';
 import { runChange } from '../../../../../../../utils/change_flow';
-import { DialogUtils } from '../../../../../../../utils/dialogs_utils';
+import { askBeforeDelete } from '../../../../../../../utils/delete_question';
 import { sharePost } from '../../../../../../../utils/picture_share';
 import { showBottomSnackBar } from '../../../../../../../utils/snack_bar';
 import { PagedListController } from '../../../../../../common/paged_list_controller';
@@ -69,17 +69,7 @@ export class MyPostListController {
   }
 
   onDeleteTap(post: MyPostData): void {
-    DialogUtils.showDialogWithMessageOkAndCancel(
-      tr('deleteTitle'),
-      tr('deleteMessage'),
-      tr('no'),
-      () => DialogUtils.pop(),
-      tr('yes'),
-      () => {
-        DialogUtils.pop();
-        void this.deleteMyPost(post.postUid);
-      },
-    );
+    askBeforeDelete(() => void this.deleteMyPost(post.postUid));
   }
 
   async deleteMyPost(postUid: string): Promise<void> {

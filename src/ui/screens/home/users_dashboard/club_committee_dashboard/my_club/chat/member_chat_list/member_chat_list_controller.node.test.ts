@@ -4,8 +4,8 @@ import { mainUrl } from '../../../../../../../../mocks/handlers/demo_urls';
 import { demoServer } from '../../../../../../../../mocks/node';
 import { jsonText } from '../../../../../../../../mocks/respond';
 import { MemberChatData, MemberChatMessages } from '../../../../../../../../model/responses/users_dashboard/club_committee/chat/member_chat_list_response';
-import { multipartParts } from '../../../../../../../../my_services/operations/request_capture';
 import { fakes } from '../../../../../../../../platform/fakes';
+import { captureMultipartPosts } from '../../../../../../../../test/multipart_capture';
 import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../../../../../test/nav_harness';
 import { chatFileName, MemberChatListController, placeChatPage, type ChatAttachmentPickers } from './member_chat_list_controller';
 
@@ -123,17 +123,7 @@ describe('selection and deletion', () => {
 });
 
 describe('the composer', () => {
-  function captureSends(reply?: () => Response) {
-    const sent: [string, string][][] = [];
-    demoServer.use(
-      http.post(mainUrl('chat/insert_chat'), async ({ request }) => {
-        const body = new TextDecoder().decode(await request.clone().arrayBuffer());
-        sent.push(multipartParts({ method: 'POST', url: request.url, headers: { 'content-type': request.headers.get('content-type') ?? '' }, body }).map((p) => [p.name, p.fileName ?? p.value ?? '']));
-        return reply?.();
-      }),
-    );
-    return sent;
-  }
+  const captureSends = (reply?: () => Response) => captureMultipartPosts('chat/insert_chat', reply);
 
   it('a text of blanks with no file is not sent', async () => {
     const sent = captureSends();

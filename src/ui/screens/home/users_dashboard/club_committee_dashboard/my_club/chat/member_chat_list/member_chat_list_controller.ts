@@ -243,15 +243,13 @@ export class MemberChatListController {
   }
 
   /** The menu entry "Image": the picture, cropped by its orientation; a cancel keeps the earlier attachment. */
-  async attachImage(): Promise<void> {
-    const path = await this.pickers.image();
-    if (path !== null && !this.screen.closed) this.attachment.set(path, 'IMAGE');
+  attachImage(): Promise<void> {
+    return this.attachment.choose('IMAGE', this.pickers.image, this.screen);
   }
 
   /** The menu entry "Document": one PDF file. */
-  async attachPdf(): Promise<void> {
-    const path = await this.pickers.pdf();
-    if (path !== null && !this.screen.closed) this.attachment.set(path, 'DOC');
+  attachPdf(): Promise<void> {
+    return this.attachment.choose('DOC', this.pickers.pdf, this.screen);
   }
 
   /** The send button: a text (blanks do not count) or an attachment, else the snack bar. */

@@ -8,7 +8,7 @@ import { jsonText } from '../../../../../../../../mocks/respond';
 import { ClubListData, emptyClubListData } from '../../../../../../../../model/responses/general/club_list_response';
 import { emptyMemberListByClubData, MemberListByClubData } from '../../../../../../../../model/responses/general/member_list_by_club_response';
 import { ChatTypeData } from '../../../../../../../../model/responses/users_dashboard/club_committee/chat/chat_type_list_response';
-import { multipartParts } from '../../../../../../../../my_services/operations/request_capture';
+import { captureMultipartPosts } from '../../../../../../../../test/multipart_capture';
 import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../../../../../test/nav_harness';
 import { newChatCheck, NewChatController, type NewChatPickers } from './new_chat_controller';
 
@@ -107,17 +107,7 @@ describe('choosing a type, a club and a member', () => {
 });
 
 describe('sending', () => {
-  function captureSends(reply?: () => Response) {
-    const sent: [string, string][][] = [];
-    demoServer.use(
-      http.post(mainUrl('chat/insert_chat'), async ({ request }) => {
-        const body = new TextDecoder().decode(await request.clone().arrayBuffer());
-        sent.push(multipartParts({ method: 'POST', url: request.url, headers: { 'content-type': request.headers.get('content-type') ?? '' }, body }).map((p) => [p.name, p.fileName ?? p.value ?? '']));
-        return reply?.();
-      }),
-    );
-    return sent;
-  }
+  const captureSends = (reply?: () => Response) => captureMultipartPosts('chat/insert_chat', reply);
 
   it('a chat to all goes without club and member and closes with true', async () => {
     const sent = captureSends();

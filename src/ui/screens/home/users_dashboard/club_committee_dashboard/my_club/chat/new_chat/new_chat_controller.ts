@@ -189,14 +189,12 @@ export class NewChatController {
     this.messageText = text;
   }
 
-  async attachImage(): Promise<void> {
-    const path = await this.pickers.image();
-    if (path !== null && !this.screen.closed) this.attachment.set(path, 'IMAGE');
+  attachImage(): Promise<void> {
+    return this.attachment.choose('IMAGE', this.pickers.image, this.screen);
   }
 
-  async attachPdf(): Promise<void> {
-    const path = await this.pickers.pdf();
-    if (path !== null && !this.screen.closed) this.attachment.set(path, 'DOC');
+  attachPdf(): Promise<void> {
+    return this.attachment.choose('DOC', this.pickers.pdf, this.screen);
   }
 
   /** The send icon: the checks in order, then the send. */

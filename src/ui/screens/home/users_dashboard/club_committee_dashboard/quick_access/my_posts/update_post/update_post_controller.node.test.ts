@@ -5,24 +5,14 @@ import { mainUrl } from '../../../../../../../../mocks/handlers/demo_urls';
 import { demoServer } from '../../../../../../../../mocks/node';
 import { jsonText } from '../../../../../../../../mocks/respond';
 import type { PostSingleData } from '../../../../../../../../model/responses/our_work/post_single_data_response';
-import { multipartParts } from '../../../../../../../../my_services/operations/request_capture';
 import { fakes } from '../../../../../../../../platform/fakes';
+import { captureMultipartPosts } from '../../../../../../../../test/multipart_capture';
 import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../../../../../test/nav_harness';
 import { UpdatePostController } from './update_post_controller';
 
 const stage = stagePerTest();
 
-function captureSends(reply?: () => Response): [string, string][][] {
-  const sent: [string, string][][] = [];
-  demoServer.use(
-    http.post(mainUrl('post/update_post'), async ({ request }) => {
-      const body = new TextDecoder().decode(await request.clone().arrayBuffer());
-      sent.push(multipartParts({ method: 'POST', url: request.url, headers: { 'content-type': request.headers.get('content-type') ?? '' }, body }).map((p) => [p.name, p.fileName ?? p.value ?? '']));
-      return reply?.();
-    }),
-  );
-  return sent;
-}
+const captureSends = (reply?: () => Response) => captureMultipartPosts('post/update_post', reply);
 
 async function opened(postUid: string, picture: string | null = 'cache/crops/new.jpg') {
   fakes.files.put('cache/crops/new.jpg', new Uint8Array([0xff, 0xd8, 0xff]), 'image/jpeg');

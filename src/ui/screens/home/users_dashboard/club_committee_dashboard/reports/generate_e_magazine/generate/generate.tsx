@@ -3,14 +3,13 @@ import { useState, type CSSProperties, type ReactElement } from 'react';
 import { useFreshController } from '../../../../../../../../core/registry';
 import { tr } from '../../../../../../../../language/i18n';
 import type { ReportHeaderListData } from '../../../../../../../../model/responses/general/report_header_list_response';
-import { openDialog } from '../../../../../../../../utils/dialog_host';
-import { IonModal } from '../../../../../../../../utils/overlays';
 import { Helper } from '../../../../../../../../utils/helper';
 import { MyColors } from '../../../../../../../../utils/my_colors';
 import { parseDayMonthYear, serviceYearBounds } from '../../../../../../../../utils/service_year';
 import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold14, textStyleProductSansRegular14, widthPercent } from '../../../../../../../../utils/styles';
 import { UiTiles } from '../../../../../../../../utils/ui_tiles';
 import { AppSwitch } from '../../../../../../../common/app_switch';
+import { askInDialog } from '../../../../../../../common/ask_in_dialog';
 import { CenterSpinner } from '../../../../../../../common/center_spinner';
 import { pickDate } from '../../../../../../../common/date_picker';
 import { hideKeyboard } from '../../../../../../../common/keyboard';
@@ -56,55 +55,27 @@ function DateBox({ value, onTap, testId }: { readonly value: string; readonly on
 
 /** "Pick a color!": the colour the picker shows, and "Got it" to confirm it; any other way out keeps nothing. */
 function pickColour(start: number, onMove: (argb: number) => void): Promise<number | null> {
-  return new Promise((resolve) => {
-    let moved = start;
-    let settled = false;
-    const settle = (value: number | null) => {
-      if (settled) return;
-      settled = true;
-      resolve(value);
-    };
-    const handle = openDialog(
-      ({ isOpen, onDidDismiss }) => (
-        <IonModal
-          isOpen={isOpen}
-          className="app-dialog"
-          onDidDismiss={() => {
-            onDidDismiss();
-            settle(null);
-          }}
-        >
-          <div style={{ padding: 20 }} data-testid="colour-picker">
-            <h2 style={{ ...textStyleProductSansBold14(MyColors.getBlackColorForLiteMode()), marginTop: 0 }}>Pick a color!</h2>
-            <input
-              type="color"
-              aria-label="Colour"
-              defaultValue={colorToHexString(start)}
-              onChange={(event) => {
-                moved = hexStringToColor(event.target.value);
-                onMove(moved);
-              }}
-              style={{ width: 300, maxWidth: '100%', height: 240, border: 'none', padding: 0, background: 'transparent' }}
-            />
-            <div style={{ textAlign: 'right' }}>
-              <button
-                type="button"
-                className="dialog-text-button"
-                onClick={() => {
-                  handle.close();
-                  settle(moved);
-                }}
-                style={textStyleProductSansBold14(MyColors.getBlackColorForLiteMode())}
-              >
-                Got it
-              </button>
-            </div>
-          </div>
-        </IonModal>
-      ),
-      { closesOnOutsideTap: true },
-    );
-  });
+  let moved = start;
+  return askInDialog<number | null>(null, 'app-dialog', true, (finish) => (
+    <div style={{ padding: 20 }} data-testid="colour-picker">
+      <h2 style={{ ...textStyleProductSansBold14(MyColors.getBlackColorForLiteMode()), marginTop: 0 }}>Pick a color!</h2>
+      <input
+        type="color"
+        aria-label="Colour"
+        defaultValue={colorToHexString(start)}
+        onChange={(event) => {
+          moved = hexStringToColor(event.target.value);
+          onMove(moved);
+        }}
+        style={{ width: 300, maxWidth: '100%', height: 240, border: 'none', padding: 0, background: 'transparent' }}
+      />
+      <div style={{ textAlign: 'right' }}>
+        <button type="button" className="dialog-text-button" onClick={() => finish(moved)} style={textStyleProductSansBold14(MyColors.getBlackColorForLiteMode())}>
+          Got it
+        </button>
+      </div>
+    </div>
+  ));
 }
 
 /** A colour head's swatch; its picker opens at the colour last moved to in this row. */

@@ -11,7 +11,7 @@ import {
 } from '../../../../../../../../model/responses/users_dashboard/club_committee/previously_generated_report_list_response';
 import { RemoteService } from '../../../../../../../../my_services/remote_services';
 import { runChange, showSuccessDialog } from '../../../../../../../../utils/change_flow';
-import { DialogUtils } from '../../../../../../../../utils/dialogs_utils';
+import { askBeforeDelete } from '../../../../../../../../utils/delete_question';
 import { Helper } from '../../../../../../../../utils/helper';
 import { Preferences } from '../../../../../../../../utils/preferances';
 import { ListController } from '../../../../../../../common/list_controller';
@@ -106,17 +106,7 @@ export class PreviouslyGeneratedController extends ListController<PreviouslyGene
 
   /** The bin: the question, then the deletion on "yes". */
   confirmDelete(report: PreviouslyGeneratedReportListData): void {
-    DialogUtils.showDialogWithMessageOkAndCancel(
-      tr('deleteTitle'),
-      tr('deleteMessage'),
-      tr('no'),
-      () => DialogUtils.pop(),
-      tr('yes'),
-      () => {
-        DialogUtils.pop();
-        void this.deleteReport(report.repUid);
-      },
-    );
+    askBeforeDelete(() => void this.deleteReport(report.repUid));
   }
 
   async deleteReport(repUid: string): Promise<void> {
