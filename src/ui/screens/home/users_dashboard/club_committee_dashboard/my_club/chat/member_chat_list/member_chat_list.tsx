@@ -7,6 +7,7 @@ import { tr } from '../../../../../../../../language/i18n';
 import type { MemberChatData, MemberChatMessages } from '../../../../../../../../model/responses/users_dashboard/club_committee/chat/member_chat_list_response';
 import { listenForDownloads } from '../../../../../../../../utils/download_port';
 import { MyColors } from '../../../../../../../../utils/my_colors';
+import { PortraitStatefulModeMixin } from '../../../../../../../../utils/portrait_mode_mixin';
 import {
   heightPercent,
   textStyleProductSansBold10,
@@ -311,14 +312,18 @@ export function MemberChatList(props: MemberChatListProps): ReactElement {
   // Each progress report only redraws; nothing on the screen shows it.
   useEffect(() => listenForDownloads(() => undefined), []);
   return (
-    <IonPage data-testid="member-chat-list">
-      <ChatAppBar c={c} />
-      <IonContent scrollY={false}>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <MessageList c={c} />
-          <Composer c={c} />
-        </div>
-      </IonContent>
-    </IonPage>
+    <PortraitStatefulModeMixin
+      body={
+        <IonPage data-testid="member-chat-list">
+          <ChatAppBar c={c} />
+          <IonContent scrollY={false}>
+            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+              <MessageList c={c} />
+              <Composer c={c} />
+            </div>
+          </IonContent>
+        </IonPage>
+      }
+    />
   );
 }
