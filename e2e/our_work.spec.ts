@@ -116,7 +116,7 @@ test('a guest’s like opens the sign-in dialog and sends nothing; a guest has n
   await expect(page.getByRole('menuitem')).toHaveText(['Report Member', 'Report Content']);
 });
 
-test('the own post’s menu deletes it after "Yes"; Edit opens the edit screen with the row', async ({ page }) => {
+test('the own post’s menu deletes it after "Yes"; Edit opens the editor, whose save writes the row back', async ({ page }) => {
   await startSignedIn(page, demoMembers.fullCommittee);
   await openWall(page);
   await showRow(page, 'p-102');
@@ -137,9 +137,16 @@ test('the own post’s menu deletes it after "Yes"; Edit opens the edit screen w
 
   await post(page, 'p-103').getByRole('button', { name: 'More' }).click();
   await page.getByRole('menuitem', { name: 'Edit' }).click();
-  const edit = page.locator('[data-testid="pending-screen"][data-screen="UpdatePost"]');
-  await expect(edit).toBeVisible();
-  await expect(edit.getByTestId('pending-screen-args')).toHaveText(/postUid: "p-103"\s*index: 0\s*fromOwnPosts: false/);
+  const edit = page.getByTestId('update-post');
+  await expect(edit.getByTestId('post-content')).toBeVisible();
+  expect(await demoPaths(page)).toContain('post/postdetails?id=p-103');
+  await edit.getByTestId('post-content').fill('Tree planting moved to Saturday.');
+  await edit.getByText('Post', { exact: true }).click();
+  const saved = page.locator('ion-modal').filter({ hasText: 'Post updated successfully.' });
+  await saved.getByText('OK', { exact: true }).click();
+  await expect(edit).toHaveCount(0);
+  await expect(post(page, 'p-103')).toContainText('Tree planting moved to Saturday.');
+  expect((await demoPaths(page)).filter((p) => p.startsWith('post/post_list'))).toEqual(['post/post_list?page=1']);
 });
 
 test('a text post shares its exact text; a picture post shares the picture alone in the browser', async ({ page }) => {

@@ -4,7 +4,7 @@ import { NavHost, screen as navScreen, activeNavigator } from '../core/nav';
 import { initI18n } from '../language/i18n';
 import { fakes } from '../platform/fakes';
 import { Home } from '../ui/screens/home/home';
-import { PortraitModeMixin } from './portrait_mode_mixin';
+import { PortraitModeMixin, PortraitStatefulModeMixin } from './portrait_mode_mixin';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -62,6 +62,20 @@ describe('a stateful host (the home frame)', () => {
     view.unmount();
     expect(fakes.orientation.current).toBe('all');
     expect(fakes.network.listenerCount).toBe(0);
+  });
+});
+
+describe('a stateful host that keeps its body', () => {
+  it('hides the body under NoSignal while offline, and shows the same body, with what was typed, after', async () => {
+    render(<PortraitStatefulModeMixin keepBody body={<input data-testid="kept" defaultValue="" />} />);
+    await settle();
+    await settle();
+    const field = screen.getByTestId('kept') as HTMLInputElement;
+    field.value = 'February';
+    act(() => fakes.network.emit('none'));
+    expect([screen.queryByTestId('no-signal') !== null, screen.getByTestId('kept')]).toEqual([true, field]);
+    act(() => fakes.network.emit('wifi'));
+    expect([screen.queryByTestId('no-signal'), (screen.getByTestId('kept') as HTMLInputElement).value]).toEqual([null, 'February']);
   });
 });
 

@@ -50,10 +50,20 @@ export interface PortraitModeProps {
   readonly body: ReactNode;
 }
 
-/** A stateful host screen: its own connectivity watch, portrait, and `NoSignal` while offline. */
-export function PortraitStatefulModeMixin({ body }: PortraitModeProps): ReactElement {
+/**
+ * A stateful host screen: its own connectivity watch, portrait, and `NoSignal` while offline.
+ * `keepBody`: the body stays mounted under `NoSignal` (hidden), so a form keeps what was entered.
+ */
+export function PortraitStatefulModeMixin({ body, keepBody = false }: PortraitModeProps & { readonly keepBody?: boolean }): ReactElement {
   const status = usePortraitStatefulMode();
-  return isOffline(status) ? <NoSignal /> : <>{body}</>;
+  const offline = isOffline(status);
+  if (!keepBody) return offline ? <NoSignal /> : <>{body}</>;
+  return (
+    <>
+      {offline && <NoSignal />}
+      <div style={{ display: offline ? 'none' : 'contents' }}>{body}</div>
+    </>
+  );
 }
 
 const SharedConnectionView = observer(function SharedConnectionView({

@@ -106,4 +106,6 @@ const content = (path: string) => new URL(path, config.contentUrl).href;
 export const contentHandlers: RequestHandler[] = [
   http.get(content('images/:name'), ({ params }) => pngReply(`images/${String(params.name)}`, 90, 160)),
   http.get(content('uploads/*'), ({ request }) => pngReply(new URL(request.url).pathname, 64, 64)),
+  // The e-magazines' PDFs: a one-line stand-in document.
+  http.get(content('reports/*'), () => HttpResponse.text('%PDF-1.4\n%%EOF\n', { headers: { 'content-type': 'application/pdf', 'cache-control': 'no-store' } })),
 ];

@@ -78,12 +78,42 @@ function unlikedPost(uid: string): Response {
   return singlePost({ ...post, post_isliked: '0', post_likes: String(likes) }, 'Post unliked successfully.');
 }
 
+/** One of the member's own posts, in the single-post key order; the sample post for another uid. */
+function myPost(uid: string): JsonObject {
+  const sample = (parseJson(postDetailsText) as { data: JsonObject }).data;
+  for (const text of [myPostsPage1Text, myPostsPage2Text]) {
+    const post = (parseJson(text) as { data: JsonObject[] }).data.find((p) => p.post_uid === uid);
+    if (post) {
+      const { post_datetime: date, post_ismypost: mine, ...rest } = post;
+      return { ...rest, post_datetime: date, post_ismypost: mine };
+    }
+  }
+  return { ...sample, post_uid: uid };
+}
+
+/** The edited post as the server would keep it: the sent text and type; a new picture under uploads. */
+async function updatedPost(request: Request): Promise<Response> {
+  const body = parseJson(postSingleText) as JsonObject;
+  try {
+    const form = await request.formData();
+    const uid = String(form.get('post_uid') ?? '');
+    const before = myPost(uid);
+    const type = String(form.get('post_type') ?? 'TEXT');
+    const media = form.get('post_medialink');
+    const link = typeof media === 'object' && media !== null ? `uploads/posts/${media.name}` : String(media ?? '');
+    const medialink = type === 'IMAGE' && link === '' ? before.post_medialink : type === 'TEXT' ? '' : link;
+    return jsonText(stringifyJson({ ...body, data: { ...before, post_content: String(form.get('post_content') ?? ''), post_type: type, post_medialink: medialink } }));
+  } catch {
+    return jsonText(postSingleText);
+  }
+}
+
 export const postHandlers: RequestHandler[] = [
   http.get(mainUrl('post/post_list'), ({ request }) => wallPage(request)),
   http.get(mainUrl('post/mypost'), ({ request }) => pagedReply(request, [myPostsPage1Text, myPostsPage2Text])),
-  http.get(mainUrl('post/postdetails'), () => jsonText(postDetailsText)),
+  http.get(mainUrl('post/postdetails'), ({ request }) => jsonText(stringifyJson({ ...(parseJson(postDetailsText) as JsonObject), data: myPost(query(request, 'id')) }))),
   http.post(mainUrl('post/insert_post'), () => doneReply('Post added successfully.')),
-  http.post(mainUrl('post/update_post'), () => jsonText(postSingleText)),
+  http.post(mainUrl('post/update_post'), ({ request }) => updatedPost(request)),
   http.get(mainUrl('post/likepost'), ({ request }) => likedPost(query(request, 'id'))),
   http.get(mainUrl('post/unlikepost'), ({ request }) => unlikedPost(query(request, 'id'))),
   http.get(mainUrl('post/deletepost'), ({ request }) => {

@@ -2,13 +2,12 @@ import { useCallback, useState, type CSSProperties, type ReactElement } from 're
 import Cropper from 'react-easy-crop';
 import { tr } from '../../language/i18n';
 import { platform, WrongFileTypeError, type PhotoSource } from '../../platform';
-import { openDialog } from '../../utils/dialog_host';
 import { MyColors } from '../../utils/my_colors';
 import { textStyleProductSansBold14, textStyleProductSansBold16, textStyleProductSansBold18 } from '../../utils/styles';
 import { UiHelper } from '../../utils/ui_helper';
 import { pictureSize, renderCrop } from './crop_image';
 import { centredArea, croppedFileName, isCropArea, shapeForPicture, type CropArea, type CropShape, type PixelSize } from './crop_shape';
-import { IonModal } from '../../utils/overlays';
+import { askInDialog } from './ask_in_dialog';
 import './image_intake.css';
 import { hideKeyboard } from './keyboard';
 
@@ -82,39 +81,6 @@ function ChoiceCard({ choose }: { readonly choose: (source: PhotoSource | null) 
   );
 }
 
-/**
- * Opens a dialog that answers once: with what its content finishes with (the dialog closes first),
- * or with `dismissed` when it leaves any other way (a tap outside, the system back).
- */
-function askInDialog<T>(dismissed: T, className: string, backdropDismiss: boolean, content: (finish: (value: T) => void) => ReactElement): Promise<T> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const settle = (value: T) => {
-      if (settled) return;
-      settled = true;
-      resolve(value);
-    };
-    const handle = openDialog(
-      ({ isOpen, onDidDismiss }) => (
-        <IonModal
-          isOpen={isOpen}
-          backdropDismiss={backdropDismiss}
-          className={className}
-          onDidDismiss={() => {
-            onDidDismiss();
-            settle(dismissed);
-          }}
-        >
-          {content((value) => {
-            handle.close();
-            settle(value);
-          })}
-        </IonModal>
-      ),
-      { closesOnOutsideTap: true },
-    );
-  });
-}
 
 /** The dialog "chooseImage": the camera, the gallery, or null for "cancel" and a tap outside. */
 export function chooseImageSource(): Promise<PhotoSource | null> {

@@ -2,6 +2,9 @@ import { route } from '../../core/nav';
 import type { RemainingCommitteeData } from '../../model/responses/users_dashboard/club_committee/current_officer/remaining_committee_list_response';
 import type { RemainingCommitteeMemberData } from '../../model/responses/users_dashboard/club_committee/current_officer/remaining_committee_member_list_response';
 import type { UpdateMemberProps } from '../screens/home/users_dashboard/club_committee_dashboard/my_club/members/update_member/update_member';
+import type { ChatTypeData } from '../../model/responses/users_dashboard/club_committee/chat/chat_type_list_response';
+import type { MemberChatListProps } from '../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/member_chat_list/member_chat_list';
+import type { MemberListByChatTypeProps } from '../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/member_list_by_chat_type/member_list_by_chat_type';
 import { pending } from './pending';
 
 // The club committee's screens: the own club's profile, members, officers and dues, its service
@@ -76,12 +79,33 @@ export const clubCommitteeRoutes = {
     import('../screens/home/users_dashboard/club_committee_dashboard/my_club/members_in_district/members_in_district').then((m) => m.MembersInDistrict),
   ),
   serviceActivityList: pending<EditableProps>('ServiceActivityList'),
-  chat: pending('Chat'),
-  addPost: pending<AddPostProps, boolean>('AddPost'),
-  myPosts: pending<MyPostsProps>('MyPosts'),
+  chat: route('Chat', () => import('../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/chat').then((m) => m.Chat)),
+  memberChatList: route<MemberChatListProps>('MemberChatList', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/member_chat_list/member_chat_list').then((m) => m.MemberChatList),
+  ),
+  /** True once a chat went out; false from the back arrow. */
+  newChat: route<object, boolean>('NewChat', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/new_chat/new_chat').then((m) => m.NewChat),
+  ),
+  chatTypeList: route<object, ChatTypeData>('ChatTypeList', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/chat_type_list/chat_type_list').then((m) => m.ChatTypeList),
+  ),
+  memberListByChatType: route<MemberListByChatTypeProps>('MemberListByChatType', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/member_list_by_chat_type/member_list_by_chat_type').then((m) => m.MemberListByChatType),
+  ),
+  addPost: route<AddPostProps, boolean>('AddPost', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/quick_access/add_post/add_post').then((m) => m.AddPost),
+  ),
+  myPosts: route<MyPostsProps>('MyPosts', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/quick_access/my_posts/my_posts').then((m) => m.MyPosts),
+  ),
   clubRanking: pending('ClubRanking'),
-  generateEMagazine: pending('GenerateEMagazine'),
+  generateEMagazine: route('GenerateEMagazine', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate_e_magazine').then((m) => m.GenerateEMagazine),
+  ),
   reportActivity: pending<ReportActivityProps, boolean>('ReportActivity'),
   /** Closes with true once the edit is saved and written back into the opener's row. */
-  updatePost: pending<UpdatePostProps, boolean>('UpdatePost'),
+  updatePost: route<UpdatePostProps, boolean>('UpdatePost', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/quick_access/my_posts/update_post/update_post').then((m) => m.UpdatePost),
+  ),
 };

@@ -33,12 +33,14 @@ export interface RecordHeaderProps {
   readonly poster: Poster;
   /** The photo and the names open the poster's profile (in the lists only). */
   readonly onPoster?: () => void;
+  /** False: the menu has no "reportMember" and "reportContent" (the member's own posts). Default true. */
+  readonly reports?: boolean;
   /** Entries of the "more" menu after the two report entries (a wall post's edit and delete). */
   readonly moreEntries?: readonly PopupMenuEntry[];
 }
 
 /** The poster's photo and names, and the "more" menu whose two report entries do nothing. */
-export function RecordHeader({ poster, onPoster, moreEntries = [] }: RecordHeaderProps): ReactElement {
+export function RecordHeader({ poster, onPoster, reports = true, moreEntries = [] }: RecordHeaderProps): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const side = widthPercent(11.2);
   const photo = <CircleImage radius={1000} from="network" imagePath={poster.memPhotourl} placeholder={DEFAULT_USER} width={side} height={side} padding={0} />;
@@ -72,8 +74,12 @@ export function RecordHeader({ poster, onPoster, moreEntries = [] }: RecordHeade
         aria-label="More"
         onClick={(event) =>
           showPopupMenu(event.currentTarget, [
-            { label: tr('reportMember'), action: nothing },
-            { label: tr('reportContent'), action: nothing },
+            ...(reports
+              ? [
+                  { label: tr('reportMember'), action: nothing },
+                  { label: tr('reportContent'), action: nothing },
+                ]
+              : []),
             ...moreEntries,
           ])
         }

@@ -4,23 +4,18 @@ import type { ScreenHandle } from '../../../../../core/registry';
 import { tr } from '../../../../../language/i18n';
 import { StatusAndMessageResponse } from '../../../../../model/responses/general/status_and_message_response';
 import type { PostSingleData } from '../../../../../model/responses/our_work/post_single_data_response';
-import { PostSingleDataResponse } from '../../../../../model/responses/our_work/post_single_data_response';
 import { PostsListResponse, postDataFromSingle, type PostData } from '../../../../../model/responses/our_work/posts_list_response';
-import type { ApiResponse } from '../../../../../my_services/request_frame';
 import { RemoteService } from '../../../../../my_services/remote_services';
-import { runChange, showErrorDialog } from '../../../../../utils/change_flow';
+import { runChange } from '../../../../../utils/change_flow';
 import { DialogUtils } from '../../../../../utils/dialogs_utils';
 import { Feedback } from '../../../../../utils/feedback';
 import { sharePost } from '../../../../../utils/picture_share';
+import { togglePostLike } from './post_like';
 import { Preferences } from '../../../../../utils/preferances';
 import { PagedListController } from '../../../../common/paged_list_controller';
 import { checkLoginAndStore } from '../../login_check';
 import { openPosterDetails } from '../poster_details';
 import { routes } from '../../../../routes';
-
-/** A post's `postIsliked`: "0" not liked by the member, "1" liked; anything else takes no tap. */
-const NOT_LIKED = '0';
-const LIKED = '1';
 
 /** `postIsmypost` of the signed-in member's own post: it offers Edit and Delete. */
 export const MY_POST = '1';
@@ -81,27 +76,8 @@ export class PostListController {
       void Feedback.showGuestModeError();
       return;
     }
-    if (post.postIsliked === NOT_LIKED) await this.performPostLike(post.postUid);
-    else if (post.postIsliked === LIKED) await this.performPostUnLike(post.postUid);
-  }
-
-  performPostLike(postUid: string): Promise<void> {
-    return this.changeLike(postUid, () => this.remote.servicePerformPostLike(postUid), 'Failed to perform Like');
-  }
-
-  performPostUnLike(postUid: string): Promise<void> {
-    return this.changeLike(postUid, () => this.remote.servicePerformPostUnLike(postUid), 'Failed to perform UnLike');
-  }
-
-  /** The row takes the post as the server now has it, unless the reply names another post (or none). */
-  private async changeLike(postUid: string, call: () => Promise<ApiResponse>, failureText: string): Promise<void> {
-    const reply = await runChange({ call, reply: PostSingleDataResponse, failureText, screen: this.screen });
-    if (reply === null || this.closed) return;
-    if (reply.data.postUid !== postUid) {
-      showErrorDialog(reply.message.trim() !== '' ? reply.message : failureText);
-      return;
-    }
-    this.list.replaceRow(postDataFromSingle(reply.data));
+    const liked = await togglePostLike(post, this.remote, this.screen);
+    if (liked !== null && !this.closed) this.list.replaceRow(postDataFromSingle(liked));
   }
 
   /**

@@ -28,7 +28,7 @@ export function PostsList(): ReactElement {
     <PagedList
       controller={c.list}
       keyOf={(post) => post.postUid}
-      row={(post, index) => <PostRow post={post} index={index} c={c} />}
+      row={(post, index) => <PostRow post={post} index={index} actions={wallActions(c)} />}
       // The last row scrolls clear of the home frame's centre button.
       bottomGap="32px"
       testId="posts-list"
@@ -36,29 +36,52 @@ export function PostsList(): ReactElement {
   );
 }
 
+/** What a post row's controls do: the wall's and the member's own posts each give theirs. */
+export interface PostRowActions {
+  onLikeTap(post: PostData): void;
+  onShareTap(post: PostData): void;
+  /** The entries of the row's menu. */
+  menu(post: PostData, index: number): readonly PopupMenuEntry[];
+  /** The author's photo and names; without it they take no tap. */
+  onAuthor?(post: PostData): void;
+  /** False: the menu has no "reportMember" and "reportContent" (the member's own posts). */
+  readonly reports?: boolean;
+}
+
+// One object per controller, so the rows (memo) keep their drawing while the list pages.
+const wallActionsOf = new WeakMap<PostListController, PostRowActions>();
+function wallActions(c: PostListController): PostRowActions {
+  let actions = wallActionsOf.get(c);
+  if (!actions) {
+    actions = { onLikeTap: (post) => void c.onLikeTap(post), onShareTap: c.onShareTap, menu: (post, index) => wallMenu(post, index, c), onAuthor: (post) => c.gotoMemberDetails(post.memUid) };
+    wallActionsOf.set(c, actions);
+  }
+  return actions;
+}
+
 interface PostRowProps {
   readonly post: PostData;
   readonly index: number;
-  readonly c: PostListController;
+  readonly actions: PostRowActions;
 }
 
 /** One post: the author with the menu, the text, the picture or video, and the action bar. */
-const PostRow = memo(function PostRow({ post, index, c }: PostRowProps): ReactElement {
+export const PostRow = memo(function PostRow({ post, index, actions }: PostRowProps): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   return (
     <article className="post-row" data-testid="post-row" data-uid={post.postUid} style={{ background: MyColors.getWhiteColorForLiteMode() }}>
-      <RecordHeader poster={post} onPoster={() => c.gotoMemberDetails(post.memUid)} moreEntries={ownPostEntries(post, index, c)} />
+      <RecordHeader poster={post} onPoster={actions.onAuthor ? () => actions.onAuthor?.(post) : undefined} reports={actions.reports ?? true} moreEntries={actions.menu(post, index)} />
       <div className="post-row-content">
         <LinkedText text={post.postContent} textStyle={textStyleProductSansRegular14(text)} linkStyle={{ ...textStyleProductSansRegular14('#2196f3'), textDecoration: 'underline' }} />
       </div>
       <PostMedia post={post} />
-      <ActionBar post={post} c={c} />
+      <ActionBar post={post} actions={actions} />
     </article>
   );
 });
 
 /** Edit and Delete in the menu of the member's own post. */
-function ownPostEntries(post: PostData, index: number, c: PostListController): readonly PopupMenuEntry[] {
+function wallMenu(post: PostData, index: number, c: PostListController): readonly PopupMenuEntry[] {
   if (post.postIsmypost !== MY_POST) return [];
   return [
     { label: tr('edit'), action: () => c.onEditTap(post, index) },
@@ -85,7 +108,7 @@ function PostMedia({ post }: { readonly post: PostData }): ReactElement | null {
   return null;
 }
 
-function ActionBar({ post, c }: { readonly post: PostData; readonly c: PostListController }): ReactElement {
+function ActionBar({ post, actions }: { readonly post: PostData; readonly actions: PostRowActions }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const label = textStyleProductSansRegular12(text);
   const heartColor = post.postIsliked === '0' ? MyColors.grayColor : MyColors.likedColor;
@@ -96,7 +119,7 @@ function ActionBar({ post, c }: { readonly post: PostData; readonly c: PostListC
         <IonIcon icon={calendarOutline} style={{ fontSize: 16, color: text, flex: 'none' }} />
         <span style={textStyleProductSansRegular10(text)}>{post.postDatetime}</span>
       </div>
-      <button type="button" className="post-row-action" style={part} onClick={() => c.onShareTap(post)} data-testid="post-share">
+      <button type="button" className="post-row-action" style={part} onClick={() => actions.onShareTap(post)} data-testid="post-share">
         <IonIcon icon={shareSocialOutline} style={{ fontSize: 18, color: text }} />
         <span style={label}>{tr('share')}</span>
       </button>
@@ -104,7 +127,7 @@ function ActionBar({ post, c }: { readonly post: PostData; readonly c: PostListC
         type="button"
         className="post-row-action"
         style={part}
-        onClick={() => void c.onLikeTap(post)}
+        onClick={() => actions.onLikeTap(post)}
         data-testid="post-like"
         data-liked={post.postIsliked}
         aria-label="Like"

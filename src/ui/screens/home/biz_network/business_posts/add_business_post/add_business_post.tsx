@@ -1,17 +1,15 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { add, close as closeIcon, image, link } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { tr } from '../../../../../../language/i18n';
 import { MyColors } from '../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold14, textStyleTextField, widthPercent } from '../../../../../../utils/styles';
-import { CircleImage } from '../../../../../common/circle_image';
+import { heightPercent, textStyleTextField, widthPercent } from '../../../../../../utils/styles';
 import { hideKeyboard } from '../../../../../common/keyboard';
 import { MyAppBar } from '../../../../../common/my_app_bar';
 import { FieldLabel, PickedField } from '../../../../../common/picked_field';
+import { PostMediaArea, PostMediaMenu } from '../../../../../common/post_media_menu';
 import { RoundedTextFormField } from '../../../../../common/rounded_text_form_field';
-import { IonFab, IonFabButton } from '../../../../../ionic';
 import { AddBusinessPostController } from './add_business_post_controller';
 
 /** The form of a new business post; it closes with true once the post is on the wall. */
@@ -25,7 +23,7 @@ export function AddBusinessPost(): ReactElement {
       })}
       <IonContent>
         <Fields controller={c} />
-        <MediaMenu controller={c} />
+        <PostMediaMenu onPhoto={() => void c.choosePhoto()} onYoutubeLink={c.chooseYoutubeLink} />
       </IonContent>
     </IonPage>
   );
@@ -68,71 +66,7 @@ const Fields = observer(function Fields({ controller: c }: { readonly controller
           />
         </div>
       </div>
-      <PostFile controller={c} />
+      <PostMediaArea kind={c.selectedPostType} filePath={c.selectedFilePath} videoLink={c.videoLink} onVideoLink={(text) => c.updateField('videoLink', text)} />
     </div>
   );
 });
-
-/** The media area: the cropped picture, the link field, or nothing. */
-const PostFile = observer(function PostFile({ controller: c }: { readonly controller: AddBusinessPostController }): ReactElement | null {
-  if (c.selectedPostType === 'IMAGE' && c.selectedFilePath !== '') {
-    const side = `calc(${widthPercent(100)} - ${widthPercent(8)})`;
-    return (
-      <div style={{ marginTop: heightPercent(2) }} data-testid="post-picture">
-        <CircleImage radius={0} from="storage" imagePath={c.selectedFilePath} width={side} height={side} padding={0} />
-      </div>
-    );
-  }
-  if (c.selectedPostType === 'VIDEOLINK') {
-    return (
-      <div style={{ marginTop: heightPercent(2) }} data-testid="post-link">
-        <RoundedTextFormField
-          textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), 0.7)}
-          hintText={tr('videoLinkHint')}
-          keyboardType="url"
-          maxLength={0}
-          maxLines={5}
-          value={c.videoLink}
-          onChanged={(text) => c.updateField('videoLink', text)}
-          onSubmitted={() => undefined}
-          inputAction="done"
-          borderRadious={10}
-        />
-      </div>
-    );
-  }
-  return null;
-});
-
-/** The floating menu: "photo" and "youtubeLink", above its button. */
-function MediaMenu({ controller: c }: { readonly controller: AddBusinessPostController }): ReactElement {
-  const [open, setOpen] = useState(false);
-  const background = MyColors.getTabBarBackgroundColor();
-  const entry = (icon: string, labelKey: string, action: () => void) => (
-    <button
-      type="button"
-      onClick={() => {
-        setOpen(false);
-        hideKeyboard();
-        action();
-      }}
-      style={{ ...textStyleProductSansBold14(MyColors.whiteColor), display: 'flex', alignItems: 'center', gap: 8, padding: '10px 16px', borderRadius: 24, border: 0, background, boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)', cursor: 'pointer' }}
-    >
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 20 }} />
-      {tr(labelKey)}
-    </button>
-  );
-  return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end">
-      {open && (
-        <div role="menu" style={{ position: 'absolute', right: 0, bottom: '100%', marginBottom: 12, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 10 }}>
-          {entry(image, 'photo', () => void c.choosePhoto())}
-          {entry(link, 'youtubeLink', c.chooseYoutubeLink)}
-        </div>
-      )}
-      <IonFabButton aria-label="Media" aria-expanded={open} onClick={() => setOpen((shown) => !shown)} style={{ '--background': background } as CSSProperties}>
-        <IonIcon icon={open ? closeIcon : add} />
-      </IonFabButton>
-    </IonFab>
-  );
-}

@@ -1,0 +1,60 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { demoPaths, demoRequests } from './demo';
+import { demoMembers, inBuildProjectOnly, openDashboard, startSignedIn } from './support/sign_in';
+
+// The member's own wall posts against the demo server: a new post leads to them, the next page
+// at the end, a like and an edit that change their row without a reload.
+
+inBuildProjectOnly();
+
+const myPosts = (page: Page) => page.getByTestId('my-posts');
+const post = (page: Page, uid: string): Locator => myPosts(page).locator(`[data-testid="post-row"][data-uid="${uid}"]`);
+const pagesAsked = async (page: Page) => (await demoPaths(page)).filter((p) => p.startsWith('post/mypost'));
+
+async function okDialog(page: Page, text: string): Promise<void> {
+  const dialog = page.locator('ion-modal').filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await dialog.getByText('OK', { exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test('a post leads to My Posts; page 2 at the end; a like and an edit change their row without a reload', async ({ page }) => {
+  await startSignedIn(page, demoMembers.member);
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Post to District Wall' }).click();
+  const form = page.getByTestId('add-post');
+  await form.getByTestId('post-content').fill('  Saplings planted today ');
+  await form.getByText('Post', { exact: true }).click();
+  await okDialog(page, 'Post added successfully.');
+  const added = (await demoRequests(page)).find((r) => r.path === 'post/insert_post');
+  expect([...(added?.body ?? '').matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)/g)].map((m) => [m[1], m[2]])).toEqual([
+    ['post_content', 'Saplings planted today'],
+    ['post_type', 'TEXT'],
+    ['post_medialink', ''],
+  ]);
+
+  await expect(post(page, '601')).toBeVisible();
+  await expect(async () => {
+    await myPosts(page).locator('.paged-list-scroller').evaluate((rows) => rows.scrollTo({ top: rows.scrollHeight }));
+    await expect(post(page, '604')).toBeAttached({ timeout: 500 });
+  }).toPass();
+  expect(await pagesAsked(page)).toEqual(['post/mypost?page=1', 'post/mypost?page=2']);
+
+  const camp = post(page, '603');
+  await camp.scrollIntoViewIfNeeded();
+  await expect(camp.getByTestId('post-likes')).toHaveText('2');
+  await camp.getByTestId('post-like').click();
+  await expect(camp.getByTestId('post-like')).toHaveAttribute('data-liked', '1');
+  await expect(camp.getByTestId('post-likes')).not.toHaveText('2');
+
+  await camp.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('menu').getByText('Edit', { exact: true }).click();
+  const editor = page.getByTestId('update-post');
+  await expect(editor.getByTestId('post-content')).toHaveValue(/The eye camp served 180/);
+  await editor.getByTestId('post-content').fill('The eye camp served 200 patients.');
+  await editor.getByText('Post', { exact: true }).click();
+  await okDialog(page, 'Post updated successfully.');
+  await expect(editor).toHaveCount(0);
+  await expect(post(page, '603')).toContainText('The eye camp served 200 patients.');
+  expect(await pagesAsked(page)).toEqual(['post/mypost?page=1', 'post/mypost?page=2']);
+});

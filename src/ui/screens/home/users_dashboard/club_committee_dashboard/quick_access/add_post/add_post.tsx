@@ -1,0 +1,60 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { useController } from '../../../../../../../core/registry';
+import { tr } from '../../../../../../../language/i18n';
+import { MyColors } from '../../../../../../../utils/my_colors';
+import { Preferences } from '../../../../../../../utils/preferances';
+import { heightPercent, screenUnit, textStyleTextField, widthPercent } from '../../../../../../../utils/styles';
+import { CircleImage } from '../../../../../../common/circle_image';
+import { DISTRICT_TITLE, MyAppBar } from '../../../../../../common/my_app_bar';
+import { DEFAULT_USER } from '../../../../../../common/person_row';
+import { PostMediaArea, PostMediaMenu } from '../../../../../../common/post_media_menu';
+import { hideKeyboard } from '../../../../../../common/keyboard';
+import type { AddPostProps } from '../../../../../../routes/club_committee';
+import { AddPostController } from './add_post_controller';
+
+/** The member's photo and the post's text, as the post forms show them. */
+export function PostTextField({ value, hint, onChange }: { readonly value: string; readonly hint: string; readonly onChange: (text: string) => void }): ReactElement {
+  const side = screenUnit(50);
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: widthPercent(2) }}>
+      <CircleImage radius={100} from="network" imagePath={Preferences.getString('MemberPhoto')} placeholder={DEFAULT_USER} width={side} height={side} padding={0} />
+      <textarea
+        data-testid="post-content"
+        autoFocus
+        rows={3}
+        value={value}
+        placeholder={hint}
+        onChange={(event) => onChange(event.target.value)}
+        style={{ ...textStyleTextField(MyColors.getBlackColorForLiteMode(), 0.7), flex: 1, minWidth: 0, border: 'none', outline: 'none', resize: 'none', background: 'transparent', maxHeight: '20lh' }}
+      />
+    </div>
+  );
+}
+
+const Form = observer(function Form({ c }: { readonly c: AddPostController }): ReactElement {
+  return (
+    <div style={{ padding: `${heightPercent(1.5)} ${widthPercent(4)} ${heightPercent(14)}` }}>
+      <PostTextField value={c.content} hint={`${tr('addPostHintText')} ${DISTRICT_TITLE}.`} onChange={c.updateContent} />
+      <PostMediaArea kind={c.selectedPostType} filePath={c.selectedFilePath} videoLink={c.videoLink} onVideoLink={c.updateVideoLink} />
+    </div>
+  );
+});
+
+/** A new post for the district wall. */
+export function AddPost({ fromOwnPosts, isFromSettings }: AddPostProps): ReactElement {
+  const c = useController(AddPostController, (screen) => new AddPostController(screen, fromOwnPosts, isFromSettings));
+  return (
+    <IonPage data-testid="add-post">
+      {MyAppBar.titleSubTileAndRightOneActionAppBarWithBackClick(tr('addPost'), c.close, tr('post'), () => {
+        hideKeyboard();
+        c.checkValidation();
+      })}
+      <IonContent>
+        <Form c={c} />
+        <PostMediaMenu onPhoto={() => void c.choosePhoto()} onYoutubeLink={c.chooseYoutubeLink} />
+      </IonContent>
+    </IonPage>
+  );
+}

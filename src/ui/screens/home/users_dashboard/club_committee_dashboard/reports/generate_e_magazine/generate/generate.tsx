@@ -1,0 +1,166 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type CSSProperties, type ReactElement } from 'react';
+import { useFreshController } from '../../../../../../../../core/registry';
+import { tr } from '../../../../../../../../language/i18n';
+import type { ReportHeaderListData } from '../../../../../../../../model/responses/general/report_header_list_response';
+import { Helper } from '../../../../../../../../utils/helper';
+import { MyColors } from '../../../../../../../../utils/my_colors';
+import { parseDayMonthYear, serviceYearBounds } from '../../../../../../../../utils/service_year';
+import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold14, textStyleProductSansRegular14, widthPercent } from '../../../../../../../../utils/styles';
+import { UiTiles } from '../../../../../../../../utils/ui_tiles';
+import { AppSwitch } from '../../../../../../../common/app_switch';
+import { askInDialog } from '../../../../../../../common/ask_in_dialog';
+import { CenterSpinner } from '../../../../../../../common/center_spinner';
+import { pickDate } from '../../../../../../../common/date_picker';
+import { hideKeyboard } from '../../../../../../../common/keyboard';
+import { MessagePanel } from '../../../../../../../common/message_panel';
+import { FieldLabel, PickedField } from '../../../../../../../common/picked_field';
+import { colorToHexString, GenerateController, hexStringToColor } from './generate_controller';
+
+type C = GenerateController;
+
+function ModeBox({ label, selected, onTap }: { readonly label: string; readonly selected: boolean; readonly onTap: () => void }): ReactElement {
+  const tab = MyColors.getTabBarBackgroundColor();
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{ flex: 1, height: 44, borderRadius: 6, border: `1px solid ${tab}`, background: selected ? tab : '#ffffff', ...textStyleProductSansBold14(selected ? '#ffffff' : tab) }}
+    >
+      {label}
+    </button>
+  );
+}
+
+async function chooseDate(c: C, from: boolean): Promise<void> {
+  hideKeyboard();
+  const bounds = serviceYearBounds();
+  if (bounds === null) return;
+  const current = parseDayMonthYear(from ? c.selectedFromDate : c.selectedToDate) ?? new Date();
+  const day = await pickDate({ ...bounds, initial: current });
+  if (day === null) return;
+  const text = Helper.dateToStringConvert(day);
+  if (from) c.updateSelectedFromDate(text);
+  else c.updateSelectedToDate(text);
+}
+
+function DateBox({ value, onTap, testId }: { readonly value: string; readonly onTap: () => void; readonly testId: string }): ReactElement {
+  return (
+    <button type="button" className="e-magazine-date" data-testid={testId} onClick={onTap} style={{ ...textStyleProductSansRegular14(value === '' ? MyColors.grayColor : MyColors.getBlackColorForLiteMode()) }}>
+      {value === '' ? tr('date') : value}
+    </button>
+  );
+}
+
+/** "Pick a color!": the colour the picker shows, and "Got it" to confirm it; any other way out keeps nothing. */
+function pickColour(start: number, onMove: (argb: number) => void): Promise<number | null> {
+  let moved = start;
+  return askInDialog<number | null>(null, 'app-dialog', true, (finish) => (
+    <div style={{ padding: 20 }} data-testid="colour-picker">
+      <h2 style={{ ...textStyleProductSansBold14(MyColors.getBlackColorForLiteMode()), marginTop: 0 }}>Pick a color!</h2>
+      <input
+        type="color"
+        aria-label="Colour"
+        defaultValue={colorToHexString(start)}
+        onChange={(event) => {
+          moved = hexStringToColor(event.target.value);
+          onMove(moved);
+        }}
+        style={{ width: 300, maxWidth: '100%', height: 240, border: 'none', padding: 0, background: 'transparent' }}
+      />
+      <div style={{ textAlign: 'right' }}>
+        <button type="button" className="dialog-text-button" onClick={() => finish(moved)} style={textStyleProductSansBold14(MyColors.getBlackColorForLiteMode())}>
+          Got it
+        </button>
+      </div>
+    </div>
+  ));
+}
+
+/** A colour head's swatch; its picker opens at the colour last moved to in this row. */
+const ColourSwatch = observer(function ColourSwatch({ c, head }: { readonly c: C; readonly head: ReportHeaderListData }): ReactElement {
+  const [current, setCurrent] = useState(0xff443a49);
+  const value = c.requestList.get(head.rheadValue) ?? '#ffffff';
+  const open = async () => {
+    const chosen = await pickColour(current, setCurrent);
+    if (chosen !== null) c.addValueInRequestList2(head.rheadValue, colorToHexString(chosen));
+  };
+  return (
+    <button
+      type="button"
+      aria-label={head.rheadTitle}
+      data-testid={`head-${head.rheadValue}`}
+      data-value={value}
+      onClick={() => void open()}
+      style={{ width: 32, height: 32, borderRadius: 5, border: `2px solid ${MyColors.grayColor}`, background: colorToHexString(hexStringToColor(value)) }}
+    />
+  );
+});
+
+const HeaderTypeWidget = observer(function HeaderTypeWidget({ c, head }: { readonly c: C; readonly head: ReportHeaderListData }): ReactElement {
+  if (head.rheadType === '1') {
+    return <AppSwitch checked={c.requestList.get(head.rheadValue) === '1'} onChange={(on) => c.addValueInRequestList2(head.rheadValue, on ? '1' : '0')} label={head.rheadTitle} testId={`head-${head.rheadValue}`} />;
+  }
+  return <ColourSwatch c={c} head={head} />;
+});
+
+const ReportHeads = observer(function ReportHeads({ c }: { readonly c: C }): ReactElement {
+  const heads = c.heads;
+  if (heads.isLoading) return <CenterSpinner />;
+  if (heads.rows.length === 0) return <MessagePanel text={heads.message} />;
+  return (
+    <div data-testid="report-heads">
+      {heads.rows.map((head, i) => (
+        <div key={`${head.rheadValue}-${i}`}>
+          {i > 0 && UiTiles.fullWidthDividerWidget()}
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '8px 0' }}>
+            <span style={textStyleProductSansBold12(MyColors.getBlackColorForLiteMode())}>{head.rheadTitle}</span>
+            <HeaderTypeWidget c={c} head={head} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const buttonStyle = (background: string): CSSProperties => ({ flex: 1, height: heightPercent(6), border: 'none', background, ...textStyleProductSansBold14('#ffffff') });
+
+/** The form tab: the period, the club where the member picks one, the report heads and the two buttons. */
+export const Generate = observer(function Generate({ onGenerated }: { readonly onGenerated: () => void }): ReactElement {
+  const c = useFreshController(GenerateController, (screen) => new GenerateController(screen, onGenerated));
+  return (
+    <div data-testid="e-magazine-form" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${heightPercent(1.5)} ${widthPercent(4)}` }}>
+        <div style={{ display: 'flex', gap: 12 }}>
+          <ModeBox label={tr('monthly')} selected={c.isMonthlySelected} onTap={() => c.updateIsMonthlySelected(true)} />
+          <ModeBox label={tr('custom')} selected={!c.isMonthlySelected} onTap={() => c.updateIsMonthlySelected(false)} />
+        </div>
+        {c.isMonthlySelected ? (
+          <PickedField testId="e-magazine-month" label="selectMonth" hint="month" value={c.selectedMonth} onTap={() => void c.gotoMonthList()} />
+        ) : (
+          <>
+            <FieldLabel textKey="month" />
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <span style={textStyleProductSansBold12(MyColors.getBlackColorForLiteMode())}>{tr('from')}</span>
+              <DateBox value={c.selectedFromDate} onTap={() => void chooseDate(c, true)} testId="e-magazine-from" />
+              <span style={textStyleProductSansBold12(MyColors.getBlackColorForLiteMode())}>{tr('to')}</span>
+              <DateBox value={c.selectedToDate} onTap={() => void chooseDate(c, false)} testId="e-magazine-to" />
+            </div>
+          </>
+        )}
+        {c.picksClub && <PickedField testId="e-magazine-club" label="selectClub" hint="club" value={c.selectedClub.clubName} onTap={() => void c.gotoClubList()} />}
+        <FieldLabel textKey="whatToIncludeInReport" />
+        <ReportHeads c={c} />
+      </div>
+      <div style={{ display: 'flex', flex: 'none' }}>
+        <button type="button" style={buttonStyle(MyColors.redColor)} onClick={() => c.checkValidation('1')}>
+          {tr('preview')}
+        </button>
+        <button type="button" style={buttonStyle('#43a047')} onClick={() => c.checkValidation('0')}>
+          {tr('generateNow')}
+        </button>
+      </div>
+    </div>
+  );
+});
