@@ -42,6 +42,17 @@ export function showSuccessDialog(message: string, then: () => void = () => unde
 }
 
 /**
+ * The question before a delete: "deleteTitle" / "deleteMessage" with "no" (closes it) at the left
+ * and "yes" at the right, which closes it and then runs `onYes`. A tap outside does not close it.
+ */
+export function confirmDelete(onYes: () => void): void {
+  DialogUtils.showDialogWithMessageOkAndCancel(tr('deleteTitle'), tr('deleteMessage'), tr('no'), () => DialogUtils.pop(), tr('yes'), () => {
+    DialogUtils.pop();
+    onYes();
+  });
+}
+
+/**
  * Runs one change. Resolves with the reply when the server accepted it (a 200 with `status` true);
  * otherwise the reason has been shown and it resolves with null. After the screen has gone it
  * resolves with null and shows nothing.

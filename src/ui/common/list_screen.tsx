@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { search as searchIcon } from 'ionicons/icons';
+import { add, search as searchIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { memo, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -7,6 +7,7 @@ import { tr } from '../../language/i18n';
 import { MyColors } from '../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold15, textStyleTextField, widthPercent } from '../../utils/styles';
 import { UiTiles } from '../../utils/ui_tiles';
+import { IonFab, IonFabButton } from '../ionic';
 import { CachedImage, objectFitOf, type BoxFit } from './cached_image';
 import { assetUrl, DEFAULT_LOGO } from './circle_image';
 import { hideKeyboard } from './keyboard';
@@ -44,19 +45,45 @@ export interface ListScreenProps<T> {
   readonly header?: () => ReactNode;
   /** A small gap above the first row, scrolling with the rows. */
   readonly topGap?: boolean;
+  /** The round add button over the list's lower end; the last row scrolls clear of it. */
+  readonly addButton?: ListAddButton;
   readonly testId?: string;
 }
 
+export interface ListAddButton {
+  /** Its accessible name (translated). */
+  readonly label: string;
+  readonly onPress: () => void;
+  /** The space below the last row, so that it clears the button (a share of the screen's height). */
+  readonly bottomGapPercent: number;
+}
+
 /** A list screen: see `ListScreenProps`. */
-export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, header, topGap, testId }: ListScreenProps<T>): ReactElement {
+export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, header, topGap, addButton, testId }: ListScreenProps<T>): ReactElement {
   return (
     <IonPage data-testid={testId}>
       {typeof appBar === 'string' ? listAppBar(appBar, title, c.close) : appBar}
       <IonContent scrollY={false}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           {search && <SearchStrip controller={c} />}
-          <ListBody controller={c} search={search} row={row} onTap={onTap} divider={divider} header={header} topGap={topGap} />
+          <ListBody
+            controller={c}
+            search={search}
+            row={row}
+            onTap={onTap}
+            divider={divider}
+            header={header}
+            topGap={topGap}
+            bottomGap={addButton === undefined ? undefined : heightPercent(addButton.bottomGapPercent)}
+          />
         </div>
+        {addButton !== undefined && (
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton aria-label={addButton.label} onClick={addButton.onPress} style={{ '--background': MyColors.getTabBarBackgroundColor() } as CSSProperties}>
+              <IonIcon icon={add} style={{ color: MyColors.whiteColor }} />
+            </IonFabButton>
+          </IonFab>
+        )}
       </IonContent>
     </IonPage>
   );
@@ -110,16 +137,28 @@ export function SearchStrip<T>({ controller: c }: { readonly controller: ListCon
   );
 }
 
-export type ListBodyProps<T> = Pick<ListScreenProps<T>, 'controller' | 'search' | 'row' | 'onTap' | 'divider' | 'header' | 'topGap'>;
+export type ListBodyProps<T> = Pick<ListScreenProps<T>, 'controller' | 'search' | 'row' | 'onTap' | 'divider' | 'header' | 'topGap'> & {
+  /** Space after the last row (a CSS length). */
+  readonly bottomGap?: string;
+};
 
 /**
  * The list area alone (spinner, message panels, rows), filling the rest of its column: for a
  * screen that puts more than the search strip above its list (the clubs directory).
  */
-export function ListBody<T>({ controller, search = true, row, onTap, divider, header, topGap = false }: ListBodyProps<T>): ReactElement {
+export function ListBody<T>({ controller, search = true, row, onTap, divider, header, topGap = false, bottomGap }: ListBodyProps<T>): ReactElement {
   return (
     <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
-      <ListContent controller={controller} search={search} row={row} onTap={onTap} divider={divider ?? UiTiles.fullWidthDividerWidget} header={header} topGap={topGap} />
+      <ListContent
+        controller={controller}
+        search={search}
+        row={row}
+        onTap={onTap}
+        divider={divider ?? UiTiles.fullWidthDividerWidget}
+        header={header}
+        topGap={topGap}
+        bottomGap={bottomGap}
+      />
     </div>
   );
 }
@@ -132,20 +171,33 @@ export interface ListContentProps<T> {
   readonly divider: () => ReactNode;
   readonly header?: () => ReactNode;
   readonly topGap?: boolean;
+  /** Space after the last row (a CSS length). */
+  readonly bottomGap?: string;
 }
 
 function TopGap(): ReactElement {
   return <div style={{ height: heightPercent(1) }} />;
 }
+// The space after the last row; its height comes through the list's context.
+function BottomGap({ context }: { readonly context?: string }): ReactElement {
+  return <div style={{ height: context }} />;
+}
 // One object for every render: Virtuoso remounts its parts when `components` changes.
 const WITH_TOP_GAP = { Header: TopGap };
 const PLAIN = {};
+const WITH_BOTH_GAPS = { Header: TopGap, Footer: BottomGap };
+const WITH_BOTTOM_GAP = { Footer: BottomGap };
+
+function listParts(topGap: boolean, bottomGap: string | undefined) {
+  if (bottomGap === undefined) return topGap ? WITH_TOP_GAP : PLAIN;
+  return topGap ? WITH_BOTH_GAPS : WITH_BOTTOM_GAP;
+}
 
 /**
  * The list's content rule alone (spinner, message panel, rows), filling its box: for a list that
  * sits inside a page of its own (a tab) rather than being the screen.
  */
-export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap = false }: ListContentProps<T>): ReactElement {
+export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap = false, bottomGap }: ListContentProps<T>): ReactElement {
   const visible = search ? c.visibleRows : c.rows;
   if (c.isLoading) {
     return (
@@ -161,7 +213,8 @@ export const ListContent = observer(function ListContent<T>({ controller: c, sea
       {header?.()}
       <Virtuoso
         style={{ flex: '1 1 0', minHeight: 0 }}
-        components={topGap ? WITH_TOP_GAP : PLAIN}
+        components={listParts(topGap, bottomGap)}
+        context={bottomGap}
         data={visible}
         computeItemKey={(_, item) => c.keyOf(item)}
         itemContent={(index, item) => <ListItem item={item} last={index === visible.length - 1} row={row} onTap={onTap} divider={divider} />}
