@@ -5,7 +5,7 @@ import { openDialog } from '../../utils/dialog_host';
 import { MyColors } from '../../utils/my_colors';
 import { textStyleProductSansBold14 } from '../../utils/styles';
 import { IonDatetime } from '../ionic';
-import type { DateBounds } from '../../utils/service_year';
+import { startOfDay, type DateBounds } from '../../utils/service_year';
 import { IonModal } from '../../utils/overlays';
 
 // The one date picker of the forms: a calendar between two days, opened on a given day. It
@@ -86,4 +86,12 @@ export function pickDate(options: PickDateOptions): Promise<Date | null> {
       );
     });
   });
+}
+
+/** The first day the pickers of birth, anniversary and establishment dates offer. */
+export const FIRST_PICKABLE_DAY = new Date(1850, 0, 1);
+
+/** The calendar of birth, anniversary and establishment dates: 1 January 1850 to today. */
+export function pickPastDate(initial: Date): Promise<Date | null> {
+  return pickDate({ first: FIRST_PICKABLE_DAY, last: startOfDay(new Date()), initial });
 }
