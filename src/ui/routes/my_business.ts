@@ -1,6 +1,10 @@
+import { route } from '../../core/nav';
+import type { UpdateBusinessProps } from '../screens/settings/my_business_dashboard/my_business_list/update_business/update_business';
+import type { UpdateProductServiceProps } from '../screens/settings/my_business_dashboard/my_product_service_list/update_product_service/update_product_service';
 import { pending } from './pending';
 
-// The member's own businesses, products, posts, inquiries and wishlist.
+// The member's own businesses, products, posts, inquiries and wishlist. The forms close with true
+// once they saved; the list that opened them then loads again.
 
 export interface AddBusinessProps {
   /**
@@ -10,9 +14,34 @@ export interface AddBusinessProps {
   readonly isFirstBusiness: boolean;
 }
 
+export type { UpdateBusinessProps, UpdateProductServiceProps };
+
 export const myBusinessRoutes = {
-  myBusinessDashboard: pending('MyBusinessDashboard'),
-  addBusiness: pending<AddBusinessProps, boolean>('AddBusiness'),
+  myBusinessDashboard: route('MyBusinessDashboard', () =>
+    import('../screens/settings/my_business_dashboard/my_business_dashboard').then((m) => m.MyBusinessDashboard),
+  ),
+  myBusinessList: route('MyBusinessList', () =>
+    import('../screens/settings/my_business_dashboard/my_business_list/my_business_list').then((m) => m.MyBusinessList),
+  ),
+  addBusiness: route<AddBusinessProps, boolean>('AddBusiness', () =>
+    import('../screens/settings/my_business_dashboard/my_business_list/add_business/add_business').then((m) => m.AddBusiness),
+  ),
+  updateBusiness: route<UpdateBusinessProps, boolean>('UpdateBusiness', () =>
+    import('../screens/settings/my_business_dashboard/my_business_list/update_business/update_business').then((m) => m.UpdateBusiness),
+  ),
+  myProductServiceList: route('MyProductServiceList', () =>
+    import('../screens/settings/my_business_dashboard/my_product_service_list/my_product_service_list').then((m) => m.MyProductServiceList),
+  ),
+  addProductService: route<object, boolean>('AddProductService', () =>
+    import('../screens/settings/my_business_dashboard/my_product_service_list/add_product_service/add_product_service').then((m) => m.AddProductService),
+  ),
+  updateProductService: route<UpdateProductServiceProps, boolean>('UpdateProductService', () =>
+    import('../screens/settings/my_business_dashboard/my_product_service_list/update_product_service/update_product_service').then(
+      (m) => m.UpdateProductService,
+    ),
+  ),
+  myWishList: pending('MyWishList'),
   /** The inquiries received for the member's products. */
   inquiryList: pending('InquiryList'),
+  myBusinessPostList: pending('MyBusinessPostList'),
 };
