@@ -58,6 +58,17 @@ export interface ListAddButton {
   readonly bottomGapPercent: number;
 }
 
+/** The round "+" button over the lower end of a list (own records, own posts): it opens the add form. */
+export function AddFab({ label, onPress }: { readonly label: string; readonly onPress: () => void }): ReactElement {
+  return (
+    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+      <IonFabButton aria-label={label} onClick={onPress} style={{ '--background': MyColors.getTabBarBackgroundColor() } as CSSProperties}>
+        <IonIcon icon={add} style={{ color: MyColors.whiteColor }} />
+      </IonFabButton>
+    </IonFab>
+  );
+}
+
 /** A list screen: see `ListScreenProps`. */
 export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, header, topGap, addButton, testId }: ListScreenProps<T>): ReactElement {
   return (
@@ -77,13 +88,7 @@ export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', sear
             bottomGap={addButton === undefined ? undefined : heightPercent(addButton.bottomGapPercent)}
           />
         </div>
-        {addButton !== undefined && (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonFabButton aria-label={addButton.label} onClick={addButton.onPress} style={{ '--background': MyColors.getTabBarBackgroundColor() } as CSSProperties}>
-              <IonIcon icon={add} style={{ color: MyColors.whiteColor }} />
-            </IonFabButton>
-          </IonFab>
-        )}
+        {addButton !== undefined && <AddFab label={addButton.label} onPress={addButton.onPress} />}
       </IonContent>
     </IonPage>
   );

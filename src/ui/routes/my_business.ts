@@ -1,7 +1,7 @@
 import { route } from '../../core/nav';
 import type { UpdateBusinessProps } from '../screens/settings/my_business_dashboard/my_business_list/update_business/update_business';
 import type { UpdateProductServiceProps } from '../screens/settings/my_business_dashboard/my_product_service_list/update_product_service/update_product_service';
-import { pending } from './pending';
+import type { InquiryDetailsProps } from '../screens/settings/my_business_dashboard/inquiry_list/inquiry_details/inquiry_details';
 
 // The member's own businesses, products, posts, inquiries and wishlist. The forms close with true
 // once they saved; the list that opened them then loads again.
@@ -14,7 +14,7 @@ export interface AddBusinessProps {
   readonly isFirstBusiness: boolean;
 }
 
-export type { UpdateBusinessProps, UpdateProductServiceProps };
+export type { InquiryDetailsProps, UpdateBusinessProps, UpdateProductServiceProps };
 
 export const myBusinessRoutes = {
   myBusinessDashboard: route('MyBusinessDashboard', () =>
@@ -40,8 +40,13 @@ export const myBusinessRoutes = {
       (m) => m.UpdateProductService,
     ),
   ),
-  myWishList: pending('MyWishList'),
+  myWishList: route('MyWishList', () => import('../screens/settings/my_business_dashboard/my_wishlist/my_wishlist').then((m) => m.MyWishList)),
   /** The inquiries received for the member's products. */
-  inquiryList: pending('InquiryList'),
-  myBusinessPostList: pending('MyBusinessPostList'),
+  inquiryList: route('InquiryList', () => import('../screens/settings/my_business_dashboard/inquiry_list/inquiry_list').then((m) => m.InquiryList)),
+  inquiryDetails: route<InquiryDetailsProps>('InquiryDetails', () =>
+    import('../screens/settings/my_business_dashboard/inquiry_list/inquiry_details/inquiry_details').then((m) => m.InquiryDetails),
+  ),
+  myBusinessPostList: route('MyBusinessPostList', () =>
+    import('../screens/settings/my_business_dashboard/my_business_post_list/my_business_post_list').then((m) => m.MyBusinessPostList),
+  ),
 };
