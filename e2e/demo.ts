@@ -11,7 +11,7 @@ export interface DemoRequest {
 }
 
 interface DemoWindow {
-  readonly __demo?: { show(page: string): void; requests(): readonly DemoRequest[] };
+  readonly __demo?: { show(page: string): void; requests(): readonly DemoRequest[]; failPaths(paths: readonly string[]): void };
 }
 
 export interface DemoStart {
@@ -70,4 +70,13 @@ export async function demoRequests(page: Page): Promise<readonly DemoRequest[]> 
 /** The paths (with their queries) the app asked the demo server for. */
 export async function demoPaths(page: Page): Promise<readonly string[]> {
   return (await demoRequests(page)).map((r) => r.path);
+}
+
+/** From now on the demo server answers these paths with HTTP 500 (an empty list: none again). */
+export async function failDemoPaths(page: Page, paths: readonly string[]): Promise<void> {
+  await page.evaluate((p) => {
+    const demo = (window as DemoWindow).__demo;
+    if (!demo) throw new Error('The demo hooks are not installed');
+    demo.failPaths(p);
+  }, paths);
 }
