@@ -6,7 +6,7 @@ import { noBusinessType, type BusinessTypeData } from '../../../../../../model/r
 import { CityData } from '../../../../../../model/responses/general/city_list_response';
 import { StateData } from '../../../../../../model/responses/general/state_list_response';
 import type { RemoteService } from '../../../../../../my_services/remote_services';
-import { firstFailedCheck, isMobileNumber, isValidEmail } from '../../../../../../utils/form_checks';
+import { firstFailedCheck, optionalContactChecks } from '../../../../../../utils/form_checks';
 import { Helper } from '../../../../../../utils/helper';
 import { parseDayMonthYear, startOfDay } from '../../../../../../utils/service_year';
 import { CropShapes, type CropShape } from '../../../../../common/crop_shape';
@@ -68,13 +68,7 @@ export function businessStepOneFailure(v: BusinessStepValues): string | null {
 
 /** Step 2: a city; an e-mail and a mobile number, each optional but checked whole when given. */
 export function businessStepTwoFailure(v: BusinessStepValues): string | null {
-  const email = v.email.trim();
-  const mobile = v.mobile.trim();
-  return firstFailedCheck([
-    [v.cityId === '', 'pleaseSelectBusinessCity'],
-    [email !== '' && !isValidEmail(email), 'enterValidEmail'],
-    [mobile !== '' && !isMobileNumber(mobile), 'enterValidMobile'],
-  ]);
+  return firstFailedCheck([[v.cityId === '', 'pleaseSelectBusinessCity'], ...optionalContactChecks(v.email, v.mobile)]);
 }
 
 /** The fourteen values of an add (an update sends the uid after them), in the server's order. */

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { doneReply, mainUrl } from '../../../../../../mocks/handlers/demo_urls';
+import { doneReply } from '../../../../../../mocks/handlers/demo_urls';
 import { demoServer } from '../../../../../../mocks/node';
 import { jsonText } from '../../../../../../mocks/respond';
 import { MyBusinessListData } from '../../../../../../model/responses/settings/my_business_dashboard/my_business_list_response';
@@ -112,7 +112,7 @@ describe('a new product', () => {
     expect([c.createdUid, c.form.photos.count]).toEqual([null, 1]);
   });
 
-  it.each([
+  it.each<[{ business?: false; name?: string; price?: string; minQty?: string }, string]>([
     [{ business: false }, 'pleaseSelectBusiness'],
     [{ name: '   ' }, 'pleaseEnterProductName'],
     [{ price: ' ' }, 'pleaseEnterProductPrice'],
