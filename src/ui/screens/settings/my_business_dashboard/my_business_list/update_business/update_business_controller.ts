@@ -2,9 +2,9 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ScreenHandle } from '../../../../../../core/registry';
 import { BusinessDetailsResponse } from '../../../../../../model/responses/biz_network/business_details_response';
 import { StatusAndMessageResponse } from '../../../../../../model/responses/general/status_and_message_response';
-import { arrivedMessage, load } from '../../../../../../my_services/call';
 import { RemoteService } from '../../../../../../my_services/remote_services';
 import { runChange, showSuccessDialog } from '../../../../../../utils/change_flow';
+import { loadRecordForForm } from '../../own_records';
 import { BusinessForm, type BusinessFormTools } from '../business_form/business_form';
 
 /** Shown in place of the form when the details came with a status other than 200. */
@@ -47,16 +47,13 @@ export class UpdateBusinessController {
 
   async getBusinessDetails(): Promise<void> {
     this.isLoading = true;
-    const result = await load(BusinessDetailsResponse, () => this.remote.serviceBusinessDetails(this.businessUid));
+    const { reply, message } = await loadRecordForForm(BusinessDetailsResponse, () => this.remote.serviceBusinessDetails(this.businessUid), BUSINESS_DETAILS_FAILURE);
     if (this.screen.closed) return;
     runInAction(() => {
-      const message = arrivedMessage(result);
       if (message !== null) this.detailsMessage = message;
-      if (!result.ok && result.kind === 'status') this.detailsMessage = BUSINESS_DETAILS_FAILURE;
-      // A reply without its business would fill the form with nothing: its message shows instead.
-      if (result.ok && result.reply.status && result.body.data !== null && result.body.data !== undefined) {
-        this.businessDetailsResponse = result.reply;
-        this.form.fill(result.reply.data);
+      if (reply !== null) {
+        this.businessDetailsResponse = reply;
+        this.form.fill(reply.data);
       }
       this.isLoading = false;
     });

@@ -2,11 +2,11 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ScreenHandle } from '../../../../../../core/registry';
 import { ProductDetailsResponse } from '../../../../../../model/responses/biz_network/products/product_details_response';
 import { StatusAndMessageResponse } from '../../../../../../model/responses/general/status_and_message_response';
-import { arrivedMessage, load } from '../../../../../../my_services/call';
 import { uploadProductPhotos } from '../../../../../../my_services/direct_calls';
 import { RemoteService } from '../../../../../../my_services/remote_services';
 import { runChange, showSuccessDialog } from '../../../../../../utils/change_flow';
 import type { PhotoEntry } from '../../../../../common/photo_list';
+import { loadRecordForForm } from '../../own_records';
 import { ProductForm, uploadNewProductPhotos, type ProductFormTools, type ProductPhotoUpload } from '../product_form/product_form';
 
 /** Shown in place of the form when the details came with a status other than 200. */
@@ -47,16 +47,13 @@ export class UpdateProductServiceController {
 
   async getProductDetails(): Promise<void> {
     this.isLoading = true;
-    const result = await load(ProductDetailsResponse, () => this.remote.serviceProductDetails(this.prodUid));
+    const { reply, message } = await loadRecordForForm(ProductDetailsResponse, () => this.remote.serviceProductDetails(this.prodUid), PRODUCT_DETAILS_FAILURE);
     if (this.screen.closed) return;
     runInAction(() => {
-      const message = arrivedMessage(result);
       if (message !== null) this.detailsMessage = message;
-      if (!result.ok && result.kind === 'status') this.detailsMessage = PRODUCT_DETAILS_FAILURE;
-      // A reply without its product would fill the form with nothing: its message shows instead.
-      if (result.ok && result.reply.status && result.body.data !== null && result.body.data !== undefined) {
-        this.productDetailsResponse = result.reply;
-        this.form.fill(result.reply.data);
+      if (reply !== null) {
+        this.productDetailsResponse = reply;
+        this.form.fill(reply.data);
       }
       this.isLoading = false;
     });
