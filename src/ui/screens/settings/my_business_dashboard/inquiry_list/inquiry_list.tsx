@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, eyeOutline, trashOutline } from 'ionicons/icons';
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { useController } from '../../../../../core/registry';
 import { tr } from '../../../../../language/i18n';
 import type { InquiryListData, Inquirys } from '../../../../../model/responses/settings/my_business_dashboard/inquiry_list_response';
@@ -35,13 +35,22 @@ function InquiryRow({ product, inquiry, c }: { readonly product: InquiryListData
 /** A product's card: the header toggles the list of its inquiries; every card starts closed. */
 function InquiryCard({ product, c }: { readonly product: InquiryListData; readonly c: InquiryListController }): ReactElement {
   const [open, setOpen] = useState(false);
+  const cardRef = useRef<HTMLDivElement>(null);
+  const toggled = useRef(false);
+  useEffect(() => {
+    // The card stays in view after a tap (not when it is first shown).
+    if (toggled.current) cardRef.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+  }, [open]);
   const side = widthPercent(15);
   return (
-    <div data-testid={`inquiry-card-${product.prodUid}`} style={{ margin: `${heightPercent(0.8)} ${widthPercent(2)}`, border: `1px solid ${MyColors.grayColor}`, borderRadius: 8, overflow: 'hidden' }}>
+    <div ref={cardRef} data-testid={`inquiry-card-${product.prodUid}`} style={{ margin: `${heightPercent(0.8)} ${widthPercent(2)}`, border: `1px solid ${MyColors.grayColor}`, borderRadius: 8, overflow: 'hidden' }}>
       <button
         type="button"
         aria-expanded={open}
-        onClick={() => setOpen((wasOpen) => !wasOpen)}
+        onClick={() => {
+          toggled.current = true;
+          setOpen((wasOpen) => !wasOpen);
+        }}
         style={{ display: 'flex', alignItems: 'center', gap: widthPercent(2.5), width: '100%', padding: widthPercent(2), border: 0, background: 'transparent', textAlign: 'left', cursor: 'pointer' }}
       >
         <div style={{ border: `1px solid ${MyColors.grayColor}`, borderRadius: 4, flex: 'none' }}>
