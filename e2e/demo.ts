@@ -11,7 +11,7 @@ export interface DemoRequest {
 }
 
 interface DemoWindow {
-  readonly __demo?: { show(page: string): void; requests(): readonly DemoRequest[]; failPaths(paths: readonly string[]): void };
+  readonly __demo?: { show(page: string): void; requests(): readonly DemoRequest[]; pop(result?: unknown): boolean; failPaths(paths: readonly string[]): void };
 }
 
 export interface DemoStart {
@@ -79,4 +79,13 @@ export async function failDemoPaths(page: Page, paths: readonly string[]): Promi
     if (!demo) throw new Error('The demo hooks are not installed');
     demo.failPaths(p);
   }, paths);
+}
+
+/** Closes the top screen with the result, as a screen still standing in for a later step would. */
+export async function popWithResult(page: Page, result: unknown): Promise<void> {
+  await page.evaluate((r) => {
+    const demo = (window as DemoWindow).__demo;
+    if (!demo) throw new Error('The demo hooks are not installed');
+    demo.pop(r);
+  }, result);
 }

@@ -58,4 +58,16 @@ export function cleanDownloadFileName(fileName: string, extension: string): stri
   return `${base || 'download'}.${ext}`;
 }
 
+/**
+ * The base name and the extension a server document is downloaded under: of the path's last "/"
+ * segment, the text before its first "." and the text after its last "."; a name without a "."
+ * gives itself for both.
+ */
+export function downloadNameParts(path: string): { readonly baseName: string; readonly extension: string } {
+  const fileName = path.slice(path.lastIndexOf('/') + 1);
+  const first = fileName.indexOf('.');
+  if (first < 0) return { baseName: fileName, extension: fileName };
+  return { baseName: fileName.slice(0, first), extension: fileName.slice(fileName.lastIndexOf('.') + 1) };
+}
+
 // ---- logout ----------------------------------------------------------------------------------

@@ -20,6 +20,8 @@ export interface DemoHooks {
   requests(): readonly DemoRequest[];
   /** From now on the demo server answers these paths under the main API with HTTP 500 (an empty list: none). */
   failPaths(paths: readonly string[]): void;
+  /** Closes the top screen with the result, as a screen of a later step would hand it back. */
+  pop(result?: unknown): boolean;
 }
 
 declare global {
@@ -39,5 +41,6 @@ export function installDemoHooks(): void {
     failPaths: (paths) => {
       demoState.failPaths = [...paths];
     },
+    pop: (result) => navigator.pop(result),
   };
 }

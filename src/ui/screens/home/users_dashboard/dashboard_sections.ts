@@ -19,7 +19,38 @@ export const dashboardTiles = {
   clubRanking: { label: 'clubRanking', open: () => routes.clubRanking(), rankingOnly: true },
   reportEvent: { label: 'reportEvent', open: () => routes.addEvent({ origin: 'DASHBOARD' }) },
   serviceActivityRC: { label: 'serviceActivity', open: () => routes.serviceActivityRC() },
+  myZone: { label: 'myZone', open: () => routes.myZone() },
+  myClubs: { label: 'myClubs', open: () => routes.myClubs() },
+  pastDistrictGovernors: { label: 'pastDistrictGovernors', open: () => routes.pastDistrictGovernors() },
+  cabinetMembers: { label: 'cabinetMembers', open: () => routes.cabinetMembers() },
+  events: { label: 'events', open: () => routes.userEventList() },
+  schedule: { label: 'schedule', open: () => routes.schedule() },
 } as const satisfies Record<string, DashboardTile>;
+
+const t = dashboardTiles;
+
+/** The region and zone chairs' quick access: events first, chat sixth, then ranking. */
+export const regionQuickAccessSection: DashboardSection = {
+  title: 'quickAccess',
+  icons: Constant.rcQuickAccessIconList,
+  tiles: [t.reportEvent, t.postToDistrictWall, t.myPosts, t.myProfile, t.myBusinessDashboard, t.chat, t.clubRanking],
+};
+/** The own club's records: editable from the club committee's dashboard, read-only from a member's. */
+export function myClubSection(editable: boolean): DashboardSection {
+  return {
+    title: 'myClub',
+    icons: Constant.ccMyClubIconList,
+    tiles: [
+      { label: 'about', open: () => routes.about({ editable }) },
+      { label: 'members', open: () => routes.members({ editable }) },
+      { label: 'currentOfficers', open: () => routes.currentOfficers({ editable }) },
+      { label: 'serviceActivity', open: () => routes.serviceActivityList({ editable }) },
+      { label: 'clubDues', open: () => routes.pstDues() },
+      { label: 'membersInDistrict', open: () => routes.membersInDistrict() },
+      dashboardTiles.chat,
+    ],
+  };
+}
 
 /** Circulars, newsletters and magazines; `mayManage` gives their All and My tabs and the add button. */
 export function districtPublicationsSection(mayManage: boolean): DashboardSection {

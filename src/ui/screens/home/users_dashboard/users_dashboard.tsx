@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import type { ComponentType, ReactElement } from 'react';
 import { useController } from '../../../../core/registry';
 import { MyAppBar } from '../../../common/my_app_bar';
-import { pendingPage } from '../../../routes/pending';
+import { lazyPage } from '../../../routes/lazy_page';
 import type { RoleDashboardProps } from './dashboard_sections';
 import { LimitedCommitteeDashBoard } from './limited_committee_dashboard';
 import { MemberDashboard } from './member_dashboard';
@@ -11,11 +11,15 @@ import { ZCDashboard } from './zc_dashboard';
 
 // One line per role: the dashboards of later steps stand in until they land.
 const dashboardPages: Record<RoleDashboard, ComponentType<RoleDashboardProps>> = {
-  RCDashboard: pendingPage<RoleDashboardProps>('RCDashboard', 'panel'),
+  RCDashboard: lazyPage<RoleDashboardProps>('RCDashboard', () => import('./rc_dashboard/rc_dashboard').then((m) => m.RCDashboard)),
   ZCDashboard,
-  FullCommitteeDashBoard: pendingPage<RoleDashboardProps>('FullCommitteeDashBoard', 'panel'),
+  FullCommitteeDashBoard: lazyPage<RoleDashboardProps>('FullCommitteeDashBoard', () =>
+    import('./full_committee_dashboard/full_committee_dashboard').then((m) => m.FullCommitteeDashBoard),
+  ),
   LimitedCommitteeDashBoard,
-  ClubCommitteeDashBoard: pendingPage<RoleDashboardProps>('ClubCommitteeDashBoard', 'panel'),
+  ClubCommitteeDashBoard: lazyPage<RoleDashboardProps>('ClubCommitteeDashBoard', () =>
+    import('./club_committee_dashboard/club_committee_dashboard').then((m) => m.ClubCommitteeDashBoard),
+  ),
   MemberDashboard,
 };
 

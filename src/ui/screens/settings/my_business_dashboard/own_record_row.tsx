@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { tr } from '../../../../language/i18n';
 import { MyColors } from '../../../../utils/my_colors';
 import { heightPercent, textStyleProductSansRegular12, textStyleProductSansRegular9, widthPercent } from '../../../../utils/styles';
 import { CircleImage, DEFAULT_LOGO } from '../../../common/circle_image';
-import { RowMenuButton, type RowMenuEntry } from '../../../common/row_menu';
+import { RowMenu, type RowMenuEntry } from '../../../common/row_menu';
 
 // The row of the member's own records (businesses, products, the wishlist): a round picture, the
 // name, a grey line under it, and the three-dot menu.
@@ -13,8 +12,8 @@ export interface OwnRecordRowProps {
   readonly picturePath: string;
   readonly title: string;
   readonly subtitle: string;
-  /** The menu's entries, made when it opens. */
-  readonly menu: () => readonly RowMenuEntry[];
+  /** The menu's entries. */
+  readonly menu: readonly RowMenuEntry[];
 }
 
 export function OwnRecordRow({ picturePath, title, subtitle, menu }: OwnRecordRowProps): ReactElement {
@@ -27,7 +26,7 @@ export function OwnRecordRow({ picturePath, title, subtitle, menu }: OwnRecordRo
         <span style={textStyleProductSansRegular9(MyColors.grayColor)}>{subtitle}</span>
       </div>
       <div style={{ width: widthPercent(8), flex: 'none', display: 'flex', justifyContent: 'center' }}>
-        <RowMenuButton entries={menu} label="Menu" />
+        <RowMenu entries={menu} name={title} />
       </div>
     </div>
   );
@@ -36,7 +35,7 @@ export function OwnRecordRow({ picturePath, title, subtitle, menu }: OwnRecordRo
 /** The menu of a row that can be edited and deleted: "edit", then "delete". */
 export function editDeleteMenu(onEdit: () => void, onDelete: () => void): readonly RowMenuEntry[] {
   return [
-    { label: tr('edit'), run: onEdit },
-    { label: tr('delete'), run: onDelete },
+    { label: 'edit', onSelected: onEdit },
+    { label: 'delete', onSelected: onDelete },
   ];
 }

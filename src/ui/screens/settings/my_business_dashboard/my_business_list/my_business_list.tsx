@@ -19,7 +19,7 @@ export function MyBusinessList(): ReactElement {
           picturePath={r.bnlistLogopath}
           title={r.bnlistName}
           subtitle={`${tr('establishDate')} : ${r.bnlistEstdate}`}
-          menu={() => editDeleteMenu(() => void c.editBusiness(r), () => c.deleteMyBusiness(r))}
+          menu={editDeleteMenu(() => void c.editBusiness(r), () => c.deleteMyBusiness(r))}
         />
       )}
       addButton={{ label: tr('addBusiness'), onPress: () => void c.addBusiness(), bottomGapPercent: 8 }}

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { useController } from '../../../../../core/registry';
 import { tr } from '../../../../../language/i18n';
 import { heightPercent } from '../../../../../utils/styles';
-import { AddFab } from '../../../../common/list_screen';
+import { ListFabButton } from '../../../../common/list_screen';
 import { MyAppBar } from '../../../../common/my_app_bar';
 import { PagedList } from '../../../../common/paged_list';
 import { BusinessPostRow } from '../../../home/biz_network/business_posts/business_post_row';
@@ -26,7 +26,7 @@ export function MyBusinessPostList(): ReactElement {
             testId="my-business-posts"
           />
         </div>
-        <AddFab label={tr('addBusinessPost')} onPress={() => void c.addBusinessPost()} />
+        <ListFabButton button={{ label: tr('addBusinessPost'), onPress: () => void c.addBusinessPost(), bottomGapPercent: 10 }} />
       </IonContent>
     </IonPage>
   );

@@ -19,7 +19,7 @@ export function MyProductServiceList(): ReactElement {
           picturePath={r.prodImage}
           title={r.prodName}
           subtitle={r.bnlistName}
-          menu={() => editDeleteMenu(() => void c.editProductService(r), () => c.deleteMyProductService(r))}
+          menu={editDeleteMenu(() => void c.editProductService(r), () => c.deleteMyProductService(r))}
         />
       )}
       addButton={{ label: tr('addProduct'), onPress: () => void c.addProductService(), bottomGapPercent: 8 }}

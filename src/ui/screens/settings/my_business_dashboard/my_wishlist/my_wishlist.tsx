@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../core/registry';
 import { tr } from '../../../../../language/i18n';
+import { heightPercent } from '../../../../../utils/styles';
 import { ListScreen } from '../../../../common/list_screen';
 import { OwnRecordRow } from '../own_record_row';
 import { MyWishListController } from './my_wishlist_controller';
@@ -14,8 +15,9 @@ export function MyWishList(): ReactElement {
       title={tr('myWishlist')}
       search={false}
       topGap
+      endGap={heightPercent(8)}
       onTap={c.openProduct}
-      row={(r) => <OwnRecordRow picturePath={r.prodImage} title={r.prodName} subtitle={r.bnlistName} menu={() => [{ label: tr('delete'), run: () => c.deleteMyWishListItem(r) }]} />}
+      row={(r) => <OwnRecordRow picturePath={r.prodImage} title={r.prodName} subtitle={r.bnlistName} menu={[{ label: 'delete', onSelected: () => c.deleteMyWishListItem(r) }]} />}
       testId="my-wishlist"
     />
   );
