@@ -173,7 +173,7 @@ test('an updated product: a stored photo’s bin sends its uid; with no new phot
   const stored = form.locator('[data-origin="stored"]');
   const before = await stored.count();
   expect(before).toBeGreaterThan(1);
-  await form.getByTestId('photo-0-delete').click();
+  await form.getByTestId('product-photo-delete').first().click();
   await expect(stored).toHaveCount(before - 1);
   expect((await requestsTo(page, 'products/delete_product_photo')).map((r) => r.path)).toEqual([expect.stringMatching(/^products\/delete_product_photo\?id=.+/)]);
   await form.getByTestId('step-next').click();

@@ -47,6 +47,16 @@ export interface ProductFormViewProps {
 
 /** The header band, the two pages that do not swipe, and "Prev" with "Next" / the send button. */
 export function ProductFormView({ form, appBar, onNext, onRemovePhoto, testId }: ProductFormViewProps): ReactElement {
-  const photos = <PhotoListView key="2" photos={form.photos} label="chooseProductPhotos" onAdd={() => void form.addPhoto()} onRemove={onRemovePhoto} testId="product-photos" />;
+  const photos = (
+    <PhotoListView
+      key="2"
+      photos={form.photos}
+      label="chooseProductPhotos"
+      onAdd={() => void form.addPhoto()}
+      onRemove={onRemovePhoto}
+      tileHeight={`calc(${widthPercent(100)} - ${widthPercent(12)})`}
+      testIds={{ add: 'product-photos-add', photo: 'product-photo', remove: 'product-photo-delete' }}
+    />
+  );
   return <StepForm steps={form.steps} appBar={appBar} pages={[<StepOne key="1" form={form} />, photos]} onNext={onNext} testId={testId} />;
 }
