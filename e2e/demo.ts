@@ -11,7 +11,7 @@ export interface DemoRequest {
 }
 
 interface DemoWindow {
-  readonly __demo?: { show(page: string): void; requests(): readonly DemoRequest[]; pop(result?: unknown): boolean };
+  readonly __demo?: { show(page: string): void; requests(): readonly DemoRequest[]; pop(result?: unknown): boolean; failPaths(paths: readonly string[]): void };
 }
 
 export interface DemoStart {
@@ -70,6 +70,15 @@ export async function demoRequests(page: Page): Promise<readonly DemoRequest[]> 
 /** The paths (with their queries) the app asked the demo server for. */
 export async function demoPaths(page: Page): Promise<readonly string[]> {
   return (await demoRequests(page)).map((r) => r.path);
+}
+
+/** From now on the demo server answers these paths with HTTP 500 (an empty list: none again). */
+export async function failDemoPaths(page: Page, paths: readonly string[]): Promise<void> {
+  await page.evaluate((p) => {
+    const demo = (window as DemoWindow).__demo;
+    if (!demo) throw new Error('The demo hooks are not installed');
+    demo.failPaths(p);
+  }, paths);
 }
 
 /** Closes the top screen with the result, as a screen still standing in for a later step would. */

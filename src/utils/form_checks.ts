@@ -46,3 +46,16 @@ export function isTenDigitMobile(text: string): boolean {
 export function isMobileNumber(text: string): boolean {
   return /^(?:[+0]9)?[0-9]{10,12}$/.test(text);
 }
+
+/**
+ * The checks of an optional e-mail address and mobile number (the own profile, a business): each
+ * passes when blank, else its trimmed text must be valid whole ("enterValidEmail", "enterValidMobile").
+ */
+export function optionalContactChecks(email: string, mobile: string): readonly FormCheck[] {
+  const e = email.trim();
+  const m = mobile.trim();
+  return [
+    [e !== '' && !isValidEmail(e), 'enterValidEmail'],
+    [m !== '' && !isMobileNumber(m), 'enterValidMobile'],
+  ];
+}

@@ -1,5 +1,5 @@
 import { navigator, screen } from '../../../core/nav';
-import { demoRequests, type DemoRequest } from '../../../mocks/state';
+import { demoRequests, demoState, type DemoRequest } from '../../../mocks/state';
 import { DemoLists } from './demo_lists';
 import { DemoWidgets } from './demo_widgets';
 
@@ -18,6 +18,8 @@ export interface DemoHooks {
   show(page: DemoPage): void;
   /** The requests the demo server has answered, oldest first. */
   requests(): readonly DemoRequest[];
+  /** From now on the demo server answers these paths under the main API with HTTP 500 (an empty list: none). */
+  failPaths(paths: readonly string[]): void;
   /** Closes the top screen with the result, as a screen of a later step would hand it back. */
   pop(result?: unknown): boolean;
 }
@@ -36,6 +38,9 @@ export function installDemoHooks(): void {
       void navigator.push(open());
     },
     requests: () => [...demoRequests],
+    failPaths: (paths) => {
+      demoState.failPaths = [...paths];
+    },
     pop: (result) => navigator.pop(result),
   };
 }

@@ -10,12 +10,12 @@ import { RemoteService } from '../../../../my_services/remote_services';
 import type { PhotoSource } from '../../../../platform';
 import { runChange, showSuccessDialog } from '../../../../utils/change_flow';
 import { DialogUtils } from '../../../../utils/dialogs_utils';
-import { firstFailedCheck, isMobileNumber, isValidEmail } from '../../../../utils/form_checks';
+import { firstFailedCheck, optionalContactChecks } from '../../../../utils/form_checks';
 import { Helper } from '../../../../utils/helper';
 import { Preferences } from '../../../../utils/preferances';
 import { parseDayMonthYear, startOfDay } from '../../../../utils/service_year';
 import { CropShapes } from '../../../common/crop_shape';
-import { pickDate, type PickDateOptions } from '../../../common/date_picker';
+import { FIRST_PICKABLE_DAY, pickDate, type PickDateOptions } from '../../../common/date_picker';
 import { FormSteps, type StepCheck } from '../../../common/form_steps';
 import { chooseImageSource, photoPermissionsGranted, pickAndCrop } from '../../../common/image_intake';
 import { appStateCityPickers, StateCityChoice, type StateCityPickers } from '../../../common/state_city_choice';
@@ -24,8 +24,7 @@ import { routes } from '../../../routes';
 /** What the user is told when the save threw or its reply cannot be read. */
 export const UPDATE_PROFILE_FAILED = 'Failed to update profile';
 
-/** The first day the birth and anniversary pickers offer. */
-export const FIRST_PICKABLE_DAY = new Date(1850, 0, 1);
+export { FIRST_PICKABLE_DAY };
 
 /** The fields typed into, in the form's order. */
 export type ProfileTextField = 'membershipNumber' | 'memberName' | 'address' | 'email' | 'mobile' | 'phone' | 'profession' | 'officeAddress' | 'spouseName';
@@ -50,12 +49,7 @@ export function stepOneFailure(v: ProfileStepValues): string | null {
 
 /** Step 2: an e-mail and a mobile number, each optional but checked whole when given. */
 export function stepTwoFailure(v: ProfileStepValues): string | null {
-  const email = v.email.trim();
-  const mobile = v.mobile.trim();
-  return firstFailedCheck([
-    [email !== '' && !isValidEmail(email), 'enterValidEmail'],
-    [mobile !== '' && !isMobileNumber(mobile), 'enterValidMobile'],
-  ]);
+  return firstFailedCheck(optionalContactChecks(v.email, v.mobile));
 }
 
 /** The pickers and the photo intake the form opens; the app's own by default. */

@@ -1,15 +1,10 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { addCircleOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import { tr } from '../../../../../../language/i18n';
-import { Helper } from '../../../../../../utils/helper';
 import { MyColors } from '../../../../../../utils/my_colors';
 import { heightPercent, textStyleTextField, widthPercent } from '../../../../../../utils/styles';
-import { CachedImage } from '../../../../../common/cached_image';
-import { CircleImage } from '../../../../../common/circle_image';
 import type { PhotoEntry } from '../../../../../common/photo_list';
-import { DEFAULT_IMAGE } from '../../../../../common/record_picture_row';
+import { PhotoListView } from '../../../../../common/photo_list_view';
 import { FieldLabel, PickedField } from '../../../../../common/picked_field';
 import { RoundedTextFormField } from '../../../../../common/rounded_text_form_field';
 import { StepForm } from '../../../../../common/step_form';
@@ -80,48 +75,15 @@ const DetailsStep = observer(function DetailsStep({ form }: { readonly form: Eve
   );
 });
 
-function Photo({ entry }: { readonly entry: PhotoEntry }): ReactElement {
-  const height = heightPercent(30);
-  if (entry.origin === 'local') {
-    return <CircleImage radius={0} from="storage" imagePath={entry.path} width="100%" height={height} padding={0} placeholder={DEFAULT_IMAGE} />;
-  }
-  return <CachedImage path={entry.url} width="100%" height={height} fit="cover" spinnerColor={MyColors.getSnackBarBGColor()} errorColor={MyColors.grayColor} />;
-}
-
-const deleteBox: CSSProperties = {
-  position: 'absolute',
-  right: widthPercent(3),
-  bottom: heightPercent(1.5),
-  margin: 0,
-  '--background': 'rgba(0, 0, 0, 0.55)',
-  '--border-radius': '8px',
-  '--padding-start': '8px',
-  '--padding-end': '8px',
-} as CSSProperties;
-
 const PhotosStep = observer(function PhotosStep({ form, onRemove }: { readonly form: EventFormState; readonly onRemove: (entry: PhotoEntry) => void }): ReactElement {
-  const entries = form.photos.entries;
   return (
-    <div style={{ overflowY: 'auto', height: '100%' }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${heightPercent(1)} ${widthPercent(4)}` }}>
-        <div style={{ flex: 1 }}>
-          <FieldLabel textKey="chooseEventPhotos" />
-        </div>
-        <IonButton fill="clear" aria-label={tr('chooseEventPhotos')} data-testid="event-add-photo" onClick={() => void form.addPhoto()} style={{ margin: 0 }}>
-          <IonIcon slot="icon-only" icon={addCircleOutline} style={{ color: MyColors.getSnackBarBGColor(), fontSize: 32 }} />
-        </IonButton>
-      </div>
-      {entries.map((entry, i) => (
-        <Fragment key={entry.origin === 'stored' ? `stored-${entry.id}` : `local-${i}-${entry.path}`}>
-          {i > 0 && Helper.imageItemDivider()}
-          <div style={{ position: 'relative' }} data-testid="event-photo" data-origin={entry.origin}>
-            <Photo entry={entry} />
-            <IonButton aria-label={tr('delete')} data-testid="event-photo-delete" onClick={() => onRemove(entry)} style={deleteBox}>
-              <IonIcon slot="icon-only" icon={trashOutline} style={{ color: MyColors.whiteColor }} />
-            </IonButton>
-          </div>
-        </Fragment>
-      ))}
-    </div>
+    <PhotoListView
+      photos={form.photos}
+      label="chooseEventPhotos"
+      onAdd={() => void form.addPhoto()}
+      onRemove={onRemove}
+      tileHeight={heightPercent(30)}
+      testIds={{ add: 'event-add-photo', photo: 'event-photo', remove: 'event-photo-delete' }}
+    />
   );
 });

@@ -1,0 +1,57 @@
+import type { ReactElement, RefObject } from 'react';
+import { tr } from '../../language/i18n';
+import { MyColors } from '../../utils/my_colors';
+import { heightPercent, textStyleTextField } from '../../utils/styles';
+import { FieldLabel } from './picked_field';
+import { RoundedTextFormField, type InputAction, type KeyboardType } from './rounded_text_form_field';
+
+/** The handle of a form field, for moving the focus to it. */
+export type FormFieldElement = HTMLIonInputElement & HTMLIonTextareaElement;
+export type FormFieldRef = RefObject<FormFieldElement | null>;
+
+export interface LabelledTextFieldProps {
+  readonly testId: string;
+  /** The label's text key; also the hint's unless `hint` is given. */
+  readonly label: string;
+  readonly hint?: string;
+  readonly value: string;
+  readonly onChanged: (text: string) => void;
+  readonly keyboard: KeyboardType;
+  /** The most characters the field takes; 0: no limit. */
+  readonly maxLength?: number;
+  /** More than one: a multi-line box of 10 % of the screen's height whose return key starts a new line. */
+  readonly lines?: number;
+  readonly action?: InputAction;
+  readonly inputRef?: FormFieldRef;
+  /** The field the "next" key moves to. */
+  readonly next?: FormFieldRef;
+  /** The typed text's scale (the business forms draw it at 0.7). */
+  readonly textScale?: number;
+}
+
+/** A typed field of a form under its label: one line, or a box of a few lines. */
+export function LabelledTextField({ testId, label, hint, value, onChanged, keyboard, maxLength = 0, lines = 1, action = 'done', inputRef, next, textScale = 1 }: LabelledTextFieldProps): ReactElement {
+  const field = (
+    <RoundedTextFormField
+      textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), textScale)}
+      inputRef={inputRef}
+      hintText={tr(hint ?? label)}
+      keyboardType={lines > 1 ? 'multiline' : keyboard}
+      maxLength={maxLength}
+      maxLines={lines}
+      value={value}
+      onChanged={onChanged}
+      onSubmitted={() => {
+        if (next?.current) void next.current.setFocus();
+      }}
+      inputAction={action}
+      borderRadious={lines > 1 ? 25 : 100}
+    />
+  );
+  return (
+    <div data-testid={testId}>
+      <FieldLabel textKey={label} />
+      {lines > 1 ? <div style={{ minHeight: heightPercent(10) }}>{field}</div> : field}
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+import type { ReactElement } from 'react';
+import { useController } from '../../../../../../core/registry';
+import { tr } from '../../../../../../language/i18n';
+import type { AddBusinessProps } from '../../../../../routes/my_business';
+import { MyAppBar } from '../../../../../common/my_app_bar';
+import { BusinessFormView } from '../business_form/business_form_steps';
+import { AddBusinessController } from './add_business_controller';
+
+export type { AddBusinessProps };
+
+/** A new business in three steps; it closes with true once saved (or opens the home frame after a first business). */
+export function AddBusiness({ isFirstBusiness }: AddBusinessProps): ReactElement {
+  const c = useController(AddBusinessController, (screen) => new AddBusinessController(screen, isFirstBusiness));
+  return <BusinessFormView form={c.form} appBar={MyAppBar.getBackArrowAppBarForOtherScreens(tr('addBusiness'), c.close)} onNext={c.onNext} testId="add-business" />;
+}

@@ -1,0 +1,40 @@
+import type { ScreenHandle } from '../../../../../core/registry';
+import { MyBusinessListResponse, type MyBusinessListData } from '../../../../../model/responses/settings/my_business_dashboard/my_business_list_response';
+import { RemoteService } from '../../../../../my_services/remote_services';
+import { confirmDelete } from '../../../../../utils/change_flow';
+import { ListController } from '../../../../common/list_controller';
+import { routes } from '../../../../routes';
+import { openFormAndReload } from '../own_records';
+
+/** What the user is told when the delete got no usable answer. */
+export const DELETE_MY_BUSINESS_FAILURE = 'Failed to load delete my business';
+
+/** The member's own businesses: edit, delete, and a new one through the add button. */
+export class MyBusinessListController extends ListController<MyBusinessListData> {
+  constructor(
+    screen: ScreenHandle,
+    private readonly remote = RemoteService,
+  ) {
+    super(screen, {
+      call: () => remote.serviceMyBusinessList(),
+      reply: MyBusinessListResponse,
+      failureText: 'Failed to load my businesses',
+      fields: (r) => [r.bnlistName],
+      idOf: (r) => r.bnlistUid,
+      emptyBeforeLoad: true,
+    });
+  }
+
+  addBusiness(): Promise<void> {
+    return openFormAndReload(routes.addBusiness({ isFirstBusiness: false }), this.getList, this.screen);
+  }
+
+  editBusiness(business: MyBusinessListData): Promise<void> {
+    return openFormAndReload(routes.updateBusiness({ businessUid: business.bnlistUid }), this.getList, this.screen);
+  }
+
+  /** The question first; on "yes" the delete, whose success dialog takes the row out. */
+  deleteMyBusiness(business: MyBusinessListData): void {
+    confirmDelete(() => void this.deleteRow(business.bnlistUid, () => this.remote.serviceDeleteMyBusiness(business.bnlistUid), DELETE_MY_BUSINESS_FAILURE));
+  }
+}
