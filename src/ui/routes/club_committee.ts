@@ -37,6 +37,11 @@ export interface ReportActivityProps {
   readonly mode: string;
 }
 
+export interface UpdateServiceActivityProps {
+  /** The activity to correct; its details are loaded by it. */
+  readonly actUid: string;
+}
+
 export interface UpdatePostProps {
   readonly postUid: string;
   /** The row's position in the list that opened it (the write-back finds the row by its uid). */
@@ -78,7 +83,11 @@ export const clubCommitteeRoutes = {
   membersInDistrict: route('MembersInDistrict', () =>
     import('../screens/home/users_dashboard/club_committee_dashboard/my_club/members_in_district/members_in_district').then((m) => m.MembersInDistrict),
   ),
-  serviceActivityList: pending<EditableProps>('ServiceActivityList'),
+  serviceActivityList: route<EditableProps>('ServiceActivityList', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/my_club/service_activity_list/service_activity_list').then((m) => m.ServiceActivityList),
+  ),
+  /** True once the correction was saved. */
+  updateServiceActivity: pending<UpdateServiceActivityProps, boolean>('UpdateServiceActivity'),
   chat: route('Chat', () => import('../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/chat').then((m) => m.Chat)),
   memberChatList: route<MemberChatListProps>('MemberChatList', () =>
     import('../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/member_chat_list/member_chat_list').then((m) => m.MemberChatList),
