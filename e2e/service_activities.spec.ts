@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoPaths } from './demo';
+import { fileURLToPath } from 'node:url';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { demoPaths, demoRequests, failDemoPaths } from './demo';
 import { demoMembers, inBuildProjectOnly, openDashboard, startSignedIn } from './support/sign_in';
 
 // The club's service activities of a month: the month asked, the search, the row menus, the
@@ -7,10 +8,47 @@ import { demoMembers, inBuildProjectOnly, openDashboard, startSignedIn } from '.
 
 inBuildProjectOnly();
 
+// The camera permission reads as granted; storage is always granted in a browser.
+test.beforeEach(({ context }) => context.grantPermissions(['camera']));
+
 const list = (page: Page) => page.getByTestId('service-activity-list');
 const row = (page: Page, uid: string) => list(page).locator(`[data-testid="service-activity-row"][data-uid="${uid}"]`);
 const monthsAsked = async (page: Page) => (await demoPaths(page)).filter((p) => p.startsWith('activities/myactivity'));
 const dialogWith = (page: Page, text: string) => page.locator('ion-modal').filter({ has: page.getByTestId('logo-card') }).filter({ hasText: text });
+
+const landscape = fileURLToPath(new URL('./fixtures/landscape-900x600.png', import.meta.url));
+
+async function requestsTo(page: Page, path: string) {
+  return (await demoRequests(page)).filter((r) => r.path.split('?')[0] === path);
+}
+
+/** The names of a multipart body's parts with their values (a file part: its file name). */
+function parts(body: string): string[][] {
+  const boundary = body.slice(0, body.indexOf('\r\n'));
+  return body
+    .split(boundary)
+    .slice(1, -1)
+    .map((piece) => {
+      const split = piece.indexOf('\r\n\r\n');
+      const head = piece.slice(0, split);
+      const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
+      const file = /filename="([^"]*)"/.exec(head)?.[1];
+      return [name, file ?? piece.slice(split + 4, -2)];
+    });
+}
+
+async function addPhoto(page: Page, form: Locator): Promise<void> {
+  await form.getByTestId('activity-add-photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-choice').getByRole('button', { name: 'Select From Gallery' }).click();
+  await (await chooser).setFiles(landscape);
+  await page.getByTestId('image-crop').getByRole('button', { name: 'Ok' }).click();
+}
+
+async function pickIn(page: Page, field: Locator, listId: string, text: string): Promise<void> {
+  await field.locator('input').click();
+  await page.getByTestId(listId).locator('.list-row').filter({ hasText: text }).first().click();
+}
 
 async function recordShares(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -93,4 +131,73 @@ test('the menus offer Edit last only while not approved; a deletion takes the ro
 
   await row(page, '302').getByTestId('record-share').click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toEqual([{ text: '', files: [['302_1.jpg', 'image/jpeg']] }]);
+});
+
+test('a quick-access report with the ranking off: two steps, the exact insert, one upload under the new uid; after a refused upload "Add" sends only the upload; "OK" shows the list, whose back leads to the dashboard', async ({ page }) => {
+  await startSignedIn(page, demoMembers.clubCommitteeNoRanking);
+  await openDashboard(page);
+  await page.getByTestId('users-dashboard').getByRole('button', { name: 'Report Activity', exact: true }).click();
+  const report = page.getByTestId('report-activity');
+  await expect(report.getByTestId('sub-category-grid')).toHaveCount(0);
+  await pickIn(page, report.getByTestId('activity-main-category-field'), 'activity-main-category', 'Health');
+  await report.getByTestId('sub-category').filter({ hasText: 'Blood donation' }).click();
+
+  const form = page.getByTestId('add-service-activity');
+  await expect(form.getByTestId('activity-goal-step')).toHaveCount(0);
+  await expect(form.getByTestId('activity-goal-block')).toBeVisible();
+  await form.getByTestId('step-next').click();
+  await expect(page.locator('ion-toast')).toContainText('Please select reporting goal');
+  await pickIn(page, form.getByTestId('activity-goal'), 'goal-list', 'Vision screening camp');
+  await form.getByTestId('activity-date').locator('input').click();
+  await page.getByTestId('date-ok').click();
+  await expect(form.getByTestId('activity-date').locator('input')).toHaveValue('30-06-2025');
+  await form.getByTestId('activity-title').locator('input').fill('  Eye camp at the school ');
+  await pickIn(page, form.getByTestId('activity-state'), 'state-list', 'Gujarat');
+  await pickIn(page, form.getByTestId('activity-city'), 'city-list', 'Surat');
+  await expect(form.getByTestId('activity-statistics')).toBeVisible();
+  await form.getByTestId('activity-involvedMember').locator('input').fill(' 12 ');
+  await form.getByTestId('activity-amountRaised').locator('input').fill('   ');
+  await form.getByTestId('step-next').click();
+  await expect(form).toHaveAttribute('data-step', '1');
+  await addPhoto(page, form);
+  await addPhoto(page, form);
+  await expect(form.locator('[data-origin="local"]')).toHaveCount(2);
+
+  await failDemoPaths(page, ['activities/insert_activity_photos']);
+  await form.getByTestId('step-next').click();
+  await expect(page.locator('ion-modal').filter({ hasText: 'Error' })).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(form.locator('[data-origin="local"]')).toHaveCount(2);
+  const insert = await requestsTo(page, 'activities/insert_activity');
+  expect(insert.map((r) => r.body)).toEqual([
+    JSON.stringify({
+      act_rankgoalid: 'g-21',
+      act_title: 'Eye camp at the school',
+      act_date: '30-06-2025',
+      act_description: '',
+      act_involvedmember: '12',
+      act_hours: '0',
+      act_benefited: '0',
+      act_amountraised: '0',
+      act_amountdonated: '0',
+      act_cityid: '102',
+      act_mainpoint: '',
+      act_claimedpoint: '0',
+      act_claimremarks: '',
+    }),
+  ]);
+  const firstUpload = parts((await requestsTo(page, 'activities/insert_activity_photos'))[0]!.body);
+  expect(firstUpload.map(([name]) => name)).toEqual(['act_uid', 'activity_photos[]', 'activity_photos[]']);
+  expect(firstUpload[0]).toEqual(['act_uid', 'a-9001']);
+
+  await failDemoPaths(page, []);
+  await form.getByTestId('step-next').click();
+  await page.locator('ion-modal').filter({ hasText: 'Images added successfully.' }).getByText('OK', { exact: true }).click();
+  await expect(form).toHaveCount(0);
+  await expect(report).toHaveCount(0);
+  expect(await requestsTo(page, 'activities/insert_activity')).toHaveLength(1);
+  expect(await requestsTo(page, 'activities/insert_activity_photos')).toHaveLength(2);
+  await expect(list(page)).toBeVisible();
+  await list(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('users-dashboard')).toBeVisible();
 });

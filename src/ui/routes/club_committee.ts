@@ -5,6 +5,7 @@ import type { UpdateMemberProps } from '../screens/home/users_dashboard/club_com
 import type { ChatTypeData } from '../../model/responses/users_dashboard/club_committee/chat/chat_type_list_response';
 import type { MemberChatListProps } from '../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/member_chat_list/member_chat_list';
 import type { MemberListByChatTypeProps } from '../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/member_list_by_chat_type/member_list_by_chat_type';
+import type { ActivityMainCategoryData } from '../../model/responses/users_dashboard/club_committee/activity/activity_main_category_list_response';
 import { pending } from './pending';
 
 // The club committee's screens: the own club's profile, members, officers and dues, its service
@@ -40,6 +41,19 @@ export interface ReportActivityProps {
 export interface UpdateServiceActivityProps {
   /** The activity to correct; its details are loaded by it. */
   readonly actUid: string;
+}
+
+export interface AddServiceActivityProps {
+  /** Handed to the month list opened after a report from the quick access. */
+  readonly editable: boolean;
+  /** The tapped sub-category: the goal picker offers its goals. */
+  readonly subCategoryId: string;
+  /** "QUICK_ACCESS" or "MY_CLUB". */
+  readonly mode: string;
+}
+
+export interface ClubActivityPointInformationProps {
+  readonly subCategoryId: string;
 }
 
 export interface UpdatePostProps {
@@ -112,7 +126,22 @@ export const clubCommitteeRoutes = {
   generateEMagazine: route('GenerateEMagazine', () =>
     import('../screens/home/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate_e_magazine').then((m) => m.GenerateEMagazine),
   ),
-  reportActivity: pending<ReportActivityProps, boolean>('ReportActivity'),
+  /** True once an activity was reported from the month list (which then reloads). */
+  reportActivity: route<ReportActivityProps, boolean>('ReportActivity', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/quick_access/report_activity/report_activity').then((m) => m.ReportActivity),
+  ),
+  activityMainCategory: route<object, ActivityMainCategoryData>('ActivityMainCategory', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/quick_access/report_activity/activity_main_category/activity_main_category').then(
+      (m) => m.ActivityMainCategory,
+    ),
+  ),
+  /** True once the activity and its photos were saved. */
+  addServiceActivity: route<AddServiceActivityProps, boolean>('AddServiceActivity', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/quick_access/report_activity/add_service_activity/add_service_activity').then(
+      (m) => m.AddServiceActivity,
+    ),
+  ),
+  clubActivityPointInformation: pending<ClubActivityPointInformationProps>('ClubActivityPointInformation'),
   /** Closes with true once the edit is saved and written back into the opener's row. */
   updatePost: route<UpdatePostProps, boolean>('UpdatePost', () =>
     import('../screens/home/users_dashboard/club_committee_dashboard/quick_access/my_posts/update_post/update_post').then((m) => m.UpdatePost),
