@@ -201,3 +201,40 @@ test('a quick-access report with the ranking off: two steps, the exact insert, o
   await list(page).getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('users-dashboard')).toBeVisible();
 });
+
+test('with the ranking on, a correction shows the goal step; a stored photo goes by its own id; the update sends the fourteen keys and no upload, and the list comes back to today’s month', async ({ page }) => {
+  await openList(page);
+  await chooseMonth(page, 'January');
+  await row(page, '302').getByTestId('row-menu-button').click();
+  await page.getByTestId('row-menu').getByRole('menuitem', { name: 'Edit' }).click();
+
+  const form = page.getByTestId('update-service-activity');
+  await expect(form.getByTestId('activity-goal-step')).toBeVisible();
+  await expect(form.getByTestId('activity-reported-under')).toContainText('Blood donation camp');
+  await expect(form.getByTestId('activity-goal-points')).toContainText('Points : 1');
+  await expect(form.getByTestId('activity-pointBases').locator('input')).toHaveValue('500');
+  await form.getByTestId('step-next').click();
+  await expect(form).toHaveAttribute('data-step', '1');
+  await expect(form.getByTestId('activity-goal-block')).toHaveCount(0);
+  await expect(form.getByTestId('activity-title').locator('input')).toHaveValue('Tree plantation drive on the riverfront');
+  await form.getByTestId('step-next').click();
+  await expect(form).toHaveAttribute('data-step', '2');
+  const stored = form.locator('[data-origin="stored"]');
+  await expect(stored).toHaveCount(2);
+  await form.getByTestId('activity-photo-delete').first().click();
+  await expect(stored).toHaveCount(1);
+  expect((await requestsTo(page, 'activities/delete_activity_photo')).map((r) => r.path)).toEqual(['activities/delete_activity_photo?id=901']);
+
+  const asked = (await monthsAsked(page)).length;
+  await form.getByTestId('step-next').click();
+  await page.locator('ion-modal').filter({ hasText: 'Activity updated successfully.' }).getByText('OK', { exact: true }).click();
+  await expect(form).toHaveCount(0);
+  const body = JSON.parse((await requestsTo(page, 'activities/update_activity'))[0]!.body) as Record<string, string>;
+  expect(Object.keys(body)).toEqual([
+    'act_rankgoalid', 'act_title', 'act_date', 'act_description', 'act_involvedmember', 'act_hours', 'act_benefited',
+    'act_amountraised', 'act_amountdonated', 'act_cityid', 'act_mainpoint', 'act_claimedpoint', 'act_claimremarks', 'act_uid',
+  ]);
+  expect([body.act_rankgoalid, body.act_cityid, body.act_uid, body.act_date]).toEqual(['42', '101', '302', '26-01-2025']);
+  expect(await requestsTo(page, 'activities/insert_activity_photos')).toHaveLength(0);
+  await expect.poll(async () => (await monthsAsked(page)).slice(asked)).toEqual([`activities/myactivity?month=${new Date().getMonth() + 1}`]);
+});

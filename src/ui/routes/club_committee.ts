@@ -101,7 +101,11 @@ export const clubCommitteeRoutes = {
     import('../screens/home/users_dashboard/club_committee_dashboard/my_club/service_activity_list/service_activity_list').then((m) => m.ServiceActivityList),
   ),
   /** True once the correction was saved. */
-  updateServiceActivity: pending<UpdateServiceActivityProps, boolean>('UpdateServiceActivity'),
+  updateServiceActivity: route<UpdateServiceActivityProps, boolean>('UpdateServiceActivity', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/my_club/service_activity_list/update_service_activity/update_service_activity').then(
+      (m) => m.UpdateServiceActivity,
+    ),
+  ),
   chat: route('Chat', () => import('../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/chat').then((m) => m.Chat)),
   memberChatList: route<MemberChatListProps>('MemberChatList', () =>
     import('../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/member_chat_list/member_chat_list').then((m) => m.MemberChatList),

@@ -62,7 +62,14 @@ const GoalBlock = observer(function GoalBlock({ form, withPoints }: { readonly f
   const text = MyColors.getBlackColorForLiteMode();
   return (
     <>
-      <PickedField testId="activity-goal" label="reportingGoal" hint="selectReportingGoal" value={form.selectedGoal.rgName} onTap={form.gotoGoalList} />
+      {form.goalFixed ? (
+        <div data-testid="activity-reported-under" style={{ marginTop: heightPercent(1.5), textAlign: 'left' }}>
+          <div style={textStyleProductSansBold14(text)}>{`${tr('reportedUnder')} : `}</div>
+          <div style={textStyleProductSansRegular13(text)}>{form.selectedGoal.rgName}</div>
+        </div>
+      ) : (
+        <PickedField testId="activity-goal" label="reportingGoal" hint="selectReportingGoal" value={form.selectedGoal.rgName} onTap={form.gotoGoalList} />
+      )}
       {withPoints && form.isGoalLoaded && (
         <>
           <div data-testid="activity-goal-points" style={{ display: 'flex', justifyContent: 'space-between', marginTop: heightPercent(1), ...textStyleProductSansRegular13(text) }}>

@@ -2,7 +2,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { navigator } from '../../../../../../../../core/nav';
 import { ServiceActivityAddRequest } from '../../../../../../../../model/requests/users_dashboard/service_activity_add_request';
 import { ServiceActivityUpdateRequest } from '../../../../../../../../model/requests/users_dashboard/service_activity_update_request';
-import { noGoalChosen, type GoalDataBySubCategory } from '../../../../../../../../model/responses/users_dashboard/club_committee/activity/goal_list_by_sub_category_response';
+import { CityData } from '../../../../../../../../model/responses/general/city_list_response';
+import { StateData } from '../../../../../../../../model/responses/general/state_list_response';
+import type { ServiceActivityFullDetailsData } from '../../../../../../../../model/responses/users_dashboard/club_committee/activity/service_activity_full_details_response';
+import { GoalDataBySubCategory, noGoalChosen } from '../../../../../../../../model/responses/users_dashboard/club_committee/activity/goal_list_by_sub_category_response';
 import { SingleGoalResponse } from '../../../../../../../../model/responses/users_dashboard/club_committee/activity/single_goal_response';
 import { load } from '../../../../../../../../my_services/call';
 import { RemoteService } from '../../../../../../../../my_services/remote_services';
@@ -10,7 +13,7 @@ import { firstFailedCheck } from '../../../../../../../../utils/form_checks';
 import { Preferences } from '../../../../../../../../utils/preferances';
 import { pickServiceYearDate } from '../../../../../../../common/date_picker';
 import { FormSteps, type NextOutcome, type StepHeader } from '../../../../../../../common/form_steps';
-import { addPhotoTo, PhotoList } from '../../../../../../../common/photo_list';
+import { addPhotoTo, PhotoList, storedPhoto } from '../../../../../../../common/photo_list';
 import { CropShapes } from '../../../../../../../common/crop_shape';
 import { appStateCityPickers, StateCityChoice, type StateCityPickers } from '../../../../../../../common/state_city_choice';
 import { generalRoutes } from '../../../../../../../routes/general';
@@ -66,8 +69,10 @@ export class ActivityFormState {
   readonly steps: FormSteps;
   readonly photos = new PhotoList();
   readonly place: StateCityChoice;
-  /** The sub-category whose goals the goal picker offers ("" in a correction, which loads its goal by id). */
+  /** The sub-category whose goals the goal picker offers (a report only). */
   subCategoryId = '';
+  /** A correction: the goal stays the one reported under and is shown, not picked. */
+  goalFixed = false;
   selectedGoal: GoalDataBySubCategory = noGoalChosen();
   goalPoint = '0';
   goalMaxPoint = '0';
@@ -103,7 +108,7 @@ export class ActivityFormState {
     this.place = new StateCityChoice(screen, pickers);
     makeAutoObservable<this, 'pickers' | 'remote' | 'goalLoad'>(
       this,
-      { rankingOn: false, steps: false, photos: false, place: false, pickers: false, remote: false, goalLoad: false },
+      { rankingOn: false, steps: false, photos: false, place: false, pickers: false, remote: false, goalLoad: false, goalFixed: false },
       { autoBind: true },
     );
   }
@@ -142,6 +147,7 @@ export class ActivityFormState {
         return;
       }
       const goal = result.reply.data;
+      if (this.goalFixed) this.selectedGoal = new GoalDataBySubCategory({ ...this.selectedGoal, rgName: goal.rgName });
       this.goalPoint = goal.rgPoint;
       this.goalMaxPoint = goal.rgMaxpoint;
       this.goalLabelText = goal.rgLabeltext;
@@ -155,6 +161,7 @@ export class ActivityFormState {
     this.goalPoint = '';
     this.goalMaxPoint = '';
     this.goalLabelText = '';
+    if (this.goalFixed) this.selectedGoal = new GoalDataBySubCategory({ ...this.selectedGoal, rgName: '' });
     this.isGoalLoaded = false;
     this.isShowStatistics = false;
   }
@@ -174,16 +181,39 @@ export class ActivityFormState {
     return addPhotoTo(this.photos, CropShapes.landscape);
   }
 
+  /** A correction: every value of the stored activity, and its photos; the goal's points load by its id. */
+  fill(activity: ServiceActivityFullDetailsData): Promise<void> {
+    this.goalFixed = true;
+    this.selectedGoal = new GoalDataBySubCategory({ ...noGoalChosen(), rgId: activity.actRankgoalid });
+    this.selectedDate = activity.actDate;
+    this.texts = {
+      pointBases: activity.actMainpoint,
+      claimedPoint: activity.actClaimedpoint,
+      remarks: activity.actClaimremarks,
+      title: activity.actTitle,
+      description: activity.actDescription,
+      involvedMember: activity.actInvolvedmember,
+      hoursServe: activity.actHours,
+      amountRaised: activity.actAmountraised,
+      amountDonated: activity.actAmountdonated,
+      peopleBenefited: activity.actBenefited,
+    };
+    this.place.fill(new StateData({ stateId: activity.stateId, stateName: activity.stateName }), new CityData({ cityId: activity.cityId, cityName: activity.cityName }));
+    this.photos.setStored(activity.images.map((image) => storedPhoto(image.imageUid, image.imagePath)));
+    // A goal that cannot be loaded hides its lines; the values above stay, so nothing is saved empty.
+    return this.getSingleGoal(activity.actRankgoalid, true);
+  }
+
   goalStepCheck(): string | null {
     return firstFailedCheck([
-      [this.selectedGoal.rgId === '', 'pleaseSelectReportingGoal'],
+      [!this.goalFixed && this.selectedGoal.rgId === '', 'pleaseSelectReportingGoal'],
       [this.selectedDate === '', 'pleaseSelectActivityDate'],
     ]);
   }
 
   detailsStepCheck(): string | null {
     return firstFailedCheck([
-      [!this.rankingOn && this.selectedGoal.rgId === '', 'pleaseSelectReportingGoal'],
+      [!this.rankingOn && !this.goalFixed && this.selectedGoal.rgId === '', 'pleaseSelectReportingGoal'],
       [!this.rankingOn && this.selectedDate === '', 'pleaseSelectActivityDate'],
       [this.texts.title.trim() === '', 'pleaseEnterActivityShortTitle'],
       [this.place.selectedCity.cityId === '', 'pleaseSelectActivityCity'],
