@@ -238,3 +238,35 @@ test('with the ranking on, a correction shows the goal step; a stored photo goes
   expect(await requestsTo(page, 'activities/insert_activity_photos')).toHaveLength(0);
   await expect.poll(async () => (await monthsAsked(page)).slice(asked)).toEqual([`activities/myactivity?month=${new Date().getMonth() + 1}`]);
 });
+
+test('with the ranking on, the reports tile leads to a sub-category’s goal panels, and the ranking tile to the groups’ tables numbered from 1', async ({ page }) => {
+  await startSignedIn(page, demoMembers.clubCommittee);
+  await openDashboard(page);
+  const dashboard = page.getByTestId('users-dashboard');
+  await dashboard.getByRole('button', { name: 'Club Activity Point Information', exact: true }).click();
+  const report = page.getByTestId('report-activity');
+  await expect(report).toContainText('Club Activity Point Information');
+  await pickIn(page, report.getByTestId('activity-main-category-field'), 'activity-main-category', 'Health');
+  await report.getByTestId('sub-category').first().click();
+  const points = page.getByTestId('club-activity-point-information');
+  const goals = points.getByTestId('goal-panel');
+  await expect(goals).toHaveCount(2);
+  await expect(goals.first()).toHaveAttribute('data-open', 'false');
+  await goals.nth(0).getByRole('button').click();
+  await goals.nth(1).getByRole('button').click();
+  await expect(goals.nth(0)).toContainText('Points : 10');
+  await expect(goals.nth(0)).toContainText('Max Points : 40');
+  await expect(goals.nth(1)).toContainText('Spectacles given to children in need.');
+  await points.getByRole('button', { name: 'Back' }).click();
+  await report.getByRole('button', { name: 'Back' }).click();
+
+  await dashboard.getByRole('button', { name: 'Club Ranking', exact: true }).click();
+  const ranking = page.getByTestId('club-ranking');
+  const groups = ranking.getByTestId('ranking-group');
+  await expect(groups.first()).toContainText('Group A: more than 30 members');
+  await expect(ranking.getByTestId('ranking-table')).toHaveCount(0);
+  await groups.nth(0).getByRole('button').click();
+  await groups.nth(1).getByRole('button').click();
+  await expect(groups.nth(0).getByTestId('ranking-row').first()).toHaveText(/1\s*Ahmedabad Central\s*325/);
+  await expect(groups.nth(1).getByTestId('ranking-row').first()).toHaveText(/^1\D/);
+});

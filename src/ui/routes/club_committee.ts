@@ -6,7 +6,6 @@ import type { ChatTypeData } from '../../model/responses/users_dashboard/club_co
 import type { MemberChatListProps } from '../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/member_chat_list/member_chat_list';
 import type { MemberListByChatTypeProps } from '../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/member_list_by_chat_type/member_list_by_chat_type';
 import type { ActivityMainCategoryData } from '../../model/responses/users_dashboard/club_committee/activity/activity_main_category_list_response';
-import { pending } from './pending';
 
 // The club committee's screens: the own club's profile, members, officers and dues, its service
 // activities and chat, posts to the district wall, ranking and reports. The role dashboards open
@@ -126,7 +125,9 @@ export const clubCommitteeRoutes = {
   myPosts: route<MyPostsProps>('MyPosts', () =>
     import('../screens/home/users_dashboard/club_committee_dashboard/quick_access/my_posts/my_posts').then((m) => m.MyPosts),
   ),
-  clubRanking: pending('ClubRanking'),
+  clubRanking: route('ClubRanking', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/quick_access/club_ranking/club_ranking').then((m) => m.ClubRanking),
+  ),
   generateEMagazine: route('GenerateEMagazine', () =>
     import('../screens/home/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate_e_magazine').then((m) => m.GenerateEMagazine),
   ),
@@ -145,7 +146,11 @@ export const clubCommitteeRoutes = {
       (m) => m.AddServiceActivity,
     ),
   ),
-  clubActivityPointInformation: pending<ClubActivityPointInformationProps>('ClubActivityPointInformation'),
+  clubActivityPointInformation: route<ClubActivityPointInformationProps>('ClubActivityPointInformation', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/reports/club_activity_point_information/club_activity_point_information').then(
+      (m) => m.ClubActivityPointInformation,
+    ),
+  ),
   /** Closes with true once the edit is saved and written back into the opener's row. */
   updatePost: route<UpdatePostProps, boolean>('UpdatePost', () =>
     import('../screens/home/users_dashboard/club_committee_dashboard/quick_access/my_posts/update_post/update_post').then((m) => m.UpdatePost),
