@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoPaths, demoRequests, failDemoPaths } from './demo';
+import { demoPaths, failDemoPaths, multipartParts as parts, recordShares, requestsTo, sharedItems } from './demo';
 import { demoMembers, inBuildProjectOnly, openDashboard, startSignedIn } from './support/sign_in';
 
 // The club's service activities of a month: the month asked, the search, the row menus, the
@@ -18,25 +18,6 @@ const dialogWith = (page: Page, text: string) => page.locator('ion-modal').filte
 
 const landscape = fileURLToPath(new URL('./fixtures/landscape-900x600.png', import.meta.url));
 
-async function requestsTo(page: Page, path: string) {
-  return (await demoRequests(page)).filter((r) => r.path.split('?')[0] === path);
-}
-
-/** The names of a multipart body's parts with their values (a file part: its file name). */
-function parts(body: string): string[][] {
-  const boundary = body.slice(0, body.indexOf('\r\n'));
-  return body
-    .split(boundary)
-    .slice(1, -1)
-    .map((piece) => {
-      const split = piece.indexOf('\r\n\r\n');
-      const head = piece.slice(0, split);
-      const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
-      const file = /filename="([^"]*)"/.exec(head)?.[1];
-      return [name, file ?? piece.slice(split + 4, -2)];
-    });
-}
-
 async function addPhoto(page: Page, form: Locator): Promise<void> {
   await form.getByTestId('activity-add-photo').click();
   const chooser = page.waitForEvent('filechooser');
@@ -48,21 +29,6 @@ async function addPhoto(page: Page, form: Locator): Promise<void> {
 async function pickIn(page: Page, field: Locator, listId: string, text: string): Promise<void> {
   await field.locator('input').click();
   await page.getByTestId(listId).locator('.list-row').filter({ hasText: text }).first().click();
-}
-
-async function recordShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { __shared: shared });
-    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: ShareData) => {
-        shared.push({ text: data.text ?? '', files: (data.files ?? []).map((f) => [f.name, f.type]) });
-        return Promise.resolve();
-      },
-    });
-  });
 }
 
 async function openList(page: Page): Promise<void> {
@@ -130,7 +96,7 @@ test('the menus offer Edit last only while not approved; a deletion takes the ro
   expect((await monthsAsked(page)).length).toBe(asked);
 
   await row(page, '302').getByTestId('record-share').click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toEqual([{ text: '', files: [['302_1.jpg', 'image/jpeg']] }]);
+  await expect.poll(() => sharedItems(page)).toEqual([{ text: '', files: [['302_1.jpg', 'image/jpeg']] }]);
 });
 
 test('a quick-access report with the ranking off: two steps, the exact insert, one upload under the new uid; after a refused upload "Add" sends only the upload; "OK" shows the list, whose back leads to the dashboard', async ({ page }) => {

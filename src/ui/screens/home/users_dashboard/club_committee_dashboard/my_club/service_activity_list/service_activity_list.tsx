@@ -10,7 +10,7 @@ import { UiTiles } from '../../../../../../../utils/ui_tiles';
 import { FilterChoice } from '../../../../../../common/filter_choice';
 import { ListBody, ListFabButton, SearchStrip } from '../../../../../../common/list_screen';
 import { MyAppBar } from '../../../../../../common/my_app_bar';
-import { RecordPictureRow } from '../../../../../../common/record_picture_row';
+import { ActivityPictureRow } from '../../../../../../common/record_picture_row';
 import { RowMenu } from '../../../../../../common/row_menu';
 import { ServiceActivityController } from './service_activity_list_controller';
 
@@ -39,14 +39,8 @@ export function ServiceActivityList({ editable }: EditableProps): ReactElement {
             endGap={editable ? heightPercent(8) : undefined}
             row={(r) => (
               <div data-testid="service-activity-row" data-uid={r.actUid}>
-                <RecordPictureRow
-                  memberPhotoPath={r.memPhotourl}
-                  memberName={r.memName}
-                  clubName={r.clubName}
-                  title={r.actTitle}
-                  picturePath={r.imagePath}
-                  date={r.actDate}
-                  views={r.actViews}
+                <ActivityPictureRow
+                  activity={r}
                   onShare={() => void c.fileDownloadAndSendInShareIntent(r)}
                   onPictureTap={() => void c.gotoClubActivityDetails(r.actUid)}
                   menu={<RowMenu name={r.actTitle} entries={c.menuEntries(r)} />}

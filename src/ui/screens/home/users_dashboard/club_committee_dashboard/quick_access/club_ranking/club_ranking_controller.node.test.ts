@@ -4,7 +4,7 @@ import { mainUrl } from '../../../../../../../mocks/handlers/demo_urls';
 import { demoServer } from '../../../../../../../mocks/node';
 import { jsonText } from '../../../../../../../mocks/respond';
 import { stagePerTest } from '../../../../../../../test/nav_harness';
-import { ClubActivityPointInformationController } from '../../reports/club_activity_point_information/club_activity_point_information_controller';
+import { GoalListBySubCategoryController } from '../../../../../general/goal_list_by_sub_category/goal_list_by_sub_category_controller';
 import { ClubRankingController } from './club_ranking_controller';
 
 const stage = stagePerTest();
@@ -42,7 +42,7 @@ describe('the goal point table', () => {
     ['a server error', () => new HttpResponse(null, { status: 500 }), 0, ''],
   ])('%s', async (_name, reply, count, message) => {
     demoServer.use(http.get(mainUrl('goal/retrive'), reply));
-    const c = await loaded(new ClubActivityPointInformationController(stage.handle, '21'));
+    const c = await loaded(new GoalListBySubCategoryController(stage.handle, '21'));
     expect([c.rows.length, c.message]).toEqual([count, message]);
   });
 });

@@ -7,7 +7,8 @@ import { heightPercent, textStyleProductSansBold11, textStyleProductSansRegular1
 import { ListScreen } from '../../../../../../common/list_screen';
 import { TintedPanel } from '../../../../../../common/tinted_panel';
 import type { ClubActivityPointInformationProps } from '../../../../../../routes/club_committee';
-import { ClubActivityPointInformationController } from './club_activity_point_information_controller';
+// The goal picker's list: the same goals of the same sub-category, here shown rather than picked.
+import { GoalListBySubCategoryController } from '../../../../../general/goal_list_by_sub_category/goal_list_by_sub_category_controller';
 
 function GoalPanel({ goal }: { readonly goal: GoalDataBySubCategory }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
@@ -29,6 +30,6 @@ function GoalPanel({ goal }: { readonly goal: GoalDataBySubCategory }): ReactEle
 
 /** The goals of a sub-category, each a closed panel that opens to its points, label and description. */
 export function ClubActivityPointInformation({ subCategoryId }: ClubActivityPointInformationProps): ReactElement {
-  const c = useController(ClubActivityPointInformationController, (screen) => new ClubActivityPointInformationController(screen, subCategoryId));
+  const c = useController(GoalListBySubCategoryController, (screen) => new GoalListBySubCategoryController(screen, subCategoryId));
   return <ListScreen controller={c} title={tr('goalList')} appBar="twoLines" search={false} divider={() => null} row={(goal) => <GoalPanel goal={goal} />} testId="club-activity-point-information" />;
 }
