@@ -41,6 +41,21 @@ export function showSuccessDialog(message: string, then: () => void = () => unde
   });
 }
 
+/** The question before a deletion ("deleteTitle" / "deleteMessage"): "no" only closes it, "yes" closes it and runs `onYes`. */
+export function confirmDeletion(onYes: () => void): void {
+  DialogUtils.showDialogWithMessageOkAndCancel(
+    tr('deleteTitle'),
+    tr('deleteMessage'),
+    tr('no'),
+    () => DialogUtils.pop(),
+    tr('yes'),
+    () => {
+      DialogUtils.pop();
+      onYes();
+    },
+  );
+}
+
 /**
  * Runs one change. Resolves with the reply when the server accepted it (a 200 with `status` true);
  * otherwise the reason has been shown and it resolves with null. After the screen has gone it

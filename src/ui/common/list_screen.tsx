@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { search as searchIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { memo, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import { memo, useMemo, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { tr } from '../../language/i18n';
 import { MyColors } from '../../utils/my_colors';
@@ -132,20 +132,30 @@ export interface ListContentProps<T> {
   readonly divider: () => ReactNode;
   readonly header?: () => ReactNode;
   readonly topGap?: boolean;
+  /** Empty space below the last row, scrolling with the rows (room for a floating button), as a CSS length. */
+  readonly bottomGap?: string;
 }
 
 function TopGap(): ReactElement {
   return <div style={{ height: heightPercent(1) }} />;
 }
-// One object for every render: Virtuoso remounts its parts when `components` changes.
-const WITH_TOP_GAP = { Header: TopGap };
-const PLAIN = {};
+
+// The same object while the gaps stay: Virtuoso remounts its parts when `components` changes.
+function useListParts(topGap: boolean, bottomGap: string | undefined) {
+  return useMemo(() => {
+    const parts: { Header?: () => ReactElement; Footer?: () => ReactElement } = {};
+    if (topGap) parts.Header = TopGap;
+    if (bottomGap !== undefined) parts.Footer = () => <div style={{ height: bottomGap }} />;
+    return parts;
+  }, [topGap, bottomGap]);
+}
 
 /**
  * The list's content rule alone (spinner, message panel, rows), filling its box: for a list that
  * sits inside a page of its own (a tab) rather than being the screen.
  */
-export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap = false }: ListContentProps<T>): ReactElement {
+export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap = false, bottomGap }: ListContentProps<T>): ReactElement {
+  const parts = useListParts(topGap, bottomGap);
   const visible = search ? c.visibleRows : c.rows;
   if (c.isLoading) {
     return (
@@ -161,7 +171,7 @@ export const ListContent = observer(function ListContent<T>({ controller: c, sea
       {header?.()}
       <Virtuoso
         style={{ flex: '1 1 0', minHeight: 0 }}
-        components={topGap ? WITH_TOP_GAP : PLAIN}
+        components={parts}
         data={visible}
         computeItemKey={(_, item) => c.keyOf(item)}
         itemContent={(index, item) => <ListItem item={item} last={index === visible.length - 1} row={row} onTap={onTap} divider={divider} />}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { tr } from '../../language/i18n';
 import { MyColors } from '../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold12, textStyleTextField } from '../../utils/styles';
+import { heightPercent, textStyleProductSansBold12, textStyleProductSansRegular14, textStyleTextField } from '../../utils/styles';
 import { hideKeyboard } from './keyboard';
 import { RoundedTextFormField } from './rounded_text_form_field';
 
@@ -46,5 +46,41 @@ export function PickedField({ testId, label, hint, value, onTap, textScale = 1 }
         }}
       />
     </div>
+  );
+}
+
+export interface DateFieldProps {
+  readonly testId: string;
+  /** The date as it is shown ("dd-MM-yyyy"); empty while none is set. */
+  readonly value: string;
+  /** Shown in grey while there is no date; already translated. */
+  readonly placeholder: string;
+  /** Opens the date picker. */
+  readonly onTap: () => void;
+}
+
+/** A rounded box of a form that shows its date, or the placeholder in grey; a tap hides the keyboard and opens the picker. */
+export function DateField({ testId, value, placeholder, onTap }: DateFieldProps): ReactElement {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      className="ion-activatable"
+      onClick={() => {
+        hideKeyboard();
+        onTap();
+      }}
+      style={{
+        ...textStyleProductSansRegular14(value === '' ? MyColors.grayColor : MyColors.getBlackColorForLiteMode()),
+        width: '100%',
+        textAlign: 'left',
+        padding: '14px 10px',
+        borderRadius: 100,
+        border: 'none',
+        background: MyColors.getWhiteColorForLiteMode(),
+      }}
+    >
+      {value === '' ? placeholder : value}
+    </button>
   );
 }
