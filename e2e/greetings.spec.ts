@@ -75,7 +75,7 @@ test('a member without a business is offered the set-up after sign-in; "Yes" ope
   await expect(prompt.getByText('We noticed that you have not created your business profile yet.', { exact: false })).toBeVisible();
   await prompt.getByText('Yes', { exact: true }).click();
   await expect(page.locator('[data-screen="AddBusiness"]')).toBeVisible();
-  await expect(page.getByTestId('pending-screen-args')).toContainText('fromSetup: true');
+  await expect(page.getByTestId('pending-screen-args')).toContainText('isFirstBusiness: true');
 });
 
 test('lists today’s birthdays and anniversaries; a text wish opens WhatsApp with the encoded wish', async ({ page, context }) => {
