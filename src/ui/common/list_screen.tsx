@@ -133,7 +133,7 @@ export interface ListContentProps<T> {
   readonly header?: () => ReactNode;
   readonly topGap?: boolean;
   /** Empty space below the last row, scrolling with the rows (room for a floating button), as a CSS length. */
-  readonly bottomGap?: string;
+  readonly endGap?: string;
 }
 
 function TopGap(): ReactElement {
@@ -141,21 +141,21 @@ function TopGap(): ReactElement {
 }
 
 // The same object while the gaps stay: Virtuoso remounts its parts when `components` changes.
-function useListParts(topGap: boolean, bottomGap: string | undefined) {
+function useListParts(topGap: boolean, endGap: string | undefined) {
   return useMemo(() => {
     const parts: { Header?: () => ReactElement; Footer?: () => ReactElement } = {};
     if (topGap) parts.Header = TopGap;
-    if (bottomGap !== undefined) parts.Footer = () => <div style={{ height: bottomGap }} />;
+    if (endGap !== undefined) parts.Footer = () => <div style={{ height: endGap }} />;
     return parts;
-  }, [topGap, bottomGap]);
+  }, [topGap, endGap]);
 }
 
 /**
  * The list's content rule alone (spinner, message panel, rows), filling its box: for a list that
  * sits inside a page of its own (a tab) rather than being the screen.
  */
-export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap = false, bottomGap }: ListContentProps<T>): ReactElement {
-  const parts = useListParts(topGap, bottomGap);
+export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap = false, endGap }: ListContentProps<T>): ReactElement {
+  const parts = useListParts(topGap, endGap);
   const visible = search ? c.visibleRows : c.rows;
   if (c.isLoading) {
     return (

@@ -9,7 +9,6 @@ import { MyColors } from '../../../../utils/my_colors';
 import { heightPercent, textStyleProductSansRegular14, textStyleTextField, widthPercent } from '../../../../utils/styles';
 import { CenterSpinner } from '../../../common/center_spinner';
 import { CircleImage } from '../../../common/circle_image';
-import { hideKeyboard } from '../../../common/keyboard';
 import { MyAppBar } from '../../../common/my_app_bar';
 import { DateField, FieldLabel, PickedField } from '../../../common/picked_field';
 import { RoundedTextFormField, type InputAction, type KeyboardType } from '../../../common/rounded_text_form_field';

@@ -1,7 +1,8 @@
 import { tr } from '../../../../../language/i18n';
 import { StatusAndMessageResponse } from '../../../../../model/responses/general/status_and_message_response';
 import type { RemoteService } from '../../../../../my_services/remote_services';
-import { confirmDeletion, runChange } from '../../../../../utils/change_flow';
+import { runChange } from '../../../../../utils/change_flow';
+import { DialogUtils } from '../../../../../utils/dialogs_utils';
 import { showBottomSnackBar } from '../../../../../utils/snack_bar';
 import type { PagedListController } from '../../../../common/paged_list_controller';
 
@@ -36,5 +37,15 @@ export async function deleteBusinessPost(postUid: string, { list, remote, screen
 
 /** The row's menu entry "delete": the question first ("no" only closes it), then the deletion on "yes". */
 export function confirmDeleteBusinessPost(postUid: string, deletion: BusinessPostDeletion): void {
-  confirmDeletion(() => void deleteBusinessPost(postUid, deletion));
+  DialogUtils.showDialogWithMessageOkAndCancel(
+    tr('deleteTitle'),
+    tr('deleteMessage'),
+    tr('no'),
+    () => DialogUtils.pop(),
+    tr('yes'),
+    () => {
+      DialogUtils.pop();
+      void deleteBusinessPost(postUid, deletion);
+    },
+  );
 }

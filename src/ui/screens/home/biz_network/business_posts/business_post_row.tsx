@@ -1,5 +1,6 @@
-import { IonButton } from '@ionic/react';
-import type { CSSProperties, ReactElement } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
+import { useState, type CSSProperties, type ReactElement } from 'react';
 import { tr } from '../../../../../language/i18n';
 import { cssColorFromHex } from '../../../../../utils/hex_color';
 import { MyColors } from '../../../../../utils/my_colors';
@@ -17,7 +18,6 @@ import { assetUrl, CircleImage, DEFAULT_IMAGE } from '../../../../common/circle_
 import { MyYouTubeVideoPlayer } from '../../../../common/my_youtube_video_player';
 import { DEFAULT_USER } from '../../../../common/person_row';
 import { ReadMoreText } from '../../../../common/read_more_text';
-import { RowMenu } from '../../../../common/row_menu';
 
 /** What a post row shows: the fields the business wall's posts and the member's own posts share. */
 export interface BusinessPostRowData {
@@ -128,5 +128,36 @@ export function BusinessPostMedia({ post }: { readonly post: BusinessPostRowData
 
 /** The three-dot menu of a member's own post: one entry, "delete". */
 function PostMenu({ onDelete }: { readonly onDelete: () => void }): ReactElement {
-  return <RowMenu entries={[{ label: tr('delete'), value: 'Delete', onSelect: onDelete }]} />;
+  const [open, setOpen] = useState(false);
+  const text = MyColors.getBlackColorForLiteMode();
+  return (
+    <div style={{ position: 'relative', flex: 'none' }}>
+      <IonButton fill="clear" aria-label="Menu" aria-haspopup="menu" aria-expanded={open} onClick={() => setOpen(true)} style={{ margin: 0, '--padding-start': '4px', '--padding-end': '4px' } as CSSProperties}>
+        <IonIcon slot="icon-only" icon={ellipsisVertical} style={{ color: MyColors.grayColor }} />
+      </IonButton>
+      {open && (
+        <>
+          {/* A tap anywhere else closes the menu. */}
+          <div data-own-tap onClick={() => setOpen(false)} style={{ position: 'fixed', inset: 0, zIndex: 10 }} />
+          <div
+            role="menu"
+            style={{ position: 'absolute', right: 0, top: '100%', zIndex: 11, minWidth: 120, background: MyColors.getWhiteColorForLiteMode(), borderRadius: 4, boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)' }}
+          >
+            <button
+              type="button"
+              role="menuitem"
+              value="Delete"
+              onClick={() => {
+                setOpen(false);
+                onDelete();
+              }}
+              style={{ ...textStyleProductSansRegular12(text), display: 'block', width: '100%', textAlign: 'left', background: 'none', border: 0, padding: '12px 16px', cursor: 'pointer' }}
+            >
+              {tr('delete')}
+            </button>
+          </div>
+        </>
+      )}
+    </div>
+  );
 }

@@ -3,7 +3,7 @@ import { navigator } from '../../../../../../../core/nav';
 import type { ScreenHandle } from '../../../../../../../core/registry';
 import { StatusAndMessageResponse } from '../../../../../../../model/responses/general/status_and_message_response';
 import type { PublicationListRecord } from '../../../../../../../model/responses/users_dashboard/club_committee/publication_descriptions';
-import { confirmDeletion, runChange, showSuccessDialog } from '../../../../../../../utils/change_flow';
+import { runRemoval } from '../../../../../../../utils/change_flow';
 import { ListController, type ServerListSource } from '../../../../../../common/list_controller';
 import { routes } from '../../../../../../routes';
 import { downloadRecordDocument, viewRecordDocument } from '../../../../../general/my_web_view/record_documents';
@@ -45,7 +45,7 @@ export class MyDocumentsController extends ListController<PublicationListRecord>
     private readonly family: PublicationFamily,
   ) {
     super(screen, documentSource(family.myList));
-    makeObservable<this, 'removeRow'>(this, { edit: actionBound, delete: actionBound, deleteDocument: actionBound, removeRow: actionBound });
+    makeObservable<this, 'removeRow'>(this, { edit: actionBound, delete: actionBound, removeRow: actionBound });
   }
 
   override onInit(): void {}
@@ -56,23 +56,17 @@ export class MyDocumentsController extends ListController<PublicationListRecord>
     if (saved === true && !this.screen.closed) void this.getList();
   }
 
-  /** "Delete": the question first; "yes" deletes. */
-  delete(row: PublicationListRecord): void {
-    confirmDeletion(() => void this.deleteDocument(row.docUid));
-  }
-
-  /** The deletion; the success dialog's button takes the row away (the list is not loaded again). */
-  async deleteDocument(docUid: string): Promise<void> {
-    const reply = await runChange({
-      call: () => this.family.remove.call(docUid),
+  /** "Delete": the question first ("no" sends nothing); the success dialog's button takes the row away (the list is not loaded again). */
+  async delete(row: PublicationListRecord): Promise<boolean> {
+    return runRemoval({
+      call: () => this.family.remove.call(row.docUid),
       reply: StatusAndMessageResponse,
       failureText: this.family.remove.failureText,
       // A 2xx other than 200 brings the server's reason too.
       serverMessages: 'any',
       screen: this.screen,
+      removeRow: () => this.removeRow(row.docUid),
     });
-    if (reply === null) return;
-    showSuccessDialog(reply.message, () => this.removeRow(docUid));
   }
 
   // By id: the rows may have been loaded again while the dialog was up.
