@@ -48,7 +48,7 @@ function PublicationScreen({ word, mayManage }: PublicationProps & { readonly wo
             <Pages c={c} />
             {c.mayManage && (
               <IonFab slot="fixed" vertical="bottom" horizontal="end">
-                <IonFabButton aria-label="Add" onClick={() => void c.openAddForm()} style={{ '--background': MyColors.getTabBarBackgroundColor() } as CSSProperties}>
+                <IonFabButton aria-label="Add" data-testid="publication-add" onClick={() => void c.openAddForm()} style={{ '--background': MyColors.getTabBarBackgroundColor() } as CSSProperties}>
                   <IonIcon icon={add} style={{ color: MyColors.whiteColor }} />
                 </IonFabButton>
               </IonFab>
