@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { tr } from '../../language/i18n';
 import { LinkedText } from '../../utils/linked_text';
 import { MyColors } from '../../utils/my_colors';
 import { textStyleProductSansBold12 } from '../../utils/styles';
+import { useToggleInView } from './toggle_in_view';
 
 export interface ReadMoreTextProps {
   readonly text: string;
@@ -18,14 +19,8 @@ export interface ReadMoreTextProps {
  * a tap the text is scrolled into view.
  */
 export function ReadMoreText({ text, textStyle, linkStyle, collapsedLines = 3 }: ReadMoreTextProps): ReactElement {
-  const [expanded, setExpanded] = useState(false);
-  const boxRef = useRef<HTMLDivElement>(null);
-  const toggled = useRef(false);
-
-  useEffect(() => {
-    // Nothing moves when the text first shows, only after a tap.
-    if (toggled.current) boxRef.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
-  }, [expanded]);
+  // Nothing moves when the text first shows, only after a tap.
+  const { open: expanded, toggle, ref: boxRef } = useToggleInView<HTMLDivElement>();
 
   return (
     <div ref={boxRef} className="read-more-text">
@@ -34,10 +29,7 @@ export function ReadMoreText({ text, textStyle, linkStyle, collapsedLines = 3 }:
         <button
           type="button"
           aria-expanded={expanded}
-          onClick={() => {
-            toggled.current = true;
-            setExpanded((open) => !open);
-          }}
+          onClick={toggle}
           style={{ ...textStyleProductSansBold12(MyColors.getSnackBarBGColor()), background: 'none', border: 0, padding: '4px 0', cursor: 'pointer' }}
         >
           {tr(expanded ? 'readLess' : 'readMore')}

@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { Fragment, useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 import { useController } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
 import type { CalendarData } from '../../../../model/responses/directories';
 import { DialogUtils } from '../../../../utils/dialogs_utils';
 import { Helper } from '../../../../utils/helper';
 import { MyColors } from '../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold10, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '../../../../utils/styles';
+import { heightPercent, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '../../../../utils/styles';
 import { CenterSpinner } from '../../../common/center_spinner';
+import { OutlinedTextButton } from '../../../common/outlined_text_button';
+import { useToggleInView } from '../../../common/toggle_in_view';
 import { DGScheduleController } from './dg_schedule_controller';
 
 /** The district governor's schedule for today, each entry with its document and a description that opens. */
@@ -43,13 +45,8 @@ const ScheduleContent = observer(function ScheduleContent({ c }: { readonly c: D
 });
 
 function ScheduleEntry({ entry, onView }: { readonly entry: CalendarData; readonly onView: () => void }): ReactElement {
-  const [open, setOpen] = useState(false);
-  const panel = useRef<HTMLDivElement>(null);
-  const toggled = useRef(false);
-  useEffect(() => {
-    // Only a tap moves the list: the opened or closed panel stays in view.
-    if (toggled.current) panel.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
-  }, [open]);
+  // Only a tap moves the list: the opened or closed panel stays in view.
+  const { open, toggle, ref: panel } = useToggleInView<HTMLDivElement>();
   const primary = MyColors.primaryColor;
   const closedText: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
   return (
@@ -62,28 +59,9 @@ function ScheduleEntry({ entry, onView }: { readonly entry: CalendarData; readon
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        <EntryButton label={tr('view')} onTap={onView} />
-        <EntryButton
-          label={tr(open ? 'readLess' : 'readMore')}
-          onTap={() => {
-            toggled.current = true;
-            setOpen((wasOpen) => !wasOpen);
-          }}
-        />
+        <OutlinedTextButton label={tr('view')} onTap={onView} />
+        <OutlinedTextButton label={tr(open ? 'readLess' : 'readMore')} onTap={toggle} />
       </div>
     </div>
-  );
-}
-
-function EntryButton({ label, onTap }: { readonly label: string; readonly onTap: () => void }): ReactElement {
-  const primary = MyColors.primaryColor;
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ ...textStyleProductSansBold10(primary, 1), border: `1px solid ${primary}`, borderRadius: 5, background: 'transparent', padding: '6px 12px', cursor: 'pointer' }}
-    >
-      {label}
-    </button>
   );
 }

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add, calendar, ellipsisVertical } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, type CSSProperties, type ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { tr } from '../../../../../../language/i18n';
 import type { PublicationListRecord } from '../../../../../../model/responses/users_dashboard/club_committee/publication_descriptions';
@@ -9,12 +9,14 @@ import { listenForDownloads } from '../../../../../../utils/download_port';
 import { Helper } from '../../../../../../utils/helper';
 import { MyColors } from '../../../../../../utils/my_colors';
 import { PortraitStatefulModeMixin } from '../../../../../../utils/portrait_mode_mixin';
-import { heightPercent, textStyleProductSansBold10, textStyleProductSansBold12, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '../../../../../../utils/styles';
+import { heightPercent, textStyleProductSansBold12, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '../../../../../../utils/styles';
 import { CircleImage, DEFAULT_LOGO } from '../../../../../common/circle_image';
 import { ListContent } from '../../../../../common/list_screen';
 import { MyAppBar } from '../../../../../common/my_app_bar';
+import { OutlinedTextButton } from '../../../../../common/outlined_text_button';
 import { showPopupMenu, type PopupMenuEntry } from '../../../../../common/popup_menu';
 import { TabBar } from '../../../../../common/tab_bar';
+import { useToggleInView } from '../../../../../common/toggle_in_view';
 import type { ListController } from '../../../../../common/list_controller';
 import { IonFab, IonFabButton } from '../../../../../ionic';
 import type { PublicationProps, PublicationWord } from '../../../../../routes/publications';
@@ -116,13 +118,8 @@ function DocumentList({ c, menu }: { readonly c: ListController<PublicationListR
 
 /** A publication: the publisher's picture, title, name and date, the menu, and the description behind "readMore". */
 const DocumentCard = observer(function DocumentCard({ row, menu }: { readonly row: PublicationListRecord; readonly menu: readonly PopupMenuEntry[] }): ReactElement {
-  const [open, setOpen] = useState(false);
-  const card = useRef<HTMLDivElement>(null);
-  const toggled = useRef(false);
-  useEffect(() => {
-    // Only a tap moves the list: the opened or closed card stays in view.
-    if (toggled.current) card.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
-  }, [open]);
+  // Only a tap moves the list: the opened or closed card stays in view.
+  const { open, toggle, ref: card } = useToggleInView<HTMLDivElement>();
   const text = MyColors.getBlackColorForLiteMode();
   const primary = MyColors.primaryColor;
   return (
@@ -157,16 +154,7 @@ const DocumentCard = observer(function DocumentCard({ row, menu }: { readonly ro
         </div>
       )}
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: heightPercent(1) }}>
-        <button
-          type="button"
-          onClick={() => {
-            toggled.current = true;
-            setOpen((wasOpen) => !wasOpen);
-          }}
-          style={{ ...textStyleProductSansBold10(primary, 1), border: `1px solid ${primary}`, borderRadius: 5, background: 'transparent', padding: '6px 12px', cursor: 'pointer' }}
-        >
-          {tr(open ? 'readLess' : 'readMore')}
-        </button>
+        <OutlinedTextButton label={tr(open ? 'readLess' : 'readMore')} onTap={toggle} />
       </div>
     </div>
   );
