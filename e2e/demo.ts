@@ -11,7 +11,7 @@ export interface DemoRequest {
 }
 
 interface DemoWindow {
-  readonly __demo?: { show(page: string): void; requests(): readonly DemoRequest[] };
+  readonly __demo?: { show(page: string): void; requests(): readonly DemoRequest[]; pop(result?: unknown): boolean };
 }
 
 export interface DemoStart {
@@ -70,4 +70,13 @@ export async function demoRequests(page: Page): Promise<readonly DemoRequest[]> 
 /** The paths (with their queries) the app asked the demo server for. */
 export async function demoPaths(page: Page): Promise<readonly string[]> {
   return (await demoRequests(page)).map((r) => r.path);
+}
+
+/** Closes the top screen with the result, as a screen still standing in for a later step would. */
+export async function popWithResult(page: Page, result: unknown): Promise<void> {
+  await page.evaluate((r) => {
+    const demo = (window as DemoWindow).__demo;
+    if (!demo) throw new Error('The demo hooks are not installed');
+    demo.pop(r);
+  }, result);
 }

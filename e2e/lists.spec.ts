@@ -168,9 +168,8 @@ test('browsing categories opens the business list over them; the user’s clubs 
   await expect(clubs.getByText('District 508R')).toBeVisible();
   await expect(clubs.locator('.list-search-strip')).toHaveCount(0);
   await rows(page, 'club-informative-club-list').filter({ hasText: 'Surat Riverside' }).click();
-  const activities = page.locator('[data-testid="pending-screen"][data-screen="InformativeActivityList"]');
-  await expect(activities.getByTestId('pending-screen-args')).toContainText('isClub: true');
-  await expect(activities.getByTestId('pending-screen-args')).toContainText('number: "1002"');
+  await expect(page.getByTestId('informative-activity-list')).toBeVisible();
+  expect(await demoPaths(page)).toContain('activities/activity_by_club?clubno=1002');
 });
 
 test('the full-screen ad shows the first picture and closes by its button', async ({ page }) => {

@@ -92,7 +92,7 @@ test('a newsletter goes with a PDF as the last part, the own tab reloads, and a 
   // The service year of the demo member has ended: the picker opens on its last day.
   await form.getByTestId('publication-date').click();
   await page.getByTestId('date-ok').click();
-  await expect(form.getByTestId('publication-date')).toHaveText('30-06-2025');
+  await expect(form.getByTestId('publication-date').locator('input')).toHaveValue('30-06-2025');
 
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: 'Add PDF' }).click();
@@ -113,7 +113,7 @@ test('a newsletter goes with a PDF as the last part, the own tab reloads, and a 
   await chooseFromMenu(page, 0, 'Edit');
   await expect(form).toContainText('Update Newsletter');
   await expect(form.getByTestId('publication-title').locator('input')).toHaveValue('Newsletter, February 2025');
-  await expect(form.getByTestId('publication-date')).toHaveText('12-01-2025');
+  await expect(form.getByTestId('publication-date').locator('input')).toHaveValue('12-01-2025');
   expect((await requestsTo(page, 'newsletter/retrive')).some((r) => r.path.endsWith('?id=17'))).toBe(true);
   await form.getByTestId('publication-submit').click();
   await expect(form).toHaveCount(0);

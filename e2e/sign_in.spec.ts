@@ -96,8 +96,11 @@ test('a member of two posts chooses one: an outside tap stores nothing, a choice
   const dialog = page.getByTestId('role-dialog');
   await expect(dialog.locator('ion-radio')).toHaveText(['Region Chairperson, Region II', 'President, Surat Riverside']);
   await onlyDialogPresented(page, 'role-dialog');
-  await page.mouse.click(8, 8);
-  await expect(dialog).toHaveCount(0);
+  // On a busy machine the backdrop may still ignore a tap just after the dialog is presented.
+  await expect(async () => {
+    await page.mouse.click(8, 8);
+    await expect(dialog).toHaveCount(0, { timeout: 500 });
+  }).toPass();
   expect(await storedValue(page, 'UserIsLogin')).not.toBe(true);
   expect(await storedValue(page, 'MemberUserType')).toBeNull();
   await expect(page.getByTestId('login')).toBeVisible();

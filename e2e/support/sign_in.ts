@@ -14,6 +14,7 @@ export const demoMembers = {
   limitedCommittee: '1002002',
   zoneChair: '1003001',
   firstTime: '1003002',
+  regionChair: '1003003',
 } as const satisfies Record<string, DemoMemberNumber>;
 
 // How the app stores a key in a browser: Capacitor's Preferences keeps each value in localStorage

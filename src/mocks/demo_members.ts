@@ -15,6 +15,8 @@ export const DEMO_SIGN_INS = {
   '1003001': 'login_zone_chair',
   /** Ananya Rao, signing in for the first time: the profile form comes first. */
   '1003002': 'login_first_time',
+  /** Meera Iyer, region chair with the ranking switch off. */
+  '1003003': 'login_region_chair',
 } as const;
 
 export type DemoMemberNumber = keyof typeof DEMO_SIGN_INS;

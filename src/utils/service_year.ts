@@ -45,3 +45,21 @@ export function clampDate(date: Date, bounds: DateBounds): Date {
   if (date.getTime() > bounds.last.getTime()) return bounds.last;
   return date;
 }
+
+export interface ServiceYearPick extends DateBounds {
+  /** The day the calendar opens on, inside the bounds. */
+  readonly initial: Date;
+}
+
+/**
+ * A service-year picker's days. `startFrom` null: a new entry, opened on the last day offered;
+ * else the field's current "dd-MM-yyyy" date (today when it is empty or no date), moved into the
+ * bounds. Null when the service year offers no day (see `serviceYearBounds`).
+ */
+export function serviceYearPick(startFrom: string | null, now: Date = new Date()): ServiceYearPick | null {
+  const bounds = serviceYearBounds(now);
+  if (bounds === null) return null;
+  if (startFrom === null) return { ...bounds, initial: bounds.last };
+  const start = parseDayMonthYear(startFrom) ?? startOfDay(now);
+  return { ...bounds, initial: clampDate(start, bounds) };
+}

@@ -6,6 +6,7 @@ import eventsPage1Text from '../fixtures/event/event_list_page_1.json?raw';
 import eventsPage2Text from '../fixtures/event/event_list_page_2.json?raw';
 import scheduleDetailsText from '../fixtures/event/schedule_details.json?raw';
 import scheduleListText from '../fixtures/event/schedule_list.json?raw';
+import userEventDetails405Text from '../fixtures/event/user_event_details_405.json?raw';
 import userEventsText from '../fixtures/event/user_event_list.json?raw';
 import { jsonText } from '../respond';
 import { pagedReply } from './demo_requests';
@@ -13,9 +14,12 @@ import { doneReply, mainUrl } from './demo_urls';
 
 const hasId = (request: Request) => new URL(request.url).searchParams.has('id');
 
+/** One event's details: the member's own unapproved event has its own, every other id the conference's. */
+const eventDetails = (request: Request) => (new URL(request.url).searchParams.get('id') === '405' ? userEventDetails405Text : eventDetailsText);
+
 export const eventHandlers: RequestHandler[] = [
   // One path: with `id` the details of one event, otherwise the paged list.
-  http.get(mainUrl('events/retrive'), ({ request }) => (hasId(request) ? jsonText(eventDetailsText) : pagedReply(request, [eventsPage1Text, eventsPage2Text]))),
+  http.get(mainUrl('events/retrive'), ({ request }) => (hasId(request) ? jsonText(eventDetails(request)) : pagedReply(request, [eventsPage1Text, eventsPage2Text]))),
   http.get(mainUrl('events/update_event_view'), () => jsonText('{"status":true,"message":"View counted.","data":121}')),
   http.get(mainUrl('events/myevents'), () => jsonText(userEventsText)),
   http.post(mainUrl('events/insert_event'), () => jsonText(stringifyJson({ status: true, message: 'Event added successfully.', uid: '409' }))),

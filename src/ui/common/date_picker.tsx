@@ -5,8 +5,10 @@ import { openDialog } from '../../utils/dialog_host';
 import { MyColors } from '../../utils/my_colors';
 import { textStyleProductSansBold14 } from '../../utils/styles';
 import { IonDatetime } from '../ionic';
-import type { DateBounds } from '../../utils/service_year';
+import { Helper } from '../../utils/helper';
 import { IonModal } from '../../utils/overlays';
+import { serviceYearPick, type DateBounds } from '../../utils/service_year';
+import { showBottomSnackBar } from '../../utils/snack_bar';
 
 // The one date picker of the forms: a calendar between two days, opened on a given day. It
 // resolves with the chosen day (local midnight) or null when cancelled.
@@ -86,4 +88,22 @@ export function pickDate(options: PickDateOptions): Promise<Date | null> {
       );
     });
   });
+}
+
+// Fixed English: the text table has no words for this.
+export const NO_SERVICE_YEAR = 'No date can be chosen: the dates of your service year are not known, or it has not begun.';
+
+/**
+ * The date field of a form dated within the member's service year (events, activities, schedules,
+ * publications): the picker of `serviceYearPick(startFrom)`, and the chosen day as "dd-MM-yyyy",
+ * or null when cancelled. Without a service year to offer it says so and opens nothing.
+ */
+export async function pickServiceYearDate(startFrom: string | null): Promise<string | null> {
+  const pick = serviceYearPick(startFrom);
+  if (pick === null) {
+    showBottomSnackBar(tr('error_title'), NO_SERVICE_YEAR);
+    return null;
+  }
+  const day = await pickDate(pick);
+  return day === null ? null : Helper.dateToStringConvert(day);
 }

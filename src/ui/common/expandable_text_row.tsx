@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
 import { MyColors } from '../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold12, textStyleProductSansRegular10, widthPercent } from '../../utils/styles';
 
@@ -12,22 +12,36 @@ export interface ExpandableTextRowProps {
 }
 
 /**
+ * The open flag of a panel that opens and closes under its bar, closed at first. After each
+ * toggle (never when first shown) the element `inView` names for the new state scrolls into view.
+ */
+export function useToggleInView(inView: (open: boolean) => Element | null): readonly [open: boolean, toggle: () => void] {
+  const [open, setOpen] = useState(false);
+  const toggled = useRef(false);
+  const latest = useRef(inView);
+  useEffect(() => {
+    latest.current = inView;
+  });
+  useEffect(() => {
+    if (toggled.current) latest.current(open)?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+  }, [open]);
+  const toggle = useCallback(() => {
+    toggled.current = true;
+    setOpen((wasOpen) => !wasOpen);
+  }, []);
+  return [open, toggle];
+}
+
+/**
  * One row of a list of titled texts (help questions, salutations): the title on a bar that opens
  * and closes the text under it. Each row opens on its own, closed at first; the list scrolls so
  * that an opened row shows whole and a closed one keeps its bar in view.
  */
 export function ExpandableTextRow({ title, text }: ExpandableTextRowProps): ReactElement {
-  const [open, setOpen] = useState(false);
   const rowRef = useRef<HTMLDivElement>(null);
   const barRef = useRef<HTMLButtonElement>(null);
-  const toggled = useRef(false);
+  const [open, toggle] = useToggleInView((isOpen) => (isOpen ? rowRef.current : barRef.current));
   const textId = useId();
-
-  useEffect(() => {
-    // Nothing moves when the row is first shown, only after a tap.
-    if (!toggled.current) return;
-    (open ? rowRef.current : barRef.current)?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
-  }, [open]);
 
   const white = MyColors.whiteColor;
   return (
@@ -41,10 +55,7 @@ export function ExpandableTextRow({ title, text }: ExpandableTextRowProps): Reac
         type="button"
         aria-expanded={open}
         aria-controls={textId}
-        onClick={() => {
-          toggled.current = true;
-          setOpen((wasOpen) => !wasOpen);
-        }}
+        onClick={toggle}
         style={{
           display: 'flex',
           alignItems: 'center',

@@ -127,6 +127,17 @@ describe('the image intake', () => {
     await waitFor(() => expect(screen.queryByTestId('image-choice')).toBeNull());
   });
 
+  it('in a browser without a camera goes on to "chooseImage": there is no camera permission to grant', async () => {
+    renderHost();
+    grant('storage');
+    fakes.permissions.statuses.camera = 'restricted';
+    const result = chooseImage(CropShapes.landscape, new RecordedSteps());
+    await screen.findByTestId('image-choice');
+    expect(fakes.permissions.requests).toEqual([]);
+    await choose('Cancel');
+    await expect(result).resolves.toBeNull();
+  });
+
   it.each([
     ['Take Photo', 'camera'],
     ['Select From Gallery', 'gallery'],

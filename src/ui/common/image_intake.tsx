@@ -46,7 +46,9 @@ function showError(message: string): void {
  * A missing one gets its prompt and the flow stops there: the member taps again once it is settled.
  */
 export async function photoPermissionsGranted(): Promise<boolean> {
-  if ((await platform.permissions.status('camera')) !== 'granted') {
+  const camera = await platform.permissions.status('camera');
+  // A browser without a camera has none to grant: its gallery still gives a picture.
+  if (camera !== 'granted' && camera !== 'restricted') {
     await UiHelper.cameraPermission(explanation('cameraRequestDesc'));
     return false;
   }

@@ -195,3 +195,26 @@ describe('a fixed list', () => {
     expect([c.rows, c.isLoading, c.emptyText]).toEqual([['AB+', 'O-'], false, 'No Data Found']);
   });
 });
+
+describe('rows changed after the list was loaded', () => {
+  const byId = { idOf: (r: StateData) => r.stateId };
+
+  it('replaces and removes a row by its id, wherever it stands, and keeps the search on them', async () => {
+    const { controller: c } = list([ok(states(['Goa', 'Assam', 'Gujarat']))], byId);
+    await c.getList();
+    c.updateSearchText('g');
+    const gujarat = c.rowById('3');
+    expect(gujarat?.stateName).toBe('Gujarat');
+    expect(c.replaceRow(StateListResponse.fromJson(parseJson(states(['x']))).data[0]!)).toBe(true);
+    expect(names(c)).toEqual(['x', 'Assam', 'Gujarat']);
+    expect(c.removeRow('3')).toBe(true);
+    expect([names(c), shown(c)]).toEqual([['x', 'Assam'], []]);
+    expect([c.removeRow('3'), c.rowById('9')]).toEqual([false, undefined]);
+  });
+
+  it('refuses where the list names no row id', async () => {
+    const { controller: c } = list([ok(states(['Goa']))]);
+    await c.getList();
+    expect(() => c.removeRow('1')).toThrow('names no row id');
+  });
+});

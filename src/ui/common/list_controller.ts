@@ -1,8 +1,10 @@
 import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ScreenHandle } from '../../core/registry';
 import { tr } from '../../language/i18n';
-import { arrivedMessage, load, type ReplyClass } from '../../my_services/call';
+import { StatusAndMessageResponse } from '../../model/responses/general/status_and_message_response';
+import { arrivedMessage, load, type ReplyClass, type ServerMessageRule } from '../../my_services/call';
 import type { ApiResponse } from '../../my_services/request_frame';
+import { runChange, showSuccessDialog } from '../../utils/change_flow';
 
 // The one controller behind every list screen and picker that gets its rows whole: a server list
 // read by its reply class, or a fixed list. It holds the rows, the message, the search text and
@@ -19,6 +21,8 @@ export interface ListReply<T> {
 interface SourceBase<T> {
   /** The texts a row is searched by (its filter fields); a row matches when one contains the query. */
   readonly fields: (row: T) => readonly string[];
+  /** A row's id, for the lists whose rows are replaced or removed after a change (`replaceRow`, `removeRow`). */
+  readonly idOf?: (row: T) => string;
 }
 
 /** Rows from the server, loaded once per opening of the screen. */
@@ -99,8 +103,9 @@ export class ListController<T> {
     private readonly source: ListSource<T>,
   ) {
     // Not makeAutoObservable: each list's own controller extends this class.
-    makeObservable<this, 'generation' | 'closed' | 'searchIndex' | 'rowKeys' | 'source'>(this, {
+    makeObservable<this, 'generation' | 'closed' | 'searchIndex' | 'rowKeys' | 'source' | 'idOf'>(this, {
       source: false,
+      idOf: false,
       generation: false,
       closed: false,
       isLoading: observable,
@@ -118,6 +123,8 @@ export class ListController<T> {
       getList: actionBound,
       pick: actionBound,
       close: actionBound,
+      replaceRow: actionBound,
+      removeRow: actionBound,
     });
   }
 
@@ -221,6 +228,47 @@ export class ListController<T> {
     setTimeout(() => {
       if (!this.closed) void this.searchIndex;
     }, 0);
+  }
+
+  private idOf(): (row: T) => string {
+    const idOf = this.source.idOf;
+    if (idOf === undefined) throw new Error('This list names no row id');
+    return idOf;
+  }
+
+  /** The row with this id now (a row's place may have moved while a screen above it was open). */
+  rowById(id: string): T | undefined {
+    const idOf = this.idOf();
+    return this.rows.find((row) => idOf(row) === id);
+  }
+
+  /** Puts the record in place of the row with the same id; false when no row has it. */
+  replaceRow(row: T): boolean {
+    const idOf = this.idOf();
+    const id = idOf(row);
+    const index = this.rows.findIndex((r) => idOf(r) === id);
+    if (index < 0) return false;
+    this.rows = this.rows.map((r, i) => (i === index ? row : r));
+    return true;
+  }
+
+  /** Removes the row with this id; false when no row has it. */
+  removeRow(id: string): boolean {
+    const idOf = this.idOf();
+    const before = this.rows.length;
+    this.rows = this.rows.filter((r) => idOf(r) !== id);
+    return this.rows.length !== before;
+  }
+
+  /**
+   * A row's delete, once the member has said yes: the change, then the server's message in the
+   * success dialog, whose button takes the row out by its id (no reload). A failure keeps the row
+   * and says why ("error_title": the server's reason, else `failureText`; `serverMessages` as for
+   * `runChange`).
+   */
+  async deleteRow(id: string, call: () => Promise<ApiResponse>, failureText: string, serverMessages?: ServerMessageRule): Promise<void> {
+    const reply = await runChange({ call, reply: StatusAndMessageResponse, failureText, serverMessages, screen: this.screen });
+    if (reply !== null) showSuccessDialog(reply.message, () => this.removeRow(id));
   }
 
   /** A picker's row tap: closes the screen with the very record (or text) the row shows. */

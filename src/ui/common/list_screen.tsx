@@ -1,12 +1,13 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { search as searchIcon } from 'ionicons/icons';
+import { add, search as searchIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { memo, useMemo, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import { memo, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { tr } from '../../language/i18n';
 import { MyColors } from '../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold15, textStyleTextField, widthPercent } from '../../utils/styles';
 import { UiTiles } from '../../utils/ui_tiles';
+import { IonFab, IonFabButton } from '../ionic';
 import { CachedImage, objectFitOf, type BoxFit } from './cached_image';
 import { assetUrl, DEFAULT_LOGO } from './circle_image';
 import { hideKeyboard } from './keyboard';
@@ -44,19 +45,37 @@ export interface ListScreenProps<T> {
   readonly header?: () => ReactNode;
   /** A small gap above the first row, scrolling with the rows. */
   readonly topGap?: boolean;
+  /** The round add button over the list's lower end; the last row scrolls clear of it. */
+  readonly addButton?: ListAddButton;
   readonly testId?: string;
 }
 
+export interface ListAddButton {
+  /** Its accessible name (translated). */
+  readonly label: string;
+  readonly onPress: () => void;
+  /** The space below the last row, so that it clears the button (a share of the screen's height). */
+  readonly bottomGapPercent: number;
+}
+
 /** A list screen: see `ListScreenProps`. */
-export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, header, topGap, testId }: ListScreenProps<T>): ReactElement {
+export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, header, topGap, addButton, testId }: ListScreenProps<T>): ReactElement {
+  const bottomGap = addButton === undefined ? undefined : heightPercent(addButton.bottomGapPercent);
   return (
     <IonPage data-testid={testId}>
       {typeof appBar === 'string' ? listAppBar(appBar, title, c.close) : appBar}
       <IonContent scrollY={false}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           {search && <SearchStrip controller={c} />}
-          <ListBody controller={c} search={search} row={row} onTap={onTap} divider={divider} header={header} topGap={topGap} />
+          <ListBody controller={c} search={search} row={row} onTap={onTap} divider={divider} header={header} topGap={topGap} bottomGap={bottomGap} />
         </div>
+        {addButton !== undefined && (
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton aria-label={addButton.label} onClick={addButton.onPress} style={{ '--background': MyColors.getTabBarBackgroundColor() } as CSSProperties}>
+              <IonIcon icon={add} style={{ color: MyColors.whiteColor }} />
+            </IonFabButton>
+          </IonFab>
+        )}
       </IonContent>
     </IonPage>
   );
@@ -110,16 +129,28 @@ export function SearchStrip<T>({ controller: c }: { readonly controller: ListCon
   );
 }
 
-export type ListBodyProps<T> = Pick<ListScreenProps<T>, 'controller' | 'search' | 'row' | 'onTap' | 'divider' | 'header' | 'topGap'>;
+export type ListBodyProps<T> = Pick<ListScreenProps<T>, 'controller' | 'search' | 'row' | 'onTap' | 'divider' | 'header' | 'topGap'> & {
+  /** Space after the last row. */
+  readonly bottomGap?: string;
+};
 
 /**
  * The list area alone (spinner, message panels, rows), filling the rest of its column: for a
  * screen that puts more than the search strip above its list (the clubs directory).
  */
-export function ListBody<T>({ controller, search = true, row, onTap, divider, header, topGap = false }: ListBodyProps<T>): ReactElement {
+export function ListBody<T>({ controller, search = true, row, onTap, divider, header, topGap = false, bottomGap }: ListBodyProps<T>): ReactElement {
   return (
     <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
-      <ListContent controller={controller} search={search} row={row} onTap={onTap} divider={divider ?? UiTiles.fullWidthDividerWidget} header={header} topGap={topGap} />
+      <ListContent
+        controller={controller}
+        search={search}
+        row={row}
+        onTap={onTap}
+        divider={divider ?? UiTiles.fullWidthDividerWidget}
+        header={header}
+        topGap={topGap}
+        bottomGap={bottomGap}
+      />
     </div>
   );
 }
@@ -132,30 +163,30 @@ export interface ListContentProps<T> {
   readonly divider: () => ReactNode;
   readonly header?: () => ReactNode;
   readonly topGap?: boolean;
-  /** Empty space below the last row, scrolling with the rows (room for a floating button), as a CSS length. */
-  readonly endGap?: string;
+  /** Space after the last row. */
+  readonly bottomGap?: string;
 }
 
 function TopGap(): ReactElement {
   return <div style={{ height: heightPercent(1) }} />;
 }
-
-// The same object while the gaps stay: Virtuoso remounts its parts when `components` changes.
-function useListParts(topGap: boolean, endGap: string | undefined) {
-  return useMemo(() => {
-    const parts: { Header?: () => ReactElement; Footer?: () => ReactElement } = {};
-    if (topGap) parts.Header = TopGap;
-    if (endGap !== undefined) parts.Footer = () => <div style={{ height: endGap }} />;
-    return parts;
-  }, [topGap, endGap]);
+// The space after the last row; its height comes through the list's context.
+function BottomGap({ context }: { readonly context?: string }): ReactElement {
+  return <div style={{ height: context }} />;
 }
+// One object for every render: Virtuoso remounts its parts when `components` changes.
+const PARTS = {
+  plain: {},
+  top: { Header: TopGap },
+  bottom: { Footer: BottomGap },
+  both: { Header: TopGap, Footer: BottomGap },
+} as const;
 
 /**
  * The list's content rule alone (spinner, message panel, rows), filling its box: for a list that
  * sits inside a page of its own (a tab) rather than being the screen.
  */
-export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap = false, endGap }: ListContentProps<T>): ReactElement {
-  const parts = useListParts(topGap, endGap);
+export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap = false, bottomGap }: ListContentProps<T>): ReactElement {
   const visible = search ? c.visibleRows : c.rows;
   if (c.isLoading) {
     return (
@@ -171,7 +202,8 @@ export const ListContent = observer(function ListContent<T>({ controller: c, sea
       {header?.()}
       <Virtuoso
         style={{ flex: '1 1 0', minHeight: 0 }}
-        components={parts}
+        context={bottomGap}
+        components={PARTS[topGap ? (bottomGap === undefined ? 'top' : 'both') : bottomGap === undefined ? 'plain' : 'bottom']}
         data={visible}
         computeItemKey={(_, item) => c.keyOf(item)}
         itemContent={(index, item) => <ListItem item={item} last={index === visible.length - 1} row={row} onTap={onTap} divider={divider} />}
@@ -203,7 +235,8 @@ const ListItem = memo(function ListItem<T>({ item, last, row, onTap, divider }: 
 // A control inside a row (a contact icon, a link) acts on its own, not as a tap on the row.
 const OWN_CONTROLS = 'button, a, input, textarea, ion-button, [data-own-tap]';
 
-function RowTapArea<T>({ row, onTap, children }: { readonly row: T; readonly onTap?: (row: T) => void; readonly children: ReactNode }): ReactElement {
+/** A row's tap area: a tap (or Enter) anywhere but on the row's own buttons and links runs `onTap`. */
+export function RowTapArea<T>({ row, onTap, children }: { readonly row: T; readonly onTap?: (row: T) => void; readonly children: ReactNode }): ReactElement {
   if (!onTap) return <div className="list-row">{children}</div>;
   const tap = (event: MouseEvent<HTMLDivElement>) => {
     const control = event.target instanceof Element ? event.target.closest(OWN_CONTROLS) : null;

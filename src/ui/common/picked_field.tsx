@@ -1,9 +1,10 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { tr } from '../../language/i18n';
 import { MyColors } from '../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold12, textStyleProductSansRegular14, textStyleTextField } from '../../utils/styles';
+import { heightPercent, textStyleProductSansBold12, textStyleTextField } from '../../utils/styles';
 import { hideKeyboard } from './keyboard';
 import { RoundedTextFormField } from './rounded_text_form_field';
+import { UiTiles } from '../../utils/ui_tiles';
 
 /** A form field's label above it: bold 12, left-aligned. */
 export function FieldLabel({ textKey }: { readonly textKey: string }): ReactElement {
@@ -12,14 +13,14 @@ export function FieldLabel({ textKey }: { readonly textKey: string }): ReactElem
 
 export interface PickedFieldProps {
   readonly testId: string;
-  /** The label's text key. */
-  readonly label: string;
+  /** The label's text key; absent: the form puts no label over this field. */
+  readonly label?: string;
   /** The hint's text key. */
   readonly hint: string;
   /** The picked record's name ("" before a pick). */
   readonly value: string;
-  /** Opens the picker. */
-  readonly onTap: () => unknown;
+  /** Opens the picker; absent: a tap does nothing (a form that may not change). */
+  readonly onTap?: () => unknown;
   /** The text at 0.7 of the field size, as the business forms draw it. */
   readonly textScale?: number;
 }
@@ -28,7 +29,7 @@ export interface PickedFieldProps {
 export function PickedField({ testId, label, hint, value, onTap, textScale = 1 }: PickedFieldProps): ReactElement {
   return (
     <div data-testid={testId}>
-      <FieldLabel textKey={label} />
+      {label !== undefined && <FieldLabel textKey={label} />}
       <RoundedTextFormField
         textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), textScale)}
         hintText={tr(hint)}
@@ -42,45 +43,67 @@ export function PickedField({ testId, label, hint, value, onTap, textScale = 1 }
         readonly
         onClick={() => {
           hideKeyboard();
-          void onTap();
+          void onTap?.();
         }}
       />
     </div>
   );
 }
 
-export interface DateFieldProps {
+export interface DateBoxProps {
   readonly testId: string;
-  /** The date as it is shown ("dd-MM-yyyy"); empty while none is set. */
+  /** The label's text key; absent: the form puts no label over this box. */
+  readonly label?: string;
+  /** The hint's text key, shown in grey while no date is set. */
+  readonly hint: string;
+  /** "dd-MM-yyyy", or empty. */
   readonly value: string;
-  /** Shown in grey while there is no date; already translated. */
-  readonly placeholder: string;
-  /** Opens the date picker. */
-  readonly onTap: () => void;
+  /** Opens the date picker; absent: a tap does nothing (a form that may not change). */
+  readonly onTap?: () => unknown;
 }
 
-/** A rounded box of a form that shows its date, or the placeholder in grey; a tap hides the keyboard and opens the picker. */
-export function DateField({ testId, value, placeholder, onTap }: DateFieldProps): ReactElement {
+/** A date in a tappable pill under its label; a tap hides the keyboard and opens the picker. */
+export function DateBox({ testId, label, hint, value, onTap }: DateBoxProps): ReactElement {
+  const empty = value === '';
+  const style: CSSProperties = {
+    ...textStyleTextField(empty ? MyColors.grayColor : MyColors.getBlackColorForLiteMode()),
+    display: 'block',
+    width: '100%',
+    boxSizing: 'border-box',
+    minHeight: heightPercent(6),
+    padding: '14px 10px',
+    border: 0,
+    borderRadius: 100,
+    background: MyColors.getWhiteColorForLiteMode(),
+    textAlign: 'left',
+    cursor: onTap ? 'pointer' : 'default',
+  };
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      className="ion-activatable"
-      onClick={() => {
-        hideKeyboard();
-        onTap();
-      }}
-      style={{
-        ...textStyleProductSansRegular14(value === '' ? MyColors.grayColor : MyColors.getBlackColorForLiteMode()),
-        width: '100%',
-        textAlign: 'left',
-        padding: '14px 10px',
-        borderRadius: 100,
-        border: 'none',
-        background: MyColors.getWhiteColorForLiteMode(),
-      }}
-    >
-      {value === '' ? placeholder : value}
-    </button>
+    <div>
+      {label !== undefined && <FieldLabel textKey={label} />}
+      <button
+        type="button"
+        data-testid={testId}
+        aria-label={tr(hint)}
+        className="date-box ion-activatable"
+        style={style}
+        onClick={() => {
+          hideKeyboard();
+          void onTap?.();
+        }}
+      >
+        {empty ? tr(hint) : value}
+      </button>
+    </div>
+  );
+}
+
+/** A field of the club's own forms under its label in regular 12 (the member form, the club profile, the assignment). */
+export function LabelledField({ label, testId, children }: { readonly label: string; readonly testId?: string; readonly children: ReactNode }): ReactElement {
+  return (
+    <div data-testid={testId} style={{ marginTop: heightPercent(1.5) }}>
+      <div style={{ marginBottom: heightPercent(0.5) }}>{UiTiles.labelProductSansRegular12(tr(label), MyColors.getBlackColorForLiteMode())}</div>
+      {children}
+    </div>
   );
 }

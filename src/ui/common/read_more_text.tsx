@@ -1,9 +1,9 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { tr } from '../../language/i18n';
 import { LinkedText } from '../../utils/linked_text';
 import { MyColors } from '../../utils/my_colors';
 import { textStyleProductSansBold12 } from '../../utils/styles';
-import { useToggleInView } from './toggle_in_view';
+import { useToggleInView } from './expandable_text_row';
 
 export interface ReadMoreTextProps {
   readonly text: string;
@@ -20,7 +20,8 @@ export interface ReadMoreTextProps {
  */
 export function ReadMoreText({ text, textStyle, linkStyle, collapsedLines = 3 }: ReadMoreTextProps): ReactElement {
   // Nothing moves when the text first shows, only after a tap.
-  const { open: expanded, toggle, ref: boxRef } = useToggleInView<HTMLDivElement>();
+  const boxRef = useRef<HTMLDivElement>(null);
+  const [expanded, toggle] = useToggleInView(() => boxRef.current);
 
   return (
     <div ref={boxRef} className="read-more-text">

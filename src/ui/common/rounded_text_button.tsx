@@ -1,6 +1,9 @@
 import { IonButton } from '@ionic/react';
-import type { ReactElement } from 'react';
-import { textStyleProductSansBold18 } from '../../utils/styles';
+import type { CSSProperties, ReactElement } from 'react';
+import { MyColors } from '../../utils/my_colors';
+import { heightPercent, textStyleProductSansBold16, textStyleProductSansBold18 } from '../../utils/styles';
+import { IonFooter } from '../ionic';
+import { hideKeyboard } from './keyboard';
 
 export interface RoundedTextButtonProps {
   /** Every screen passes the full screen width. */
@@ -20,5 +23,27 @@ export function RoundedTextButton({ width, height = 50, label, labelColor, onPre
         <span style={{ ...textStyleProductSansBold18(labelColor, 0.9), letterSpacing: 'normal' }}>{label}</span>
       </IonButton>
     </div>
+  );
+}
+
+/**
+ * The full-width button fixed at the foot of a one-page form ("submit"): the keyboard goes first,
+ * then the form's check-and-send runs.
+ */
+export function FormFooterButton({ label, onPressed, testId }: { readonly label: string; readonly onPressed: () => void; readonly testId: string }): ReactElement {
+  return (
+    <IonFooter>
+      <IonButton
+        expand="full"
+        data-testid={testId}
+        style={{ margin: 0, height: heightPercent(6), '--background': MyColors.getTabBarBackgroundColor(), textTransform: 'none' } as CSSProperties}
+        onClick={() => {
+          hideKeyboard();
+          onPressed();
+        }}
+      >
+        <span style={textStyleProductSansBold16(MyColors.whiteColor)}>{label}</span>
+      </IonButton>
+    </IonFooter>
   );
 }

@@ -17,13 +17,15 @@ export interface DashboardTile {
 }
 
 export interface DashboardSection {
-  /** The text key of the section's title. */
-  readonly title: string;
+  /** The text key of the section's title; a section without one (a menu of tiles alone) has no title row and no divider. */
+  readonly title?: string;
   /** One picture per tile, in step with `tiles`: one of `Constant`'s icon lists. */
   readonly icons: readonly string[];
   readonly tiles: readonly DashboardTile[];
   /** A cell's width to its height; square unless given. */
   readonly cellAspect?: number;
+  /** Tiles to a row; four unless given. */
+  readonly columns?: number;
 }
 
 /** The stored "MemberAppRanking" turns the ranking tiles on only when it is exactly "1". */
@@ -47,10 +49,14 @@ export interface TileDashboardProps {
 export function TileDashboard({ sections, appRanking }: TileDashboardProps): ReactElement {
   return (
     <div className="tile-dashboard">
-      {sections.map((section) => (
-        <section key={section.title} aria-label={tr(section.title)} data-testid={`dashboard-section-${section.title}`}>
-          {UiTiles.userDashboardGridListMainTitle(tr(section.title))}
-          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' }}>
+      {sections.map((section, index) => (
+        <section
+          key={section.title ?? index}
+          aria-label={section.title === undefined ? undefined : tr(section.title)}
+          data-testid={`dashboard-section-${section.title ?? index}`}
+        >
+          {section.title !== undefined && UiTiles.userDashboardGridListMainTitle(tr(section.title))}
+          <div style={{ display: 'grid', gridTemplateColumns: `repeat(${section.columns ?? 4}, minmax(0, 1fr))` }}>
             {visibleTiles(section, appRanking).map(({ tile, icon }) => (
               <button
                 key={tile.label}
@@ -63,7 +69,7 @@ export function TileDashboard({ sections, appRanking }: TileDashboardProps): Rea
               </button>
             ))}
           </div>
-          {UiTiles.ccDividerWidget()}
+          {section.title !== undefined && UiTiles.ccDividerWidget()}
         </section>
       ))}
     </div>

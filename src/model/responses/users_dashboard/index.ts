@@ -32,6 +32,7 @@ export * from './club_committee/news_letter/news_letter_details_response';
 export * from './club_committee/news_letter/news_letter_list_response';
 export * from './full_committee/schedule_details_response';
 export * from './rc_dashboard/events/add_event_image_response';
+export * from './rc_dashboard/events/add_event_response';
 export * from './rc_dashboard/events/user_event_list_response';
 export * from './rc_dashboard/my_club_list_response';
 export * from './rc_dashboard/my_zone_list_response';

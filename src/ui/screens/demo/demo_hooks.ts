@@ -18,6 +18,8 @@ export interface DemoHooks {
   show(page: DemoPage): void;
   /** The requests the demo server has answered, oldest first. */
   requests(): readonly DemoRequest[];
+  /** Closes the top screen with the result, as a screen of a later step would hand it back. */
+  pop(result?: unknown): boolean;
 }
 
 declare global {
@@ -34,5 +36,6 @@ export function installDemoHooks(): void {
       void navigator.push(open());
     },
     requests: () => [...demoRequests],
+    pop: (result) => navigator.pop(result),
   };
 }

@@ -1,15 +1,15 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties, type ReactElement, type RefObject } from 'react';
+import { useRef, type ReactElement, type RefObject } from 'react';
 import { useController } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
 import { MyColors } from '../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold16, textStyleTextField, widthPercent } from '../../../../utils/styles';
+import { heightPercent, textStyleTextField, widthPercent } from '../../../../utils/styles';
 import { hideKeyboard } from '../../../common/keyboard';
 import { MyAppBar } from '../../../common/my_app_bar';
 import { FieldLabel, PickedField } from '../../../common/picked_field';
+import { FormFooterButton } from '../../../common/rounded_text_button';
 import { RoundedTextFormField, type InputAction, type KeyboardType } from '../../../common/rounded_text_form_field';
-import { IonFooter } from '../../../ionic';
 import { SendInquiryController, type InquiryTextField } from './send_inquiry_controller';
 
 export interface SendInquiryProps {
@@ -29,19 +29,7 @@ export function SendInquiry({ id, isBusiness }: SendInquiryProps): ReactElement 
       <IonContent>
         <Fields controller={c} />
       </IonContent>
-      <IonFooter>
-        <IonButton
-          expand="full"
-          data-testid="send-inquiry-submit"
-          style={{ margin: 0, height: heightPercent(6), '--background': MyColors.getTabBarBackgroundColor(), textTransform: 'none' } as CSSProperties}
-          onClick={() => {
-            hideKeyboard();
-            c.checkValidation();
-          }}
-        >
-          <span style={textStyleProductSansBold16(MyColors.whiteColor)}>{tr('submit')}</span>
-        </IonButton>
-      </IonFooter>
+      <FormFooterButton label={tr('submit')} onPressed={c.checkValidation} testId="send-inquiry-submit" />
     </IonPage>
   );
 }

@@ -9,7 +9,7 @@ import { MyColors } from '../../../../utils/my_colors';
 import { heightPercent, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '../../../../utils/styles';
 import { CenterSpinner } from '../../../common/center_spinner';
 import { OutlinedTextButton } from '../../../common/outlined_text_button';
-import { useToggleInView } from '../../../common/toggle_in_view';
+import { useToggleInView } from '../../../common/expandable_text_row';
 import { DGScheduleController } from './dg_schedule_controller';
 
 /** The district governor's schedule for today, each entry with its document and a description that opens. */
@@ -46,7 +46,8 @@ const ScheduleContent = observer(function ScheduleContent({ c }: { readonly c: D
 
 function ScheduleEntry({ entry, onView }: { readonly entry: CalendarData; readonly onView: () => void }): ReactElement {
   // Only a tap moves the list: the opened or closed panel stays in view.
-  const { open, toggle, ref: panel } = useToggleInView<HTMLDivElement>();
+  const panel = useRef<HTMLDivElement>(null);
+  const [open, toggle] = useToggleInView(() => panel.current);
   const primary = MyColors.primaryColor;
   const closedText: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
   return (

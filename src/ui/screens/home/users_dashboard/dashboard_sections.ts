@@ -19,7 +19,22 @@ export const dashboardTiles = {
   clubRanking: { label: 'clubRanking', open: () => routes.clubRanking(), rankingOnly: true },
   reportEvent: { label: 'reportEvent', open: () => routes.addEvent({ origin: 'DASHBOARD' }) },
   serviceActivityRC: { label: 'serviceActivity', open: () => routes.serviceActivityRC() },
+  myZone: { label: 'myZone', open: () => routes.myZone() },
+  myClubs: { label: 'myClubs', open: () => routes.myClubs() },
+  pastDistrictGovernors: { label: 'pastDistrictGovernors', open: () => routes.pastDistrictGovernors() },
+  cabinetMembers: { label: 'cabinetMembers', open: () => routes.cabinetMembers() },
+  events: { label: 'events', open: () => routes.userEventList() },
+  schedule: { label: 'schedule', open: () => routes.schedule() },
 } as const satisfies Record<string, DashboardTile>;
+
+const t = dashboardTiles;
+
+/** The region and zone chairs' quick access: events first, chat sixth, then ranking. */
+export const regionQuickAccessSection: DashboardSection = {
+  title: 'quickAccess',
+  icons: Constant.rcQuickAccessIconList,
+  tiles: [t.reportEvent, t.postToDistrictWall, t.myPosts, t.myProfile, t.myBusinessDashboard, t.chat, t.clubRanking],
+};
 
 /** Circulars, newsletters and magazines; `mayManage` gives their All and My tabs and the add button. */
 export function districtPublicationsSection(mayManage: boolean): DashboardSection {

@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import type { ComponentType, ReactElement } from 'react';
 import { useController } from '../../../../core/registry';
 import { MyAppBar } from '../../../common/my_app_bar';
+import { lazyPage } from '../../../routes/lazy_page';
 import { pendingPage } from '../../../routes/pending';
 import type { RoleDashboardProps } from './dashboard_sections';
 import { LimitedCommitteeDashBoard } from './limited_committee_dashboard';
@@ -11,9 +12,11 @@ import { ZCDashboard } from './zc_dashboard';
 
 // One line per role: the dashboards of later steps stand in until they land.
 const dashboardPages: Record<RoleDashboard, ComponentType<RoleDashboardProps>> = {
-  RCDashboard: pendingPage<RoleDashboardProps>('RCDashboard', 'panel'),
+  RCDashboard: lazyPage<RoleDashboardProps>('RCDashboard', () => import('./rc_dashboard/rc_dashboard').then((m) => m.RCDashboard)),
   ZCDashboard,
-  FullCommitteeDashBoard: pendingPage<RoleDashboardProps>('FullCommitteeDashBoard', 'panel'),
+  FullCommitteeDashBoard: lazyPage<RoleDashboardProps>('FullCommitteeDashBoard', () =>
+    import('./full_committee_dashboard/full_committee_dashboard').then((m) => m.FullCommitteeDashBoard),
+  ),
   LimitedCommitteeDashBoard,
   ClubCommitteeDashBoard: pendingPage<RoleDashboardProps>('ClubCommitteeDashBoard', 'panel'),
   MemberDashboard,

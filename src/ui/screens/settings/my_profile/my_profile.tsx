@@ -9,8 +9,9 @@ import { MyColors } from '../../../../utils/my_colors';
 import { heightPercent, textStyleProductSansRegular14, textStyleTextField, widthPercent } from '../../../../utils/styles';
 import { CenterSpinner } from '../../../common/center_spinner';
 import { CircleImage } from '../../../common/circle_image';
+import { hideKeyboard } from '../../../common/keyboard';
 import { MyAppBar } from '../../../common/my_app_bar';
-import { DateField, FieldLabel, PickedField } from '../../../common/picked_field';
+import { FieldLabel, PickedField } from '../../../common/picked_field';
 import { RoundedTextFormField, type InputAction, type KeyboardType } from '../../../common/rounded_text_form_field';
 import { StepForm } from '../../../common/step_form';
 import { IonCheckbox, IonRadio, IonRadioGroup } from '../../../ionic';
@@ -66,12 +67,31 @@ const TypedField = observer(function TypedField({ c, field, label, keyboard, max
   );
 });
 
-/** A date box under its label: the date, or the label's text in grey while none is set; a tap opens the picker. */
+/** A date box: the date, or the label's text in grey while none is set; a tap opens the picker. */
 const DateBox = observer(function DateBox({ testId, label, value, onTap }: { readonly testId: string; readonly label: string; readonly value: string; readonly onTap: () => void }): ReactElement {
   return (
     <div>
       <FieldLabel textKey={label} />
-      <DateField testId={testId} value={value} placeholder={tr(label)} onTap={onTap} />
+      <button
+        type="button"
+        data-testid={testId}
+        className="ion-activatable"
+        onClick={() => {
+          hideKeyboard();
+          onTap();
+        }}
+        style={{
+          ...textStyleProductSansRegular14(value === '' ? MyColors.grayColor : textColor()),
+          width: '100%',
+          textAlign: 'left',
+          padding: '14px 10px',
+          borderRadius: 100,
+          border: 'none',
+          background: MyColors.getWhiteColorForLiteMode(),
+        }}
+      >
+        {value === '' ? tr(label) : value}
+      </button>
     </div>
   );
 });

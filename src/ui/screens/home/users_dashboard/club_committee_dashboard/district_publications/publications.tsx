@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { add, calendar, ellipsisVertical } from 'ionicons/icons';
+import { add, calendar } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { tr } from '../../../../../../language/i18n';
 import type { PublicationListRecord } from '../../../../../../model/responses/users_dashboard/club_committee/publication_descriptions';
@@ -14,9 +14,9 @@ import { CircleImage, DEFAULT_LOGO } from '../../../../../common/circle_image';
 import { ListContent } from '../../../../../common/list_screen';
 import { MyAppBar } from '../../../../../common/my_app_bar';
 import { OutlinedTextButton } from '../../../../../common/outlined_text_button';
-import { showPopupMenu, type PopupMenuEntry } from '../../../../../common/popup_menu';
 import { TabBar } from '../../../../../common/tab_bar';
-import { useToggleInView } from '../../../../../common/toggle_in_view';
+import { useToggleInView } from '../../../../../common/expandable_text_row';
+import { RowMenuButton, type RowMenuEntry } from '../../../../../common/row_menu';
 import type { ListController } from '../../../../../common/list_controller';
 import { IonFab, IonFabButton } from '../../../../../ionic';
 import type { PublicationProps, PublicationWord } from '../../../../../routes/publications';
@@ -88,8 +88,8 @@ function AllDocuments({ c }: { readonly c: AllDocumentsController }): ReactEleme
     <DocumentList
       c={c}
       menu={(row) => [
-        { label: tr('download'), action: () => c.download(row) },
-        { label: tr('view'), action: () => c.view(row) },
+        { label: tr('download'), run: () => c.download(row) },
+        { label: tr('view'), run: () => c.view(row) },
       ]}
     />
   );
@@ -101,25 +101,26 @@ function MyDocuments({ c }: { readonly c: MyDocumentsController }): ReactElement
     <DocumentList
       c={c}
       menu={(row) => [
-        { label: tr('edit'), action: () => void c.edit(row) },
-        { label: tr('delete'), action: () => void c.delete(row) },
+        { label: tr('edit'), run: () => void c.edit(row) },
+        { label: tr('delete'), run: () => c.delete(row) },
       ]}
     />
   );
 }
 
-function DocumentList({ c, menu }: { readonly c: ListController<PublicationListRecord>; readonly menu: (row: PublicationListRecord) => readonly PopupMenuEntry[] }): ReactElement {
+function DocumentList({ c, menu }: { readonly c: ListController<PublicationListRecord>; readonly menu: (row: PublicationListRecord) => readonly RowMenuEntry[] }): ReactElement {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <ListContent controller={c} search={false} row={(row) => <DocumentCard row={row} menu={menu(row)} />} divider={Helper.listItemDivider} endGap={heightPercent(8)} />
+      <ListContent controller={c} search={false} row={(row) => <DocumentCard row={row} menu={menu(row)} />} divider={Helper.listItemDivider} bottomGap={heightPercent(8)} />
     </div>
   );
 }
 
 /** A publication: the publisher's picture, title, name and date, the menu, and the description behind "readMore". */
-const DocumentCard = observer(function DocumentCard({ row, menu }: { readonly row: PublicationListRecord; readonly menu: readonly PopupMenuEntry[] }): ReactElement {
+const DocumentCard = observer(function DocumentCard({ row, menu }: { readonly row: PublicationListRecord; readonly menu: readonly RowMenuEntry[] }): ReactElement {
   // Only a tap moves the list: the opened or closed card stays in view.
-  const { open, toggle, ref: card } = useToggleInView<HTMLDivElement>();
+  const card = useRef<HTMLDivElement>(null);
+  const [open, toggle] = useToggleInView(() => card.current);
   const text = MyColors.getBlackColorForLiteMode();
   const primary = MyColors.primaryColor;
   return (
@@ -136,16 +137,7 @@ const DocumentCard = observer(function DocumentCard({ row, menu }: { readonly ro
             <span style={textStyleProductSansRegular10(text, 1)}>{row.docDate}</span>
           </div>
         </div>
-        <button
-          type="button"
-          aria-label="Menu"
-          aria-haspopup="menu"
-          className="ion-activatable"
-          onClick={(event) => showPopupMenu(event.currentTarget, menu)}
-          style={{ flex: 'none', background: 'none', border: 0, padding: 4, cursor: 'pointer' }}
-        >
-          <IonIcon icon={ellipsisVertical} style={{ fontSize: 25, color: MyColors.grayColor }} />
-        </button>
+        <RowMenuButton label="Menu" entries={() => menu} />
       </div>
       {open && (
         <div data-testid="publication-description" style={{ marginTop: heightPercent(1) }}>

@@ -111,8 +111,8 @@ describe('an own row', () => {
     answerQuestion('yes');
     const dialogs = recordDialogs();
     const [first, second] = c.mine.rows;
-    await c.mine.delete(first!);
-    expect(dialogs.map((d) => [d.title, d.message])).toEqual([['Success', 'Circular deleted successfully.']]);
+    c.mine.delete(first!);
+    await vi.waitFor(() => expect(dialogs.map((d) => [d.title, d.message])).toEqual([['Success', 'Circular deleted successfully.']]));
     dialogs[0]!.tap();
     expect([c.mine.rows, demoRequests.map((r) => r.path)]).toEqual([[second], ['circular/delete_circular?id=17']]);
   });
@@ -121,7 +121,8 @@ describe('an own row', () => {
     const c = await ownRows('magazine');
     demoRequests.length = 0;
     answerQuestion('no');
-    await c.mine.delete(c.mine.rows[0]!);
+    c.mine.delete(c.mine.rows[0]!);
+    await new Promise((resolve) => setTimeout(resolve, 30));
     expect([demoRequests.length, c.mine.rows.length]).toEqual([0, 2]);
   });
 
@@ -134,8 +135,9 @@ describe('an own row', () => {
     const c = await ownRows('newsletter');
     answerQuestion('yes');
     const dialogs = recordDialogs();
-    await c.mine.delete(c.mine.rows[0]!);
-    expect([dialogs.map((d) => [d.title, d.message]), c.mine.rows.length]).toEqual([[['Error', message]], 2]);
+    c.mine.delete(c.mine.rows[0]!);
+    await vi.waitFor(() => expect(dialogs.map((d) => [d.title, d.message])).toEqual([['Error', message]]));
+    expect(c.mine.rows.length).toBe(2);
   });
 
   it.each<[string, boolean | undefined, number]>([

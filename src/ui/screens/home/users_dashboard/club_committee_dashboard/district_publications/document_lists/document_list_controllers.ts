@@ -1,9 +1,8 @@
 import { actionBound, makeObservable } from 'mobx';
 import { navigator } from '../../../../../../../core/nav';
 import type { ScreenHandle } from '../../../../../../../core/registry';
-import { StatusAndMessageResponse } from '../../../../../../../model/responses/general/status_and_message_response';
 import type { PublicationListRecord } from '../../../../../../../model/responses/users_dashboard/club_committee/publication_descriptions';
-import { runRemoval } from '../../../../../../../utils/change_flow';
+import { confirmDelete } from '../../../../../../../utils/change_flow';
 import { ListController, type ServerListSource } from '../../../../../../common/list_controller';
 import { routes } from '../../../../../../routes';
 import { downloadRecordDocument, viewRecordDocument } from '../../../../../general/my_web_view/record_documents';
@@ -14,7 +13,7 @@ import type { PublicationFamily, PublicationListSource } from '../publication_fa
 // failed list shows what the server said.
 
 function documentSource(list: PublicationListSource): ServerListSource<PublicationListRecord> {
-  return { ...list, fields: () => [], emptyBeforeLoad: true, messageFirst: true };
+  return { ...list, fields: () => [], emptyBeforeLoad: true, messageFirst: true, idOf: (row) => row.docUid };
 }
 
 /** Every publication of the family; any member downloads or views its file. */
@@ -45,7 +44,7 @@ export class MyDocumentsController extends ListController<PublicationListRecord>
     private readonly family: PublicationFamily,
   ) {
     super(screen, documentSource(family.myList));
-    makeObservable<this, 'removeRow'>(this, { edit: actionBound, delete: actionBound, removeRow: actionBound });
+    makeObservable(this, { edit: actionBound, delete: actionBound });
   }
 
   override onInit(): void {}
@@ -56,21 +55,10 @@ export class MyDocumentsController extends ListController<PublicationListRecord>
     if (saved === true && !this.screen.closed) void this.getList();
   }
 
-  /** "Delete": the question first ("no" sends nothing); the success dialog's button takes the row away (the list is not loaded again). */
-  async delete(row: PublicationListRecord): Promise<boolean> {
-    return runRemoval({
-      call: () => this.family.remove.call(row.docUid),
-      reply: StatusAndMessageResponse,
-      failureText: this.family.remove.failureText,
-      // A 2xx other than 200 brings the server's reason too.
-      serverMessages: 'any',
-      screen: this.screen,
-      removeRow: () => this.removeRow(row.docUid),
-    });
-  }
-
-  // By id: the rows may have been loaded again while the dialog was up.
-  private removeRow(docUid: string): void {
-    this.rows = this.rows.filter((row) => row.docUid !== docUid);
+  /** "Delete": the question first ("no" sends nothing); the success dialog's button takes the row away by its uid (no reload). */
+  delete(row: PublicationListRecord): void {
+    const { call, failureText } = this.family.remove;
+    // A 2xx other than 200 brings the server's reason too.
+    confirmDelete(() => void this.deleteRow(row.docUid, () => call(row.docUid), failureText, 'any'));
   }
 }

@@ -11,7 +11,7 @@ import { CenterSpinner } from '../../../../../../common/center_spinner';
 import { hideKeyboard } from '../../../../../../common/keyboard';
 import { MessagePanel } from '../../../../../../common/message_panel';
 import { MyAppBar } from '../../../../../../common/my_app_bar';
-import { DateField, FieldLabel } from '../../../../../../common/picked_field';
+import { FieldLabel, PickedField } from '../../../../../../common/picked_field';
 import { RoundedTextFormField } from '../../../../../../common/rounded_text_form_field';
 import { publicationFamilies } from '../publication_families';
 import { PublicationFormController, type PublicationFormMode } from './publication_form_controller';
@@ -51,8 +51,7 @@ const FormBody = observer(function FormBody({ c }: { readonly c: PublicationForm
           <FieldLabel textKey={keys.titleKey} />
           <RoundedTextFormField textStyle={fieldText} hintText={tr(keys.titleKey)} keyboardType="text" maxLength={0} maxLines={1} value={c.title} onChanged={c.updateTitle} onSubmitted={hideKeyboard} inputAction="done" />
         </div>
-        <FieldLabel textKey={keys.dateKey} />
-        <DateField testId="publication-date" value={c.selectedDate} placeholder={tr(keys.dateKey)} onTap={() => void c.selectDate()} />
+        <PickedField testId="publication-date" label={keys.dateKey} hint={keys.dateKey} value={c.selectedDate} onTap={c.selectDate} textScale={0.7} />
         <div data-testid="publication-description">
           <FieldLabel textKey={keys.descriptionKey} />
           <div style={{ minHeight: heightPercent(10) }}>

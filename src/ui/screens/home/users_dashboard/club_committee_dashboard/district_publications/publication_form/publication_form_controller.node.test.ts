@@ -7,7 +7,7 @@ import { multipartParts, type CapturedRequest, type Part } from '../../../../../
 import { fakes } from '../../../../../../../platform/fakes';
 import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../../../../test/nav_harness';
 import { Preferences } from '../../../../../../../utils/preferances';
-import type { PickDateOptions } from '../../../../../../common/date_picker';
+import { NO_SERVICE_YEAR, type PickDateOptions } from '../../../../../../common/date_picker';
 import type { PublicationWord } from '../../../../../../routes/publications';
 import { publicationFamilies } from '../publication_families';
 import { attachmentName, PublicationFormController, type PublicationFormMode, type PublicationPickers } from './publication_form_controller';
@@ -214,7 +214,7 @@ describe('the date picker', () => {
     Preferences.setValue('MemberEndYear', end);
     c.updateSelectedDate('05-03-2025');
     await c.selectDate();
-    expect([dates, c.selectedDate]).toEqual([[], '05-03-2025']);
+    expect([dates, c.selectedDate, snackBarTexts()]).toEqual([[], '05-03-2025', [`Error: ${NO_SERVICE_YEAR}`]]);
   });
 
   it('a dismissed picker keeps the date chosen before', async () => {

@@ -5,9 +5,11 @@ import { arrivedMessage, load } from '../../../../../../../my_services/call';
 import { runChange } from '../../../../../../../utils/change_flow';
 import { formChecksPass } from '../../../../../../../utils/form_checks';
 import { Helper } from '../../../../../../../utils/helper';
-import { clampDate, parseDayMonthYear, serviceYearBounds, startOfDay } from '../../../../../../../utils/service_year';
+import { serviceYearPick } from '../../../../../../../utils/service_year';
+import { showBottomSnackBar } from '../../../../../../../utils/snack_bar';
+import { tr } from '../../../../../../../language/i18n';
 import { CropShapes } from '../../../../../../common/crop_shape';
-import { pickDate, type PickDateOptions } from '../../../../../../common/date_picker';
+import { NO_SERVICE_YEAR, pickDate, type PickDateOptions } from '../../../../../../common/date_picker';
 import { choosePdf, chooseImage } from '../../../../../../common/image_intake';
 import type { PublicationFamily } from '../publication_families';
 
@@ -113,13 +115,15 @@ export class PublicationFormController {
   /**
    * The picker over the service year: a new publication opens on its last day; a correction on the
    * publication's date (today while there is none), moved into the range. Without a readable
-   * service year no picker opens.
+   * service year no picker opens, and the member is told so.
    */
   async selectDate(): Promise<void> {
-    const bounds = serviceYearBounds(this.now());
-    if (bounds === null) return;
-    const wanted = this.mode.kind === 'add' ? bounds.last : (parseDayMonthYear(this.selectedDate) ?? startOfDay(this.now()));
-    const day = await this.pickers.date({ ...bounds, initial: clampDate(wanted, bounds) });
+    const pick = serviceYearPick(this.mode.kind === 'add' ? null : this.selectedDate, this.now());
+    if (pick === null) {
+      showBottomSnackBar(tr('error_title'), NO_SERVICE_YEAR);
+      return;
+    }
+    const day = await this.pickers.date(pick);
     if (day !== null && !this.screen.closed) this.updateSelectedDate(Helper.dateToStringConvert(day));
   }
 

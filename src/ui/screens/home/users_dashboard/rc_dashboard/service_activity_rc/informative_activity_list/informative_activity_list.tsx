@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+import { useController } from '../../../../../../../core/registry';
+import { tr } from '../../../../../../../language/i18n';
+import { Helper } from '../../../../../../../utils/helper';
+import { ListScreen } from '../../../../../../common/list_screen';
+import { RecordPictureRow } from '../../../../../../common/record_picture_row';
+import type { InformativeActivityListProps } from '../../../../../../routes/region_chair';
+import { InformativeActivityListController } from './informative_activity_list_controller';
+
+/** A club's or a project's service activities; only the picture opens an activity's details. */
+export function InformativeActivityList({ isClub, number }: InformativeActivityListProps): ReactElement {
+  const c = useController(InformativeActivityListController, (screen) => new InformativeActivityListController(screen, isClub, number));
+  return (
+    <ListScreen
+      controller={c}
+      title={tr('serviceActivity')}
+      appBar="twoLines"
+      divider={Helper.listItemDivider}
+      row={(r) => (
+        <RecordPictureRow
+          memberPhotoPath={r.memPhotourl}
+          memberName={r.memName}
+          clubName={r.clubName}
+          title={r.actTitle}
+          picturePath={r.imagePath}
+          date={r.actDate}
+          views={r.actViews}
+          onShare={() => void c.fileDownloadAndSendInShareIntent(r)}
+          onPictureTap={() => void c.gotoClubActivityDetails(r)}
+        />
+      )}
+      testId="informative-activity-list"
+    />
+  );
+}

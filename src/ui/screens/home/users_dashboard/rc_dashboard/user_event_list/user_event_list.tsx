@@ -1,0 +1,43 @@
+import type { ReactElement } from 'react';
+import { useController } from '../../../../../../core/registry';
+import { tr } from '../../../../../../language/i18n';
+import type { UserEventListData } from '../../../../../../model/responses/users_dashboard/rc_dashboard/events/user_event_list_response';
+import { Helper } from '../../../../../../utils/helper';
+import { ListScreen } from '../../../../../common/list_screen';
+import { RecordPictureRow } from '../../../../../common/record_picture_row';
+import { RowMenuButton, type RowMenuEntry } from '../../../../../common/row_menu';
+import { UserEventsController } from './user_events_controller';
+
+/** The member's own events; a tap on a row (outside its share and menu buttons) opens its details. */
+export function UserEventList(): ReactElement {
+  const c = useController(UserEventsController, (screen) => new UserEventsController(screen));
+  const menu = (r: UserEventListData): readonly RowMenuEntry[] => [
+    ...(UserEventsController.mayEdit(r) ? [{ label: tr('edit'), run: () => void c.gotoUpdateEvent(r) }] : []),
+    { label: tr('delete'), run: () => c.askDelete(r) },
+  ];
+  return (
+    <ListScreen
+      controller={c}
+      title={tr('events')}
+      appBar="twoLines"
+      search={false}
+      divider={Helper.listItemDivider}
+      addButton={{ label: tr('reportEvent'), onPress: () => void c.gotoAddEvent(), bottomGapPercent: 8 }}
+      row={(r) => (
+        <RecordPictureRow
+          memberPhotoPath={r.memPhotourl}
+          memberName={r.memName}
+          clubName={r.clubName}
+          title={r.eventTitle}
+          picturePath={r.imagePath}
+          date={r.eventDate}
+          views={r.eventViews}
+          onShare={() => void c.fileDownloadAndSendInShareIntent(r)}
+          menu={<RowMenuButton label="Menu" entries={() => menu(r)} />}
+        />
+      )}
+      onTap={(r) => void c.gotoEventDetails(r)}
+      testId="user-event-list"
+    />
+  );
+}
