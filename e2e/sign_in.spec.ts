@@ -1,18 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { declineBusinessSetUp, demoMembers, inBuildProjectOnly, openDashboard, signInThroughForm, startAsGuest, startSignedIn, storedValue } from './support/sign_in';
+import { dashboardTileCounts as tileCounts, declineBusinessSetUp, demoMembers, inBuildProjectOnly, openDashboard, signInThroughForm, startAsGuest, startSignedIn, storedValue } from './support/sign_in';
 
 // Sign-in from the home frame, the post choice, the role dashboards and the help questions, in the
 // browser against the demo server.
 
 inBuildProjectOnly();
-
-/** The number of tiles in each section of the dashboard shown, in order. */
-async function tileCounts(page: Page): Promise<number[]> {
-  const sections = page.getByTestId('users-dashboard').locator('section');
-  const counts: number[] = [];
-  for (const section of await sections.all()) counts.push(await section.locator('.dashboard-tile-button').count());
-  return counts;
-}
 
 /** Waits until the dialog is the only one and has finished coming in: a tap outside counts only then. */
 async function onlyDialogPresented(page: Page, testId: string): Promise<void> {

@@ -15,6 +15,9 @@ export const demoMembers = {
   zoneChair: '1003001',
   firstTime: '1003002',
   regionChair: '1003003',
+  /** The club committee of Ahmedabad Central, ranking on and off. */
+  clubCommittee: '1001005',
+  clubCommitteeNoRanking: '1001006',
 } as const satisfies Record<string, DemoMemberNumber>;
 
 // How the app stores a key in a browser: Capacitor's Preferences keeps each value in localStorage
@@ -137,6 +140,14 @@ export async function declineBusinessSetUp(page: Page): Promise<void> {
 export async function openDashboard(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Dashboard' }).click();
   await expect(page.getByTestId('users-dashboard')).toBeVisible();
+}
+
+/** The number of tiles in each section of the dashboard shown, in order. */
+export async function dashboardTileCounts(page: Page): Promise<number[]> {
+  const sections = page.getByTestId('users-dashboard').locator('section');
+  const counts: number[] = [];
+  for (const section of await sections.all()) counts.push(await section.locator('.dashboard-tile-button').count());
+  return counts;
 }
 
 /** On the sign-in screen: types the membership number and password and taps "Login". */

@@ -18,6 +18,7 @@ import { businessHandlers } from './handlers/business';
 import { contentHandlers } from './handlers/content';
 import { settingsHandlers } from './handlers/settings';
 import { mainBase, mainUrl } from './handlers/demo_urls';
+import { myClubHandlers } from './handlers/my_club';
 
 function serverDataReply(): HttpResponse<string> {
   const body = parseJson(serverDataText) as Record<string, unknown> & { data: Record<string, unknown> };
@@ -71,5 +72,6 @@ export const handlers: RequestHandler[] = [
   ...businessHandlers,
   ...contentHandlers,
   ...settingsHandlers,
+  ...myClubHandlers,
 ];
 

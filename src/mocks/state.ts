@@ -4,6 +4,8 @@
 // HTTP 500, e.g. "advertisement/retrive") and "demo.largeClubMembers" (how many members club
 // 9000 lists).
 
+import { resetMyClub } from './my_club_store';
+
 export type ServerDataMode = 'ok' | 'statusFalse' | 'http500' | 'dataNull' | 'missingSms' | 'network' | 'timestampAsText';
 
 export interface DemoState {
@@ -35,6 +37,7 @@ export interface DemoRequest {
 export const demoRequests: DemoRequest[] = [];
 
 export function resetDemoState(): void {
+  resetMyClub();
   demoState.serverData = 'ok';
   demoState.clockOffsetMs = 0;
   demoState.failPaths = [];

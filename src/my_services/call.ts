@@ -112,11 +112,14 @@ export async function load<T>(replyClass: ReplyClass<T>, call: () => Promise<Api
   return readReply(replyClass, response);
 }
 
-/** The `message` a reply that arrived (200-299) brought, whatever its status code; null when none came. */
-export function arrivedMessage(result: CallResult<{ readonly message: string }>): string | null {
+/**
+ * The `message` a reply that arrived brought, whatever its `status` field; null when none came. A
+ * reply of 200-299 only, or with `anyStatus` also the body of a status code the client rejects.
+ */
+export function arrivedMessage(result: CallResult<{ readonly message: string }>, anyStatus = false): string | null {
   if (result.ok) return result.reply.message;
-  const arrived = result.status !== undefined && result.status >= 200 && result.status <= 299;
-  return arrived ? result.message : null;
+  if (result.status === undefined) return null;
+  return anyStatus || (result.status >= 200 && result.status <= 299) ? result.message : null;
 }
 
 /**
@@ -144,4 +147,30 @@ export function failureText(
 ): string {
   const message = result.ok ? result.reply.message : serverMessageCounts(result, rule) ? result.message : null;
   return message !== null && message.trim() !== '' ? message : fixedText;
+}
+
+/** What a screen that shows one record gets of its load. */
+export interface RecordLoad<T> {
+  /** The `message` of the reply that came, whatever went wrong after (a status the client rejects too); null when none came. */
+  readonly message: string | null;
+  /** The reply when it was read whole with `status` true; null otherwise. */
+  readonly accepted: T | null;
+}
+
+/**
+ * The load of a screen whose whole body is one record (a profile, the dues, a form to correct):
+ * the message first, then the reply only when accepted, so a malformed one never half-fills a
+ * screen. A failure is logged with the screen's "Failed to load ..." text, never shown.
+ */
+export async function loadRecord<T extends { readonly status: boolean; readonly message: string }>(
+  replyClass: ReplyClass<T>,
+  call: () => Promise<ApiResponse>,
+  failureLog: string,
+): Promise<RecordLoad<T>> {
+  const result = await load(replyClass, call);
+  if (!result.ok) {
+    console.warn(`${failureLog}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
+    return { message: arrivedMessage(result, true), accepted: null };
+  }
+  return { message: result.reply.message, accepted: result.reply.status ? result.reply : null };
 }

@@ -46,9 +46,8 @@ export function showSuccessDialog(message: string, then: () => void = () => unde
  * and "yes" at the right, which closes it and then runs `onYes`. A tap outside does not close it.
  */
 export function confirmDelete(onYes: () => void): void {
-  DialogUtils.showDialogWithMessageOkAndCancel(tr('deleteTitle'), tr('deleteMessage'), tr('no'), () => DialogUtils.pop(), tr('yes'), () => {
-    DialogUtils.pop();
-    onYes();
+  void confirmDeletion().then((yes) => {
+    if (yes) onYes();
   });
 }
 
@@ -69,4 +68,49 @@ export async function runChange<T extends StatusReply>(flow: ChangeFlow<T>): Pro
   if (result.ok && result.reply.status) return result.reply;
   (flow.showError ?? showErrorDialog)(failureText(result, flow.failureText, flow.serverMessages));
   return null;
+}
+
+/**
+ * A change whose "success_title" dialog carries the server's message and whose "ok_cap" then runs
+ * `then` (closes the form with its result, shows another tab). Resolves with the accepted reply or null.
+ */
+export async function runChangeWithSuccess<T extends StatusReply>(flow: ChangeFlow<T>, then: () => void): Promise<T | null> {
+  const reply = await runChange(flow);
+  if (reply !== null) showSuccessDialog(reply.message, then);
+  return reply;
+}
+
+/** The confirmation "deleteTitle" / "deleteMessage": true for "yes", false for "no". */
+export function confirmDeletion(): Promise<boolean> {
+  return new Promise((resolve) => {
+    DialogUtils.showDialogWithMessageOkAndCancel(
+      tr('deleteTitle'),
+      tr('deleteMessage'),
+      tr('no'),
+      () => {
+        DialogUtils.pop();
+        resolve(false);
+      },
+      tr('yes'),
+      () => {
+        DialogUtils.pop();
+        resolve(true);
+      },
+    );
+  });
+}
+
+export interface RemovalFlow<T extends StatusReply> extends ChangeFlow<T> {
+  /** Takes the removed record's own row out of its list (by its id); the success dialog's button runs it. */
+  readonly removeRow: () => void;
+}
+
+/**
+ * A row's removal from a list: the confirmation first ("no" sends nothing), then the change; once
+ * the server accepted it the "success_title" dialog, whose "ok_cap" takes the row out without a
+ * reload. Every failure ends as a change's does. Resolves true when the server accepted it.
+ */
+export async function runRemoval<T extends StatusReply>(flow: RemovalFlow<T>): Promise<boolean> {
+  if (!(await confirmDeletion())) return false;
+  return (await runChangeWithSuccess(flow, flow.removeRow)) !== null;
 }

@@ -71,4 +71,16 @@ export function documentFileParts(path: string): { readonly name: string; readon
   return DOWNLOAD_EXTENSIONS.has(extension.toLowerCase()) ? { name: last.slice(0, dot), extension } : null;
 }
 
+/**
+ * The base name and the extension a server document is downloaded under: of the path's last "/"
+ * segment, the text before its first "." and the text after its last "."; a name without a "."
+ * gives itself for both.
+ */
+export function downloadNameParts(path: string): { readonly baseName: string; readonly extension: string } {
+  const fileName = path.slice(path.lastIndexOf('/') + 1);
+  const first = fileName.indexOf('.');
+  if (first < 0) return { baseName: fileName, extension: fileName };
+  return { baseName: fileName.slice(0, first), extension: fileName.slice(fileName.lastIndexOf('.') + 1) };
+}
+
 // ---- logout ----------------------------------------------------------------------------------

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { fakes } from '../platform/fakes';
 import { SafeHtml } from '../ui/common/safe_html';
-import { sanitizeHtml } from './safe_html';
+import { sanitizeHtml, sanitizeHtmlCut } from './safe_html';
 
 describe('sanitizeHtml', () => {
   it.each<[string, string, string]>([
@@ -18,6 +18,23 @@ describe('sanitizeHtml', () => {
     ['leaves plain text alone', 'No tags & no harm', 'No tags & no harm'],
   ])('%s', (_case, html, safe) => {
     expect(sanitizeHtml(html)).toBe(safe);
+  });
+});
+
+describe('sanitizeHtmlCut: a collapsed biography, 150 characters of its text', () => {
+  const letters = (n: number) => 'abcdefghij'.repeat(20).slice(0, n);
+  it.each<[string, string, string]>([
+    ['149 characters come whole', letters(149), letters(149)],
+    ['150 characters come whole', letters(150), letters(150)],
+    ['151 characters lose the last', letters(151), letters(150)],
+    // The tag that would begin at the 150th character is neither counted nor cut in two.
+    ['a tag at 150 stays whole, and its text counts', `<p>${letters(149)}<b>xyz</b></p>`, `<p>${letters(149)}<b>x</b></p>`],
+    ['markup is not counted', `<p><i>${letters(100)}</i><u>${letters(50)}</u></p>`, `<p><i>${letters(100)}</i><u>${letters(50)}</u></p>`],
+    ['what follows the cut goes, what it leaves open is closed', `<ul><li>${letters(140)}</li><li>${letters(20)}</li></ul><p>after</p>`, `<ul><li>${letters(140)}</li><li>${letters(10)}</li></ul>`],
+    ['a script is dropped before counting', `<script>${letters(200)}</script>${letters(10)}`, letters(10)],
+    ['plain text with an ampersand', `${letters(148)} & more`, `${letters(148)} &amp;`],
+  ])('%s', (_case, html, cut) => {
+    expect(sanitizeHtmlCut(html, 150)).toBe(cut);
   });
 });
 

@@ -40,3 +40,32 @@ export function sanitizeHtml(html: string): string {
     ALLOW_ARIA_ATTR: false,
   });
 }
+
+/**
+ * The server's HTML, sanitised, cut after its first `maxLength` characters of text: markup is not
+ * counted and no tag is cut in two; what the cut leaves open is closed. A text of at most
+ * `maxLength` characters comes back whole.
+ */
+export function sanitizeHtmlCut(html: string, maxLength: number): string {
+  // A template's content is inert: nothing in it loads or runs while it is walked.
+  const template = document.createElement('template');
+  template.innerHTML = sanitizeHtml(html);
+  const walker = document.createTreeWalker(template.content, NodeFilter.SHOW_TEXT);
+  let left = maxLength;
+  let cut: Node | null = null;
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const text = node as Text;
+    if (text.data.length <= left) {
+      left -= text.data.length;
+      continue;
+    }
+    text.data = text.data.slice(0, left);
+    cut = text;
+    break;
+  }
+  // Everything after the cut goes: the later siblings of the cut text and of each of its parents.
+  for (let node = cut; node !== null && node !== template.content; node = node.parentNode) {
+    while (node.nextSibling !== null) node.nextSibling.remove();
+  }
+  return template.innerHTML;
+}

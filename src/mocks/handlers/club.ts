@@ -1,7 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { config } from '../../core/config';
 import { parseJson, stringifyJson, type JsonObject } from '../../core/json';
-import aboutClubText from '../fixtures/club/about_club.json?raw';
 import byRegionOrZoneText from '../fixtures/club/club_list_by_region_or_zone.json?raw';
 import informativeClubsText from '../fixtures/club/club_informative_club_list.json?raw';
 import orvanClubsText from '../fixtures/club/club_list_orvans.json?raw';
@@ -32,8 +31,6 @@ function generatedPdf(): Response {
 }
 
 export const clubHandlers: RequestHandler[] = [
-  http.get(mainUrl('club/myclub'), () => jsonText(aboutClubText)),
-  http.post(mainUrl('club/update_club'), () => doneReply('Club updated successfully.')),
   http.get(mainUrl('club/retrive'), ({ request }) => clubsOfType(query(request, 'type'))),
   // Region III and its zone 31 hold the demo's clubs; the other areas none.
   http.get(mainUrl('club/club_by_region'), ({ request }) => (query(request, 'rid') === '3' ? jsonText(byRegionOrZoneText) : emptyListReply('No club found in this region.'))),

@@ -4,7 +4,6 @@ import cabinetMembersText from '../fixtures/directory/cabinet_members.json?raw';
 import clubDuesText from '../fixtures/directory/club_dues_list.json?raw';
 import clubOfficersText from '../fixtures/directory/club_officers_list.json?raw';
 import clubWiseDffText from '../fixtures/directory/club_wise_dff.json?raw';
-import currentOfficersText from '../fixtures/directory/current_officer_list.json?raw';
 import dffClubsText from '../fixtures/directory/dff_club_list.json?raw';
 import dffLevelsText from '../fixtures/directory/dff_level_list.json?raw';
 import flagSalutionText from '../fixtures/directory/flag_salution_list.json?raw';
@@ -24,8 +23,6 @@ import myZonesText from '../fixtures/directory/my_zone_list.json?raw';
 import pastGovernorsText from '../fixtures/directory/past_district_governors_list.json?raw';
 import pledgeText from '../fixtures/directory/pledge_list.json?raw';
 import regionChairsText from '../fixtures/directory/region_chair_person_list.json?raw';
-import remainingCommitteeText from '../fixtures/directory/remaining_committee_list.json?raw';
-import remainingMembersText from '../fixtures/directory/remaining_committee_member_list.json?raw';
 import resourcesText from '../fixtures/directory/resources_list.json?raw';
 import viceGovernorsText from '../fixtures/directory/vice_governor_list.json?raw';
 import yuvoText from '../fixtures/directory/yuvo_district.json?raw';
@@ -33,7 +30,7 @@ import zonesText from '../fixtures/directory/zone_chair_persons.json?raw';
 import { parseJson, stringifyJson, type JsonObject } from '../../core/json';
 import { jsonText } from '../respond';
 import { emptyListReply, query } from './demo_requests';
-import { doneReply, fundUrl, mainUrl } from './demo_urls';
+import { fundUrl, mainUrl } from './demo_urls';
 
 const rituals: Record<string, string> = { '': flagSalutionText, INVOCATION: invocationText, PLEDGE: pledgeText };
 const programs: Record<string, string> = { DISTRICT: districtProgramsText, INTERNATIONAL: internationalProgramsText };
@@ -72,12 +69,7 @@ export const directoryHandlers: RequestHandler[] = [
   }),
   http.get(mainUrl('clubdues/due_list'), () => jsonText(clubDuesText)),
   http.get(mainUrl('governor/userpdg'), () => jsonText(pastGovernorsText)),
-  http.get(mainUrl('clubcommittee/remainingcommittee'), () => jsonText(remainingCommitteeText)),
-  http.get(mainUrl('clubcommitteemember/myclubofficer'), () => jsonText(currentOfficersText)),
   http.get(mainUrl('clubcommitteemember/clubofficer'), () => jsonText(clubOfficersText)),
-  http.get(mainUrl('clubcommitteemember/remainingcommitteemember'), () => jsonText(remainingMembersText)),
-  http.post(mainUrl('clubcommitteemember/insert_clubcommitteemember'), () => doneReply('Officer assigned successfully.')),
-  http.get(mainUrl('clubcommitteemember/delete_clubcommitteemember'), () => doneReply('Officer removed successfully.')),
   http.get(fundUrl('dfflevel_list'), () => jsonText(dffLevelsText)),
   http.get(fundUrl('level_wise_dff'), ({ request }) =>
     query(request, 'level') === '2' ? jsonText(levelWiseDffText) : emptyListReply('No contribution found at this level.'),

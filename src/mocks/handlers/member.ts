@@ -5,18 +5,18 @@ import birthdaysText from '../fixtures/member/birthdays.json?raw';
 import bloodDonorsText from '../fixtures/member/blood_donor_list.json?raw';
 import memberDetailsText from '../fixtures/member/member_details.json?raw';
 import memberDetailsNoBusinessText from '../fixtures/member/member_details_no_business.json?raw';
-import memberFullDetailsText from '../fixtures/member/member_full_details.json?raw';
-import club1001Text from '../fixtures/member/member_list_by_club_1001.json?raw';
 import club1002Text from '../fixtures/member/member_list_by_club_1002.json?raw';
 import club1003Text from '../fixtures/member/member_list_by_club_1003.json?raw';
 import qtzListText from '../fixtures/member/qtz_list.json?raw';
 import searchMembersText from '../fixtures/member/search_member_list.json?raw';
 import { jsonText } from '../respond';
+import { MY_CLUB_NUMBER } from '../my_club_store';
 import { demoState, LARGE_CLUB_NUMBER } from '../state';
 import { emptyListReply, jsonBody, query } from './demo_requests';
-import { doneReply, mainUrl } from './demo_urls';
+import { myClubMemberListReply } from './my_club';
+import { mainUrl } from './demo_urls';
 
-const membersByClub: Record<string, string> = { '1001': club1001Text, '1002': club1002Text, '1003': club1003Text };
+const membersByClub: Record<string, string> = { '1002': club1002Text, '1003': club1003Text };
 
 const FIRST_NAMES = ['Aarav', 'Diya', 'Kabir', 'Meera', 'Ishaan', 'Anaya', 'Vihaan', 'Saanvi', 'Reyansh', 'Myra', 'Arnav', 'Kiara', 'Dhruv', 'Riya', 'Yash', 'Tara', 'Neel', 'Ira', 'Om', 'Zoya'];
 const LAST_NAMES = ['Shah', 'Patel', 'Mehta', 'Desai', 'Joshi', 'Trivedi', 'Parikh', 'Modi', 'Bhatt', 'Vyas', 'Pandya', 'Dave', 'Soni', 'Kapadia', 'Rana', 'Chauhan', 'Thakkar', 'Gandhi', 'Amin', 'Nanavati'];
@@ -57,13 +57,11 @@ function bloodDonors(group: unknown): Response {
 export const memberHandlers: RequestHandler[] = [
   http.get(mainUrl('member/member_by_clubno'), ({ request }) => {
     if (query(request, 'clubno') === LARGE_CLUB_NUMBER) return largeClubReply(demoState.largeClubMembers);
+    // The own club of the club committee: its members change as they are added and removed.
+    if (query(request, 'clubno') === MY_CLUB_NUMBER) return myClubMemberListReply();
     const members = membersByClub[query(request, 'clubno')];
     return members ? jsonText(members) : emptyListReply('No member found in this club.');
   }),
-  http.post(mainUrl('member/insert_member'), () => doneReply('Member added successfully.')),
-  http.post(mainUrl('member/update_member'), () => doneReply('Member updated successfully.')),
-  http.get(mainUrl('member/delete_member'), () => doneReply('Member deleted successfully.')),
-  http.get(mainUrl('member/memberdetail'), () => jsonText(memberFullDetailsText)),
   // Arjun Mehta (501) has a business profile; every other member has none.
   http.get(mainUrl('member/retrive'), ({ request }) => jsonText(query(request, 'id') === '501' ? memberDetailsText : memberDetailsNoBusinessText)),
   http.get(mainUrl('member/searchmember'), () => jsonText(searchMembersText)),

@@ -67,7 +67,7 @@ describe('serviceUpdateClubInfo', () => {
 describe('the demo server', () => {
   it.each<[string, () => Promise<ApiResponse>, AnyModelClass]>([
     ['the own club', () => RemoteService.serviceClubInfo(), AboutClubResponse],
-    ['a club update', () => RemoteService.serviceUpdateClubInfo('a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', ''), StatusAndMessageResponse],
+    ['a club update', () => RemoteService.serviceUpdateClubInfo('Ahmedabad Central', '101', 'c', 'd', 'e', 'f', 'g', 'h', ''), StatusAndMessageResponse],
     ...(['ORVANS', 'YUVO', ''] as const).map((type): [string, () => Promise<ApiResponse>, AnyModelClass] => [`the clubs of type "${type}"`, () => RemoteService.serviceClubList(type), ClubListResponse]),
     ['the clubs of a region', () => RemoteService.serviceClubListByRegionOrZone(true, '3'), ClubListByRegionAndZoneResponse],
     ['the clubs of a zone', () => RemoteService.serviceClubListByRegionOrZone(false, '14'), ClubListByRegionAndZoneResponse],

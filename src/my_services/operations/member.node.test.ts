@@ -30,6 +30,7 @@ const formValues = [
   '1001003', 'Deepak Trivedi', '1001', 'MALE', '4, Sun Society, Ahmedabad', '101', 'deepak.trivedi@example.org', '9825010003', '',
   'Teacher', 'Vidya School', 'B-', '01-01-1990', 'Asha Trivedi', '09-12-2016',
 ] as const;
+const withNumber = (number: string) => [number, ...formValues.slice(1)] as unknown as typeof formValues;
 const textParts = formKeys.map((name, i) => ({ name, value: formValues[i] }));
 
 const profileKeys = [
@@ -130,8 +131,9 @@ describe('the own profile update', () => {
 describe('the demo server', () => {
   it.each<[string, () => Promise<ApiResponse>, AnyModelClass]>([
     ...(['1001', '1002', '1003'] as const).map((club): [string, () => Promise<ApiResponse>, AnyModelClass] => [`the members of ${club}`, () => RemoteService.serviceMemberListByClub(club), MemberListByClubResponse]),
-    ['an added member', () => RemoteService.serviceAddMember(...formValues, ''), StatusAndMessageResponse],
-    ['an updated member', () => RemoteService.serviceUpdateMember(...formValues, '506', ''), StatusAndMessageResponse],
+    // The demo club keeps one member per membership number: the add brings a new one, the update Deepak Trivedi's own.
+    ['an added member', () => RemoteService.serviceAddMember(...withNumber('1001099'), ''), StatusAndMessageResponse],
+    ['an updated member', () => RemoteService.serviceUpdateMember(...formValues, '505', ''), StatusAndMessageResponse],
     ['a deleted member', () => RemoteService.serviceDeleteMember('505'), StatusAndMessageResponse],
     ['the full details', () => RemoteService.serviceMemberFullDetails('502'), MemberFullDetailsResponse],
     ['a member with a business', () => RemoteService.serviceMemberDetails('501'), MemberDetailsResponse],

@@ -67,3 +67,18 @@ export async function demoReply(handlers: readonly RequestHandler[], call: () =>
   demoServer.use(...handlers);
   return reply.fromJson(replyObject(await call())) as { status: boolean; message: string };
 }
+
+/**
+ * The body the request frame writes for these parts, byte for byte, with the request's own
+ * boundary: each text part (ASCII only), then each file part as octet-stream, then the end.
+ */
+export function multipartText(request: CapturedRequest, parts: readonly Part[]): string {
+  const boundary = /boundary=(.+)$/.exec(request.headers['content-type'] ?? '')?.[1];
+  if (!boundary) throw new Error(`not a multipart request: ${request.headers['content-type']}`);
+  const body = parts.map((part) =>
+    part.fileName === undefined
+      ? `--${boundary}\r\ncontent-disposition: form-data; name="${part.name}"\r\n\r\n${part.value}\r\n`
+      : `--${boundary}\r\ncontent-disposition: form-data; name="${part.name}"; filename="${part.fileName}"\r\ncontent-type: application/octet-stream\r\n\r\n${part.value}\r\n`,
+  );
+  return `${body.join('')}--${boundary}--\r\n`;
+}

@@ -7,7 +7,7 @@ import { textStyleProductSansBold14 } from '../../utils/styles';
 import { IonDatetime } from '../ionic';
 import { Helper } from '../../utils/helper';
 import { IonModal } from '../../utils/overlays';
-import { serviceYearPick, type DateBounds } from '../../utils/service_year';
+import { serviceYearPick, startOfDay, type DateBounds } from '../../utils/service_year';
 import { showBottomSnackBar } from '../../utils/snack_bar';
 
 // The one date picker of the forms: a calendar between two days, opened on a given day. It
@@ -106,4 +106,12 @@ export async function pickServiceYearDate(startFrom: string | null): Promise<str
   }
   const day = await pickDate(pick);
   return day === null ? null : Helper.dateToStringConvert(day);
+}
+
+/** The first day the pickers of birth, anniversary and establishment dates offer. */
+export const FIRST_PICKABLE_DAY = new Date(1850, 0, 1);
+
+/** The calendar of birth, anniversary and establishment dates: 1 January 1850 to today. */
+export function pickPastDate(initial: Date): Promise<Date | null> {
+  return pickDate({ first: FIRST_PICKABLE_DAY, last: startOfDay(new Date()), initial });
 }

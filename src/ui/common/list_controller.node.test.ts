@@ -96,6 +96,18 @@ describe('the list contract', () => {
   });
 
   it.each<[string, Answer, string]>([
+    ['a 500 with a message (the client rejects it)', fails(new ApiError('status', '500', reply('{"status":false,"message":"Busy"}', 500))), 'Busy'],
+    ['a 404 without a message', fails(new ApiError('status', '404', reply('{"status":false}', 404))), 'Earlier'],
+    ['a refusal without data', ok('{"status":false,"message":"Not yours.","data":null}'), 'Not yours.'],
+    ['no connection', fails(new ApiError('network', 'down')), 'Earlier'],
+  ])('a list that reads the message of any status takes it from %s, and keeps the rows', async (_name, answer, message) => {
+    const { controller: c } = list([ok(earlier), answer], { messageFirst: 'anyStatus' });
+    await c.getList();
+    await c.getList();
+    expect([names(c), c.message, c.isLoading]).toEqual([['Gujarat', 'Goa'], message, false]);
+  });
+
+  it.each<[string, Answer, string]>([
     ['a 201', ok(states(['X'], true, 'Accepted later.'), 201), 'Failed to load state'],
     ['a 500 (the client rejects it)', fails(new ApiError('status', '500', reply('{"status":false,"message":"Busy"}', 500))), 'Failed to load state'],
     ['a malformed 200', ok('{"status":true,"message":"Odd","data":"none"}'), 'Earlier'],
@@ -136,6 +148,15 @@ describe('the list contract', () => {
     held[0]?.(reply(states(['Late'])));
     await pending;
     expect([names(c), c.isLoading]).toEqual([[], true]);
+  });
+
+  it('takes out exactly the rows that match, under a search too, without a load', async () => {
+    const { controller: c } = list([ok(states(['Goa', 'Gujarat', 'Assam', 'Goa']))]);
+    await c.getList();
+    c.updateSearchText('g');
+    const gujarat = c.rows[1] as StateData;
+    c.removeRows((row) => row.stateId === gujarat.stateId);
+    expect([names(c), shown(c), c.isLoading]).toEqual([['Goa', 'Assam', 'Goa'], ['Goa', 'Goa'], false]);
   });
 
   it('a picked row closes the screen with that very record; back closes it with nothing', async () => {

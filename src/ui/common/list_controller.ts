@@ -4,7 +4,7 @@ import { tr } from '../../language/i18n';
 import { StatusAndMessageResponse } from '../../model/responses/general/status_and_message_response';
 import { arrivedMessage, load, type ReplyClass, type ServerMessageRule } from '../../my_services/call';
 import type { ApiResponse } from '../../my_services/request_frame';
-import { runChange, showSuccessDialog } from '../../utils/change_flow';
+import { runChangeWithSuccess } from '../../utils/change_flow';
 
 // The one controller behind every list screen and picker that gets its rows whole: a server list
 // read by its reply class, or a fixed list. It holds the rows, the message, the search text and
@@ -39,10 +39,11 @@ export interface ServerListSource<T> extends SourceBase<T> {
   /** Empties the rows before every load, so rows of another opening never show (cities, goals). */
   readonly emptyBeforeLoad?: boolean;
   /**
-   * Takes the `message` of any reply that arrived (200-299) before its status code is looked at,
-   * and not a second time after it has been read (the post types, the user's clubs).
+   * Takes the `message` of any reply that arrived before its status code is looked at, and not a
+   * second time after it has been read: `true` for a reply of 200-299 (the post types, the user's
+   * clubs); `'anyStatus'` also for the body of a status the client rejects (the own club's lists).
    */
-  readonly messageFirst?: boolean;
+  readonly messageFirst?: boolean | 'anyStatus';
 }
 
 /** Rows fixed in the app (blood groups, months): no load, no message, no failure. */
@@ -121,6 +122,7 @@ export class ListController<T> {
       updateSearchText: actionBound,
       updateIsSearching: actionBound,
       getList: actionBound,
+      removeRows: actionBound,
       pick: actionBound,
       close: actionBound,
       replaceRow: actionBound,
@@ -206,7 +208,7 @@ export class ListController<T> {
     if (this.closed || mine !== this.generation) return;
     runInAction(() => {
       if (source.messageFirst) {
-        const message = arrivedMessage(result);
+        const message = arrivedMessage(result, source.messageFirst === 'anyStatus');
         if (message !== null) this.message = message;
       }
       this.isLoading = false;
@@ -256,7 +258,7 @@ export class ListController<T> {
   removeRow(id: string): boolean {
     const idOf = this.idOf();
     const before = this.rows.length;
-    this.rows = this.rows.filter((r) => idOf(r) !== id);
+    this.removeRows((r) => idOf(r) === id);
     return this.rows.length !== before;
   }
 
@@ -267,8 +269,12 @@ export class ListController<T> {
    * `runChange`).
    */
   async deleteRow(id: string, call: () => Promise<ApiResponse>, failureText: string, serverMessages?: ServerMessageRule): Promise<void> {
-    const reply = await runChange({ call, reply: StatusAndMessageResponse, failureText, serverMessages, screen: this.screen });
-    if (reply !== null) showSuccessDialog(reply.message, () => this.removeRow(id));
+    await runChangeWithSuccess({ call, reply: StatusAndMessageResponse, failureText, serverMessages, screen: this.screen }, () => this.removeRow(id));
+  }
+
+  /** Takes out, without a reload, the rows that match: a removed record's own row, found by its id. */
+  removeRows(matches: (row: T) => boolean): void {
+    this.rows = this.rows.filter((row) => !matches(row));
   }
 
   /** A picker's row tap: closes the screen with the very record (or text) the row shows. */

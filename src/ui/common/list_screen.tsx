@@ -47,6 +47,12 @@ export interface ListScreenProps<T> {
   readonly topGap?: boolean;
   /** The round add button over the list's lower end; the last row scrolls clear of it. */
   readonly addButton?: ListAddButton;
+  /** A floating button over the rows' lower end, other than the add button. */
+  readonly fab?: ReactNode;
+  /** What stands under the rows, across the screen (a full-width button). */
+  readonly footer?: ReactNode;
+  /** Free space after the last row, so that a floating button leaves it readable (a CSS length). */
+  readonly endGap?: string;
   readonly testId?: string;
 }
 
@@ -56,26 +62,34 @@ export interface ListAddButton {
   readonly onPress: () => void;
   /** The space below the last row, so that it clears the button (a share of the screen's height). */
   readonly bottomGapPercent: number;
+  readonly testId?: string;
+}
+
+/** The round add button that stands over a list's lower end. */
+export function ListFabButton({ button }: { readonly button: ListAddButton }): ReactElement {
+  return (
+    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+      <IonFabButton data-testid={button.testId} aria-label={button.label} onClick={button.onPress} style={{ '--background': MyColors.getTabBarBackgroundColor() } as CSSProperties}>
+        <IonIcon icon={add} style={{ color: MyColors.whiteColor }} />
+      </IonFabButton>
+    </IonFab>
+  );
 }
 
 /** A list screen: see `ListScreenProps`. */
-export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, header, topGap, addButton, testId }: ListScreenProps<T>): ReactElement {
-  const bottomGap = addButton === undefined ? undefined : heightPercent(addButton.bottomGapPercent);
+export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, header, topGap, addButton, fab, footer, endGap, testId }: ListScreenProps<T>): ReactElement {
+  const bottomGap = addButton === undefined ? endGap : heightPercent(addButton.bottomGapPercent);
   return (
     <IonPage data-testid={testId}>
       {typeof appBar === 'string' ? listAppBar(appBar, title, c.close) : appBar}
       <IonContent scrollY={false}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           {search && <SearchStrip controller={c} />}
-          <ListBody controller={c} search={search} row={row} onTap={onTap} divider={divider} header={header} topGap={topGap} bottomGap={bottomGap} />
+          <ListBody controller={c} search={search} row={row} onTap={onTap} divider={divider} header={header} topGap={topGap} endGap={bottomGap} />
+          {footer !== undefined && <div style={{ flex: 'none' }}>{footer}</div>}
         </div>
-        {addButton !== undefined && (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonFabButton aria-label={addButton.label} onClick={addButton.onPress} style={{ '--background': MyColors.getTabBarBackgroundColor() } as CSSProperties}>
-              <IonIcon icon={add} style={{ color: MyColors.whiteColor }} />
-            </IonFabButton>
-          </IonFab>
-        )}
+        {addButton !== undefined && <ListFabButton button={addButton} />}
+        {fab}
       </IonContent>
     </IonPage>
   );
@@ -129,28 +143,17 @@ export function SearchStrip<T>({ controller: c }: { readonly controller: ListCon
   );
 }
 
-export type ListBodyProps<T> = Pick<ListScreenProps<T>, 'controller' | 'search' | 'row' | 'onTap' | 'divider' | 'header' | 'topGap'> & {
-  /** Space after the last row. */
-  readonly bottomGap?: string;
-};
+export type ListBodyProps<T> = Pick<ListScreenProps<T>, 'controller' | 'search' | 'row' | 'onTap' | 'divider' | 'header' | 'topGap' | 'endGap'>;
 
 /**
  * The list area alone (spinner, message panels, rows), filling the rest of its column: for a
- * screen that puts more than the search strip above its list (the clubs directory).
+ * screen that puts more than the search strip above its list (the clubs directory), or something
+ * under it (a tab's page with a button).
  */
-export function ListBody<T>({ controller, search = true, row, onTap, divider, header, topGap = false, bottomGap }: ListBodyProps<T>): ReactElement {
+export function ListBody<T>({ controller, search = true, row, onTap, divider, header, topGap = false, endGap }: ListBodyProps<T>): ReactElement {
   return (
     <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
-      <ListContent
-        controller={controller}
-        search={search}
-        row={row}
-        onTap={onTap}
-        divider={divider ?? UiTiles.fullWidthDividerWidget}
-        header={header}
-        topGap={topGap}
-        bottomGap={bottomGap}
-      />
+      <ListContent controller={controller} search={search} row={row} onTap={onTap} divider={divider ?? UiTiles.fullWidthDividerWidget} header={header} topGap={topGap} endGap={endGap} />
     </div>
   );
 }
@@ -163,30 +166,36 @@ export interface ListContentProps<T> {
   readonly divider: () => ReactNode;
   readonly header?: () => ReactNode;
   readonly topGap?: boolean;
-  /** Space after the last row. */
-  readonly bottomGap?: string;
+  readonly endGap?: string;
 }
 
 function TopGap(): ReactElement {
-  return <div style={{ height: heightPercent(1) }} />;
+  return <div data-gap="top" style={{ height: heightPercent(1) }} />;
 }
-// The space after the last row; its height comes through the list's context.
-function BottomGap({ context }: { readonly context?: string }): ReactElement {
-  return <div style={{ height: context }} />;
+interface RowsFrame {
+  readonly Header?: () => ReactElement;
+  readonly Footer?: () => ReactElement;
 }
-// One object for every render: Virtuoso remounts its parts when `components` changes.
-const PARTS = {
-  plain: {},
-  top: { Header: TopGap },
-  bottom: { Footer: BottomGap },
-  both: { Header: TopGap, Footer: BottomGap },
-} as const;
+
+// One object per kind of frame, for every render: Virtuoso remounts its parts when `components` changes.
+const rowsFrames = new Map<string, RowsFrame>();
+
+function rowsFrame(topGap: boolean, endGap: string | undefined): RowsFrame {
+  const key = `${topGap}|${endGap ?? ''}`;
+  let frame = rowsFrames.get(key);
+  if (frame === undefined) {
+    const Footer = endGap === undefined ? undefined : (): ReactElement => <div aria-hidden="true" data-gap="end" style={{ height: endGap }} />;
+    frame = { ...(topGap ? { Header: TopGap } : {}), ...(Footer ? { Footer } : {}) };
+    rowsFrames.set(key, frame);
+  }
+  return frame;
+}
 
 /**
  * The list's content rule alone (spinner, message panel, rows), filling its box: for a list that
  * sits inside a page of its own (a tab) rather than being the screen.
  */
-export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap = false, bottomGap }: ListContentProps<T>): ReactElement {
+export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap = false, endGap }: ListContentProps<T>): ReactElement {
   const visible = search ? c.visibleRows : c.rows;
   if (c.isLoading) {
     return (
@@ -202,8 +211,7 @@ export const ListContent = observer(function ListContent<T>({ controller: c, sea
       {header?.()}
       <Virtuoso
         style={{ flex: '1 1 0', minHeight: 0 }}
-        context={bottomGap}
-        components={PARTS[topGap ? (bottomGap === undefined ? 'top' : 'both') : bottomGap === undefined ? 'plain' : 'bottom']}
+        components={rowsFrame(topGap, endGap)}
         data={visible}
         computeItemKey={(_, item) => c.keyOf(item)}
         itemContent={(index, item) => <ListItem item={item} last={index === visible.length - 1} row={row} onTap={onTap} divider={divider} />}

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { ContactRows } from '../../utils/contact_rows';
 import { MyColors } from '../../utils/my_colors';
 import { widthPercent } from '../../utils/styles';
@@ -13,8 +13,11 @@ export interface PersonRowProps {
   readonly name: string;
   /** The smaller grey lines under the name (the club, an office), in order. */
   readonly lines: readonly string[];
-  readonly mobile: string;
-  readonly email: string;
+  /** With both, the row ends with the contact card; a list without contacts (fund donors) leaves them out. */
+  readonly mobile?: string;
+  readonly email?: string;
+  /** A control at the line's end, acting on its own (a row's menu). */
+  readonly trailing?: ReactNode;
 }
 
 /**
@@ -22,7 +25,7 @@ export interface PersonRowProps {
  * contact icons (call, SMS, WhatsApp, e-mail), each acting on its own. In a list screen the row's
  * tap (outside the icons) opens the member's details. Styled by class: long lists draw many.
  */
-export function PersonRow({ photoPath, name, lines, mobile, email }: PersonRowProps): ReactElement {
+export function PersonRow({ photoPath, name, lines, mobile, email, trailing }: PersonRowProps): ReactElement {
   const size = widthPercent(13);
   return (
     <div className="person-row" style={personRowColours()}>
@@ -36,8 +39,9 @@ export function PersonRow({ photoPath, name, lines, mobile, email }: PersonRowPr
             </div>
           ))}
         </div>
+        {trailing}
       </div>
-      <ContactCard mobile={mobile} email={email} />
+      {mobile !== undefined && email !== undefined && <ContactCard mobile={mobile} email={email} />}
     </div>
   );
 }

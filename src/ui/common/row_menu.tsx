@@ -1,54 +1,81 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import type { CSSProperties, ReactElement } from 'react';
-import { openDialog } from '../../utils/dialog_host';
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { createPortal } from 'react-dom';
+import { tr } from '../../language/i18n';
 import { MyColors } from '../../utils/my_colors';
-import { IonModal } from '../../utils/overlays';
-import { textStyleProductSansRegular16 } from '../../utils/styles';
+import { textStyleProductSansRegular14 } from '../../utils/styles';
+import { hideKeyboard } from './keyboard';
 import './row_menu.css';
 
-// The three-dot menu of a list row (edit, delete): a short list of entries that a tap outside
-// closes; a chosen entry closes the menu, then runs.
+// The menu at the end of a list row (three vertical dots): a few entries such as "edit" and
+// "delete". It opens over everything, beside its button, and closes on a choice, a tap outside or
+// the Escape key.
 
 export interface RowMenuEntry {
-  /** Already translated. */
+  /** The entry's text key. */
   readonly label: string;
-  readonly run: () => void;
+  readonly onSelected: () => void;
 }
 
-/** Opens the menu; it answers nothing, each entry runs its own action. */
-export function showRowMenu(entries: readonly RowMenuEntry[]): void {
-  const handle = openDialog(
-    ({ isOpen, onDidDismiss }) => (
-      <IonModal isOpen={isOpen} backdropDismiss className="app-dialog row-menu-dialog" onDidDismiss={onDidDismiss}>
-        <div className="row-menu" role="menu" style={{ background: MyColors.getDialogBgColor() }} data-testid="row-menu">
-          {entries.map((entry) => (
-            <button
-              key={entry.label}
-              type="button"
-              role="menuitem"
-              className="row-menu-entry ion-activatable"
-              style={textStyleProductSansRegular16(MyColors.getBlackColorForLiteMode())}
-              onClick={() => {
-                handle.close();
-                entry.run();
-              }}
-            >
-              {entry.label}
-            </button>
-          ))}
-        </div>
-      </IonModal>
-    ),
-    { closesOnOutsideTap: true },
-  );
+export interface RowMenuProps {
+  readonly entries: readonly RowMenuEntry[];
+  /** Tells the menus of a list apart (the row's record name). */
+  readonly name?: string;
 }
 
-/** The row's three-dot button; it acts on its own, not as a tap on the row. */
-export function RowMenuButton({ entries, label }: { readonly entries: () => readonly RowMenuEntry[]; readonly label: string }): ReactElement {
+interface Place {
+  readonly top: number;
+  readonly right: number;
+}
+
+export function RowMenu({ entries, name }: RowMenuProps): ReactElement {
+  const [place, setPlace] = useState<Place | null>(null);
+  const button = useRef<HTMLIonButtonElement>(null);
+  useEffect(() => {
+    if (place === null) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setPlace(null);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [place]);
+  const open = () => {
+    hideKeyboard();
+    const box = button.current?.getBoundingClientRect();
+    setPlace({ top: box?.top ?? 0, right: box ? window.innerWidth - box.right : 0 });
+  };
+  const choose = (entry: RowMenuEntry) => {
+    setPlace(null);
+    entry.onSelected();
+  };
+  const menuStyle = { top: place?.top ?? 0, right: place?.right ?? 0, background: MyColors.getDialogBgColor() } as CSSProperties;
   return (
-    <IonButton fill="clear" aria-label={label} data-testid="row-menu-button" onClick={() => showRowMenu(entries())} style={{ margin: 0, '--padding-start': '4px', '--padding-end': '4px' } as CSSProperties}>
-      <IonIcon slot="icon-only" icon={ellipsisVertical} style={{ color: MyColors.getBlackColorForLiteMode() }} />
-    </IonButton>
+    <>
+      <IonButton ref={button} fill="clear" className="row-menu-button" data-testid="row-menu-button" aria-label={name === undefined ? 'Menu' : `Menu of ${name}`} aria-haspopup="menu" onClick={open}>
+        <IonIcon slot="icon-only" icon={ellipsisVertical} style={{ color: MyColors.getBlackColorForLiteMode() }} />
+      </IonButton>
+      {place !== null &&
+        createPortal(
+          // React passes a portal's clicks up to the row: none of them may count as a tap on it.
+          <div
+            className="row-menu-layer"
+            data-testid="row-menu"
+            onClick={(event) => {
+              event.stopPropagation();
+              setPlace(null);
+            }}
+          >
+            <div className="row-menu" role="menu" style={menuStyle} onClick={(event) => event.stopPropagation()}>
+              {entries.map((entry) => (
+                <button key={entry.label} type="button" role="menuitem" className="row-menu-entry ion-activatable" style={textStyleProductSansRegular14(MyColors.getBlackColorForLiteMode())} onClick={() => choose(entry)}>
+                  {tr(entry.label)}
+                </button>
+              ))}
+            </div>
+          </div>,
+          document.body,
+        )}
+    </>
   );
 }

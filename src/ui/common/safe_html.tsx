@@ -1,6 +1,6 @@
 import { useMemo, type CSSProperties, type MouseEvent, type ReactElement } from 'react';
 import { openTextLink } from '../../utils/linked_text';
-import { sanitizeHtml } from '../../utils/safe_html';
+import { sanitizeHtml, sanitizeHtmlCut } from '../../utils/safe_html';
 
 // Server HTML (a biography) drawn with its formatting: sanitised first, and a tapped link handed to
 // the phone's launcher, so the app's own page never navigates away.
@@ -8,6 +8,8 @@ import { sanitizeHtml } from '../../utils/safe_html';
 export interface SafeHtmlProps {
   readonly html: string;
   readonly style?: CSSProperties;
+  /** Shows only the first characters of its text (a collapsed biography); markup is not counted. */
+  readonly maxTextLength?: number;
   readonly testId?: string;
 }
 
@@ -23,7 +25,7 @@ function onTap(event: MouseEvent<HTMLDivElement>): void {
   });
 }
 
-export function SafeHtml({ html, style, testId }: SafeHtmlProps): ReactElement {
-  const markup = useMemo(() => sanitizeHtml(html), [html]);
+export function SafeHtml({ html, style, maxTextLength, testId }: SafeHtmlProps): ReactElement {
+  const markup = useMemo(() => (maxTextLength === undefined ? sanitizeHtml(html) : sanitizeHtmlCut(html, maxTextLength)), [html, maxTextLength]);
   return <div className="safe-html" data-testid={testId} style={style} onClick={onTap} dangerouslySetInnerHTML={{ __html: markup }} />;
 }

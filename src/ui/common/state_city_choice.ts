@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
+import { navigator } from '../../core/nav';
 import { emptyCityData, type CityData } from '../../model/responses/general/city_list_response';
 import { emptyStateData, type StateData } from '../../model/responses/general/state_list_response';
+import { generalRoutes } from '../routes/general';
 import { pickCityOfState } from './city_of_state';
 
 // The state and city of an address form: the state is picked first, and each state picked (the same
@@ -11,6 +13,12 @@ export interface StateCityPickers {
   state(): Promise<StateData | undefined>;
   city(stateId: string): Promise<CityData | undefined>;
 }
+
+/** The app's state picker and the city picker of a state. */
+export const appStateCityPickers: StateCityPickers = {
+  state: () => navigator.push(generalRoutes.stateList()),
+  city: (stateId) => navigator.push(generalRoutes.cityList({ stateId })),
+};
 
 export class StateCityChoice {
   selectedState: StateData = emptyStateData();
@@ -31,6 +39,12 @@ export class StateCityChoice {
 
   updateSelectedCity(city: CityData): void {
     this.selectedCity = city;
+  }
+
+  /** A loaded address: the state first, whose choice empties the city, then the city. */
+  fill(state: StateData, city: CityData): void {
+    this.updateSelectedState(state);
+    this.updateSelectedCity(city);
   }
 
   async gotoStateList(): Promise<void> {

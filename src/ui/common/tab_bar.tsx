@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { tr } from '../../language/i18n';
 import { MyColors } from '../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold14 } from '../../utils/styles';
+import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold14, widthPercent } from '../../utils/styles';
 
 export interface TabBarProps<K extends string> {
   /** The tabs' text keys, in order. */
@@ -11,19 +11,30 @@ export interface TabBarProps<K extends string> {
   readonly onSelect: (tab: K) => void;
   /** A label's text style; by default bold 14 in the tab-title colour, selected or not. */
   readonly labelStyle?: (selected: boolean) => CSSProperties;
+  /** The tabs keep the width of their labels and the bar scrolls sideways when they do not fit. */
+  readonly scrollable?: boolean;
   readonly testId?: string;
 }
 
 const defaultLabelStyle = (): CSSProperties => textStyleProductSansBold14(MyColors.getAppBarAndTabBarTitleColor());
+
+/** The labels of the directory and greetings pages and theirs: bold 12, the tab-title colour when selected, grey otherwise. */
+export const greyedTabLabelStyle = (selected: boolean): CSSProperties =>
+  textStyleProductSansBold12(selected ? MyColors.getAppBarAndTabBarTitleColor() : MyColors.grayColor);
 
 /**
  * A full-width tab bar on the tab-bar colour, the selected tab underlined in the indicator colour.
  * Only a tap changes the tab: the pages under it do not swipe. A label may break over two lines
  * ("Product/\nServices").
  */
-export function TabBar<K extends string>({ tabs, selected, onSelect, labelStyle = defaultLabelStyle, testId }: TabBarProps<K>): ReactElement {
+export function TabBar<K extends string>({ tabs, selected, onSelect, labelStyle = defaultLabelStyle, scrollable = false, testId }: TabBarProps<K>): ReactElement {
   return (
-    <div role="tablist" className="tab-bar" data-testid={testId} style={{ flex: 'none', display: 'flex', background: MyColors.getTabBarBackgroundColor() }}>
+    <div
+      role="tablist"
+      className="tab-bar"
+      data-testid={testId}
+      style={{ flex: 'none', display: 'flex', background: MyColors.getTabBarBackgroundColor(), ...(scrollable ? { overflowX: 'auto', scrollbarWidth: 'none' } : {}) }}
+    >
       {tabs.map((tab) => (
         <button
           key={tab}
@@ -33,14 +44,13 @@ export function TabBar<K extends string>({ tabs, selected, onSelect, labelStyle 
           onClick={() => onSelect(tab)}
           style={{
             ...labelStyle(tab === selected),
-            flex: '1 1 0',
-            minWidth: 0,
             background: 'none',
             border: 0,
             borderBottom: `2px solid ${tab === selected ? MyColors.getTabIndicatorColor() : 'transparent'}`,
-            padding: `${heightPercent(1.5)} 0`,
-            whiteSpace: 'pre-line',
             cursor: 'pointer',
+            ...(scrollable
+              ? { flex: 'none', padding: `${heightPercent(1.5)} ${widthPercent(5)}`, whiteSpace: 'nowrap' }
+              : { flex: '1 1 0', minWidth: 0, padding: `${heightPercent(1.5)} 0`, whiteSpace: 'pre-line' }),
           }}
         >
           {tr(tab)}

@@ -5,7 +5,6 @@ import type { ClubListByRegionAndZoneProps } from '../screens/home/directories/d
 import type { DistrictGovernorProps } from '../screens/home/directories/district/district_governor/district_governor';
 import type { ViceAndPastDistrictGovernorProps } from '../screens/home/directories/district/vice_and_past_district_governor/vice_and_past_district_governor';
 import type { ZoneChairPersonProps } from '../screens/home/directories/district/zone_chair_person/zone_chair_person';
-import { pending } from './pending';
 
 // The directory screens that the menus of the directories page open (the menu's name is each
 // screen's title), and the screens those open in turn. None hands back a result.
@@ -22,9 +21,19 @@ export interface ClubOfficersProps extends DirectoryTitleProps {
   readonly clubType: string;
 }
 
-export interface RitualsAndResourcesProps extends DirectoryTitleProps {
-  /** The tab shown first. */
-  readonly firstTab: number;
+export interface LevelWiseDFFListProps {
+  /** The tapped level's `level_id`. */
+  readonly levelId: string;
+}
+
+export interface ClubWiseDFFListProps {
+  /** The tapped club's `club_number`. */
+  readonly clubNumber: string;
+}
+
+export interface BloodDonorProps {
+  /** One of the eight groups, as the server knows it ("A-"). */
+  readonly bloodGroup: string;
 }
 
 export interface GovernorProgramsProps extends DirectoryTitleProps {
@@ -64,14 +73,35 @@ export const directoryRoutes = {
     import('../screens/home/directories/district/institution_graduates/institution_graduates').then((m) => m.InstitutionGraduates),
   ),
   clubs: route<ClubsProps>('Clubs', () => import('../screens/home/directories/clubs/clubs/clubs').then((m) => m.Clubs)),
-  dff: pending<DirectoryTitleProps>('DFF'),
-  calendar: pending<DirectoryTitleProps>('Calendar'),
-  findDonor: pending<DirectoryTitleProps>('FindDonor'),
-  clubOfficers: pending<ClubOfficersProps>('ClubOfficers'),
-  clubDues: pending<DirectoryTitleProps>('ClubDues'),
-  ritualsAndResources: pending<RitualsAndResourcesProps>('RitualsAndResources'),
-  governorPrograms: pending<GovernorProgramsProps>('GovernorPrograms'),
-  yuvoDistrict: pending<DirectoryTitleProps>('YuvoDistrict'),
-  internationalOfficersDirectors: pending<InternationalOfficersDirectorsProps>('InternationalOfficersDirectors'),
-  multipleDistrictOfficers: pending<DirectoryTitleProps>('MultipleDistrictOfficers'),
+  dff: route<DirectoryTitleProps>('DFF', () => import('../screens/home/directories/district/dff/dff').then((m) => m.DFF)),
+  levelWiseDFFList: route<LevelWiseDFFListProps>('LevelWiseDFFList', () =>
+    import('../screens/home/directories/district/dff/level_wise_dff_list/level_wise_dff_list').then((m) => m.LevelWiseDFFList),
+  ),
+  clubWiseDFFList: route<ClubWiseDFFListProps>('ClubWiseDFFList', () =>
+    import('../screens/home/directories/district/dff/club_wise_dff_list/club_wise_dff_list').then((m) => m.ClubWiseDFFList),
+  ),
+  calendar: route<DirectoryTitleProps>('Calendar', () =>
+    import('../screens/home/directories/district/district_calendar/calendar').then((m) => m.Calendar),
+  ),
+  findDonor: route<DirectoryTitleProps>('FindDonor', () => import('../screens/home/directories/district/find_donor/find_donor').then((m) => m.FindDonor)),
+  bloodDonor: route<BloodDonorProps>('BloodDonor', () => import('../screens/home/directories/district/find_donor/blood_donor').then((m) => m.BloodDonor)),
+  clubOfficers: route<ClubOfficersProps>('ClubOfficers', () =>
+    import('../screens/home/directories/clubs/club_officers/club_officers').then((m) => m.ClubOfficers),
+  ),
+  clubDues: route<DirectoryTitleProps>('ClubDues', () => import('../screens/home/directories/clubs/club_dues/club_dues').then((m) => m.ClubDues)),
+  ritualsAndResources: route<DirectoryTitleProps>('RitualsAndResources', () =>
+    import('../screens/home/directories/clubs/rituals_and_resources/rituals_and_resources').then((m) => m.RitualsAndResources),
+  ),
+  governorPrograms: route<GovernorProgramsProps>('GovernorPrograms', () =>
+    import('../screens/home/directories/clubs/governor_programs/governor_programs').then((m) => m.GovernorPrograms),
+  ),
+  yuvoDistrict: route<DirectoryTitleProps>('YuvoDistrict', () =>
+    import('../screens/home/directories/clubs/yuvo_district/yuvo_district').then((m) => m.YuvoDistrict),
+  ),
+  internationalOfficersDirectors: route<InternationalOfficersDirectorsProps>('InternationalOfficersDirectors', () =>
+    import('../screens/home/directories/others/international_officers_directors/international_officers_directors').then((m) => m.InternationalOfficersDirectors),
+  ),
+  multipleDistrictOfficers: route<DirectoryTitleProps>('MultipleDistrictOfficers', () =>
+    import('../screens/home/directories/others/multiple_district_officers/multiple_district_officers').then((m) => m.MultipleDistrictOfficers),
+  ),
 };

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '../../../../core/nav';
 import type { ScreenHandle } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
 import { AddInquiryRequest } from '../../../../model/requests/biz_network/add_inquiry_request';
@@ -12,8 +11,7 @@ import { RemoteService } from '../../../../my_services/remote_services';
 import { runChange, showSuccessDialog } from '../../../../utils/change_flow';
 import { isTenDigitMobile, isValidEmail } from '../../../../utils/form_checks';
 import { showBottomSnackBar } from '../../../../utils/snack_bar';
-import { StateCityChoice, type StateCityPickers } from '../../../common/state_city_choice';
-import { routes } from '../../../routes';
+import { appStateCityPickers, StateCityChoice, type StateCityPickers } from '../../../common/state_city_choice';
 
 /** The fields the user types into, in the form's order. */
 export type InquiryTextField = 'name' | 'firmName' | 'mobileNumber' | 'email' | 'website' | 'query';
@@ -51,11 +49,6 @@ export function inquiryCheck(v: InquiryValues): string | null {
 /** The two pickers the form opens; the app's navigator by default. */
 export type InquiryPickers = StateCityPickers;
 
-const appPickers: InquiryPickers = {
-  state: () => navigator.push(routes.stateList()),
-  city: (stateId) => navigator.push(routes.cityList({ stateId })),
-};
-
 export class SendInquiryController {
   name = '';
   firmName = '';
@@ -74,7 +67,7 @@ export class SendInquiryController {
     readonly id: string,
     readonly isBusiness: boolean,
     private readonly remote = RemoteService,
-    pickers: InquiryPickers = appPickers,
+    pickers: InquiryPickers = appStateCityPickers,
   ) {
     this.place = new StateCityChoice(screen, pickers);
     makeAutoObservable<this, 'screen' | 'remote' | 'typed'>(

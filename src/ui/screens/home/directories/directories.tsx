@@ -4,9 +4,7 @@ import { useEffect, type ReactElement } from 'react';
 import { useController, useScope } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
 import { MyAppBar } from '../../../common/my_app_bar';
-import { TabBar } from '../../../common/tab_bar';
-import { MyColors } from '../../../../utils/my_colors';
-import { textStyleProductSansBold12 } from '../../../../utils/styles';
+import { greyedTabLabelStyle, TabBar } from '../../../common/tab_bar';
 import { HomeController } from '../home_controller';
 import { DIRECTORY_TABS, DirectoriesController } from './directories_controller';
 import { DirectoryMenuList } from './directory_menu_list/directory_menu_list';
@@ -46,7 +44,7 @@ const DirectoriesBody = observer(function DirectoriesBody({ controller: c }: { r
         tabs={TAB_KEYS}
         selected={c.tab}
         onSelect={c.updateTab}
-        labelStyle={(selected) => textStyleProductSansBold12(selected ? MyColors.getAppBarAndTabBarTitleColor() : MyColors.grayColor)}
+        labelStyle={greyedTabLabelStyle}
         testId="directory-tabs"
       />
       <IonContent scrollY={false}>

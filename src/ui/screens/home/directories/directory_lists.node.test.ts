@@ -14,6 +14,9 @@ import { QTZController } from './district/qtz/qtz_controller';
 import { RegionChairPersonController } from './district/region_chair_person/region_chair_person_controller';
 import { ViceAndPastDistrictGovernorController } from './district/vice_and_past_district_governor/vice_and_past_district_governor_controller';
 import { ZoneChairPersonController } from './district/zone_chair_person/zone_chair_person_controller';
+import { ClubOfficerController } from './clubs/club_officers/club_officers_controller';
+import { YuvoDistrictController } from './clubs/yuvo_district/yuvo_district_controller';
+import { MultipleDistrictOfficersController } from './others/multiple_district_officers/multiple_district_officers_controller';
 import { DirectoryMenuListController } from './directory_menu_list/directory_menu_list_controller';
 
 // The directory lists over the demo district: what each one asks the server, and which of its
@@ -39,6 +42,9 @@ const lists: Record<string, () => AnyList> = {
   'guiding officers': () => new GuidingOrvanController(detachedScreen, 'Guiding Orvans'),
   fellows: () => new QTZController(detachedScreen, 'QTZ Fellows'),
   graduates: () => new InstitutionGraduatesController(detachedScreen, 'Institute Graduates'),
+  'club presidents': () => new ClubOfficerController(detachedScreen, 'Club Presidents', '2', 'ORVANS'),
+  'youth district': () => new YuvoDistrictController(detachedScreen, 'Yuvo District'),
+  'multiple district': () => new MultipleDistrictOfficersController(detachedScreen, 'Multiple District Officers'),
 };
 
 async function loaded(name: string): Promise<AnyList> {
@@ -62,6 +68,9 @@ describe('what each list asks', () => {
     ['guiding officers', 'guidingorvan/retrive'],
     ['fellows', 'member/qtzlist'],
     ['graduates', 'institutiongraduates/retrive'],
+    ['club presidents', 'clubcommitteemember/clubofficer?type=2&ctype=ORVANS'],
+    ['youth district', 'yuvocommitteemember/retrive'],
+    ['multiple district', 'committees/multiplecommittee'],
   ])('%s: %s', async (name, path) => {
     const c = await loaded(name);
     expect(demoRequests.map((r) => r.path)).toEqual([path]);
@@ -106,6 +115,15 @@ describe('the search of each list', () => {
     ['graduates', 'surat', ['Rohan Desai']],
     ['graduates', 'institute', []],
     ['graduates', '2023', []],
+    ['club presidents', 'ahmedabad', ['Arjun Mehta', 'Priya Shah']],
+    // The post is on every row and is not searched.
+    ['club presidents', 'president', []],
+    ['youth district', 'HERITAGE', ['Priya Joshi']],
+    ['youth district', 'secretary', []],
+    // The club does not show on the row, yet finds its officers.
+    ['multiple district', 'ahmedabad central', ['Arjun Mehta', 'Priya Shah']],
+    ['multiple district', 'treasurer', ['Rohan Desai']],
+    ['multiple district', '508s', ['Priya Shah']],
   ])('%s, "%s"', async (name, query, expected) => {
     const c = await loaded(name);
     c.updateSearchText(query);

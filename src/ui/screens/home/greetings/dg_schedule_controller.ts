@@ -31,8 +31,12 @@ export class DGScheduleController extends ListController<CalendarData> {
     return this.getList();
   }
 
-  /** "View": the attached document in the web view, or "documentNotFound" when there is none. */
   onViewTap(entry: CalendarData): void {
-    viewRecordDocument(entry.schFileurl);
+    viewScheduleDocument(entry);
   }
+}
+
+/** A schedule entry's "view": its document in the web view, or "documentNotFound" when there is none. */
+export function viewScheduleDocument(entry: CalendarData): void {
+  viewRecordDocument(entry.schFileurl);
 }

@@ -2,10 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactElement } from 'react';
 import { useController } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
-import { MyColors } from '../../../../utils/my_colors';
-import { textStyleProductSansBold12 } from '../../../../utils/styles';
 import { MyAppBar } from '../../../common/my_app_bar';
-import { TabBar } from '../../../common/tab_bar';
+import { greyedTabLabelStyle, TabBar } from '../../../common/tab_bar';
 import { BirthdayAndAnniversary } from './birthday_and_anniversary';
 import { DGSchedule } from './dg_schedule';
 import { GreetingsController, GREETINGS_TABS } from './greetings_controller';
@@ -24,7 +22,7 @@ export function Greetings(): ReactElement {
 }
 
 const GreetingsBody = observer(function GreetingsBody({ c }: { readonly c: GreetingsController }): ReactElement {
-  const labelStyle = (selected: boolean) => textStyleProductSansBold12(selected ? MyColors.getAppBarAndTabBarTitleColor() : MyColors.grayColor);
+  const labelStyle = greyedTabLabelStyle;
   return (
     <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid="greetings" data-tab={c.tabIndex}>
       <TabBar

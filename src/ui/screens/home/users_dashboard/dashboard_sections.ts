@@ -35,6 +35,22 @@ export const regionQuickAccessSection: DashboardSection = {
   icons: Constant.rcQuickAccessIconList,
   tiles: [t.reportEvent, t.postToDistrictWall, t.myPosts, t.myProfile, t.myBusinessDashboard, t.chat, t.clubRanking],
 };
+/** The own club's records: editable from the club committee's dashboard, read-only from a member's. */
+export function myClubSection(editable: boolean): DashboardSection {
+  return {
+    title: 'myClub',
+    icons: Constant.ccMyClubIconList,
+    tiles: [
+      { label: 'about', open: () => routes.about({ editable }) },
+      { label: 'members', open: () => routes.members({ editable }) },
+      { label: 'currentOfficers', open: () => routes.currentOfficers({ editable }) },
+      { label: 'serviceActivity', open: () => routes.serviceActivityList({ editable }) },
+      { label: 'clubDues', open: () => routes.pstDues() },
+      { label: 'membersInDistrict', open: () => routes.membersInDistrict() },
+      dashboardTiles.chat,
+    ],
+  };
+}
 
 /** Circulars, newsletters and magazines; `mayManage` gives their All and My tabs and the add button. */
 export function districtPublicationsSection(mayManage: boolean): DashboardSection {

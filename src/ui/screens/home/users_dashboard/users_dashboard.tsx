@@ -3,7 +3,6 @@ import type { ComponentType, ReactElement } from 'react';
 import { useController } from '../../../../core/registry';
 import { MyAppBar } from '../../../common/my_app_bar';
 import { lazyPage } from '../../../routes/lazy_page';
-import { pendingPage } from '../../../routes/pending';
 import type { RoleDashboardProps } from './dashboard_sections';
 import { LimitedCommitteeDashBoard } from './limited_committee_dashboard';
 import { MemberDashboard } from './member_dashboard';
@@ -18,7 +17,9 @@ const dashboardPages: Record<RoleDashboard, ComponentType<RoleDashboardProps>> =
     import('./full_committee_dashboard/full_committee_dashboard').then((m) => m.FullCommitteeDashBoard),
   ),
   LimitedCommitteeDashBoard,
-  ClubCommitteeDashBoard: pendingPage<RoleDashboardProps>('ClubCommitteeDashBoard', 'panel'),
+  ClubCommitteeDashBoard: lazyPage<RoleDashboardProps>('ClubCommitteeDashBoard', () =>
+    import('./club_committee_dashboard/club_committee_dashboard').then((m) => m.ClubCommitteeDashBoard),
+  ),
   MemberDashboard,
 };
 

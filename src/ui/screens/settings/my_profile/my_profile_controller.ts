@@ -18,7 +18,7 @@ import { CropShapes } from '../../../common/crop_shape';
 import { pickDate, type PickDateOptions } from '../../../common/date_picker';
 import { FormSteps, type StepCheck } from '../../../common/form_steps';
 import { chooseImageSource, photoPermissionsGranted, pickAndCrop } from '../../../common/image_intake';
-import { StateCityChoice, type StateCityPickers } from '../../../common/state_city_choice';
+import { appStateCityPickers, StateCityChoice, type StateCityPickers } from '../../../common/state_city_choice';
 import { routes } from '../../../routes';
 
 /** What the user is told when the save threw or its reply cannot be read. */
@@ -69,8 +69,7 @@ export interface ProfileTools extends StateCityPickers {
 }
 
 const appTools: ProfileTools = {
-  state: () => navigator.push(routes.stateList()),
-  city: (stateId) => navigator.push(routes.cityList({ stateId })),
+  ...appStateCityPickers,
   bloodGroup: () => navigator.push(routes.bloodGroupList()),
   date: pickDate,
   photoPermissionsGranted,

@@ -28,7 +28,7 @@ describe('the directory menu dispatch', () => {
     ['12', `Clubs {${title('12')},"clubType":"ORVANS"}`],
     ['25', `Clubs {${title('25')},"clubType":"YUVO"}`],
     ['16', `ClubDues {${title('16')}}`],
-    ['17', `RitualsAndResources {${title('17')},"firstTab":0}`],
+    ['17', `RitualsAndResources {${title('17')}}`],
     ['18', `QTZ {${title('18')}}`],
     ['19', `GuidingOrvan {${title('19')}}`],
     ['20', `FindDonor {${title('20')}}`],

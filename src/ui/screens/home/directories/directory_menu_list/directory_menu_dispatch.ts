@@ -59,7 +59,7 @@ const MENU_TABLE: ReadonlyMap<string, Opener> = new Map<string, Opener>([
   ['26', clubOfficers],
   ['27', clubOfficers],
   ['28', clubOfficers],
-  ['17', (e) => routes.ritualsAndResources({ title: e.menuName, firstTab: 0 })],
+  ['17', (e) => routes.ritualsAndResources({ title: e.menuName })],
   ['24', (e) => routes.yuvoDistrict({ title: e.menuName })],
   ['23', programs('DISTRICT')],
   ['22', programs('INTERNATIONAL')],

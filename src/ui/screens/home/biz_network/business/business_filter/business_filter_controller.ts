@@ -8,6 +8,7 @@ import { emptyStateData, type StateData } from '../../../../../../model/response
 import { formChecksPass } from '../../../../../../utils/form_checks';
 import { pickCityOfState } from '../../../../../common/city_of_state';
 import { routes } from '../../../../../routes';
+import { appStateCityPickers } from '../../../../../common/state_city_choice';
 import { businessListProps } from '../../../../../routes/biz_network';
 
 /** The four pickers the filter opens; the app's navigator by default. */
@@ -21,8 +22,7 @@ export interface FilterPickers {
 const appPickers: FilterPickers = {
   type: () => navigator.push(routes.businessTypeList()),
   category: () => navigator.push(routes.businessCategoryList({ isBrowse: false })),
-  state: () => navigator.push(routes.stateList()),
-  city: (stateId) => navigator.push(routes.cityList({ stateId })),
+  ...appStateCityPickers,
 };
 
 /**

@@ -16,7 +16,7 @@ import { MyAppBar } from '../../../../../common/my_app_bar';
 import { OutlinedTextButton } from '../../../../../common/outlined_text_button';
 import { TabBar } from '../../../../../common/tab_bar';
 import { useToggleInView } from '../../../../../common/expandable_text_row';
-import { RowMenuButton, type RowMenuEntry } from '../../../../../common/row_menu';
+import { RowMenu, type RowMenuEntry } from '../../../../../common/row_menu';
 import type { ListController } from '../../../../../common/list_controller';
 import { IonFab, IonFabButton } from '../../../../../ionic';
 import type { PublicationProps, PublicationWord } from '../../../../../routes/publications';
@@ -88,8 +88,8 @@ function AllDocuments({ c }: { readonly c: AllDocumentsController }): ReactEleme
     <DocumentList
       c={c}
       menu={(row) => [
-        { label: tr('download'), run: () => c.download(row) },
-        { label: tr('view'), run: () => c.view(row) },
+        { label: 'download', onSelected: () => c.download(row) },
+        { label: 'view', onSelected: () => c.view(row) },
       ]}
     />
   );
@@ -101,8 +101,8 @@ function MyDocuments({ c }: { readonly c: MyDocumentsController }): ReactElement
     <DocumentList
       c={c}
       menu={(row) => [
-        { label: tr('edit'), run: () => void c.edit(row) },
-        { label: tr('delete'), run: () => c.delete(row) },
+        { label: 'edit', onSelected: () => void c.edit(row) },
+        { label: 'delete', onSelected: () => c.delete(row) },
       ]}
     />
   );
@@ -111,7 +111,7 @@ function MyDocuments({ c }: { readonly c: MyDocumentsController }): ReactElement
 function DocumentList({ c, menu }: { readonly c: ListController<PublicationListRecord>; readonly menu: (row: PublicationListRecord) => readonly RowMenuEntry[] }): ReactElement {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <ListContent controller={c} search={false} row={(row) => <DocumentCard row={row} menu={menu(row)} />} divider={Helper.listItemDivider} bottomGap={heightPercent(8)} />
+      <ListContent controller={c} search={false} row={(row) => <DocumentCard row={row} menu={menu(row)} />} divider={Helper.listItemDivider} endGap={heightPercent(8)} />
     </div>
   );
 }
@@ -137,7 +137,7 @@ const DocumentCard = observer(function DocumentCard({ row, menu }: { readonly ro
             <span style={textStyleProductSansRegular10(text, 1)}>{row.docDate}</span>
           </div>
         </div>
-        <RowMenuButton label="Menu" entries={() => menu} />
+        <RowMenu entries={menu} />
       </div>
       {open && (
         <div data-testid="publication-description" style={{ marginTop: heightPercent(1) }}>

@@ -5,15 +5,15 @@ import type { UserEventListData } from '../../../../../../model/responses/users_
 import { Helper } from '../../../../../../utils/helper';
 import { ListScreen } from '../../../../../common/list_screen';
 import { RecordPictureRow } from '../../../../../common/record_picture_row';
-import { RowMenuButton, type RowMenuEntry } from '../../../../../common/row_menu';
+import { RowMenu, type RowMenuEntry } from '../../../../../common/row_menu';
 import { UserEventsController } from './user_events_controller';
 
 /** The member's own events; a tap on a row (outside its share and menu buttons) opens its details. */
 export function UserEventList(): ReactElement {
   const c = useController(UserEventsController, (screen) => new UserEventsController(screen));
   const menu = (r: UserEventListData): readonly RowMenuEntry[] => [
-    ...(UserEventsController.mayEdit(r) ? [{ label: tr('edit'), run: () => void c.gotoUpdateEvent(r) }] : []),
-    { label: tr('delete'), run: () => c.askDelete(r) },
+    ...(UserEventsController.mayEdit(r) ? [{ label: 'edit', onSelected: () => void c.gotoUpdateEvent(r) }] : []),
+    { label: 'delete', onSelected: () => c.askDelete(r) },
   ];
   return (
     <ListScreen
@@ -33,7 +33,7 @@ export function UserEventList(): ReactElement {
           date={r.eventDate}
           views={r.eventViews}
           onShare={() => void c.fileDownloadAndSendInShareIntent(r)}
-          menu={<RowMenuButton label="Menu" entries={() => menu(r)} />}
+          menu={<RowMenu name={r.eventTitle} entries={menu(r)} />}
         />
       )}
       onTap={(r) => void c.gotoEventDetails(r)}

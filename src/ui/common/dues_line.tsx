@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+import { MyColors } from '../../utils/my_colors';
+import { heightPercent, textStyleProductSansBold10, textStyleProductSansRegular10 } from '../../utils/styles';
+
+// The dues line of the directory's club dues and of the own club's dues: the label with the
+// amount under it on the left, the payment status on the right.
+
+export interface DuesLineProps {
+  /** Already translated ("District Dues"). */
+  readonly label: string;
+  /** As the server sent it. */
+  readonly amount: string;
+  readonly status: string;
+  readonly testId?: string;
+}
+
+export function DuesLine({ label, amount, status, testId }: DuesLineProps): ReactElement {
+  const accent = MyColors.getSnackBarBGColor();
+  return (
+    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: `${heightPercent(0.5)} 0` }}>
+      <div style={{ textAlign: 'left', minWidth: 0 }}>
+        <div style={textStyleProductSansBold10(accent)}>{label}</div>
+        <div style={textStyleProductSansBold10(MyColors.redColor)}>{amount}</div>
+      </div>
+      <div style={{ ...textStyleProductSansRegular10(accent), textAlign: 'right' }}>{status}</div>
+    </div>
+  );
+}

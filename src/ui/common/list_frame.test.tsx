@@ -1,0 +1,64 @@
+import { IonApp } from '@ionic/react';
+import { render, screen as dom } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { ScreenHandle } from '../../core/registry';
+import { initI18n } from '../../language/i18n';
+import { ListController } from './list_controller';
+import { ListBody, ListScreen } from './list_screen';
+
+beforeAll(() => void initI18n('en'));
+
+const handle: ScreenHandle = { closed: false, close: () => true };
+
+function names(): ListController<string> {
+  const c = new ListController<string>(handle, { rows: ['Asha', 'Bina', 'Chirag'], fields: (r) => [r] });
+  c.onInit();
+  return c;
+}
+
+function inVirtuoso(children: React.ReactNode) {
+  return render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 40 }}>
+      <IonApp>{children}</IonApp>
+    </VirtuosoMockContext.Provider>,
+  );
+}
+
+const rowsBox = () => document.querySelector('.list-rows') as HTMLElement;
+const gaps = (kind: 'top' | 'end') => Array.from(rowsBox().querySelectorAll<HTMLElement>(`[data-gap="${kind}"]`));
+
+describe('the frame around a list’s rows', () => {
+  // The gap above the rows and the free space after them are Virtuoso's header and footer parts,
+  // so both must survive together and each alone.
+  it.each<[string, boolean, string | undefined, boolean, boolean]>([
+    ['a top gap and an end gap', true, '64px', true, true],
+    ['an end gap alone', false, '64px', false, true],
+    ['a top gap alone', true, undefined, true, false],
+  ])('%s: the rows keep their order between them', (_name, topGap, endGap, gapAbove, gapsAfter) => {
+    inVirtuoso(<ListBody controller={names()} search={false} row={(r) => <span>{r}</span>} topGap={topGap} endGap={endGap} />);
+    const rows = Array.from(rowsBox().querySelectorAll('.list-row')).map((r) => r.textContent);
+    expect(rows).toEqual(['Asha', 'Bina', 'Chirag']);
+    const first = rowsBox().querySelector('.list-row') as HTMLElement;
+    const last = Array.from(rowsBox().querySelectorAll('.list-row')).at(-1) as Element;
+    expect(gaps('top').map((g) => Boolean(g.compareDocumentPosition(first) & Node.DOCUMENT_POSITION_FOLLOWING))).toEqual(gapAbove ? [true] : []);
+    expect(gaps('end').map((g) => [g.style.height, Boolean(g.compareDocumentPosition(last) & Node.DOCUMENT_POSITION_PRECEDING)])).toEqual(gapsAfter ? [['64px', true]] : []);
+  });
+
+  it('a list screen puts its footer under the rows and its floating button over them', () => {
+    inVirtuoso(
+      <ListScreen
+        controller={names()}
+        title="Names"
+        row={(r) => <span>{r}</span>}
+        footer={<button type="button">Assign</button>}
+        fab={<button type="button">Add</button>}
+        testId="names"
+      />,
+    );
+    const page = dom.getByTestId('names');
+    const footer = dom.getByRole('button', { name: 'Assign' });
+    expect(rowsBox().compareDocumentPosition(footer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(page.contains(dom.getByRole('button', { name: 'Add' }))).toBe(true);
+  });
+});

@@ -1,0 +1,54 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { useController } from '../../../../../../core/registry';
+import { tr } from '../../../../../../language/i18n';
+import type { GovernorProgramData } from '../../../../../../model/responses/directories/clubs/governor_programs_list_response';
+import { Helper } from '../../../../../../utils/helper';
+import { MyColors } from '../../../../../../utils/my_colors';
+import { heightPercent, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '../../../../../../utils/styles';
+import { DEFAULT_LOGO } from '../../../../../common/circle_image';
+import { FramedTextButton } from '../../../../../common/framed_text_button';
+import { ListScreen } from '../../../../../common/list_screen';
+import { useToggleInView } from '../../../../../common/toggle_in_view';
+import type { GovernorProgramsProps } from '../../../../../routes/directories';
+import { FramedSquarePhoto } from '../../framed_square_photo';
+import { GovernorProgramsController } from './governor_programs_controller';
+
+/** The governor's district or international programs: picture, name and a description that opens from three lines. */
+export function GovernorPrograms({ title, programType }: GovernorProgramsProps): ReactElement {
+  const c = useController(GovernorProgramsController, (screen) => new GovernorProgramsController(screen, programType, title));
+  return <ListScreen controller={c} title={title} search={false} row={(r) => <ProgramRow row={r} />} divider={Helper.listItemDivider} testId="governor-programs" />;
+}
+
+const closedText: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
+
+function ProgramRow({ row }: { readonly row: GovernorProgramData }): ReactElement {
+  // The opened row shows whole, a closed one keeps its top in view.
+  const { open, toggle, ref } = useToggleInView('start');
+  const accent = MyColors.getProgressColor();
+  return (
+    <div ref={ref} data-testid="program-row" style={{ paddingTop: heightPercent(0.5), textAlign: 'left' }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${widthPercent(4)}` }}>
+        <FramedSquarePhoto path={row.progFileurl} placeholder={DEFAULT_LOGO} alt={row.progName} />
+        <div style={{ marginLeft: widthPercent(1.5), minWidth: 0, flex: 1 }}>
+          <div style={textStyleProductSansRegular12(accent, 1)}>{row.progName}</div>
+          <div style={{ height: heightPercent(0.4) }} />
+          <div
+            data-testid="program-description"
+            data-open={open}
+            style={{ ...textStyleProductSansRegular10(MyColors.getBlackColorForLiteMode(), 1), textAlign: 'justify', whiteSpace: 'pre-line', ...(open ? {} : closedText) }}
+          >
+            {row.progDescription}
+          </div>
+        </div>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', margin: `${heightPercent(0.5)} ${widthPercent(4)} ${heightPercent(1)}` }}>
+        <FramedTextButton
+          label={tr(open ? 'readLess' : 'readMore')}
+          color={accent}
+          expanded={open}
+          onTap={toggle}
+        />
+      </div>
+    </div>
+  );
+}

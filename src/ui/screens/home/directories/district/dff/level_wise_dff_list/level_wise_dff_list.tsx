@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+import { useController } from '../../../../../../../core/registry';
+import { tr } from '../../../../../../../language/i18n';
+import { ListScreen } from '../../../../../../common/list_screen';
+import { PersonRow } from '../../../../../../common/person_row';
+import type { LevelWiseDFFListProps } from '../../../../../../routes/directories';
+import { UiTiles } from '../../../../../../../utils/ui_tiles';
+import { contributedAmountText, LevelWiseDFFListController } from '../dff_donor_lists';
+
+/** The donors of one fund level; the rows open nothing. */
+export function LevelWiseDFFList({ levelId }: LevelWiseDFFListProps): ReactElement {
+  const c = useController(LevelWiseDFFListController, (screen) => new LevelWiseDFFListController(screen, levelId));
+  return (
+    <ListScreen
+      controller={c}
+      title={tr('levelWiseDFF')}
+      divider={UiTiles.fullWidthDividerWidget}
+      row={(r) => <PersonRow photoPath={r.memberPhotourl} name={r.memberName} lines={[r.clubName, r.levelName, contributedAmountText(tr('contributedAmount'), r.memberDffamount)]} />}
+      testId="level-wise-dff"
+    />
+  );
+}

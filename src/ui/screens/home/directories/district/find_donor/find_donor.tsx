@@ -1,0 +1,59 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { useNavEntry, useNavigator } from '../../../../../../core/nav';
+import { MyColors } from '../../../../../../utils/my_colors';
+import { heightPercent, textStyleProductSansBold15, widthPercent } from '../../../../../../utils/styles';
+import { MyAppBar } from '../../../../../common/my_app_bar';
+import { routes } from '../../../../../routes';
+import type { DirectoryTitleProps } from '../../../../../routes/directories';
+import { BLOOD_GROUPS } from '../../../../general/blood_group_list/blood_group_list_controller';
+
+/** The eight blood groups, three to a row; a group opens its donors. */
+export function FindDonor({ title }: DirectoryTitleProps): ReactElement {
+  const navigator = useNavigator();
+  const entry = useNavEntry();
+  return (
+    <IonPage data-testid="find-donor">
+      {MyAppBar.dashboardAppBarWithBackClick(title, () => navigator.closeEntry(entry))}
+      <IonContent>
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: 10, columnGap: widthPercent(2), padding: widthPercent(3) }}>
+          {BLOOD_GROUPS.map((group) => (
+            <button
+              key={group}
+              type="button"
+              data-testid="blood-group-cell"
+              onClick={() => void navigator.push(routes.bloodDonor({ bloodGroup: group }))}
+              style={{
+                aspectRatio: '1.3',
+                background: MyColors.whiteColor,
+                border: 0,
+                borderRadius: 10,
+                boxShadow: '0 3px 6px rgba(0, 0, 0, 0.24)',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                cursor: 'pointer',
+              }}
+            >
+              <BloodDrop label={group} />
+            </button>
+          ))}
+        </div>
+        <div style={{ height: heightPercent(2) }} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The group's text over a drop of blood. */
+function BloodDrop({ label }: { readonly label: string }): ReactElement {
+  const size = widthPercent(15);
+  return (
+    <span style={{ position: 'relative', width: size, height: size, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+      <svg viewBox="0 0 24 24" aria-hidden="true" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}>
+        <path d="M12 1.5C12 1.5 4 10.2 4 15.2a8 8 0 0 0 16 0C20 10.2 12 1.5 12 1.5Z" fill="#F5C6C6" stroke="#D32F2F" strokeWidth="1" />
+      </svg>
+      <span style={{ ...textStyleProductSansBold15(MyColors.primaryColor), position: 'relative', marginTop: '25%' }}>{label}</span>
+    </span>
+  );
+}

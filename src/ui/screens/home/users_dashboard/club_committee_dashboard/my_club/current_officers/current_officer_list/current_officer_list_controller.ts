@@ -1,0 +1,48 @@
+import { navigator } from '../../../../../../../../core/nav';
+import type { ScreenHandle } from '../../../../../../../../core/registry';
+import { tr } from '../../../../../../../../language/i18n';
+import { StatusAndMessageResponse } from '../../../../../../../../model/responses/general/status_and_message_response';
+import { CurrentOfficerListResponse, type CurrentOfficerData } from '../../../../../../../../model/responses/users_dashboard/club_committee/current_officer/current_officer_list_response';
+import { RemoteService } from '../../../../../../../../my_services/remote_services';
+import { runRemoval } from '../../../../../../../../utils/change_flow';
+import { ListController } from '../../../../../../../common/list_controller';
+import { routes } from '../../../../../../../routes';
+
+/** The own club's officers, one row per post held; loaded afresh each time the list shows. */
+export class CurrentOfficerListController extends ListController<CurrentOfficerData> {
+  constructor(
+    screen: ScreenHandle,
+    private readonly remote = RemoteService,
+  ) {
+    super(screen, {
+      call: () => remote.serviceCurrentOfficerList(),
+      reply: CurrentOfficerListResponse,
+      failureText: 'Failed to load current officers',
+      // The list has no search field.
+      fields: (r) => [r.memName],
+      emptyBeforeLoad: true,
+      messageFirst: 'anyStatus',
+    });
+  }
+
+  getCurrentOfficerList(): Promise<void> {
+    return this.getList();
+  }
+
+  openMemberDetails(officer: CurrentOfficerData): void {
+    void navigator.push(routes.memberDetails({ title: tr('currentOfficers'), memberUid: officer.memUid }));
+  }
+
+  /** Takes the officer off the post: confirmed, sent, and on "ok_cap" that assignment's own row goes. */
+  deleteCurrentOfficer(officer: CurrentOfficerData): Promise<boolean> {
+    const id = officer.clubcmUid;
+    return runRemoval({
+      call: () => this.remote.serviceDeleteCurrentOfficer(id),
+      reply: StatusAndMessageResponse,
+      failureText: 'Failed to load delete current officer',
+      serverMessages: 'any',
+      screen: this.screen,
+      removeRow: () => this.removeRows((row) => row.clubcmUid === id),
+    });
+  }
+}

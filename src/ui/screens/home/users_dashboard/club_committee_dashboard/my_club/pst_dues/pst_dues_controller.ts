@@ -1,0 +1,90 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { ScreenHandle } from '../../../../../../../core/registry';
+import { tr } from '../../../../../../../language/i18n';
+import { PSTDuesResponse, type PSTDuesData } from '../../../../../../../model/responses/users_dashboard/club_committee/pst_dues_response';
+import { loadRecord } from '../../../../../../../my_services/call';
+import { mediaUrl } from '../../../../../../../my_services/media_url';
+import { RemoteService } from '../../../../../../../my_services/remote_services';
+import { DialogUtils } from '../../../../../../../utils/dialogs_utils';
+import { downloadNameParts } from '../../../../../../../utils/file_names';
+import { Helper } from '../../../../../../../utils/helper';
+import { Preferences } from '../../../../../../../utils/preferances';
+
+export const CLUB_DUES_FAILURE = 'Failed to load club dues';
+
+/** The own club's district and international dues, shown by the district's two switches, and its bill. */
+export class PSTDuesController {
+  isLoading = true;
+  /** The `message` of the last reply; the empty text before any. */
+  message = '';
+  /** True once a reply was accepted with `status` true. */
+  status = false;
+  districtDuesSwitch = '';
+  internationalDuesSwitch = '';
+  clubName = '';
+  clubNumber = '';
+  /** The dues reply, once one came with `status` true and was read whole. */
+  pstDuesResponse: PSTDuesResponse | null = null;
+
+  constructor(
+    private readonly screen: ScreenHandle,
+    private readonly remote = RemoteService,
+    private readonly download: typeof Helper.performFileDownload = (url, name, extension) => Helper.performFileDownload(url, name, extension),
+  ) {
+    makeAutoObservable<this, 'screen' | 'remote' | 'download'>(this, { screen: false, remote: false, download: false, pstDuesResponse: observableRef }, { autoBind: true });
+  }
+
+  onInit(): void {
+    this.districtDuesSwitch = Preferences.getString('DistrictShowDistrictDues');
+    this.internationalDuesSwitch = Preferences.getString('DistrictInterNationalDues');
+    this.clubName = Preferences.getString('MemberClubName');
+    this.clubNumber = Preferences.getString('MemberClubNumber');
+    void this.getPSTDuesList();
+  }
+
+  /** A switch is on for "1" only. */
+  get showsDistrictDues(): boolean {
+    return this.districtDuesSwitch === '1';
+  }
+
+  get showsInternationalDues(): boolean {
+    return this.internationalDuesSwitch === '1';
+  }
+
+  /** The dues shown; null while there are none to show. */
+  get dues(): PSTDuesData | null {
+    return this.pstDuesResponse?.status ? this.pstDuesResponse.data : null;
+  }
+
+  /** The load: the message of any reply that came first, then the dues of a reply read whole with `status` true. */
+  async getPSTDuesList(): Promise<void> {
+    this.isLoading = true;
+    const { message, accepted } = await loadRecord(PSTDuesResponse, () => this.remote.servicePSTDues(), CLUB_DUES_FAILURE);
+    if (this.screen.closed) return;
+    runInAction(() => {
+      if (message !== null) this.message = message;
+      this.isLoading = false;
+      this.status = accepted !== null;
+      if (accepted !== null) this.pstDuesResponse = accepted;
+    });
+  }
+
+  /**
+   * The bill's line: downloaded under the text of its file name before the first "." and the
+   * extension after the last; a bill without a path (or one off the content server) is not found.
+   */
+  downloadBill(): void {
+    const path = this.dues?.dueBillurl ?? '';
+    const url = path === '' ? '' : mediaUrl(path);
+    if (url === '') {
+      DialogUtils.showDialogWithMessageOk(tr('error_title'), tr('documentNotFound'), tr('ok_cap'), () => DialogUtils.pop());
+      return;
+    }
+    const { baseName, extension } = downloadNameParts(path);
+    void this.download(url, baseName, extension);
+  }
+
+  close(): void {
+    this.screen.close();
+  }
+}
