@@ -13,7 +13,7 @@ import { heightPercent, textStyleProductSansBold12, textStyleProductSansRegular1
 import { CircleImage, DEFAULT_LOGO } from '../../../../../common/circle_image';
 import { ListContent } from '../../../../../common/list_screen';
 import { MyAppBar } from '../../../../../common/my_app_bar';
-import { OutlinedTextButton } from '../../../../../common/outlined_text_button';
+import { FramedTextButton } from '../../../../../common/framed_text_button';
 import { TabBar } from '../../../../../common/tab_bar';
 import { useToggleInView } from '../../../../../common/expandable_text_row';
 import { RowMenu, type RowMenuEntry } from '../../../../../common/row_menu';
@@ -146,7 +146,7 @@ const DocumentCard = observer(function DocumentCard({ row, menu }: { readonly ro
         </div>
       )}
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: heightPercent(1) }}>
-        <OutlinedTextButton label={tr(open ? 'readLess' : 'readMore')} onTap={toggle} />
+        <FramedTextButton label={tr(open ? 'readLess' : 'readMore')} onTap={toggle} />
       </div>
     </div>
   );
