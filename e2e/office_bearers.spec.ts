@@ -167,7 +167,8 @@ test('a view count handed back by an event’s details lands in its row', async 
   // Rows are found by their titles: the list draws only those in view.
   const row = (title: string) => page.getByTestId('user-event-list').locator('.list-row', { hasText: title });
   await row('Regional sports meet').getByText('Regional sports meet').click();
-  await expect(page.locator('[data-screen="EventDetails"]')).toContainText('eventUid: "404"');
+  await expect(page.getByTestId('event-details')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(page, 'events/retrive')).map((r) => r.path)).toContain('events/retrive?id=404');
   await popWithResult(page, 57);
   await expect(row('Regional sports meet').getByTestId('record-views')).toHaveText('57');
   await expect(row('Installation ceremony').getByTestId('record-views')).toHaveText('27');
@@ -211,7 +212,8 @@ test('the officers of a club open under it; the reports menu leads to both table
   await expect(activities.locator('.list-rows')).toHaveAttribute('data-count', '3');
   const tree = activities.locator('.list-row', { hasText: 'Tree plantation drive' });
   await tree.getByTestId('record-picture').click();
-  await expect(page.locator('[data-screen="ClubActivityDetails"]')).toContainText('activityUid: "302"');
+  await expect(page.getByTestId('club-activity-details')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(page, 'activities/retrive')).map((r) => r.path)).toContain('activities/retrive?id=302');
   await popWithResult(page, 12);
   await expect(tree.getByTestId('record-views')).toHaveText('12');
 });

@@ -49,8 +49,9 @@ test('a guest taps the centre button, signs in as a member and lands on the memb
 
   // A member opens the circulars to read only.
   await page.getByRole('button', { name: 'Circulars' }).click();
-  const circulars = page.locator('[data-screen="Circulars"]');
-  await expect(circulars).toContainText('mayManage: false');
+  const circulars = page.getByTestId('publications-circular');
+  await expect(circulars.getByTestId('publication-row').first()).toBeVisible();
+  await expect(circulars.getByRole('tab')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 
@@ -117,7 +118,9 @@ for (const [role, member, dashboard, counts] of [
     await expect(page.getByTestId('users-dashboard')).toHaveAttribute('data-dashboard', dashboard);
     expect(await tileCounts(page)).toEqual([...counts]);
     await page.getByRole('button', { name: 'Magazines' }).click();
-    await expect(page.locator('[data-screen="Magazine"]')).toContainText('mayManage: true');
+    const magazines = page.getByTestId('publications-magazine');
+    await expect(magazines.getByRole('tab')).toHaveText(['All Magazine', 'My Magazine']);
+    await expect(magazines.getByTestId('publication-add')).toBeVisible();
   });
 }
 

@@ -34,13 +34,14 @@ afterEach(() => {
   demoServer.resetHandlers();
   resetDemoState();
   installFakePlatform();
-// The app loads Hindi and Gujarati on demand; the tests switch between all three at will.
-beforeAll(() => loadAllLanguages());
-// The app fetches the overlays' code at the first dialog (lazy_module.test.tsx tests that path).
-beforeAll(() => Promise.all([loadOverlays(), loadDialogs()]));
   registry.reset();
 });
-afterAll(() => demoServer.close());
+afterAll(async () => {
+  // Ionic's components finish with short timers of their own (focus, overlay clean-up); they must
+  // run while the page still exists, not after the test environment is gone.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  demoServer.close();
+});
 installFakePlatform();
 // The app loads Hindi and Gujarati on demand; the tests switch between all three at will.
 beforeAll(() => loadAllLanguages());

@@ -59,6 +59,19 @@ export function cleanDownloadFileName(fileName: string, extension: string): stri
 }
 
 /**
+ * The name and the extension a server document is saved under: its path's whole last segment up
+ * to the last "." ("annual.report" of "docs/annual.report.pdf") and what follows it. Null when the
+ * segment has no name before a dot or no extension of the documents the app downloads.
+ */
+export function documentFileParts(path: string): { readonly name: string; readonly extension: string } | null {
+  const last = path.split('/').pop() ?? '';
+  const dot = last.lastIndexOf('.');
+  if (dot <= 0) return null;
+  const extension = last.slice(dot + 1);
+  return DOWNLOAD_EXTENSIONS.has(extension.toLowerCase()) ? { name: last.slice(0, dot), extension } : null;
+}
+
+/**
  * The base name and the extension a server document is downloaded under: of the path's last "/"
  * segment, the text before its first "." and the text after its last "."; a name without a "."
  * gives itself for both.

@@ -2,7 +2,7 @@ import { actionBound, computed, makeObservable, observable, observableRef, runIn
 import type { ScreenHandle } from '../../core/registry';
 import { tr } from '../../language/i18n';
 import { StatusAndMessageResponse } from '../../model/responses/general/status_and_message_response';
-import { arrivedMessage, load, type ReplyClass } from '../../my_services/call';
+import { arrivedMessage, load, type ReplyClass, type ServerMessageRule } from '../../my_services/call';
 import type { ApiResponse } from '../../my_services/request_frame';
 import { runChangeWithSuccess } from '../../utils/change_flow';
 
@@ -265,10 +265,11 @@ export class ListController<T> {
   /**
    * A row's delete, once the member has said yes: the change, then the server's message in the
    * success dialog, whose button takes the row out by its id (no reload). A failure keeps the row
-   * and says why ("error_title": the server's reason, else `failureText`).
+   * and says why ("error_title": the server's reason, else `failureText`; `serverMessages` as for
+   * `runChange`).
    */
-  async deleteRow(id: string, call: () => Promise<ApiResponse>, failureText: string): Promise<void> {
-    await runChangeWithSuccess({ call, reply: StatusAndMessageResponse, failureText, screen: this.screen }, () => this.removeRow(id));
+  async deleteRow(id: string, call: () => Promise<ApiResponse>, failureText: string, serverMessages?: ServerMessageRule): Promise<void> {
+    await runChangeWithSuccess({ call, reply: StatusAndMessageResponse, failureText, serverMessages, screen: this.screen }, () => this.removeRow(id));
   }
 
   /** Takes out, without a reload, the rows that match: a removed record's own row, found by its id. */

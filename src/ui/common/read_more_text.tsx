@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { tr } from '../../language/i18n';
 import { LinkedText } from '../../utils/linked_text';
 import { MyColors } from '../../utils/my_colors';
 import { textStyleProductSansBold12 } from '../../utils/styles';
+import { useToggleInView } from './expandable_text_row';
 
 export interface ReadMoreTextProps {
   readonly text: string;
@@ -18,14 +19,9 @@ export interface ReadMoreTextProps {
  * a tap the text is scrolled into view.
  */
 export function ReadMoreText({ text, textStyle, linkStyle, collapsedLines = 3 }: ReadMoreTextProps): ReactElement {
-  const [expanded, setExpanded] = useState(false);
+  // Nothing moves when the text first shows, only after a tap.
   const boxRef = useRef<HTMLDivElement>(null);
-  const toggled = useRef(false);
-
-  useEffect(() => {
-    // Nothing moves when the text first shows, only after a tap.
-    if (toggled.current) boxRef.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
-  }, [expanded]);
+  const [expanded, toggle] = useToggleInView(() => boxRef.current);
 
   return (
     <div ref={boxRef} className="read-more-text">
@@ -34,10 +30,7 @@ export function ReadMoreText({ text, textStyle, linkStyle, collapsedLines = 3 }:
         <button
           type="button"
           aria-expanded={expanded}
-          onClick={() => {
-            toggled.current = true;
-            setExpanded((open) => !open);
-          }}
+          onClick={toggle}
           style={{ ...textStyleProductSansBold12(MyColors.getSnackBarBGColor()), background: 'none', border: 0, padding: '4px 0', cursor: 'pointer' }}
         >
           {tr(expanded ? 'readLess' : 'readMore')}

@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activeNavigator, NavHost, screen as navScreen } from '../../../core/nav';
 import { initI18n } from '../../../language/i18n';
@@ -84,9 +84,11 @@ describe('Home', () => {
     renderHome(2);
     await dashboardShown('MemberDashboard');
     fireEvent.click(screen.getByRole('button', { name: 'Circulars' }));
-    const circulars = await screen.findByText('mayManage:', { exact: false });
-    expect(circulars.closest('[data-screen]')).toHaveAttribute('data-screen', 'Circulars');
-    expect(circulars.parentElement).toHaveTextContent('mayManage: false');
+    const circulars = await screen.findByTestId('publications-circular', {}, { timeout: 5000 });
+    const top = activeNavigator().top.screen;
+    expect([top.name, top.props]).toEqual(['Circulars', { mayManage: false }]);
+    // mayManage false: the list of all alone, without the tabs.
+    expect(within(circulars).queryByRole('tablist')).toBeNull();
   });
 
   it('asks before the system back leaves the app', async () => {

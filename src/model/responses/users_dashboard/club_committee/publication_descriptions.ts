@@ -1,4 +1,4 @@
-import { text } from '../../../../core/codec';
+import { text, type Fields } from '../../../../core/codec';
 
 // Circulars, magazines and newsletters come in the same two record formats.
 
@@ -41,3 +41,9 @@ export const publicationDetailsDescription = {
   doc_resforname: text(),
   mem_photourl: text(),
 } as const;
+
+/** A row of any family's All or My list. */
+export type PublicationListRecord = Fields<typeof publicationListDescription>;
+
+/** Any family's details record. */
+export type PublicationDetailsRecord = Fields<typeof publicationDetailsDescription>;

@@ -1,14 +1,10 @@
 import { actionBound, makeObservable } from 'mobx';
-import { navigator } from '../../../../core/nav';
 import type { ScreenHandle } from '../../../../core/registry';
-import { tr } from '../../../../language/i18n';
 import { CalendarListResponse, type CalendarData } from '../../../../model/responses/directories';
-import { mediaUrl } from '../../../../my_services/media_url';
 import { RemoteService } from '../../../../my_services/remote_services';
-import { DialogUtils } from '../../../../utils/dialogs_utils';
 import { Helper } from '../../../../utils/helper';
 import { ListController } from '../../../common/list_controller';
-import { routes } from '../../../routes';
+import { viewRecordDocument } from '../../general/my_web_view/record_documents';
 
 /**
  * The governor's schedule for today. The controller stays while the home frame lives; each
@@ -42,10 +38,5 @@ export class DGScheduleController extends ListController<CalendarData> {
 
 /** A schedule entry's "view": its document in the web view, or "documentNotFound" when there is none. */
 export function viewScheduleDocument(entry: CalendarData): void {
-  const url = entry.schFileurl.trim() === '' ? '' : mediaUrl(entry.schFileurl);
-  if (url === '') {
-    DialogUtils.showDialogWithMessageOk(tr('error_title'), tr('documentNotFound'), tr('ok_cap'), () => DialogUtils.pop());
-    return;
-  }
-  void navigator.push(routes.myWebView({ url }));
+  viewRecordDocument(entry.schFileurl);
 }
