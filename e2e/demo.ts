@@ -89,3 +89,41 @@ export async function popWithResult(page: Page, result: unknown): Promise<void> 
     demo.pop(r);
   }, result);
 }
+
+/** The demo server's requests to the path (its query aside), in the order they came. */
+export async function requestsTo(page: Page, path: string): Promise<readonly DemoRequest[]> {
+  return (await demoRequests(page)).filter((r) => r.path.split('?')[0] === path);
+}
+
+/** The names of a multipart body's parts with their values (a file part: its file name). */
+export function multipartParts(body: string): string[][] {
+  const boundary = body.slice(0, body.indexOf('\r\n'));
+  return body
+    .split(boundary)
+    .slice(1, -1)
+    .map((piece) => {
+      const split = piece.indexOf('\r\n\r\n');
+      const head = piece.slice(0, split);
+      const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
+      const fileName = /filename="([^"]*)"/.exec(head)?.[1];
+      return [name, fileName ?? piece.slice(split + 4, -2)];
+    });
+}
+
+/** Records what the app hands to the browser's share sheet (a phone's sheet is the app's own plugin); read with `sharedItems`. */
+export async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: ShareData) => {
+        shared.push({ text: data.text ?? '', files: (data.files ?? []).map((f) => [f.name, f.type]) });
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+export const sharedItems = (page: Page): Promise<unknown[]> => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);

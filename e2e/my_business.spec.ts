@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoRequests, failDemoPaths } from './demo';
+import { failDemoPaths, multipartParts as parts, requestsTo } from './demo';
 import { demoMembers, inBuildProjectOnly, startSignedIn } from './support/sign_in';
 
 // The member's business dashboard: the own businesses and products with their forms, the own
@@ -12,25 +12,6 @@ inBuildProjectOnly();
 test.beforeEach(({ context }) => context.grantPermissions(['camera']));
 
 const landscape = fileURLToPath(new URL('./fixtures/landscape-900x600.png', import.meta.url));
-
-async function requestsTo(page: Page, path: string) {
-  return (await demoRequests(page)).filter((r) => r.path.split('?')[0] === path);
-}
-
-/** The names of a multipart body's parts with their values (a file part: its file name). */
-function parts(body: string): string[][] {
-  const boundary = body.slice(0, body.indexOf('\r\n'));
-  return body
-    .split(boundary)
-    .slice(1, -1)
-    .map((piece) => {
-      const split = piece.indexOf('\r\n\r\n');
-      const head = piece.slice(0, split);
-      const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
-      const fileName = /filename="([^"]*)"/.exec(head)?.[1];
-      return [name, fileName ?? piece.slice(split + 4, -2)];
-    });
-}
 
 async function openMyBusinessDashboard(page: Page): Promise<void> {
   await startSignedIn(page, demoMembers.fullCommittee);

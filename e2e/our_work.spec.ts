@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { demoPaths } from './demo';
+import { demoPaths, recordShares, sharedItems } from './demo';
 import { demoMembers, inBuildProjectOnly, startAsGuest, startSignedIn } from './support/sign_in';
 
 // Our Work on the home frame's place 0, and the district wall behind its third tab: pages asked
@@ -15,23 +15,7 @@ const wall = (page: Page) => page.getByTestId('posts-list');
 const post = (page: Page, uid: string) => page.locator(`[data-testid="post-row"][data-uid="${uid}"]`);
 const pagesAsked = async (page: Page) => (await demoPaths(page)).filter((p) => p.startsWith('post/post_list'));
 
-/** Records what the app hands to the browser's share sheet (a phone's sheet is the app's own plugin). */
-async function recordShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { __shared: shared });
-    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: ShareData) => {
-        shared.push({ text: data.text ?? '', files: (data.files ?? []).map((f) => [f.name, f.type]) });
-        return Promise.resolve();
-      },
-    });
-  });
-}
-
-const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
+const shared = sharedItems;
 
 async function openWall(page: Page): Promise<void> {
   await expect(page.getByTestId('our-work')).toBeVisible();

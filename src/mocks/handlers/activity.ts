@@ -25,7 +25,8 @@ export const activityHandlers: RequestHandler[] = [
   ),
   http.get(mainUrl('activities/update_activity_view'), () => jsonText('{"status":true,"message":"View counted.","data":43}')),
   http.get(mainUrl('activities/myactivity'), ({ request }) =>
-    ['1', '2', '3'].includes(query(request, 'month')) ? jsonText(serviceActivitiesText) : emptyListReply('No activity reported in this month.'),
+    // June has no activity yet; every other month shows the club's few.
+    query(request, 'month') === '6' ? emptyListReply('No activity reported in this month.') : jsonText(serviceActivitiesText),
   ),
   http.get(mainUrl('activities/activitydetail'), () => jsonText(fullDetailsText)),
   http.post(mainUrl('activities/insert_activity'), () => jsonText(stringifyJson({ status: true, message: 'Activity added successfully.', uid: 'a-9001' }))),

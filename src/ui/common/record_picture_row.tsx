@@ -88,3 +88,32 @@ export function RecordPictureRow(p: RecordPictureRowProps): ReactElement {
     </div>
   );
 }
+
+/** What an activity's row shows (the club's month list and the informative lists send the same keys). */
+export interface ActivityRowFields {
+  readonly memPhotourl: string;
+  readonly memName: string;
+  readonly clubName: string;
+  readonly actTitle: string;
+  readonly imagePath: string;
+  readonly actDate: string;
+  readonly actViews: string;
+}
+
+/** A service activity's row: only its picture opens the details. */
+export function ActivityPictureRow({ activity: r, onShare, onPictureTap, menu }: { readonly activity: ActivityRowFields } & Pick<RecordPictureRowProps, 'onShare' | 'onPictureTap' | 'menu'>): ReactElement {
+  return (
+    <RecordPictureRow
+      memberPhotoPath={r.memPhotourl}
+      memberName={r.memName}
+      clubName={r.clubName}
+      title={r.actTitle}
+      picturePath={r.imagePath}
+      date={r.actDate}
+      views={r.actViews}
+      onShare={onShare}
+      onPictureTap={onPictureTap}
+      menu={menu}
+    />
+  );
+}

@@ -5,7 +5,7 @@ import type { UpdateMemberProps } from '../screens/home/users_dashboard/club_com
 import type { ChatTypeData } from '../../model/responses/users_dashboard/club_committee/chat/chat_type_list_response';
 import type { MemberChatListProps } from '../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/member_chat_list/member_chat_list';
 import type { MemberListByChatTypeProps } from '../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/member_list_by_chat_type/member_list_by_chat_type';
-import { pending } from './pending';
+import type { ActivityMainCategoryData } from '../../model/responses/users_dashboard/club_committee/activity/activity_main_category_list_response';
 
 // The club committee's screens: the own club's profile, members, officers and dues, its service
 // activities and chat, posts to the district wall, ranking and reports. The role dashboards open
@@ -35,6 +35,24 @@ export interface ReportActivityProps {
   readonly origin: string;
   /** "QUICK_ACCESS", "MY_CLUB" or "REPORTS". */
   readonly mode: string;
+}
+
+export interface UpdateServiceActivityProps {
+  /** The activity to correct; its details are loaded by it. */
+  readonly actUid: string;
+}
+
+export interface AddServiceActivityProps {
+  /** Handed to the month list opened after a report from the quick access. */
+  readonly editable: boolean;
+  /** The tapped sub-category: the goal picker offers its goals. */
+  readonly subCategoryId: string;
+  /** "QUICK_ACCESS" or "MY_CLUB". */
+  readonly mode: string;
+}
+
+export interface ClubActivityPointInformationProps {
+  readonly subCategoryId: string;
 }
 
 export interface UpdatePostProps {
@@ -78,7 +96,15 @@ export const clubCommitteeRoutes = {
   membersInDistrict: route('MembersInDistrict', () =>
     import('../screens/home/users_dashboard/club_committee_dashboard/my_club/members_in_district/members_in_district').then((m) => m.MembersInDistrict),
   ),
-  serviceActivityList: pending<EditableProps>('ServiceActivityList'),
+  serviceActivityList: route<EditableProps>('ServiceActivityList', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/my_club/service_activity_list/service_activity_list').then((m) => m.ServiceActivityList),
+  ),
+  /** True once the correction was saved. */
+  updateServiceActivity: route<UpdateServiceActivityProps, boolean>('UpdateServiceActivity', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/my_club/service_activity_list/update_service_activity/update_service_activity').then(
+      (m) => m.UpdateServiceActivity,
+    ),
+  ),
   chat: route('Chat', () => import('../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/chat').then((m) => m.Chat)),
   memberChatList: route<MemberChatListProps>('MemberChatList', () =>
     import('../screens/home/users_dashboard/club_committee_dashboard/my_club/chat/member_chat_list/member_chat_list').then((m) => m.MemberChatList),
@@ -99,11 +125,32 @@ export const clubCommitteeRoutes = {
   myPosts: route<MyPostsProps>('MyPosts', () =>
     import('../screens/home/users_dashboard/club_committee_dashboard/quick_access/my_posts/my_posts').then((m) => m.MyPosts),
   ),
-  clubRanking: pending('ClubRanking'),
+  clubRanking: route('ClubRanking', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/quick_access/club_ranking/club_ranking').then((m) => m.ClubRanking),
+  ),
   generateEMagazine: route('GenerateEMagazine', () =>
     import('../screens/home/users_dashboard/club_committee_dashboard/reports/generate_e_magazine/generate_e_magazine').then((m) => m.GenerateEMagazine),
   ),
-  reportActivity: pending<ReportActivityProps, boolean>('ReportActivity'),
+  /** True once an activity was reported from the month list (which then reloads). */
+  reportActivity: route<ReportActivityProps, boolean>('ReportActivity', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/quick_access/report_activity/report_activity').then((m) => m.ReportActivity),
+  ),
+  activityMainCategory: route<object, ActivityMainCategoryData>('ActivityMainCategory', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/quick_access/report_activity/activity_main_category/activity_main_category').then(
+      (m) => m.ActivityMainCategory,
+    ),
+  ),
+  /** True once the activity and its photos were saved. */
+  addServiceActivity: route<AddServiceActivityProps, boolean>('AddServiceActivity', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/quick_access/report_activity/add_service_activity/add_service_activity').then(
+      (m) => m.AddServiceActivity,
+    ),
+  ),
+  clubActivityPointInformation: route<ClubActivityPointInformationProps>('ClubActivityPointInformation', () =>
+    import('../screens/home/users_dashboard/club_committee_dashboard/reports/club_activity_point_information/club_activity_point_information').then(
+      (m) => m.ClubActivityPointInformation,
+    ),
+  ),
   /** Closes with true once the edit is saved and written back into the opener's row. */
   updatePost: route<UpdatePostProps, boolean>('UpdatePost', () =>
     import('../screens/home/users_dashboard/club_committee_dashboard/quick_access/my_posts/update_post/update_post').then((m) => m.UpdatePost),

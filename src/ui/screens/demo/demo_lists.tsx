@@ -33,6 +33,7 @@ const ENTRIES: readonly Entry[] = [
   { id: 'my-business', label: 'My business', open: () => routes.myBusinessListSelection() },
   { id: 'goal', label: 'Goal of sub-category 21', open: () => routes.goalListBySubCategory({ subCategoryId: '21' }) },
   { id: 'goal-none', label: 'Goal of sub-category 99 (none)', open: () => routes.goalListBySubCategory({ subCategoryId: '99' }) },
+  { id: 'activity-main-category', label: 'Activity main category', open: () => routes.activityMainCategory() },
   { id: 'member-pick', label: 'Member of club 1001', open: () => routes.membersByClub({ clubNumber: '1001' }) },
   { id: 'members-orvans', label: 'Members of club 1001', open: () => routes.memberListByClub({ clubType: 'ORVANS', clubNumber: '1001' }) },
   { id: 'members-yuvo', label: 'Members of youth club 1003', open: () => routes.memberListByClub({ clubType: 'YUVO', clubNumber: '1003' }) },

@@ -3,7 +3,7 @@ import { useController } from '../../../../../../../core/registry';
 import { tr } from '../../../../../../../language/i18n';
 import { Helper } from '../../../../../../../utils/helper';
 import { ListScreen } from '../../../../../../common/list_screen';
-import { RecordPictureRow } from '../../../../../../common/record_picture_row';
+import { ActivityPictureRow } from '../../../../../../common/record_picture_row';
 import type { InformativeActivityListProps } from '../../../../../../routes/region_chair';
 import { InformativeActivityListController } from './informative_activity_list_controller';
 
@@ -17,17 +17,7 @@ export function InformativeActivityList({ isClub, number }: InformativeActivityL
       appBar="twoLines"
       divider={Helper.listItemDivider}
       row={(r) => (
-        <RecordPictureRow
-          memberPhotoPath={r.memPhotourl}
-          memberName={r.memName}
-          clubName={r.clubName}
-          title={r.actTitle}
-          picturePath={r.imagePath}
-          date={r.actDate}
-          views={r.actViews}
-          onShare={() => void c.fileDownloadAndSendInShareIntent(r)}
-          onPictureTap={() => void c.gotoClubActivityDetails(r)}
-        />
+        <ActivityPictureRow activity={r} onShare={() => void c.fileDownloadAndSendInShareIntent(r)} onPictureTap={() => void c.gotoClubActivityDetails(r)} />
       )}
       testId="informative-activity-list"
     />

@@ -15,17 +15,12 @@ import { Preferences } from '../../../../../../../../utils/preferances';
 import { parseDayMonthYear } from '../../../../../../../../utils/service_year';
 import { ListController } from '../../../../../../../common/list_controller';
 import { routes } from '../../../../../../../routes';
+import { clubMonthNumberOf } from '../../../../../../general/club_month_list/club_month_list_controller';
 
 export const GENERATE_REPORT_FAILURE = 'Failed to generate report.';
 
-/** The service year's months as the month picker names them, July first. */
-const SERVICE_YEAR_MONTHS = ['July', 'August', 'September', 'October', 'November', 'December', 'January', 'February', 'March', 'April', 'May', 'June'];
-
 /** "January" gives "1", "December" "12"; a name that is not a month gives "". */
-export function monthNumberOf(name: string): string {
-  const index = SERVICE_YEAR_MONTHS.indexOf(name);
-  return index < 0 ? '' : String(((index + 6) % 12) + 1);
-}
+export const monthNumberOf = clubMonthNumberOf;
 
 /**
  * A month of the service year as its first and last day, "dd-MM-yyyy": months before the start's

@@ -1,0 +1,60 @@
+import type { ReactElement } from 'react';
+import { useController } from '../../../../../../../core/registry';
+import { tr } from '../../../../../../../language/i18n';
+import type { ClubRankingListData } from '../../../../../../../model/responses/users_dashboard/club_committee/club_ranking_list_response';
+import { MyColors } from '../../../../../../../utils/my_colors';
+import { heightPercent, textStyleProductSansBold12, textStyleProductSansRegular12, textStyleProductSansRegular9, widthPercent } from '../../../../../../../utils/styles';
+import { ListScreen } from '../../../../../../common/list_screen';
+import { TintedPanel } from '../../../../../../common/tinted_panel';
+import { ClubRankingController } from './club_ranking_controller';
+
+const columns = { display: 'grid', gridTemplateColumns: `${widthPercent(10)} 1fr 30%`, alignItems: 'center' } as const;
+
+function RankingTable({ group }: { readonly group: ClubRankingListData }): ReactElement | null {
+  if (group.clubs.length === 0) return null;
+  const text = MyColors.getBlackColorForLiteMode();
+  return (
+    <div data-testid="ranking-table">
+      <div style={{ ...columns, height: heightPercent(5), padding: `0 ${widthPercent(2)}`, ...textStyleProductSansBold12(MyColors.whiteColor) }}>
+        <span>#</span>
+        <span>{tr('clubName')}</span>
+        <span style={{ textAlign: 'center' }}>{tr('points')}</span>
+      </div>
+      <div style={{ background: MyColors.whiteColor, border: `2px solid ${MyColors.getProgressColor()}`, borderRadius: '0 0 10px 10px', overflow: 'hidden' }}>
+        {group.clubs.map((club, i) => (
+          <div
+            key={`${club.clubNumber}-${i}`}
+            data-testid="ranking-row"
+            style={{ ...columns, minHeight: heightPercent(4), padding: `0 ${widthPercent(2)}`, borderTop: i > 0 ? `1px solid ${MyColors.getPrimaryOrGrayColor()}` : undefined }}
+          >
+            <span style={textStyleProductSansRegular12(text)}>{i + 1}</span>
+            <span style={{ ...textStyleProductSansRegular9(text), textAlign: 'left' }}>{club.clubName}</span>
+            <span style={{ ...textStyleProductSansRegular9(text), textAlign: 'center' }}>{String(club.totalPoints)}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The clubs ranked within their groups: each group a closed panel that opens to its table, numbered from 1. */
+export function ClubRanking(): ReactElement {
+  const c = useController(ClubRankingController, (screen) => new ClubRankingController(screen));
+  return (
+    <ListScreen
+      controller={c}
+      title={tr('clubRanking')}
+      appBar="twoLines"
+      search={false}
+      divider={() => null}
+      row={(group) => (
+        <div style={{ padding: `0 ${widthPercent(2.5)}` }}>
+          <TintedPanel title={group.rgName} testId="ranking-group">
+            <RankingTable group={group} />
+          </TintedPanel>
+        </div>
+      )}
+      testId="club-ranking"
+    />
+  );
+}

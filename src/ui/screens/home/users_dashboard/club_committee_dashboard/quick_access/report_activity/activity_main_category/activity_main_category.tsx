@@ -1,0 +1,11 @@
+import type { ReactElement } from 'react';
+import { useController } from '../../../../../../../../core/registry';
+import { tr } from '../../../../../../../../language/i18n';
+import { ListScreen, TextRow } from '../../../../../../../common/list_screen';
+import { ActivityMainCategoryController } from './activity_main_category_controller';
+
+/** Hands back the tapped main category. */
+export function ActivityMainCategory(): ReactElement {
+  const c = useController(ActivityMainCategoryController, (screen) => new ActivityMainCategoryController(screen));
+  return <ListScreen controller={c} title={tr('selectActivityCategory')} row={(r) => <TextRow text={r.rcName} />} onTap={c.pick} testId="activity-main-category" />;
+}
