@@ -27,10 +27,12 @@ export interface LabelledTextFieldProps {
   readonly next?: FormFieldRef;
   /** The typed text's scale (the business forms draw it at 0.7). */
   readonly textScale?: number;
+  /** The box's corner radius; by default a rounded box for several lines, a pill for one. */
+  readonly borderRadius?: number;
 }
 
 /** A typed field of a form under its label: one line, or a box of a few lines. */
-export function LabelledTextField({ testId, label, hint, value, onChanged, keyboard, maxLength = 0, lines = 1, action = 'done', inputRef, next, textScale = 1 }: LabelledTextFieldProps): ReactElement {
+export function LabelledTextField({ testId, label, hint, value, onChanged, keyboard, maxLength = 0, lines = 1, action = 'done', inputRef, next, textScale = 1, borderRadius }: LabelledTextFieldProps): ReactElement {
   const field = (
     <RoundedTextFormField
       textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), textScale)}
@@ -45,7 +47,7 @@ export function LabelledTextField({ testId, label, hint, value, onChanged, keybo
         if (next?.current) void next.current.setFocus();
       }}
       inputAction={action}
-      borderRadious={lines > 1 ? 25 : 100}
+      borderRadious={borderRadius ?? (lines > 1 ? 25 : 100)}
     />
   );
   return (

@@ -11,6 +11,7 @@ import { FieldLabel, PickedField } from '../../../common/picked_field';
 import { FormFooterButton } from '../../../common/rounded_text_button';
 import { RoundedTextFormField, type InputAction, type KeyboardType } from '../../../common/rounded_text_form_field';
 import { SendInquiryController, type InquiryTextField } from './send_inquiry_controller';
+import { LabelledTextField } from '../../../common/labelled_text_field';
 
 export interface SendInquiryProps {
   /** A business's `bnlist_id` when `isBusiness`, else a product's id. */
@@ -79,23 +80,7 @@ const Fields = observer(function Fields({ controller: c }: { readonly controller
       ))}
       <PickedField testId="inquiry-state" label="selectState" hint="state" value={c.selectedState.stateName} onTap={c.gotoStateList} />
       <PickedField testId="inquiry-city" label="selectCity" hint="city" value={c.selectedCity.cityName} onTap={c.gotoCityList} />
-      <div data-testid="inquiry-query">
-        <FieldLabel textKey="queryDescription" />
-        <div style={{ minHeight: heightPercent(10) }}>
-          <RoundedTextFormField
-            textStyle={style}
-            hintText={tr('queryDescription')}
-            keyboardType="multiline"
-            maxLength={0}
-            maxLines={3}
-            value={c.query}
-            onChanged={(text) => c.updateField('query', text)}
-            onSubmitted={() => undefined}
-            inputAction="next"
-            borderRadious={10}
-          />
-        </div>
-      </div>
+      <LabelledTextField testId="inquiry-query" label="queryDescription" value={c.query} onChanged={(text) => c.updateField('query', text)} keyboard="multiline" lines={3} action="next" borderRadius={10} />
     </div>
   );
 });

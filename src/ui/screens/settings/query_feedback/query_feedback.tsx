@@ -3,11 +3,12 @@ import { useRef, type ReactElement } from 'react';
 import { useController } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
 import { MyColors } from '../../../../utils/my_colors';
-import { heightPercent, textStyleTextField } from '../../../../utils/styles';
+import { textStyleTextField } from '../../../../utils/styles';
 import { RoundedTextFormField } from '../../../common/rounded_text_form_field';
 import { FieldLabel } from '../../../common/picked_field';
 import { SettingsFormPage } from '../settings_form';
 import { QueryFeedBackController } from './query_feedback_controller';
+import { LabelledTextField } from '../../../common/labelled_text_field';
 
 type FieldElement = HTMLIonInputElement & HTMLIonTextareaElement;
 
@@ -30,24 +31,7 @@ const Fields = observer(function Fields({ c }: { readonly c: QueryFeedBackContro
           inputAction="next"
         />
       </div>
-      <div data-testid="feedback-description">
-        <FieldLabel textKey={'feedbackDescription'} />
-        <div style={{ minHeight: heightPercent(10) }}>
-          <RoundedTextFormField
-            textStyle={style}
-            inputRef={description}
-            hintText={tr('feedbackDescription')}
-            keyboardType="multiline"
-            maxLength={0}
-            maxLines={3}
-            value={c.description}
-            onChanged={(text) => c.updateField('description', text)}
-            onSubmitted={() => undefined}
-            inputAction="next"
-            borderRadious={10}
-          />
-        </div>
-      </div>
+      <LabelledTextField testId="feedback-description" label="feedbackDescription" value={c.description} onChanged={(text) => c.updateField('description', text)} keyboard="multiline" lines={3} action="next" inputRef={description} textScale={0.7} borderRadius={10} />
     </>
   );
 });

@@ -11,6 +11,7 @@ import { FieldLabel, PickedField } from '../../../../../common/picked_field';
 import { PostMediaArea, PostMediaMenu } from '../../../../../common/post_media_menu';
 import { RoundedTextFormField } from '../../../../../common/rounded_text_form_field';
 import { AddBusinessPostController } from './add_business_post_controller';
+import { LabelledTextField } from '../../../../../common/labelled_text_field';
 
 /** The form of a new business post; it closes with true once the post is on the wall. */
 export function AddBusinessPost(): ReactElement {
@@ -49,23 +50,7 @@ const Fields = observer(function Fields({ controller: c }: { readonly controller
       </div>
       <PickedField textScale={0.7} testId="post-type" label="selectBusinessPostType" hint="businessPostType" value={c.selectedBusinessPostType.typeName} onTap={c.gotoBusinessPostTypeList} />
       <PickedField textScale={0.7} testId="post-business" label="selectBusiness" hint="business" value={c.selectedBusiness.bnlistName} onTap={c.gotoMyBusinessList} />
-      <div data-testid="post-description">
-        <FieldLabel textKey="postDescription" />
-        <div style={{ minHeight: heightPercent(10) }}>
-          <RoundedTextFormField
-            textStyle={style}
-            hintText={tr('describeYourBusinessPost')}
-            keyboardType="multiline"
-            maxLength={0}
-            maxLines={4}
-            value={c.description}
-            onChanged={(text) => c.updateField('description', text)}
-            onSubmitted={() => undefined}
-            inputAction="next"
-            borderRadious={10}
-          />
-        </div>
-      </div>
+      <LabelledTextField testId="post-description" label="postDescription" hint="describeYourBusinessPost" value={c.description} onChanged={(text) => c.updateField('description', text)} keyboard="multiline" lines={4} action="next" textScale={0.7} borderRadius={10} />
       <PostMediaArea kind={c.selectedPostType} filePath={c.selectedFilePath} videoLink={c.videoLink} onVideoLink={(text) => c.updateField('videoLink', text)} />
     </div>
   );

@@ -15,6 +15,7 @@ import { FieldLabel, PickedField } from '../../../../../../common/picked_field';
 import { RoundedTextFormField } from '../../../../../../common/rounded_text_form_field';
 import { publicationFamilies } from '../publication_families';
 import { PublicationFormController, type PublicationFormMode } from './publication_form_controller';
+import { LabelledTextField } from '../../../../../../common/labelled_text_field';
 
 /** A new publication of the family; closes with true once the server took it. */
 export function AddPublication({ family }: AddPublicationProps): ReactElement {
@@ -52,23 +53,7 @@ const FormBody = observer(function FormBody({ c }: { readonly c: PublicationForm
           <RoundedTextFormField textStyle={fieldText} hintText={tr(keys.titleKey)} keyboardType="text" maxLength={0} maxLines={1} value={c.title} onChanged={c.updateTitle} onSubmitted={hideKeyboard} inputAction="done" />
         </div>
         <PickedField testId="publication-date" label={keys.dateKey} hint={keys.dateKey} value={c.selectedDate} onTap={c.selectDate} textScale={0.7} />
-        <div data-testid="publication-description">
-          <FieldLabel textKey={keys.descriptionKey} />
-          <div style={{ minHeight: heightPercent(10) }}>
-            <RoundedTextFormField
-              textStyle={fieldText}
-              hintText={tr(keys.descriptionKey)}
-              keyboardType="multiline"
-              maxLength={0}
-              maxLines={3}
-              value={c.description}
-              onChanged={c.updateDescription}
-              onSubmitted={() => undefined}
-              inputAction="next"
-              borderRadious={25}
-            />
-          </div>
-        </div>
+        <LabelledTextField testId="publication-description" label={keys.descriptionKey} value={c.description} onChanged={c.updateDescription} keyboard="multiline" lines={3} action="next" textScale={0.7} borderRadius={25} />
         <div style={{ display: 'flex', gap: widthPercent(3), marginTop: heightPercent(3) }}>
           <AttachButton label="addImage" icon={images} onTap={c.addImage} />
           <AttachButton label="addPdf" icon={pdfIcon} onTap={c.addPdf} />
