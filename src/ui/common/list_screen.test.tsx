@@ -87,7 +87,13 @@ describe('a picker built on the list screen', () => {
     await rowsShown('state-list', 3);
     fireEvent.input(await searchField('state-list'), { target: { value: 'zzz' } });
     await waitFor(() => expect(within(dom.getByTestId('state-list')).getByText('No Data Found')).toBeInTheDocument());
-    fireEvent.click(dom.getByTestId('state-list').querySelector('ion-button[aria-label="Back"]') as Element);
+    // The app bar's button is drawn by its own component, which can come a moment after the rows.
+    const back = await waitFor(() => {
+      const button = dom.getByTestId('state-list').querySelector('ion-button[aria-label="Back"]');
+      expect(button).not.toBeNull();
+      return button as Element;
+    });
+    fireEvent.click(back);
     await waitFor(() => expect(dom.getByTestId('result')).toHaveTextContent('nothing'));
   });
 
