@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import type { Page } from '@playwright/test';
 import { demoRequests, showDemoPage } from './demo';
 import { demoMembers, inBuildProjectOnly, startAsGuest, startSignedIn } from './support/sign_in';
 

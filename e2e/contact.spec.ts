@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { openWidgets } from './demo_pages';
 
 // The contact rows, a linked description and the video player on the demo build's widgets page,

@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { expect } from './support/test';
+import type { Page } from '@playwright/test';
 
 // Opening the demo build's pages through the app's own navigator (window.__demo), with the demo
 // server's switches and the device's sign-in preset before the app starts.

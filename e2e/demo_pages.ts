@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { expect } from './support/test';
+import type { Page } from '@playwright/test';
 
 // The demo build's own pages, opened through the app's navigator (window.__demo).
 

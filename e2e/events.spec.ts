@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import type { Page } from '@playwright/test';
 import { demoPaths } from './demo';
 import { demoMembers, inBuildProjectOnly, startSignedIn } from './support/sign_in';
 

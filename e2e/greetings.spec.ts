@@ -1,4 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { demoPaths } from './demo';
 import { demoMembers, inBuildProjectOnly, signInThroughForm, startAsGuest, startSignedIn, storedValue } from './support/sign_in';
 

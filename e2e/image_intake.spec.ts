@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import type { Page } from '@playwright/test';
 import { openWidgets } from './demo_pages';
 
 // The image intake in a real browser: the dialog "chooseImage", the browser's file chooser, the

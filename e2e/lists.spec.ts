@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import type { Page } from '@playwright/test';
 import { demoPaths, demoRequests, openDemoLists } from './demo';
 
 // The list and picker family, member details, the inquiry form and the full-screen advertisement,

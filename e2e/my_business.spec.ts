@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import type { Locator, Page } from '@playwright/test';
 import { failDemoPaths, multipartParts as parts, requestsTo } from './demo';
 import { demoMembers, inBuildProjectOnly, startSignedIn } from './support/sign_in';
 

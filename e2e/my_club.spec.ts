@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoPaths, demoRequests } from './demo';
 import { dashboardTileCounts, demoMembers, inBuildProjectOnly, openDashboard, startSignedIn } from './support/sign_in';
 

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import type { Page } from '@playwright/test';
 import { demoPaths, recordShares, sharedItems } from './demo';
 import { demoMembers, inBuildProjectOnly, startAsGuest, startSignedIn } from './support/sign_in';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoRequests } from './demo';
 import { demoMembers, inBuildProjectOnly, signInThroughForm, startAsGuest, startSignedIn, storedValue } from './support/sign_in';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import type { Page } from '@playwright/test';
 
 // The app shell in the browser: splash, first-run permission screen, home stub, the clock check
 // against the demo server's time stamp, and the no-signal page.

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import type { Page } from '@playwright/test';
 import { dashboardTileCounts as tileCounts, declineBusinessSetUp, demoMembers, inBuildProjectOnly, openDashboard, signInThroughForm, startAsGuest, startSignedIn, storedValue } from './support/sign_in';
 
 // Sign-in from the home frame, the post choice, the role dashboards and the help questions, in the

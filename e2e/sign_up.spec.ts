@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import type { Page } from '@playwright/test';
 import { DEMO_REFUSED_CODE } from '../src/mocks/demo_members';
 import { inBuildProjectOnly, startAsGuest, storedValue } from './support/sign_in';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import type { Page } from '@playwright/test';
 
 // The demo server's settings reply can be switched to a failure before the app starts.
 async function startWith(page: Page, mode: string): Promise<void> {

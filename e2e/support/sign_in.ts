@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './test';
+import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_SIGN_INS, type DemoMemberNumber } from '../../src/mocks/demo_members';
 
 // Starting a browser flow as a guest or as one of the demo server's members. `startSignedIn` is
