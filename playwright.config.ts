@@ -53,7 +53,7 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite build --mode e2e --outDir dist-e2e && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${buildPort} --strictPort`,
+      command: `npx vite build --mode demo --outDir dist-e2e && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${buildPort} --strictPort`,
       url: `http://127.0.0.1:${buildPort}/`,
       env: serverEnv,
       reuseExistingServer: false,

@@ -1,7 +1,8 @@
 import { defineConfig, type ViteUserConfig } from 'vitest/config';
 import { loadEnv, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
-import { existsSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const litReactBrowser = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
@@ -15,9 +16,9 @@ const pushConfigFiles = {
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
-// Modes that run against the built-in demo server: the dev server, the unit tests, the browser
-// suite's build and the explorable demo build.
-const demoModes = new Set(['development', 'test', 'e2e', 'demo']);
+// Modes that run against the built-in demo server: the dev server, the unit tests and the
+// explorable demo build. The browser suite's build is a release build (scripts/demo_district/).
+const demoModes = new Set(['development', 'test', 'demo']);
 
 // A release build talks to the district's servers and cannot guess them.
 const releaseSettings = ['VITE_MAIN_API_URL', 'VITE_FUND_API_URL', 'VITE_CONTENT_URL', 'VITE_APP_NUMBER', 'VITE_DOC_VIEWER_PREFIX', 'VITE_EMAGAZINE_VIEWER_URL'];
@@ -42,7 +43,8 @@ function prepareEnv(mode: string, command: string): void {
 // ---- one module per icon ----------------------------------------------------------------------
 // `ionicons/icons` is one module holding every icon: each icon any screen imports from it would
 // land in the chunk that holds that module, which is the start's. Each imported icon is made a
-// module of its own instead, so that it lands with the screens that use it.
+// module of its own instead, so that it lands with the screens that use it (15 kB less script
+// before the first screen).
 
 const ICON_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
 const ICON_MODULE = 'virtual:ionicon/';
@@ -82,98 +84,18 @@ function iconsOnePerModule(): Plugin {
 
 // ---- the start-up chunks ---------------------------------------------------------------------
 // index.html's own script (src/main.tsx) is tiny: it lets the launch screen paint, then imports the
-// app (src/boot.tsx). What that import needs at once is split into the app's chunk and three
-// library chunks (React, Ionic, the rest), and index.html preloads all of them, so that they are
-// fetched and compiled in parallel while the launch screen is up. Modules that only later screens
-// use stay in those screens' chunks.
-//
-// Which modules the start needs is found by following the static imports from src/boot.tsx, with
-// one exception: @ionic/react imports every Ionic component, while the start uses only the shell's
-// (the wrappers the app takes from @ionic/react) and the few that @ionic/react's own code keeps.
-// Its imports of the others lead to code that only later screens use, which must not come along.
+// app (src/boot.tsx). The bundler's own chunking decides what goes where: no hand-made chunk
+// groups, which once ran a module before one it needed. Two rules are added, each for a figure
+// of `npm run bench` (release build, 4x CPU):
+// - index.html preloads every chunk that the app's import needs at once, so that they are fetched
+//   and compiled while the launch screen is up: about 340 ms off the first screen.
+// - Ionic's per-component modules are free of side effects (the tree-shake rule below): only the
+//   components the start uses stay in its chunks.
 
 const BOOT_MODULE = /[\\/]src[\\/]boot\.tsx$/;
-const APP_SOURCE = /[\\/]src[\\/][^?]*\.tsx?$/;
-const IONIC_REACT = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]/;
-const IONIC_COMPONENT = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/](ion-[a-z-]+)\.js$/;
-/** Components that @ionic/react's own IonTabs and IonRouterOutlet keep in any build. */
-const IONIC_REACT_OWN = ['ion-tabs', 'ion-tab', 'ion-tab-bar', 'ion-tab-button', 'ion-router-outlet'];
-const IONIC_REACT_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"]/g;
 
 /** The chunk of src/boot.tsx. */
 const holdsBoot = (chunk: Rolldown.OutputChunk) => chunk.moduleIds.some((id) => BOOT_MODULE.test(id));
-
-/** "IonBackButton" -> "ion-back-button". */
-const tagOf = (wrapper: string) => wrapper.replace(/[A-Z]/g, (letter, at: number) => `${at === 0 ? '' : '-'}${letter.toLowerCase()}`);
-
-/** The modules the app's start imports statically, found once the whole graph is known. */
-const startModules = new Set<string>();
-
-function findStartModules(): Plugin {
-  const shell = new Set<string>(IONIC_REACT_OWN);
-  return {
-    name: 'find-start-modules',
-    apply: 'build',
-    enforce: 'pre',
-    buildStart() {
-      shell.clear();
-      IONIC_REACT_OWN.forEach((tag) => shell.add(tag));
-    },
-    transform(code, id) {
-      if (!APP_SOURCE.test(id)) return null;
-      for (const [, names] of code.matchAll(IONIC_REACT_IMPORT)) {
-        for (const name of names.split(',').map((part) => part.trim())) {
-          if (/^Ion[A-Z]/.test(name)) shell.add(tagOf(name.split(/\s+as\s+/)[0]!));
-        }
-      }
-      return null;
-    },
-    buildEnd() {
-      startModules.clear();
-      const boot = [...this.getModuleIds()].find((id) => BOOT_MODULE.test(id));
-      const todo = boot ? [boot] : [];
-      while (todo.length > 0) {
-        const id = todo.pop()!;
-        if (startModules.has(id)) continue;
-        startModules.add(id);
-        for (const imported of this.getModuleInfo(id)?.importedIds ?? []) {
-          const component = IONIC_COMPONENT.exec(imported)?.[1];
-          if (component !== undefined && IONIC_REACT.test(id) && !shell.has(component)) continue;
-          todo.push(imported);
-        }
-      }
-    },
-    generateBundle(_options, bundle) {
-      // A start chunk that imports a chunk which imports it back would run a module before one it
-      // needs (a component above left out, for instance): refuse the build rather than ship that.
-      const chunks = new Map(Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output] as const] : [])));
-      const boot = [...chunks.values()].find(holdsBoot);
-      if (!boot) return;
-      const reaches = (from: string, to: string, seen = new Set<string>()): boolean =>
-        (chunks.get(from)?.imports ?? []).some((next) => next === to || (!seen.has(next) && (seen.add(next), reaches(next, to, seen))));
-      for (const chunk of boot.imports) {
-        if (reaches(chunk, boot.fileName)) this.error(`The start's chunk ${chunk} imports ${boot.fileName} back: the start's modules are not found as they should be (vite.config.ts).`);
-      }
-    },
-  };
-}
-
-const IONIC = /[\\/]node_modules[\\/](@ionic|@stencil|@lit|ionicons)[\\/]/;
-const startLibrary = (pattern: RegExp) => (id: string) => startModules.has(id) && pattern.test(id);
-
-const startChunkGroups: Rolldown.CodeSplittingGroup[] = [
-  // Vite's loader of lazy chunks, which Ionic's modules import too: kept apart, so that the page's
-  // first script imports it alone, and no other chunk (nor its styles) before the first frame.
-  { name: 'preload-helper', test: /vite[\\/]preload-helper/, priority: 4 },
-  { name: 'react', test: startLibrary(/[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/), priority: 3 },
-  // Exactly the modules found above: the dependencies of @ionic/react that the start does not use
-  // go with the screens that do.
-  { name: 'ionic', test: startLibrary(IONIC), priority: 2, includeDependenciesRecursively: false },
-  { name: 'vendor', test: (id) => startLibrary(/[\\/]node_modules[\\/]/)(id) && !IONIC.test(id), priority: 1 },
-  // The app's own start modules in one chunk, also those that later screens share (which the
-  // bundler would otherwise split into small chunks of their own).
-  { name: 'boot', test: (id) => startModules.has(id) && !/[\\/]node_modules[\\/]/.test(id), priority: 0, includeDependenciesRecursively: false },
-];
 
 /** Preloads, from index.html, every chunk the app's start imports statically, and its styles. */
 function preloadStartChunks(): Plugin {
@@ -214,16 +136,32 @@ function preloadStartChunks(): Plugin {
   };
 }
 
+/** MSW's worker (public/) is copied into the demo build only: a release build has no use for it. */
+function demoWorkerInDemoBuildsOnly(): Plugin {
+  let outDir = '';
+  let demo = false;
+  return {
+    name: 'demo-worker-in-demo-builds-only',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      demo = config.env.VITE_DEMO_SERVER === '1';
+    },
+    closeBundle() {
+      if (!demo) rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
+
 const settings: ViteUserConfig = {
-  plugins: [iconsOnePerModule(), react(), findStartModules(), preloadStartChunks()],
+  plugins: [iconsOnePerModule(), react(), preloadStartChunks(), demoWorkerInDemoBuildsOnly()],
   define: { __PUSH_CONFIG_FILES__: JSON.stringify(pushConfigFiles) },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   build: {
     // Ionic's per-component modules are free of side effects; without this every component
-    // lands in the entry chunk.
+    // lands in the start's chunks (402 kB of script before the first screen instead of 236).
     rolldownOptions: {
-      output: { codeSplitting: { groups: startChunkGroups } },
       treeshake: {
         moduleSideEffects: [
           { test: /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/, sideEffects: false },

@@ -29,7 +29,7 @@ function runVite(args) {
 
 async function build() {
   process.stdout.write('Building the e2e build (demo server on)…\n');
-  const child = runVite(['build', '--mode', 'e2e', '--outDir', 'dist-e2e']);
+  const child = runVite(['build', '--mode', 'demo', '--outDir', 'dist-e2e']);
   const [code] = await once(child, 'exit');
   if (code !== 0) throw new Error(`The build failed (exit ${code})`);
 }
