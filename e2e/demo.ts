@@ -1,5 +1,6 @@
 import { expect } from './support/test';
 import type { Page } from '@playwright/test';
+import type { DemoState } from '../src/mocks/state';
 
 // Opening the demo build's pages through the app's own navigator (window.__demo), with the demo
 // server's switches and the device's sign-in preset before the app starts.
@@ -12,8 +13,11 @@ export interface DemoRequest {
 }
 
 interface DemoWindow {
-  readonly __demo?: { show(page: string): void; requests(): readonly DemoRequest[]; pop(result?: unknown): boolean; failPaths(paths: readonly string[]): void };
+  readonly __demo?: { show(page: string): void; requests(): readonly DemoRequest[]; pop(result?: unknown): boolean; switches(switches: DemoSwitches): void };
 }
+
+/** How the demo server answers (src/mocks/state.ts): failures and sizes a flow asks for. */
+export type DemoSwitches = Partial<Pick<DemoState, 'serverData' | 'clockOffsetMs' | 'failPaths' | 'largeClubMembers'>>;
 
 export interface DemoStart {
   /** The device is signed in as the demo member (the token the demo server accepts). */
@@ -22,6 +26,24 @@ export interface DemoStart {
   readonly failPaths?: readonly string[];
   /** How many members the large demo club (9000) lists. */
   readonly largeClubMembers?: number;
+}
+
+/** Sets the demo server's switches before the app starts (call it before `page.goto`). */
+export async function presetDemoSwitches(page: Page, switches: DemoSwitches): Promise<void> {
+  await page.addInitScript((s: DemoSwitches) => {
+    if (window !== window.top) return;
+    const earlier = JSON.parse(localStorage.getItem('demo.switches') ?? '{}') as DemoSwitches;
+    localStorage.setItem('demo.switches', JSON.stringify({ ...earlier, ...s }));
+  }, switches);
+}
+
+/** From now on the demo server answers as these switches say; the others keep their values. */
+export async function setDemoSwitches(page: Page, switches: DemoSwitches): Promise<void> {
+  await page.evaluate((s) => {
+    const demo = (window as DemoWindow).__demo;
+    if (!demo) throw new Error('The demo hooks are not installed');
+    demo.switches(s);
+  }, switches);
 }
 
 /** Presets the switches, starts the app past the first-run screen and waits for the home frame. */
@@ -36,9 +58,8 @@ export async function startApp(page: Page, start: DemoStart = {}): Promise<void>
       localStorage.setItem('CapacitorStorage.secure.MemberQivToken', 'demo-member-token');
       localStorage.setItem('CapacitorStorage.UserIsLogin', 'true');
     }
-    if (s.failPaths) localStorage.setItem('demo.failPaths', s.failPaths.join(','));
-    if (s.largeClubMembers) localStorage.setItem('demo.largeClubMembers', String(s.largeClubMembers));
   }, start);
+  if (start.failPaths || start.largeClubMembers) await presetDemoSwitches(page, { failPaths: start.failPaths, largeClubMembers: start.largeClubMembers });
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
 }
@@ -75,11 +96,7 @@ export async function demoPaths(page: Page): Promise<readonly string[]> {
 
 /** From now on the demo server answers these paths with HTTP 500 (an empty list: none again). */
 export async function failDemoPaths(page: Page, paths: readonly string[]): Promise<void> {
-  await page.evaluate((p) => {
-    const demo = (window as DemoWindow).__demo;
-    if (!demo) throw new Error('The demo hooks are not installed');
-    demo.failPaths(p);
-  }, paths);
+  await setDemoSwitches(page, { failPaths: paths });
 }
 
 /** Closes the top screen with the result, as a screen still standing in for a later step would. */

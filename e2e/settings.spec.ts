@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 import type { Locator, Page } from '@playwright/test';
-import { demoRequests } from './demo';
+import { demoRequests, presetDemoSwitches } from './demo';
 import { demoMembers, inBuildProjectOnly, signInThroughForm, startAsGuest, startSignedIn, storedValue } from './support/sign_in';
 
 // The settings page and its screens in the browser against the demo server: guest and member
@@ -225,7 +225,7 @@ test('the notification switches: a change goes to the server and the list shows 
 });
 
 test('a failed notification change says so and puts the switch back', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('demo.failPaths', 'usernotification/notificationstatus'));
+  await presetDemoSwitches(page, { failPaths: ['usernotification/notificationstatus'] });
   await startSignedIn(page, demoMembers.member);
   const settings = await openSettings(page);
   await settings.getByTestId('settings-row-notifications').click();

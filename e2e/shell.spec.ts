@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
+import { presetDemoSwitches } from './demo';
 
 // The app shell in the browser: splash, first-run permission screen, home stub, the clock check
 // against the demo server's time stamp, and the no-signal page.
@@ -12,7 +13,7 @@ const NOW = new Date('2026-12-21T09:30:00Z');
  */
 async function startWithClockOffset(page: Page, offsetMs: number): Promise<void> {
   await page.clock.setFixedTime(NOW);
-  await page.addInitScript((offset) => localStorage.setItem('demo.clockOffsetMs', String(offset)), offsetMs);
+  await presetDemoSwitches(page, { clockOffsetMs: offsetMs });
   await page.goto('/');
 }
 

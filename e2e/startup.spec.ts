@@ -1,13 +1,13 @@
 import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
+import type { ServerDataMode } from '../src/mocks/state';
+import { presetDemoSwitches } from './demo';
 
 // The demo server's settings reply can be switched to a failure before the app starts.
-async function startWith(page: Page, mode: string): Promise<void> {
-  await page.addInitScript((m) => {
-    localStorage.setItem('demo.serverData', m);
-    // Past the first run, so that the splash goes on to the home frame.
-    localStorage.setItem('CapacitorStorage.permissionSet', 'true');
-  }, mode);
+async function startWith(page: Page, mode: ServerDataMode): Promise<void> {
+  await presetDemoSwitches(page, { serverData: mode });
+  // Past the first run, so that the splash goes on to the home frame.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.permissionSet', 'true'));
   await page.goto('/');
 }
 
@@ -48,7 +48,7 @@ test('keeps the stored settings when the reply has no data', async ({ page }) =>
   await expect(page.getByTestId('home')).toBeVisible();
   const colour = await stored(page, 'PrimaryColor');
   const stamp = await stored(page, 'DistrictServerTimeStamp');
-  await page.addInitScript(() => localStorage.setItem('demo.serverData', 'dataNull'));
+  await presetDemoSwitches(page, { serverData: 'dataNull' });
   await page.reload();
   await expect(page.locator('ion-alert .alert-message')).toHaveText('No settings for this district yet.');
   expect(await stored(page, 'PrimaryColor')).toBe(colour);

@@ -1,8 +1,6 @@
 // Switches that make the demo server answer with a failure, or with more, for tests. In the
-// browser they can be preset in localStorage before the app starts: "demo.serverData",
-// "demo.clockOffsetMs", "demo.failPaths" (paths under the main API, comma-separated, answered with
-// HTTP 500, e.g. "advertisement/retrive") and "demo.largeClubMembers" (how many members club
-// 9000 lists).
+// browser they can be preset before the app starts as one JSON object in localStorage under
+// "demo.switches" (e.g. {"failPaths":["advertisement/retrive"],"largeClubMembers":20000}).
 
 import { resetMyClub } from './my_club_store';
 
@@ -20,6 +18,14 @@ export interface DemoState {
   profileChanges: Record<string, Record<string, string>>;
   /** The member's notification choices so far ("1" or "0" by type id), over the fixture's. */
   notificationChoices: Record<string, string>;
+}
+
+/** What a test may switch: the plain values of the state. */
+export type DemoSwitches = Partial<Pick<DemoState, 'serverData' | 'clockOffsetMs' | 'failPaths' | 'largeClubMembers'>>;
+
+/** Sets the switches given; the others keep their values. */
+export function applyDemoSwitches(switches: DemoSwitches): void {
+  Object.assign(demoState, switches);
 }
 
 export const demoState: DemoState = { serverData: 'ok', clockOffsetMs: 0, failPaths: [], largeClubMembers: 0, profileChanges: {}, notificationChoices: {} };

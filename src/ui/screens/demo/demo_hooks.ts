@@ -1,5 +1,5 @@
 import { navigator, screen } from '../../../core/nav';
-import { demoRequests, demoState, type DemoRequest } from '../../../mocks/state';
+import { applyDemoSwitches, demoRequests, type DemoRequest, type DemoSwitches } from '../../../mocks/state';
 import { DemoLists } from './demo_lists';
 import { DemoWidgets } from './demo_widgets';
 
@@ -18,8 +18,8 @@ export interface DemoHooks {
   show(page: DemoPage): void;
   /** The requests the demo server has answered, oldest first. */
   requests(): readonly DemoRequest[];
-  /** From now on the demo server answers these paths under the main API with HTTP 500 (an empty list: none). */
-  failPaths(paths: readonly string[]): void;
+  /** From now on the demo server answers as these switches say (the others keep their values). */
+  switches(switches: DemoSwitches): void;
   /** Closes the top screen with the result, as a screen of a later step would hand it back. */
   pop(result?: unknown): boolean;
 }
@@ -38,9 +38,7 @@ export function installDemoHooks(): void {
       void navigator.push(open());
     },
     requests: () => [...demoRequests],
-    failPaths: (paths) => {
-      demoState.failPaths = [...paths];
-    },
+    switches: (switches) => applyDemoSwitches(switches),
     pop: (result) => navigator.pop(result),
   };
 }
