@@ -194,7 +194,7 @@ const settings: ViteUserConfig = {
           setupFiles: ['src/test/setup-jsdom.ts'],
           // A view test may wait for several screens' code; a busy machine needs more than 5 s for that.
           testTimeout: 20_000,
-          server: { deps: { inline: ['@ionic/react', '@ionic/react-router', '@stencil/react-output-target'] } },
+          server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target'] } },
         },
       },
     ],

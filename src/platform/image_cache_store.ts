@@ -1,14 +1,15 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { isNativePlatform } from './listen';
 
 /**
  * Where the network-image cache keeps its files on the device: the picture bytes under names the
- * cache chooses, and the bytes of its index database.
+ * cache chooses, and its index, one JSON value (a few hundred rows).
  */
 export interface ImageCacheStore {
-  /** The saved index database, or null when none has been saved yet. */
-  readIndex(): Promise<Uint8Array | null>;
-  writeIndex(bytes: Uint8Array): Promise<void>;
+  /** The saved index as it was written, or null when none has been saved yet. */
+  readIndex(): Promise<unknown>;
+  /** Saves a JSON value (plain objects, arrays, texts, numbers) in place of the earlier index. */
+  writeIndex(index: unknown): Promise<void>;
   /** The file's bytes, or null when there is no such file. */
   readFile(name: string): Promise<Blob | null>;
   writeFile(name: string, blob: Blob): Promise<void>;
@@ -16,7 +17,7 @@ export interface ImageCacheStore {
   removeFile(name: string): Promise<void>;
 }
 
-const INDEX_NAME = 'index.sqlite';
+const INDEX_NAME = 'index.json';
 const FOLDER = 'image_cache';
 
 // The cache chooses the file names itself; anything else is refused so that no name can leave the folder.
@@ -54,12 +55,30 @@ export class FilesystemImageCacheStore implements ImageCacheStore {
     await Filesystem.writeFile({ path: `${FOLDER}/${name}`, data: toBase64(bytes), directory: Directory.Cache, recursive: true });
   }
 
-  readIndex(): Promise<Uint8Array | null> {
-    return this.read(INDEX_NAME);
+  async readIndex(): Promise<unknown> {
+    let text: string;
+    try {
+      const { data } = await Filesystem.readFile({ path: `${FOLDER}/${INDEX_NAME}`, directory: Directory.Cache, encoding: Encoding.UTF8 });
+      text = typeof data === 'string' ? data : await data.text();
+    } catch {
+      return null;
+    }
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      // A half-written file: the cache starts a new index.
+      return null;
+    }
   }
 
-  writeIndex(bytes: Uint8Array): Promise<void> {
-    return this.write(INDEX_NAME, bytes);
+  async writeIndex(index: unknown): Promise<void> {
+    await Filesystem.writeFile({
+      path: `${FOLDER}/${INDEX_NAME}`,
+      data: JSON.stringify(index),
+      directory: Directory.Cache,
+      encoding: Encoding.UTF8,
+      recursive: true,
+    });
   }
 
   async readFile(name: string): Promise<Blob | null> {
@@ -94,7 +113,7 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-/** In a browser: one IndexedDB database, pictures as Blobs and the index as bytes. */
+/** In a browser: one IndexedDB database, pictures as Blobs and the index as one stored record. */
 export class IndexedDbImageCacheStore implements ImageCacheStore {
   private db: Promise<IDBDatabase> | null = null;
 
@@ -132,16 +151,13 @@ export class IndexedDbImageCacheStore implements ImageCacheStore {
     await request(db.transaction(storeName, 'readwrite').objectStore(storeName).put(value, key));
   }
 
-  async readIndex(): Promise<Uint8Array | null> {
-    const value = await this.get(META, INDEX_NAME);
-    if (value instanceof Uint8Array) return value;
-    if (value instanceof ArrayBuffer) return new Uint8Array(value);
-    return null;
+  async readIndex(): Promise<unknown> {
+    return (await this.get(META, INDEX_NAME)) ?? null;
   }
 
-  writeIndex(bytes: Uint8Array): Promise<void> {
-    // A copy: the caller's buffer may be reused.
-    return this.put(META, INDEX_NAME, new Uint8Array(bytes));
+  writeIndex(index: unknown): Promise<void> {
+    // IndexedDB stores a copy (structured clone): later changes of the caller's value stay out.
+    return this.put(META, INDEX_NAME, index);
   }
 
   async readFile(name: string): Promise<Blob | null> {
@@ -169,16 +185,17 @@ export function createImageCacheStore(): ImageCacheStore {
 /** In memory, for tests; `files` and `index` may be read directly. */
 export class FakeImageCacheStore implements ImageCacheStore {
   readonly files = new Map<string, Blob>();
-  index: Uint8Array | null = null;
+  index: unknown = null;
   indexWrites = 0;
 
-  async readIndex(): Promise<Uint8Array | null> {
+  async readIndex(): Promise<unknown> {
     return this.index;
   }
 
-  async writeIndex(bytes: Uint8Array): Promise<void> {
+  async writeIndex(index: unknown): Promise<void> {
     this.indexWrites += 1;
-    this.index = new Uint8Array(bytes);
+    // Stored as text, as the phone keeps it: only what survives JSON is read back.
+    this.index = JSON.parse(JSON.stringify(index)) as unknown;
   }
 
   async readFile(name: string): Promise<Blob | null> {

@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import initSqlJs from 'sql.js';
 import { describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../mocks/node';
-import { fakes } from '../../platform/fakes';
-import { ImageCache, MAX_AGE_MS } from './image_cache';
+import { fakes, FakeImageCacheStore } from '../../platform/fakes';
+import { ImageCache, MAX_AGE_MS, type CacheIndex } from './image_cache';
 
 const PHOTO = 'https://content.demo-district.test/uploads/members/m1.png';
 
@@ -23,6 +22,11 @@ function servePhoto(status = 200) {
 function clock(start = Date.UTC(2026, 0, 10)) {
   const time = { now: start };
   return { time, now: () => time.now };
+}
+
+/** The index as the store keeps it. */
+function savedIndex(): CacheIndex {
+  return fakes.imageCacheStore.index as CacheIndex;
 }
 
 async function bytes(blob: Blob): Promise<number[]> {
@@ -48,19 +52,37 @@ describe('ImageCache', () => {
     expect(seen.requests).toBe(1);
   });
 
-  it('keeps its index as an SQLite table in the saved database file', async () => {
+  it('keeps its index as one JSON record in the store: address, file, type, size and times', async () => {
     servePhoto();
-    const cache = new ImageCache(clock());
+    const { time, now } = clock();
+    const cache = new ImageCache({ now });
+    await cache.load(PHOTO);
+    time.now += 5;
     await cache.load(PHOTO);
     await cache.flush();
 
-    const SQL = await initSqlJs();
-    const saved = new SQL.Database(fakes.imageCacheStore.index ?? undefined);
-    const [result] = saved.exec('SELECT url, contentType, length, fileName FROM cacheObject');
-    expect(result?.values).toHaveLength(1);
-    const [url, contentType, length, fileName] = result?.values[0] ?? [];
-    expect([url, contentType, length]).toEqual([PHOTO, 'image/png', 5]);
-    expect(fakes.imageCacheStore.files.has(String(fileName))).toBe(true);
+    const { version, rows } = savedIndex();
+    expect(version).toBe(1);
+    expect(rows).toHaveLength(1);
+    const [row] = rows;
+    expect(row).toMatchObject({ url: PHOTO, contentType: 'image/png', length: 5, fetchedAt: Date.UTC(2026, 0, 10), touchedAt: Date.UTC(2026, 0, 10) + 5 });
+    expect(fakes.imageCacheStore.files.has(row?.fileName ?? '')).toBe(true);
+  });
+
+  it.each([
+    ['nothing saved', null],
+    ['not a record', 'index'],
+    ['a record of another layout', { version: 2, rows: [] }],
+    ['rows without their fields', { version: 1, rows: [{ url: PHOTO }] }],
+  ])('starts a new index when the saved one cannot be read: %s', async (_case, saved) => {
+    const seen = servePhoto();
+    fakes.imageCacheStore.index = saved;
+    const cache = new ImageCache(clock());
+    await cache.load(PHOTO);
+    await cache.load(PHOTO);
+    await cache.flush();
+    expect(seen.requests).toBe(1);
+    expect(savedIndex().rows.map((r) => r.url)).toEqual([PHOTO]);
   });
 
   it.each([
@@ -137,9 +159,15 @@ describe('ImageCache', () => {
     await cache.load(urls[2]!);
     await cache.flush();
 
-    const SQL = await initSqlJs();
-    const saved = new SQL.Database(fakes.imageCacheStore.index ?? undefined);
-    expect(saved.exec('SELECT url FROM cacheObject ORDER BY url')[0]?.values.flat()).toEqual([urls[0], urls[2]]);
+    expect(savedIndex().rows.map((r) => r.url).sort()).toEqual([urls[0], urls[2]]);
+    expect(fakes.imageCacheStore.files.size).toBe(2);
+
+    // A new process over the same storage keeps the limit with the saved times.
+    const restarted = new ImageCache({ now, maxEntries: 2 });
+    time.now += 1;
+    await restarted.load(urls[1]!);
+    await restarted.flush();
+    expect(savedIndex().rows.map((r) => r.url).sort()).toEqual([urls[1], urls[2]]);
     expect(fakes.imageCacheStore.files.size).toBe(2);
   });
 
@@ -149,10 +177,12 @@ describe('ImageCache', () => {
     await expect(cache.load('')).rejects.toThrow('Not a web address');
   });
 
-  it('still loads pictures, uncached, when SQLite cannot be loaded', async () => {
+  it('still loads pictures, uncached, when its store cannot be opened', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const seen = servePhoto();
-    const cache = new ImageCache({ ...clock(), loadSql: () => Promise.reject(new Error('no wasm')) });
+    const unavailable = new FakeImageCacheStore();
+    unavailable.readIndex = () => Promise.reject(new Error('IndexedDB is not available'));
+    const cache = new ImageCache({ ...clock(), store: () => unavailable });
     await cache.load(PHOTO);
     await cache.load(PHOTO);
     expect(seen.requests).toBe(2);

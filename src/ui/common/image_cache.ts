@@ -1,10 +1,10 @@
-import type { Database, SqlJsStatic } from 'sql.js';
 import { isWebUrl } from '../../my_services/media_url';
 import { platform, type ImageCacheStore } from '../../platform';
 
 // The cache of network pictures that every picture of the app goes through. The pictures are files
 // in the platform's image-cache store; their index (address, file, type, size, fetch and last-use
-// times) is an SQLite table, whose database file is saved in the same store after each change.
+// times) is one small table kept in memory and saved in the same store, as one JSON record, after
+// each change.
 //
 // A cached picture is served without a request for MAX_AGE_MS after it was fetched; after that it
 // is fetched again (member photos and logos change under the same path). When that fetch fails the
@@ -23,42 +23,45 @@ export interface ImageLoader {
 export interface ImageCacheOptions {
   /** Read at the time of use; defaults to the platform's store. */
   readonly store?: () => ImageCacheStore;
-  readonly loadSql?: () => Promise<SqlJsStatic>;
   readonly fetch?: (url: string) => Promise<Response>;
   readonly now?: () => number;
   readonly maxAgeMs?: number;
   readonly maxEntries?: number;
 }
 
-const SCHEMA = `CREATE TABLE IF NOT EXISTS cacheObject (
-  url TEXT PRIMARY KEY NOT NULL,
-  fileName TEXT NOT NULL UNIQUE,
-  contentType TEXT NOT NULL,
-  length INTEGER NOT NULL,
-  fetchedAt INTEGER NOT NULL,
-  touchedAt INTEGER NOT NULL
-)`;
-
-interface Row {
+/** One picture of the index. */
+export interface CacheRow {
   readonly url: string;
   readonly fileName: string;
   readonly contentType: string;
+  readonly length: number;
   readonly fetchedAt: number;
+  readonly touchedAt: number;
 }
 
-function isNode(): boolean {
-  return typeof process !== 'undefined' && typeof process.versions?.node === 'string';
+/** The saved index: the version of its layout and its rows. */
+export interface CacheIndex {
+  readonly version: 1;
+  readonly rows: readonly CacheRow[];
 }
 
-/**
- * sql.js finds its wasm beside itself in Node; a browser build must be told the bundled file's
- * address. Loaded at the first picture, so that SQLite stays out of the start-up chunk.
- */
-export async function loadSqlJs(): Promise<SqlJsStatic> {
-  const { default: initSqlJs } = await import('sql.js');
-  if (isNode()) return initSqlJs();
-  const { default: wasmUrl } = await import('sql.js/dist/sql-wasm-browser.wasm?url');
-  return initSqlJs({ locateFile: () => wasmUrl });
+function isRow(value: unknown): value is CacheRow {
+  if (typeof value !== 'object' || value === null) return false;
+  const r = value as Record<string, unknown>;
+  return (
+    typeof r.url === 'string' &&
+    typeof r.fileName === 'string' &&
+    typeof r.contentType === 'string' &&
+    [r.length, r.fetchedAt, r.touchedAt].every((n) => typeof n === 'number' && Number.isFinite(n))
+  );
+}
+
+/** The rows of a saved index; none for anything else (nothing saved yet, a damaged or older record). */
+function rowsOf(saved: unknown): CacheRow[] {
+  if (typeof saved !== 'object' || saved === null) return [];
+  const { version, rows } = saved as Record<string, unknown>;
+  if (version !== 1 || !Array.isArray(rows)) return [];
+  return rows.filter(isRow);
 }
 
 function newFileName(): string {
@@ -67,19 +70,18 @@ function newFileName(): string {
 
 export class ImageCache implements ImageLoader {
   private readonly storeOf: () => ImageCacheStore;
-  private readonly loadSql: () => Promise<SqlJsStatic>;
   private readonly fetchUrl: (url: string) => Promise<Response>;
   private readonly now: () => number;
   private readonly maxAgeMs: number;
   private readonly maxEntries: number;
-  private db: Promise<Database | null> | null = null;
+  /** The index by address, read from the store at the first picture; null when the store cannot be read. */
+  private index: Promise<Map<string, CacheRow> | null> | null = null;
   private readonly inFlight = new Map<string, Promise<Blob>>();
   private saving: Promise<void> = Promise.resolve();
   private saveQueued = false;
 
   constructor(options: ImageCacheOptions = {}) {
     this.storeOf = options.store ?? (() => platform.imageCacheStore);
-    this.loadSql = options.loadSql ?? loadSqlJs;
     this.fetchUrl = options.fetch ?? ((url) => fetch(url));
     this.now = options.now ?? Date.now;
     this.maxAgeMs = options.maxAgeMs ?? MAX_AGE_MS;
@@ -99,24 +101,24 @@ export class ImageCache implements ImageLoader {
 
   /** Resolves when the index has been saved after every change so far. */
   async flush(): Promise<void> {
-    await this.db;
+    await this.index;
     await this.saving;
   }
 
   private async loadOnce(url: string): Promise<Blob> {
-    const db = await this.open();
-    if (!db) return this.download(url);
+    const rows = await this.open();
+    if (!rows) return this.download(url);
     const store = this.storeOf();
-    const row = this.find(db, url);
+    const row = rows.get(url);
     let stale: Blob | null = null;
     if (row) {
       const file = await store.readFile(row.fileName).catch(() => null);
       if (!file) {
         // The system cleared the file (the phone's cache directory) while the index kept its row.
-        this.remove(db, row);
+        this.remove(rows, row);
       } else if (this.now() - row.fetchedAt <= this.maxAgeMs) {
-        db.run('UPDATE cacheObject SET touchedAt = ? WHERE url = ?', [this.now(), url]);
-        this.save(db);
+        rows.set(url, { ...row, touchedAt: this.now() });
+        this.save(rows);
         return typed(file, row.contentType);
       } else {
         stale = typed(file, row.contentType);
@@ -129,7 +131,7 @@ export class ImageCache implements ImageLoader {
       if (stale) return stale;
       throw error;
     }
-    await this.keep(db, url, blob, row?.fileName);
+    await this.keep(rows, url, blob, rows.get(url)?.fileName);
     return blob;
   }
 
@@ -139,7 +141,7 @@ export class ImageCache implements ImageLoader {
     return response.blob();
   }
 
-  private async keep(db: Database, url: string, blob: Blob, oldFileName: string | undefined): Promise<void> {
+  private async keep(rows: Map<string, CacheRow>, url: string, blob: Blob, oldFileName: string | undefined): Promise<void> {
     const store = this.storeOf();
     const fileName = oldFileName ?? newFileName();
     try {
@@ -150,85 +152,52 @@ export class ImageCache implements ImageLoader {
       return;
     }
     const at = this.now();
-    db.run(
-      `INSERT INTO cacheObject (url, fileName, contentType, length, fetchedAt, touchedAt) VALUES (?, ?, ?, ?, ?, ?)
-       ON CONFLICT(url) DO UPDATE SET fileName = excluded.fileName, contentType = excluded.contentType,
-         length = excluded.length, fetchedAt = excluded.fetchedAt, touchedAt = excluded.touchedAt`,
-      [url, fileName, blob.type, blob.size, at, at],
-    );
-    this.evict(db);
-    this.save(db);
+    rows.set(url, { url, fileName, contentType: blob.type, length: blob.size, fetchedAt: at, touchedAt: at });
+    this.evict(rows);
+    this.save(rows);
   }
 
-  private evict(db: Database): void {
-    const extra = db.exec('SELECT url, fileName, contentType, fetchedAt FROM cacheObject ORDER BY touchedAt DESC LIMIT -1 OFFSET ?', [
-      this.maxEntries,
-    ]);
-    for (const values of extra[0]?.values ?? []) {
-      const [url, fileName, contentType, fetchedAt] = values;
-      this.remove(db, { url: String(url), fileName: String(fileName), contentType: String(contentType), fetchedAt: Number(fetchedAt) });
-    }
+  /** Drops the least recently used rows beyond the limit, and their files. */
+  private evict(rows: Map<string, CacheRow>): void {
+    if (rows.size <= this.maxEntries) return;
+    const byUse = [...rows.values()].sort((a, b) => b.touchedAt - a.touchedAt);
+    for (const row of byUse.slice(this.maxEntries)) this.remove(rows, row);
   }
 
-  private remove(db: Database, row: Row): void {
-    db.run('DELETE FROM cacheObject WHERE url = ?', [row.url]);
+  private remove(rows: Map<string, CacheRow>, row: CacheRow): void {
+    rows.delete(row.url);
     void this.storeOf()
       .removeFile(row.fileName)
       .catch(() => undefined);
-    this.save(db);
+    this.save(rows);
   }
 
-  private find(db: Database, url: string): Row | null {
-    const statement = db.prepare('SELECT url, fileName, contentType, fetchedAt FROM cacheObject WHERE url = ?');
+  private open(): Promise<Map<string, CacheRow> | null> {
+    this.index ??= this.openOnce();
+    return this.index;
+  }
+
+  private async openOnce(): Promise<Map<string, CacheRow> | null> {
+    let saved: unknown;
     try {
-      statement.bind([url]);
-      if (!statement.step()) return null;
-      const [rowUrl, fileName, contentType, fetchedAt] = statement.get();
-      return { url: String(rowUrl), fileName: String(fileName), contentType: String(contentType), fetchedAt: Number(fetchedAt) };
-    } finally {
-      statement.free();
-    }
-  }
-
-  private open(): Promise<Database | null> {
-    this.db ??= this.openOnce();
-    return this.db;
-  }
-
-  private async openOnce(): Promise<Database | null> {
-    let SQL: SqlJsStatic;
-    try {
-      SQL = await this.loadSql();
+      saved = await this.storeOf().readIndex();
     } catch (error) {
-      // Without SQLite the pictures still load, only uncached.
+      // Without its store (no IndexedDB in this browser) the pictures still load, only uncached.
       console.warn('The picture cache is not available:', error instanceof Error ? error.message : error);
       return null;
     }
-    const saved = await this.storeOf()
-      .readIndex()
-      .catch(() => null);
-    if (saved) {
-      try {
-        const db = new SQL.Database(saved);
-        db.run(SCHEMA);
-        return db;
-      } catch {
-        // A damaged index file: start a new one (its files are overwritten or evicted in time).
-      }
-    }
-    const db = new SQL.Database();
-    db.run(SCHEMA);
-    return db;
+    return new Map(rowsOf(saved).map((row) => [row.url, row]));
   }
 
   /** Saves the index after the current change; changes made while a save runs share the next one. */
-  private save(db: Database): void {
+  private save(rows: Map<string, CacheRow>): void {
     if (this.saveQueued) return;
     this.saveQueued = true;
     this.saving = this.saving.then(async () => {
       this.saveQueued = false;
+      const index: CacheIndex = { version: 1, rows: [...rows.values()] };
       try {
-        await this.storeOf().writeIndex(db.export());
+        await this.storeOf().writeIndex(index);
       } catch (error) {
         console.warn('The picture cache index could not be saved:', error instanceof Error ? error.message : error);
       }
