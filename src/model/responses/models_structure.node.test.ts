@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { camel, registeredModels, type AnyModelClass, type FieldSpec } from '../../core/codec';
 import { parseJson, stringifyJson, type JsonValue } from '../../core/json';
 
-// Every reply and record class, through the index of its folder.
-import.meta.glob('./**/index.ts', { eager: true });
+// Every reply and record class: every module of the folders (screens import each one directly).
+import.meta.glob(['./**/*.ts', '!./**/*.test.ts', '!./test_bodies.ts'], { eager: true });
 
 function sampleOf(spec: FieldSpec<unknown, string>, key: string, depth: number): JsonValue {
   switch (spec.kind) {

@@ -4,20 +4,20 @@ import { activityHandlers } from '../../mocks/handlers/activity';
 import { demoServer } from '../../mocks/node';
 import { ServiceActivityAddRequest } from '../../model/requests/users_dashboard/service_activity_add_request';
 import { ServiceActivityUpdateRequest } from '../../model/requests/users_dashboard/service_activity_update_request';
-import { StatusAndMessageResponse, StatusMessageAndDataResponse } from '../../model/responses/general';
-import { ClubActivityDetailsResponse, ClubActivityListResponse } from '../../model/responses/our_work';
-import {
-  ActivityMainCategoryListResponse,
-  ActivitySubCategoryListResponse,
-  ClubConsolidateListResponse,
-  ClubInformativeActivityListResponse,
-  ClubRankingListResponse,
-  ProjectConsolidateListResponse,
-  ProjectInformativeListResponse,
-  ServiceActivityFullDetailsResponse,
-  ServiceActivityListResponse,
-  SingleGoalResponse,
-} from '../../model/responses/users_dashboard';
+import { StatusAndMessageResponse } from '../../model/responses/general/status_and_message_response';
+import { StatusMessageAndDataResponse } from '../../model/responses/general/status_message_and_data_response';
+import { ClubActivityDetailsResponse } from '../../model/responses/our_work/club_activity_details_response';
+import { ClubActivityListResponse } from '../../model/responses/our_work/club_activity_list_response';
+import { ActivityMainCategoryListResponse } from '../../model/responses/users_dashboard/club_committee/activity/activity_main_category_list_response';
+import { ActivitySubCategoryListResponse } from '../../model/responses/users_dashboard/club_committee/activity/activity_sub_category_list_response';
+import { ServiceActivityFullDetailsResponse } from '../../model/responses/users_dashboard/club_committee/activity/service_activity_full_details_response';
+import { ServiceActivityListResponse } from '../../model/responses/users_dashboard/club_committee/activity/service_activity_list_response';
+import { SingleGoalResponse } from '../../model/responses/users_dashboard/club_committee/activity/single_goal_response';
+import { ClubRankingListResponse } from '../../model/responses/users_dashboard/club_committee/club_ranking_list_response';
+import { ClubConsolidateListResponse } from '../../model/responses/users_dashboard/rc_dashboard/service_activity_rc/club_consolidate_list_response';
+import { ClubInformativeActivityListResponse } from '../../model/responses/users_dashboard/rc_dashboard/service_activity_rc/club_informative_activity_list_response';
+import { ProjectConsolidateListResponse } from '../../model/responses/users_dashboard/rc_dashboard/service_activity_rc/project_consolidate_list_response';
+import { ProjectInformativeListResponse } from '../../model/responses/users_dashboard/rc_dashboard/service_activity_rc/project_informative_list_response';
 import { GoalListBySubCategoryResponse } from '../../model/responses/users_dashboard/club_committee/activity/goal_list_by_sub_category_response';
 import { Preferences } from '../../utils/preferances';
 import { replyObject } from '../reply';

@@ -6,20 +6,20 @@ import { BusinessListRequest } from '../../model/requests/biz_network/business_l
 import { MyProductServiceAddRequest } from '../../model/requests/biz_network/my_product_service_add_request';
 import { MyProductServiceUpdateRequest } from '../../model/requests/biz_network/my_product_service_update_request';
 import { ProductAddToWishlistRequest } from '../../model/requests/biz_network/product_add_to_wishlist_request';
-import {
-  BusinessCategoryListResponse,
-  BusinessDetailsResponse,
-  BusinessListResponse,
-  BusinessPostListResponse,
-  BusinessPostTypeListResponse,
-  BusinessTypeListResponse,
-  MyBusinessPostListResponse,
-  MyProductServiceListResponse,
-  ProductDetailsResponse,
-  ProductListResponse,
-} from '../../model/responses/biz_network';
-import { StatusAndMessageResponse } from '../../model/responses/general';
-import { InquiryListResponse, MyBusinessListResponse, MyWishListResponse } from '../../model/responses/settings';
+import { BusinessCategoryListResponse } from '../../model/responses/biz_network/business_category_list_response';
+import { BusinessDetailsResponse } from '../../model/responses/biz_network/business_details_response';
+import { BusinessListResponse } from '../../model/responses/biz_network/business_list_response';
+import { BusinessPostListResponse } from '../../model/responses/biz_network/business_post/business_post_list_response';
+import { BusinessPostTypeListResponse } from '../../model/responses/biz_network/business_post/business_post_type_list_response';
+import { MyBusinessPostListResponse } from '../../model/responses/biz_network/business_post/my_business_post_list_response';
+import { BusinessTypeListResponse } from '../../model/responses/biz_network/business_type_list_response';
+import { MyProductServiceListResponse } from '../../model/responses/biz_network/products/my_product_service_list_response';
+import { ProductDetailsResponse } from '../../model/responses/biz_network/products/product_details_response';
+import { ProductListResponse } from '../../model/responses/biz_network/products/product_list_response';
+import { StatusAndMessageResponse } from '../../model/responses/general/status_and_message_response';
+import { InquiryListResponse } from '../../model/responses/settings/my_business_dashboard/inquiry_list_response';
+import { MyBusinessListResponse } from '../../model/responses/settings/my_business_dashboard/my_business_list_response';
+import { MyWishListResponse } from '../../model/responses/settings/my_business_dashboard/my_wish_list_response';
 import { fakes } from '../../platform/fakes';
 import { Preferences } from '../../utils/preferances';
 import type { ApiResponse } from '../request_frame';

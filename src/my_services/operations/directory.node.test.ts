@@ -3,36 +3,32 @@ import { JsonReadError, type AnyModelClass } from '../../core/codec';
 import { directoryHandlers } from '../../mocks/handlers/directory';
 import { demoServer } from '../../mocks/node';
 import { AssignClubOfficerRequest } from '../../model/requests/users_dashboard/assign_club_officer_request';
-import {
-  AllCabinetListResponse,
-  ClubDuesListResponse,
-  ClubOfficersListResponse,
-  DFFClubListResponse,
-  DFFLevelListResponse,
-  FlagSalutionListResponse,
-  GovernorProgramsListResponse,
-  GuidingOrvanListResponse,
-  InstitutionGraduatesListResponse,
-  LevelWiseDFFListResponse,
-  MultipleDistrictOfficersListResponse,
-  RegionChairPersonListResponse,
-  ResourcesListResponse,
-} from '../../model/responses/directories';
+import { ClubDuesListResponse } from '../../model/responses/directories/clubs/club_dues_list_response';
+import { ClubOfficersListResponse } from '../../model/responses/directories/clubs/club_officers_list_response';
+import { FlagSalutionListResponse } from '../../model/responses/directories/clubs/flag_salution_list_response';
+import { GovernorProgramsListResponse } from '../../model/responses/directories/clubs/governor_programs_list_response';
+import { ResourcesListResponse } from '../../model/responses/directories/clubs/resources_list_response';
+import { DFFClubListResponse } from '../../model/responses/directories/dff/dff_club_list_response';
+import { DFFLevelListResponse } from '../../model/responses/directories/dff/dff_level_list_response';
+import { LevelWiseDFFListResponse } from '../../model/responses/directories/dff/level_wise_dff_list_response';
+import { AllCabinetListResponse } from '../../model/responses/directories/district/all_cabinet_list_response';
+import { GuidingOrvanListResponse } from '../../model/responses/directories/district/guiding_orvan_list_response';
+import { InstitutionGraduatesListResponse } from '../../model/responses/directories/district/institution_graduates_list_response';
+import { RegionChairPersonListResponse } from '../../model/responses/directories/district/region_chair_person_list_response';
+import { MultipleDistrictOfficersListResponse } from '../../model/responses/directories/others/multiple_district_officers_list_response';
 import { YuvoDistrictListResponse } from '../../model/responses/directories/clubs/yuvo_district_list_response';
 import { ClubWiseDFFListResponse } from '../../model/responses/directories/dff/club_wise_dff_list_response';
 import { GovernorResponse } from '../../model/responses/directories/district/governor_response';
 import { ViceAndPastDistrictGovernorListResponse } from '../../model/responses/directories/district/vice_and_past_district_governor_list_response';
 import { ZoneChairPersonListResponse } from '../../model/responses/directories/district/zone_chair_person_list_response';
 import { InternationalOfficersDirectorsListResponse } from '../../model/responses/directories/others/international_officers_directors_list_response';
-import { StatusAndMessageResponse } from '../../model/responses/general';
-import {
-  CurrentOfficerListResponse,
-  MembersInDistrictResponse,
-  MyZoneListResponse,
-  PastDistrictGovernorsListResponse,
-  RemainingCommitteeListResponse,
-  RemainingCommitteeMemberListResponse,
-} from '../../model/responses/users_dashboard';
+import { StatusAndMessageResponse } from '../../model/responses/general/status_and_message_response';
+import { CurrentOfficerListResponse } from '../../model/responses/users_dashboard/club_committee/current_officer/current_officer_list_response';
+import { RemainingCommitteeListResponse } from '../../model/responses/users_dashboard/club_committee/current_officer/remaining_committee_list_response';
+import { RemainingCommitteeMemberListResponse } from '../../model/responses/users_dashboard/club_committee/current_officer/remaining_committee_member_list_response';
+import { MembersInDistrictResponse } from '../../model/responses/users_dashboard/club_committee/members/members_in_district_response';
+import { MyZoneListResponse } from '../../model/responses/users_dashboard/rc_dashboard/my_zone_list_response';
+import { PastDistrictGovernorsListResponse } from '../../model/responses/users_dashboard/rc_dashboard/past_district_governors_list_response';
 import { Preferences } from '../../utils/preferances';
 import { replyObject } from '../reply';
 import type { ApiResponse } from '../request_frame';

@@ -1,18 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AnyModelClass } from '../../core/codec';
 import { publicationHandlers } from '../../mocks/handlers/publication';
-import { StatusAndMessageResponse } from '../../model/responses/general';
-import {
-  CircularDetailsResponse,
-  CircularListResponse,
-  MagazineDetailsResponse,
-  MagazineListResponse,
-  MyCircularListResponse,
-  MyMagazineListResponse,
-  MyNewsLetterListResponse,
-  NewsLetterDetailsResponse,
-  NewsLetterListResponse,
-} from '../../model/responses/users_dashboard';
+import { StatusAndMessageResponse } from '../../model/responses/general/status_and_message_response';
+import { CircularDetailsResponse } from '../../model/responses/users_dashboard/club_committee/circulars/circular_details_response';
+import { CircularListResponse } from '../../model/responses/users_dashboard/club_committee/circulars/circular_list_response';
+import { MyCircularListResponse } from '../../model/responses/users_dashboard/club_committee/circulars/my_circular_list_response';
+import { MagazineDetailsResponse } from '../../model/responses/users_dashboard/club_committee/magazine/magazine_details_response';
+import { MagazineListResponse } from '../../model/responses/users_dashboard/club_committee/magazine/magazine_list_response';
+import { MyMagazineListResponse } from '../../model/responses/users_dashboard/club_committee/magazine/my_magazine_list_response';
+import { MyNewsLetterListResponse } from '../../model/responses/users_dashboard/club_committee/news_letter/my_news_letter_list_response';
+import { NewsLetterDetailsResponse } from '../../model/responses/users_dashboard/club_committee/news_letter/news_letter_details_response';
+import { NewsLetterListResponse } from '../../model/responses/users_dashboard/club_committee/news_letter/news_letter_list_response';
 import { fakes } from '../../platform/fakes';
 import { Preferences } from '../../utils/preferances';
 import type { ApiResponse } from '../request_frame';

@@ -9,9 +9,10 @@ import { GetVerificationCodeRequest } from '../../model/requests/auth/get_verifi
 import { LoginRequest } from '../../model/requests/auth/login_request';
 import { SetUserPostRequest } from '../../model/requests/auth/set_user_post_request';
 import { VerifyOtpRequest } from '../../model/requests/auth/verify_otp_request';
-import { CheckMemberResponse, LoginResponse } from '../../model/responses/auth';
-import { DirectoryMenuListResponse } from '../../model/responses/directories';
-import { StatusAndMessageResponse } from '../../model/responses/general';
+import { CheckMemberResponse } from '../../model/responses/auth/check_member_response';
+import { LoginResponse } from '../../model/responses/auth/login_response';
+import { DirectoryMenuListResponse } from '../../model/responses/directories/directory_menu_list_response';
+import { StatusAndMessageResponse } from '../../model/responses/general/status_and_message_response';
 import { setPlatform } from '../../platform';
 import { fakes, FakeDevice } from '../../platform/fakes';
 import { Preferences } from '../../utils/preferances';

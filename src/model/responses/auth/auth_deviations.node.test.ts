@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../../../core/codec';
 import { parseJson, stringifyJson } from '../../../core/json';
-import { CheckMemberResponse, LoginResponse } from './index';
+import { CheckMemberResponse } from './check_member_response';
+import { LoginResponse } from './login_response';
 
 const post = { post_id: '4', post_type: 'CLUBCOMMITTEE', post_name: 'Club President', post_level: '' };
 

@@ -1,23 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../../../core/codec';
 import { stringifyJson } from '../../../core/json';
-import {
-  BusinessCategoryListResponse,
-  BusinessDetailsResponse,
-  BusinessListResponse,
-  BusinessPostListResponse,
-  BusinessPostTypeListResponse,
-  BusinessTypeListResponse,
-  MyBusinessPostListResponse,
-  MyProductServiceListResponse,
-  ProductDetailsResponse,
-  ProductListResponse,
-  businessCategoriesOf,
-  businessTypeOf,
-  noBusinessCategory,
-  noBusinessPostType,
-  noBusinessType,
-} from './index';
+import { BusinessCategoryListResponse, noBusinessCategory } from './business_category_list_response';
+import { BusinessDetailsResponse, businessCategoriesOf, businessTypeOf } from './business_details_response';
+import { BusinessListResponse } from './business_list_response';
+import { BusinessPostListResponse } from './business_post/business_post_list_response';
+import { BusinessPostTypeListResponse, noBusinessPostType } from './business_post/business_post_type_list_response';
+import { MyBusinessPostListResponse } from './business_post/my_business_post_list_response';
+import { BusinessTypeListResponse, noBusinessType } from './business_type_list_response';
+import { MyProductServiceListResponse } from './products/my_product_service_list_response';
+import { ProductDetailsResponse } from './products/product_details_response';
+import { ProductListResponse } from './products/product_list_response';
 import { row, readText, read } from '../test_bodies';
 
 const empties = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, '']));

@@ -1,33 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError, type AnyModelClass, type ModelBase } from '../../../core/codec';
 import { parseJson, stringifyJson } from '../../../core/json';
-import {
-  AllCabinetListResponse,
-  BloodDonorListResponse,
-  CalendarListResponse,
-  ClubDuesListResponse,
-  ClubListByRegionAndZoneResponse,
-  ClubOfficersListResponse,
-  ClubWiseDFFListResponse,
-  DFFClubListResponse,
-  DFFLevelListResponse,
-  DirectoryMenuListResponse,
-  FlagSalutionListResponse,
-  GovernorProgramsListResponse,
-  GovernorResponse,
-  GuidingOrvanListResponse,
-  InstitutionGraduatesListResponse,
-  InternationalOfficersDirectorsListResponse,
-  LevelWiseDFFListResponse,
-  MultipleDistrictOfficersListResponse,
-  QTZListResponse,
-  RegionChairPersonListResponse,
-  ResourcesListResponse,
-  SearchMemberListResponse,
-  ViceAndPastDistrictGovernorListResponse,
-  YuvoDistrictListResponse,
-  ZoneChairPersonListResponse,
-} from './index';
+import { ClubDuesListResponse } from './clubs/club_dues_list_response';
+import { ClubOfficersListResponse } from './clubs/club_officers_list_response';
+import { FlagSalutionListResponse } from './clubs/flag_salution_list_response';
+import { GovernorProgramsListResponse } from './clubs/governor_programs_list_response';
+import { ResourcesListResponse } from './clubs/resources_list_response';
+import { SearchMemberListResponse } from './clubs/search_member_list_response';
+import { YuvoDistrictListResponse } from './clubs/yuvo_district_list_response';
+import { ClubWiseDFFListResponse } from './dff/club_wise_dff_list_response';
+import { DFFClubListResponse } from './dff/dff_club_list_response';
+import { DFFLevelListResponse } from './dff/dff_level_list_response';
+import { LevelWiseDFFListResponse } from './dff/level_wise_dff_list_response';
+import { DirectoryMenuListResponse } from './directory_menu_list_response';
+import { AllCabinetListResponse } from './district/all_cabinet_list_response';
+import { BloodDonorListResponse } from './district/blood_donor_list_response';
+import { CalendarListResponse } from './district/calendar_list_response';
+import { ClubListByRegionAndZoneResponse } from './district/club_list_by_region_and_zone_response';
+import { GovernorResponse } from './district/governor_response';
+import { GuidingOrvanListResponse } from './district/guiding_orvan_list_response';
+import { InstitutionGraduatesListResponse } from './district/institution_graduates_list_response';
+import { QTZListResponse } from './district/qtz_list_response';
+import { RegionChairPersonListResponse } from './district/region_chair_person_list_response';
+import { ViceAndPastDistrictGovernorListResponse } from './district/vice_and_past_district_governor_list_response';
+import { ZoneChairPersonListResponse } from './district/zone_chair_person_list_response';
+import { InternationalOfficersDirectorsListResponse } from './others/international_officers_directors_list_response';
+import { MultipleDistrictOfficersListResponse } from './others/multiple_district_officers_list_response';
 import { row, read } from '../test_bodies';
 
 const governorListKeys = [

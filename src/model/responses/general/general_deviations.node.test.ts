@@ -1,21 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError, type AnyModelClass } from '../../../core/codec';
 import { parseJson, stringifyJson } from '../../../core/json';
-import {
-  AdListResponse,
-  CityListResponse,
-  ClubInformativeClubListResponse,
-  ClubListResponse,
-  emptyClubInformativeClubListData,
-  emptyClubListData,
-  emptyMemberListByClubData,
-  emptyStateData,
-  MemberDetailsResponse,
-  MemberListByClubResponse,
-  NeedHelpListResponse,
-  ReportHeaderListResponse,
-  StateListResponse,
-} from './index';
+import { AdListResponse } from './ad_list_response';
+import { CityListResponse } from './city_list_response';
+import { ClubInformativeClubListResponse, emptyClubInformativeClubListData } from './club_informative_club_list_response';
+import { ClubListResponse, emptyClubListData } from './club_list_response';
+import { MemberDetailsResponse } from './member_details_response';
+import { emptyMemberListByClubData, MemberListByClubResponse } from './member_list_by_club_response';
+import { NeedHelpListResponse } from './need_help_list_response';
+import { ReportHeaderListResponse } from './report_header_list_response';
+import { emptyStateData, StateListResponse } from './state_list_response';
 
 const read = (reply: AnyModelClass, text: string) => reply.fromJson(parseJson(text));
 

@@ -1,19 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../../../core/codec';
 import { parseJson, stringifyJson } from '../../../core/json';
-import {
-  ClubActivityData,
-  ClubActivityDetailsResponse,
-  ClubActivityListResponse,
-  EventData,
-  EventDetailsResponse,
-  EventListResponse,
-  PostSingleDataResponse,
-  PostsListResponse,
-  clubActivityWithViews,
-  eventWithViews,
-  postDataFromSingle,
-} from './index';
+import { ClubActivityDetailsResponse } from './club_activity_details_response';
+import { ClubActivityData, ClubActivityListResponse, clubActivityWithViews } from './club_activity_list_response';
+import { EventDetailsResponse } from './event_details_response';
+import { EventData, EventListResponse, eventWithViews } from './event_list_response';
+import { PostSingleDataResponse } from './post_single_data_response';
+import { PostsListResponse, postDataFromSingle } from './posts_list_response';
 import { row, readText, read } from '../test_bodies';
 
 const postKeys = [

@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { copyWith, JsonReadError } from '../../../core/codec';
 import { stringifyJson } from '../../../core/json';
-import { ProductDetailsData } from '../biz_network/index';
-import {
-  AddProductServiceImageResponse,
-  InquiryListResponse,
-  MyBusinessListResponse,
-  MyProfileResponse,
-  MyWishListResponse,
-  NotificationTypeListResponse,
-  myBusinessOfProduct,
-  noMyBusiness,
-} from './index';
+import { ProductDetailsData } from '../biz_network/products/product_details_response';
+import { AddProductServiceImageResponse } from './my_business_dashboard/add_product_service_image_response';
+import { InquiryListResponse } from './my_business_dashboard/inquiry_list_response';
+import { MyBusinessListResponse, myBusinessOfProduct, noMyBusiness } from './my_business_dashboard/my_business_list_response';
+import { MyWishListResponse } from './my_business_dashboard/my_wish_list_response';
+import { MyProfileResponse } from './my_profile/my_profile_response';
+import { NotificationTypeListResponse } from './notification_type_list_response';
 import { row, read } from '../test_bodies';
 
 const profileKeys = [

@@ -2,65 +2,48 @@ import { describe, expect, it } from 'vitest';
 import { JsonReadError, type AnyModelClass } from '../../../core/codec';
 import { parseJson, stringifyJson } from '../../../core/json';
 import { PostSingleData } from '../our_work/post_single_data_response';
-import {
-  AboutClubResponse,
-  ActivityMainCategoryListResponse,
-  ActivitySubCategoryListResponse,
-  AddEventImageResponse,
-  ChatListResponse,
-  ChatTypeListResponse,
-  CircularDetailsResponse,
-  CircularListResponse,
-  ClubConsolidateListResponse,
-  ClubInformativeActivityListData,
-  ClubInformativeActivityListResponse,
-  ClubRankingListResponse,
-  CurrentOfficerListResponse,
-  GeneratePDFResponse,
-  GoalListBySubCategoryResponse,
-  InsertChatResponse,
-  MagazineDetailsResponse,
-  MagazineListResponse,
-  MemberChatData,
-  MemberChatListResponse,
-  MemberFullDetailsResponse,
-  MemberListByChatTypeResponse,
-  MembersInDistrictResponse,
-  MyCircularListResponse,
-  MyClubListResponse,
-  MyMagazineListResponse,
-  MyNewsLetterListResponse,
-  MyPostsListResponse,
-  MyZoneListResponse,
-  NewsLetterDetailsResponse,
-  NewsLetterListResponse,
-  PastDistrictGovernorsListResponse,
-  PostDetailsResponse,
-  PreviouslyGeneratedReportListResponse,
-  ProjectConsolidateListResponse,
-  ProjectInformativeListResponse,
-  PSTDuesResponse,
-  RemainingCommitteeListResponse,
-  RemainingCommitteeMemberListResponse,
-  ScheduleDetailsResponse,
-  ServiceActivityData,
-  ServiceActivityFullDetailsResponse,
-  ServiceActivityListResponse,
-  SingleGoalResponse,
-  UserEventListData,
-  UserEventListResponse,
-  addSentChatMessage,
-  clubInformativeActivityWithViews,
-  myPostDataFromSingle,
-  noChatTypeChosen,
-  noDesignationChosen,
-  noGoalChosen,
-  noMainCategoryChosen,
-  noMemberChosen,
-  sentChatMessage,
-  serviceActivityWithViews,
-  userEventWithViews,
-} from './index';
+import { AboutClubResponse } from './club_committee/about_club_response';
+import { ActivityMainCategoryListResponse, noMainCategoryChosen } from './club_committee/activity/activity_main_category_list_response';
+import { ActivitySubCategoryListResponse } from './club_committee/activity/activity_sub_category_list_response';
+import { GoalListBySubCategoryResponse, noGoalChosen } from './club_committee/activity/goal_list_by_sub_category_response';
+import { ServiceActivityFullDetailsResponse } from './club_committee/activity/service_activity_full_details_response';
+import { ServiceActivityData, ServiceActivityListResponse, serviceActivityWithViews } from './club_committee/activity/service_activity_list_response';
+import { SingleGoalResponse } from './club_committee/activity/single_goal_response';
+import { ChatListResponse } from './club_committee/chat/chat_list_response';
+import { ChatTypeListResponse, noChatTypeChosen } from './club_committee/chat/chat_type_list_response';
+import { InsertChatResponse } from './club_committee/chat/insert_chat_response';
+import { MemberChatData, MemberChatListResponse, addSentChatMessage, sentChatMessage } from './club_committee/chat/member_chat_list_response';
+import { MemberListByChatTypeResponse } from './club_committee/chat/member_list_by_chat_type_response';
+import { CircularDetailsResponse } from './club_committee/circulars/circular_details_response';
+import { CircularListResponse } from './club_committee/circulars/circular_list_response';
+import { MyCircularListResponse } from './club_committee/circulars/my_circular_list_response';
+import { ClubRankingListResponse } from './club_committee/club_ranking_list_response';
+import { CurrentOfficerListResponse } from './club_committee/current_officer/current_officer_list_response';
+import { RemainingCommitteeListResponse, noDesignationChosen } from './club_committee/current_officer/remaining_committee_list_response';
+import { RemainingCommitteeMemberListResponse, noMemberChosen } from './club_committee/current_officer/remaining_committee_member_list_response';
+import { GeneratePDFResponse } from './club_committee/generate_pdf_response';
+import { MagazineDetailsResponse } from './club_committee/magazine/magazine_details_response';
+import { MagazineListResponse } from './club_committee/magazine/magazine_list_response';
+import { MyMagazineListResponse } from './club_committee/magazine/my_magazine_list_response';
+import { MemberFullDetailsResponse } from './club_committee/members/member_full_details_response';
+import { MembersInDistrictResponse } from './club_committee/members/members_in_district_response';
+import { MyPostsListResponse, myPostDataFromSingle } from './club_committee/my_posts/my_posts_list_response';
+import { PostDetailsResponse } from './club_committee/my_posts/post_details_response';
+import { MyNewsLetterListResponse } from './club_committee/news_letter/my_news_letter_list_response';
+import { NewsLetterDetailsResponse } from './club_committee/news_letter/news_letter_details_response';
+import { NewsLetterListResponse } from './club_committee/news_letter/news_letter_list_response';
+import { PreviouslyGeneratedReportListResponse } from './club_committee/previously_generated_report_list_response';
+import { PSTDuesResponse } from './club_committee/pst_dues_response';
+import { ScheduleDetailsResponse } from './full_committee/schedule_details_response';
+import { AddEventImageResponse } from './rc_dashboard/events/add_event_image_response';
+import { UserEventListData, UserEventListResponse, userEventWithViews } from './rc_dashboard/events/user_event_list_response';
+import { MyClubListResponse } from './rc_dashboard/my_club_list_response';
+import { MyZoneListResponse } from './rc_dashboard/my_zone_list_response';
+import { PastDistrictGovernorsListResponse } from './rc_dashboard/past_district_governors_list_response';
+import { ClubConsolidateListResponse } from './rc_dashboard/service_activity_rc/club_consolidate_list_response';
+import { ClubInformativeActivityListData, ClubInformativeActivityListResponse, clubInformativeActivityWithViews } from './rc_dashboard/service_activity_rc/club_informative_activity_list_response';
+import { ProjectConsolidateListResponse } from './rc_dashboard/service_activity_rc/project_consolidate_list_response';
+import { ProjectInformativeListResponse } from './rc_dashboard/service_activity_rc/project_informative_list_response';
 import { row, readText, read, type Body } from '../test_bodies';
 
 /** A valid record for a class whose fields are all texts. */

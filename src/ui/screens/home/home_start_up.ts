@@ -2,7 +2,7 @@ import { stringifyJson } from '../../../core/json';
 import { navigator } from '../../../core/nav';
 import type { ScreenHandle } from '../../../core/registry';
 import { tr } from '../../../language/i18n';
-import { StatusAndMessageResponse } from '../../../model/responses/general';
+import { StatusAndMessageResponse } from '../../../model/responses/general/status_and_message_response';
 import { load } from '../../../my_services/call';
 import { registerPushToken } from '../../../my_services/direct_calls';
 import { platform, type DeviceDetails } from '../../../platform';

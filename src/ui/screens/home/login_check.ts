@@ -1,4 +1,4 @@
-import { StatusAndMessageResponse } from '../../../model/responses/general';
+import { StatusAndMessageResponse } from '../../../model/responses/general/status_and_message_response';
 import { load } from '../../../my_services/call';
 import { RemoteService } from '../../../my_services/remote_services';
 import { Preferences } from '../../../utils/preferances';

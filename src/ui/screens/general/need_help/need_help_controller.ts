@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ScreenHandle } from '../../../../core/registry';
-import { NeedHelpListResponse, type NeedHelpListData } from '../../../../model/responses/general';
+import { NeedHelpListResponse, type NeedHelpListData } from '../../../../model/responses/general/need_help_list_response';
 import { load } from '../../../../my_services/call';
 import { RemoteService } from '../../../../my_services/remote_services';
 

@@ -1,6 +1,6 @@
 import { actionBound, makeObservable } from 'mobx';
 import type { ScreenHandle } from '../../../../core/registry';
-import { CalendarListResponse, type CalendarData } from '../../../../model/responses/directories';
+import { CalendarListResponse, type CalendarData } from '../../../../model/responses/directories/district/calendar_list_response';
 import { RemoteService } from '../../../../my_services/remote_services';
 import { Helper } from '../../../../utils/helper';
 import { ListController } from '../../../common/list_controller';

@@ -4,7 +4,7 @@ import { config } from '../../../../core/config';
 import { mainUrl } from '../../../../mocks/handlers/demo_urls';
 import { demoServer } from '../../../../mocks/node';
 import { jsonText } from '../../../../mocks/respond';
-import { BirthdayAndAnniversaryData } from '../../../../model/responses/greetings';
+import { BirthdayAndAnniversaryData } from '../../../../model/responses/greetings/birthday_and_anniversary_list_response';
 import { fakes } from '../../../../platform/fakes';
 import { recordDialogs, snackBarTexts, stagePerTest } from '../../../../test/nav_harness';
 import { openDialogCount } from '../../../../utils/dialog_host';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { tr } from '../../../../language/i18n';
-import type { CalendarData } from '../../../../model/responses/directories';
+import type { CalendarData } from '../../../../model/responses/directories/district/calendar_list_response';
 import { MyColors } from '../../../../utils/my_colors';
 import { heightPercent, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '../../../../utils/styles';
 import { FramedTextButton } from '../../../common/framed_text_button';

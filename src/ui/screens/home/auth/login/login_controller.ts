@@ -4,7 +4,7 @@ import type { ScreenHandle } from '../../../../../core/registry';
 import { tr } from '../../../../../language/i18n';
 import { LoginRequest } from '../../../../../model/requests/auth/login_request';
 import { SetUserPostRequest } from '../../../../../model/requests/auth/set_user_post_request';
-import { LoginResponse, type LoginResponseData, type LoginResponseUserPosts } from '../../../../../model/responses/auth';
+import { LoginResponse, type LoginResponseData, type LoginResponseUserPosts } from '../../../../../model/responses/auth/login_response';
 import { RemoteService } from '../../../../../my_services/remote_services';
 import { runChange } from '../../../../../utils/change_flow';
 import type { DialogHandle } from '../../../../../utils/dialog_host';

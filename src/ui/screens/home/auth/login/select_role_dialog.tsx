@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { peopleCircleOutline } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { tr } from '../../../../../language/i18n';
-import type { LoginResponseUserPosts } from '../../../../../model/responses/auth';
+import type { LoginResponseUserPosts } from '../../../../../model/responses/auth/login_response';
 import { openDialog, type DialogHandle } from '../../../../../utils/dialog_host';
 import { DialogUtils } from '../../../../../utils/dialogs_utils';
 import { MyColors } from '../../../../../utils/my_colors';

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { navigator } from '../../../../../core/nav';
 import type { ScreenHandle } from '../../../../../core/registry';
 import { GetVerificationCodeRequest } from '../../../../../model/requests/auth/get_verification_code_request';
-import { StatusAndMessageResponse } from '../../../../../model/responses/general';
+import { StatusAndMessageResponse } from '../../../../../model/responses/general/status_and_message_response';
 import { RemoteService } from '../../../../../my_services/remote_services';
 import { runChange } from '../../../../../utils/change_flow';
 import { formChecksPass } from '../../../../../utils/form_checks';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../core/registry';
 import { tr } from '../../../../../language/i18n';
-import type { GreetingCardData } from '../../../../../model/responses/greetings';
+import type { GreetingCardData } from '../../../../../model/responses/greetings/greeting_card_list_response';
 import { DialogUtils } from '../../../../../utils/dialogs_utils';
 import { MyColors } from '../../../../../utils/my_colors';
 import { CachedImage } from '../../../../common/cached_image';

@@ -1,6 +1,6 @@
 import { actionBound, makeObservable } from 'mobx';
 import type { ScreenHandle } from '../../../../../core/registry';
-import { GreetingCardListResponse, type GreetingCardData } from '../../../../../model/responses/greetings';
+import { GreetingCardListResponse, type GreetingCardData } from '../../../../../model/responses/greetings/greeting_card_list_response';
 import { RemoteService } from '../../../../../my_services/remote_services';
 import { sharePicture } from '../../../../../utils/picture_share';
 import { ListController } from '../../../../common/list_controller';

@@ -11,7 +11,7 @@ import { MyColors } from '../../../../../../utils/my_colors';
 import { PortraitStatefulModeMixin } from '../../../../../../utils/portrait_mode_mixin';
 import { heightPercent, textStyleProductSansBold12, widthPercent } from '../../../../../../utils/styles';
 import { ExpandableTextRow } from '../../../../../common/expandable_text_row';
-import { ListContent } from '../../../../../common/list_screen';
+import { ListContent } from '../../../../../common/list_content';
 import { MyAppBar } from '../../../../../common/my_app_bar';
 import { greyedTabLabelStyle, TabBar } from '../../../../../common/tab_bar';
 import type { DirectoryTitleProps } from '../../../../../routes/directories';

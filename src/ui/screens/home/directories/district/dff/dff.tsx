@@ -6,7 +6,7 @@ import { navigator as appNavigator, useNavEntry, useNavigator } from '../../../.
 import { useController, useFreshController } from '../../../../../../core/registry';
 import { MyColors } from '../../../../../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold15, widthPercent } from '../../../../../../utils/styles';
-import { ListContent } from '../../../../../common/list_screen';
+import { ListContent } from '../../../../../common/list_content';
 import { MyAppBar } from '../../../../../common/my_app_bar';
 import { greyedTabLabelStyle, TabBar } from '../../../../../common/tab_bar';
 import { UiTiles } from '../../../../../../utils/ui_tiles';

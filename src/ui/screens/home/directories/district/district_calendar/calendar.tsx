@@ -7,7 +7,7 @@ import { useController } from '../../../../../../core/registry';
 import { Helper } from '../../../../../../utils/helper';
 import { MyColors } from '../../../../../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold15, textStyleProductSansRegular10, widthPercent } from '../../../../../../utils/styles';
-import { ListContent } from '../../../../../common/list_screen';
+import { ListContent } from '../../../../../common/list_content';
 import { MyAppBar } from '../../../../../common/my_app_bar';
 import type { DirectoryTitleProps } from '../../../../../routes/directories';
 import { ScheduleEntry } from '../../../greetings/schedule_entry';

@@ -11,7 +11,7 @@ import { MyColors } from '../../../../../../utils/my_colors';
 import { PortraitStatefulModeMixin } from '../../../../../../utils/portrait_mode_mixin';
 import { heightPercent, textStyleProductSansBold12, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '../../../../../../utils/styles';
 import { CircleImage, DEFAULT_LOGO } from '../../../../../common/circle_image';
-import { ListContent } from '../../../../../common/list_screen';
+import { ListContent } from '../../../../../common/list_content';
 import { MyAppBar } from '../../../../../common/my_app_bar';
 import { FramedTextButton } from '../../../../../common/framed_text_button';
 import { TabBar } from '../../../../../common/tab_bar';

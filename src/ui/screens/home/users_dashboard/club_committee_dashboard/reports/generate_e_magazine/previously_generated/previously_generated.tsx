@@ -9,7 +9,7 @@ import { MyColors } from '../../../../../../../../utils/my_colors';
 import { UiTiles } from '../../../../../../../../utils/ui_tiles';
 import { textStyleProductSansBold12, textStyleProductSansRegular10, textStyleProductSansRegular11, widthPercent } from '../../../../../../../../utils/styles';
 import { CircleImage, DEFAULT_LOGO } from '../../../../../../../common/circle_image';
-import { ListContent } from '../../../../../../../common/list_screen';
+import { ListContent } from '../../../../../../../common/list_content';
 import { PreviouslyGeneratedController } from './previously_generated_controller';
 
 type C = PreviouslyGeneratedController;

@@ -1,0 +1,156 @@
+import { IonSpinner } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { memo, type KeyboardEvent, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { tr } from '../../language/i18n';
+import { MyColors } from '../../utils/my_colors';
+import { heightPercent, textStyleProductSansBold15, widthPercent } from '../../utils/styles';
+import { CachedImage, objectFitOf, type BoxFit } from './cached_image';
+import { assetUrl, DEFAULT_LOGO } from './circle_image';
+import type { ListController } from './list_controller';
+import { MessagePanel } from './message_panel';
+import './list_content.css';
+
+// The rows of a list (the content rule and the row pieces), apart from the list screen's search
+// strip, app bar and buttons: a page that only shows rows (a tab) takes this module alone.
+
+export interface ListContentProps<T> {
+  readonly controller: ListController<T>;
+  readonly search: boolean;
+  readonly row: (row: T) => ReactNode;
+  readonly onTap?: (row: T) => void;
+  readonly divider: () => ReactNode;
+  readonly header?: () => ReactNode;
+  readonly topGap?: boolean;
+  readonly endGap?: string;
+}
+
+function TopGap(): ReactElement {
+  return <div data-gap="top" style={{ height: heightPercent(1) }} />;
+}
+interface RowsFrame {
+  readonly Header?: () => ReactElement;
+  readonly Footer?: () => ReactElement;
+}
+
+// One object per kind of frame, for every render: Virtuoso remounts its parts when `components` changes.
+const rowsFrames = new Map<string, RowsFrame>();
+
+function rowsFrame(topGap: boolean, endGap: string | undefined): RowsFrame {
+  const key = `${topGap}|${endGap ?? ''}`;
+  let frame = rowsFrames.get(key);
+  if (frame === undefined) {
+    const Footer = endGap === undefined ? undefined : (): ReactElement => <div aria-hidden="true" data-gap="end" style={{ height: endGap }} />;
+    frame = { ...(topGap ? { Header: TopGap } : {}), ...(Footer ? { Footer } : {}) };
+    rowsFrames.set(key, frame);
+  }
+  return frame;
+}
+
+/**
+ * The list's content rule alone (spinner, message panel, rows), filling its box: for a list that
+ * sits inside a page of its own (a tab) rather than being the screen.
+ */
+export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap = false, endGap }: ListContentProps<T>): ReactElement {
+  const visible = search ? c.visibleRows : c.rows;
+  if (c.isLoading) {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+        <IonSpinner name="circular" style={{ color: MyColors.getSnackBarBGColor() }} />
+      </div>
+    );
+  }
+  if (c.rows.length === 0) return <MessagePanel text={c.emptyText} />;
+  if (visible.length === 0) return <MessagePanel text={tr('no_data_found')} />;
+  return (
+    <div className="list-rows" data-search={search ? c.searchText : ''} data-count={visible.length} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {header?.()}
+      <Virtuoso
+        style={{ flex: '1 1 0', minHeight: 0 }}
+        components={rowsFrame(topGap, endGap)}
+        data={visible}
+        computeItemKey={(_, item) => c.keyOf(item)}
+        itemContent={(index, item) => <ListItem item={item} last={index === visible.length - 1} row={row} onTap={onTap} divider={divider} />}
+      />
+    </div>
+  );
+}) as <T>(props: ListContentProps<T>) => ReactElement;
+
+interface ListItemProps<T> {
+  readonly item: T;
+  readonly last: boolean;
+  readonly row: (row: T) => ReactNode;
+  readonly onTap?: (row: T) => void;
+  readonly divider: () => ReactNode;
+}
+
+// While the user types, the rows that stay in view keep their drawing: only new records are drawn.
+const ListItem = memo(function ListItem<T>({ item, last, row, onTap, divider }: ListItemProps<T>): ReactElement {
+  return (
+    <>
+      <RowTapArea row={item} onTap={onTap}>
+        {row(item)}
+      </RowTapArea>
+      {!last && divider()}
+    </>
+  );
+}) as <T>(props: ListItemProps<T>) => ReactElement;
+
+// A control inside a row (a contact icon, a link) acts on its own, not as a tap on the row.
+const OWN_CONTROLS = 'button, a, input, textarea, ion-button, [data-own-tap]';
+
+/** A row's tap area: a tap (or Enter) anywhere but on the row's own buttons and links runs `onTap`. */
+export function RowTapArea<T>({ row, onTap, children }: { readonly row: T; readonly onTap?: (row: T) => void; readonly children: ReactNode }): ReactElement {
+  if (!onTap) return <div className="list-row">{children}</div>;
+  const tap = (event: MouseEvent<HTMLDivElement>) => {
+    const control = event.target instanceof Element ? event.target.closest(OWN_CONTROLS) : null;
+    if (control !== null && event.currentTarget.contains(control)) return;
+    onTap(row);
+  };
+  const key = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      onTap(row);
+    }
+  };
+  return (
+    <div className="list-row ion-activatable" role="button" tabIndex={0} onClick={tap} onKeyDown={key} style={{ cursor: 'pointer' }}>
+      {children}
+    </div>
+  );
+}
+
+const rowPadding = `${heightPercent(1.8)} ${widthPercent(4)}`;
+
+/** A row of one bold text (states, cities, months, goals, post types). */
+export function TextRow({ text }: { readonly text: string }): ReactElement {
+  return <div style={{ ...textStyleProductSansBold15(MyColors.getBlackColorForLiteMode()), padding: rowPadding, textAlign: 'left' }}>{text}</div>;
+}
+
+export interface LogoRowProps {
+  /** The picture's path on the content server; empty: the app logo. */
+  readonly path: string;
+  readonly name: string;
+  /** How the network picture and the logo fill their square. */
+  readonly fit: BoxFit;
+  /** Paints the network picture in one colour (the logo keeps its own). */
+  readonly tint?: string;
+  /** What stands at the end of the line (a count, an arrow). */
+  readonly end?: ReactNode;
+}
+
+/** A row of a square picture (11.2 % of the width) and a bold name (clubs, business types and categories, businesses). */
+export function LogoRow({ path, name, fit, tint, end }: LogoRowProps): ReactElement {
+  const size = widthPercent(11.2);
+  const logo = <img src={assetUrl(DEFAULT_LOGO)} alt="" draggable={false} style={{ width: size, height: size, objectFit: objectFitOf(fit), display: 'block', flex: 'none' }} />;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: rowPadding }}>
+      <div style={{ width: size, height: size, flex: 'none' }}>
+        <CachedImage path={path} width={size} height={size} fit={fit} tint={tint} spinnerColor={MyColors.getSnackBarBGColor()} errorColor={MyColors.grayColor} placeholder={logo} />
+      </div>
+      <div style={{ width: widthPercent(4), flex: 'none' }} />
+      <div style={{ ...textStyleProductSansBold15(MyColors.getBlackColorForLiteMode()), textAlign: 'left', minWidth: 0, flex: end === undefined ? undefined : '1 1 auto' }}>{name}</div>
+      {end}
+    </div>
+  );
+}
