@@ -30,6 +30,10 @@ export default defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    files: ['public/demoServiceWorker.js'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
     // Phone facilities are reached through src/platform/ only, and the server through src/my_services/.
     // Ionic's wrappers come from @ionic/react only for the shell's few components; every other one
     // from src/ui/ionic/, so that a component used by a later screen stays out of the entry chunk,

@@ -16,66 +16,108 @@ const crcTable = (() => {
 
 function crc32(bytes: Uint8Array): number {
   let c = 0xffffffff;
-  for (const b of bytes) c = (crcTable[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
+  for (let i = 0; i < bytes.length; i += 1) c = crcTable[(c ^ bytes[i]!) & 0xff]! ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
 function adler32(bytes: Uint8Array): number {
   let a = 1;
   let b = 0;
-  for (const byte of bytes) {
-    a = (a + byte) % 65521;
-    b = (b + a) % 65521;
+  // 5552 bytes is the most that can be summed before the modulo without leaving 32 bits.
+  for (let at = 0; at < bytes.length; at += 5552) {
+    const end = Math.min(at + 5552, bytes.length);
+    for (let i = at; i < end; i += 1) {
+      a += bytes[i]!;
+      b += a;
+    }
+    a %= 65521;
+    b %= 65521;
   }
   return ((b << 16) | a) >>> 0;
 }
 
-function u32(value: number): number[] {
-  return [(value >>> 24) & 0xff, (value >>> 16) & 0xff, (value >>> 8) & 0xff, value & 0xff];
+const STORED_BLOCK = 0xffff;
+
+/** The length of zlib data of `raw` bytes made of stored (uncompressed) deflate blocks. */
+function zlibStoredLength(raw: number): number {
+  return 2 + Math.max(1, Math.ceil(raw / STORED_BLOCK)) * 5 + raw + 4;
 }
 
-function chunk(type: string, data: Uint8Array): number[] {
-  const typed = new Uint8Array([...[...type].map((ch) => ch.charCodeAt(0)), ...data]);
-  return [...u32(data.length), ...typed, ...u32(crc32(typed))];
+/** Writes zlib data made of stored deflate blocks (valid, and simple enough to write here) at `at`. */
+function writeZlibStored(out: Uint8Array, view: DataView, at: number, raw: Uint8Array): void {
+  out[at] = 0x78;
+  out[at + 1] = 0x01;
+  let to = at + 2;
+  let from = 0;
+  do {
+    const length = Math.min(STORED_BLOCK, raw.length - from);
+    out[to] = from + length >= raw.length ? 1 : 0;
+    view.setUint16(to + 1, length, true);
+    view.setUint16(to + 3, ~length & 0xffff, true);
+    out.set(raw.subarray(from, from + length), to + 5);
+    to += 5 + length;
+    from += length;
+  } while (from < raw.length);
+  view.setUint32(to, adler32(raw));
 }
 
-/** zlib data made of stored (uncompressed) deflate blocks: valid, and simple enough to write here. */
-function zlibStored(raw: Uint8Array): Uint8Array {
-  const out: number[] = [0x78, 0x01];
-  for (let at = 0; at < raw.length || at === 0; at += 0xffff) {
-    const block = raw.subarray(at, at + 0xffff);
-    const last = at + 0xffff >= raw.length ? 1 : 0;
-    out.push(last, block.length & 0xff, block.length >>> 8, ~block.length & 0xff, (~block.length >>> 8) & 0xff, ...block);
-    if (raw.length === 0) break;
-  }
-  out.push(...u32(adler32(raw)));
-  return new Uint8Array(out);
+/** Writes one PNG chunk (length, type, data, CRC of type and data) at `at`; returns where the next one starts. */
+function writeChunk(out: Uint8Array, view: DataView, at: number, type: string, length: number, fill: (dataAt: number) => void): number {
+  view.setUint32(at, length);
+  for (let i = 0; i < 4; i += 1) out[at + 4 + i] = type.charCodeAt(i);
+  fill(at + 8);
+  view.setUint32(at + 8 + length, crc32(out.subarray(at + 4, at + 8 + length)));
+  return at + 12 + length;
 }
 
 type Rgb = readonly [number, number, number];
 
+/** Which pixels of a picture of this size lie in the lighter disc, one flag per pixel (made once per size). */
+const discs = new Map<string, Uint8Array>();
+
+function discOf(width: number, height: number): Uint8Array {
+  const key = `${width}x${height}`;
+  let disc = discs.get(key);
+  if (!disc) {
+    disc = new Uint8Array(width * height);
+    const r = Math.min(width, height) / 3;
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) disc[y * width + x] = (x - width / 2) ** 2 + (y - height / 2) ** 2 < r * r ? 1 : 0;
+    }
+    discs.set(key, disc);
+  }
+  return disc;
+}
+
 /** A PNG of the size: the colour with a lighter disc in the middle. */
 export function demoPng(width: number, height: number, colour: Rgb): Uint8Array<ArrayBuffer> {
-  const raw = new Uint8Array(height * (1 + width * 3));
-  const r = Math.min(width, height) / 3;
+  const stride = 1 + width * 3;
+  const raw = new Uint8Array(height * stride);
+  const disc = discOf(width, height);
+  const [r, g, b] = colour;
+  const light = colour.map((c) => Math.round(c + (255 - c) * 0.6));
   for (let y = 0; y < height; y += 1) {
-    const row = y * (1 + width * 3);
-    raw[row] = 0; // no filter
+    let at = y * stride + 1; // each row starts with filter 0 (none)
     for (let x = 0; x < width; x += 1) {
-      const inDisc = (x - width / 2) ** 2 + (y - height / 2) ** 2 < r * r;
-      for (let i = 0; i < 3; i += 1) {
-        const c = colour[i] ?? 0;
-        raw[row + 1 + x * 3 + i] = inDisc ? Math.round(c + (255 - c) * 0.6) : c;
-      }
+      const inDisc = disc[y * width + x] === 1;
+      raw[at] = inDisc ? light[0]! : r;
+      raw[at + 1] = inDisc ? light[1]! : g;
+      raw[at + 2] = inDisc ? light[2]! : b;
+      at += 3;
     }
   }
-  const header = new Uint8Array([...u32(width), ...u32(height), 8, 2, 0, 0, 0]);
-  return new Uint8Array([
-    137, 80, 78, 71, 13, 10, 26, 10,
-    ...chunk('IHDR', header),
-    ...chunk('IDAT', zlibStored(raw)),
-    ...chunk('IEND', new Uint8Array(0)),
-  ]);
+  const idatLength = zlibStoredLength(raw.length);
+  const png = new Uint8Array(8 + (12 + 13) + (12 + idatLength) + 12);
+  const view = new DataView(png.buffer);
+  png.set([137, 80, 78, 71, 13, 10, 26, 10]);
+  let at = writeChunk(png, view, 8, 'IHDR', 13, (to) => {
+    view.setUint32(to, width);
+    view.setUint32(to + 4, height);
+    png.set([8, 2, 0, 0, 0], to + 8); // 8 bits per channel, RGB, no interlace
+  });
+  at = writeChunk(png, view, at, 'IDAT', idatLength, (to) => writeZlibStored(png, view, to, raw));
+  writeChunk(png, view, at, 'IEND', 0, () => undefined);
+  return png;
 }
 
 function colourOf(path: string): Rgb {
@@ -84,19 +126,27 @@ function colourOf(path: string): Rgb {
   return [64 + (hash & 0x7f), 64 + ((hash >>> 8) & 0x7f), 64 + ((hash >>> 16) & 0x7f)];
 }
 
+// The pictures drawn so far, the most recently asked for last. A list of 20,000 members has as many
+// photos: only the latest ones are kept (the app caches what it shows itself).
 const pictures = new Map<string, Uint8Array<ArrayBuffer>>();
+const KEPT_PICTURES = 500;
 
-function picture(path: string, width: number, height: number): Uint8Array<ArrayBuffer> {
-  let png = pictures.get(path);
-  if (!png) {
+/** The picture of a path at a size, drawn once while it is among the latest asked for. */
+export function demoPicture(path: string, width: number, height: number): Uint8Array<ArrayBuffer> {
+  const key = `${width}x${height} ${path}`;
+  let png = pictures.get(key);
+  if (png) {
+    pictures.delete(key);
+  } else {
     png = demoPng(width, height, path.startsWith('images/splash') ? [13, 71, 161] : colourOf(path));
-    pictures.set(path, png);
+    if (pictures.size >= KEPT_PICTURES) pictures.delete(pictures.keys().next().value!);
   }
+  pictures.set(key, png);
   return png;
 }
 
 function pngReply(path: string, width: number, height: number) {
-  return HttpResponse.arrayBuffer(picture(path, width, height).buffer, {
+  return HttpResponse.arrayBuffer(demoPicture(path, width, height).buffer, {
     headers: { 'content-type': 'image/png', 'cache-control': 'no-store' },
   });
 }
