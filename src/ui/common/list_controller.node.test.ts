@@ -53,22 +53,26 @@ const names = (c: ListController<StateData>) => c.rows.map((r) => r.stateName);
 const shown = (c: ListController<StateData>) => c.visibleRows.map((r) => r.stateName);
 const earlier = states(['Gujarat', 'Goa'], true, 'Earlier');
 
+type Outcome = { rows: string[]; message: string };
+
+// name, second answer, outcome after a first good load, outcome on a first load
+const outcomes: Array<[string, Answer, Outcome, Outcome]> = [
+  ['rows', ok(states(['Kerala'], true, 'Two')), { rows: ['Kerala'], message: 'Two' }, { rows: ['Kerala'], message: 'Two' }],
+  ['an empty list: the server’s message', ok(states([], true, 'No state yet.')), { rows: [], message: 'No state yet.' }, { rows: [], message: 'No state yet.' }],
+  ['status false: its message, the rows kept', ok(states(['X'], false, 'Not allowed.')), { rows: ['Gujarat', 'Goa'], message: 'Not allowed.' }, { rows: [], message: 'Not allowed.' }],
+  ['a 201: nothing changes', ok(states(['X'], true, 'Odd'), 201), { rows: ['Gujarat', 'Goa'], message: 'Earlier' }, { rows: [], message: '' }],
+  [
+    'a 500: nothing changes',
+    fails(new ApiError('status', '500', reply('{"status":false,"message":"Busy"}', 500))),
+    { rows: ['Gujarat', 'Goa'], message: 'Earlier' },
+    { rows: [], message: '' },
+  ],
+  ['a malformed reply: nothing changes', ok('{"status":true,"message":"Odd","data":[{"state_id":7}]}'), { rows: ['Gujarat', 'Goa'], message: 'Earlier' }, { rows: [], message: '' }],
+  ['no connection: nothing changes', fails(new ApiError('network', 'down')), { rows: ['Gujarat', 'Goa'], message: 'Earlier' }, { rows: [], message: '' }],
+];
+
 describe('the list contract', () => {
-  it.each<[string, Answer, { rows: string[]; message: string }, { rows: string[]; message: string }]>([
-    // name, second answer, outcome after a first good load, outcome on a first load
-    ['rows', ok(states(['Kerala'], true, 'Two')), { rows: ['Kerala'], message: 'Two' }, { rows: ['Kerala'], message: 'Two' }],
-    ['an empty list: the server’s message', ok(states([], true, 'No state yet.')), { rows: [], message: 'No state yet.' }, { rows: [], message: 'No state yet.' }],
-    ['status false: its message, the rows kept', ok(states(['X'], false, 'Not allowed.')), { rows: ['Gujarat', 'Goa'], message: 'Not allowed.' }, { rows: [], message: 'Not allowed.' }],
-    ['a 201: nothing changes', ok(states(['X'], true, 'Odd'), 201), { rows: ['Gujarat', 'Goa'], message: 'Earlier' }, { rows: [], message: '' }],
-    [
-      'a 500: nothing changes',
-      fails(new ApiError('status', '500', reply('{"status":false,"message":"Busy"}', 500))),
-      { rows: ['Gujarat', 'Goa'], message: 'Earlier' },
-      { rows: [], message: '' },
-    ],
-    ['a malformed reply: nothing changes', ok('{"status":true,"message":"Odd","data":[{"state_id":7}]}'), { rows: ['Gujarat', 'Goa'], message: 'Earlier' }, { rows: [], message: '' }],
-    ['no connection: nothing changes', fails(new ApiError('network', 'down')), { rows: ['Gujarat', 'Goa'], message: 'Earlier' }, { rows: [], message: '' }],
-  ])('%s', async (_name, answer, afterGood, first) => {
+  it.each(outcomes)('%s', async (_name, answer, afterGood, first) => {
     const again = list([ok(earlier), answer]);
     await again.controller.getList();
     await again.controller.getList();
@@ -167,6 +171,33 @@ describe('the list contract', () => {
     c.close();
     expect(closedWith[0]).toBe(goa);
     expect(closedWith.slice(1)).toEqual([undefined]);
+  });
+});
+
+describe('the load of a page shown again', () => {
+  it.each(outcomes)('%s: what was shown stays until the reply, which leaves what a load leaves (a new page’s first load with asNew)', async (_name, answer, afterGood, first) => {
+    for (const [asNew, outcome] of [[false, afterGood], [true, first]] as const) {
+      const { controller: c } = list([ok(earlier), answer]);
+      await c.getList();
+      const reload = c.reloadInPlace({ asNew });
+      expect([names(c), c.message, c.isLoading]).toEqual([['Gujarat', 'Goa'], 'Earlier', false]);
+      await reload;
+      expect({ rows: names(c), message: c.message }).toEqual(outcome);
+      expect(c.isLoading).toBe(false);
+    }
+  });
+
+  it('empties the rows at the reply where every load empties them first, and drops the reply of an older load', async () => {
+    const { controller: c, held } = list([ok(earlier)], { emptyBeforeLoad: true });
+    await c.getList();
+    const older = c.getList();
+    const reload = c.reloadInPlace();
+    held[1]?.(reply(states(['X'], false, 'Not today.')));
+    await reload;
+    expect([names(c), c.message, c.isLoading]).toEqual([[], 'Not today.', false]);
+    held[0]?.(reply(states(['Old'])));
+    await older;
+    expect(names(c)).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@ import { actionBound, computed, makeObservable, observable, observableRef, runIn
 import type { ScreenHandle } from '../../core/registry';
 import { tr } from '../../language/i18n';
 import { StatusAndMessageResponse } from '../../model/responses/general/status_and_message_response';
-import { arrivedMessage, load, type ReplyClass, type ServerMessageRule } from '../../my_services/call';
+import { arrivedMessage, load, type CallResult, type ReplyClass, type ServerMessageRule } from '../../my_services/call';
 import type { ApiResponse } from '../../my_services/request_frame';
 import { runChangeWithSuccess } from '../../utils/change_flow';
 
@@ -104,9 +104,10 @@ export class ListController<T> {
     private readonly source: ListSource<T>,
   ) {
     // Not makeAutoObservable: each list's own controller extends this class.
-    makeObservable<this, 'generation' | 'closed' | 'searchIndex' | 'rowKeys' | 'source' | 'idOf'>(this, {
+    makeObservable<this, 'generation' | 'closed' | 'searchIndex' | 'rowKeys' | 'source' | 'idOf' | 'takeResult'>(this, {
       source: false,
       idOf: false,
+      takeResult: false,
       generation: false,
       closed: false,
       isLoading: observable,
@@ -122,6 +123,7 @@ export class ListController<T> {
       updateSearchText: actionBound,
       updateIsSearching: actionBound,
       getList: actionBound,
+      reloadInPlace: actionBound,
       removeRows: actionBound,
       pick: actionBound,
       close: actionBound,
@@ -206,23 +208,44 @@ export class ListController<T> {
     this.isLoading = true;
     const result = await load(source.reply, source.call);
     if (this.closed || mine !== this.generation) return;
+    runInAction(() => this.takeResult(source, result));
+  }
+
+  /**
+   * The load again of a page shown again, with what it shows kept until the reply (no spinner, no
+   * emptied list). The reply then leaves what `getList` would have left: the rows emptied first
+   * where the source says so, and with `asNew` the message too, as in the new controller that a
+   * page built afresh would have had.
+   */
+  async reloadInPlace({ asNew = false }: { readonly asNew?: boolean } = {}): Promise<void> {
+    const source = this.source;
+    if (isFixed(source)) return;
+    const mine = ++this.generation;
+    const result = await load(source.reply, source.call);
+    if (this.closed || mine !== this.generation) return;
     runInAction(() => {
-      if (source.messageFirst) {
-        const message = arrivedMessage(result, source.messageFirst === 'anyStatus');
-        if (message !== null) this.message = message;
-      }
-      this.isLoading = false;
-      if (!result.ok) {
-        console.warn(`${source.failureText}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
-        if (source.showFailureText && result.kind === 'status') this.message = source.failureText;
-        return;
-      }
-      if (!source.messageFirst) this.message = result.reply.message;
-      if (result.reply.status) {
-        this.rows = result.reply.data;
-        this.prepareSearch();
-      }
+      if (asNew || source.emptyBeforeLoad) this.rows = [];
+      if (asNew) this.message = '';
+      this.takeResult(source, result);
     });
+  }
+
+  private takeResult(source: ServerListSource<T>, result: CallResult<ListReply<T>>): void {
+    if (source.messageFirst) {
+      const message = arrivedMessage(result, source.messageFirst === 'anyStatus');
+      if (message !== null) this.message = message;
+    }
+    this.isLoading = false;
+    if (!result.ok) {
+      console.warn(`${source.failureText}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
+      if (source.showFailureText && result.kind === 'status') this.message = source.failureText;
+      return;
+    }
+    if (!source.messageFirst) this.message = result.reply.message;
+    if (result.reply.status) {
+      this.rows = result.reply.data;
+      this.prepareSearch();
+    }
   }
 
   // The search texts of a long list are worked out right after its rows show, not at the first keystroke.

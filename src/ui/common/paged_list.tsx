@@ -8,6 +8,7 @@ import { Helper } from '../../utils/helper';
 import { MyColors } from '../../utils/my_colors';
 import { IonRefresher, IonRefresherContent } from '../ionic';
 import type { PagedListController } from './paged_list_controller';
+import { useShownAgain } from './place_showing';
 import './paged_list.css';
 
 export interface PagedListProps<T> {
@@ -20,6 +21,11 @@ export interface PagedListProps<T> {
   readonly separator?: (index: number) => ReactNode;
   /** Asks for the first page when the list mounts (a list shown again asks for `nextPage` once more). */
   readonly loadOnMount?: boolean;
+  /**
+   * What the list does when the home place it is on is shown again; by default what a mount does
+   * (with `loadOnMount`, `nextPage` once more). A page that starts afresh at each showing restarts.
+   */
+  readonly onShownAgain?: () => void;
   /** Empty space below the last row (a CSS length), so that a floating button leaves it free. */
   readonly bottomGap?: string;
   readonly testId?: string;
@@ -31,10 +37,14 @@ export interface PagedListProps<T> {
  * over their top while a later page loads, pull to refresh, and the next page asked for whenever
  * the end of the list comes into view (a first page shorter than the screen goes on at once).
  */
-function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = true, bottomGap, testId }: PagedListProps<T>): ReactElement {
+function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = true, onShownAgain, bottomGap, testId }: PagedListProps<T>): ReactElement {
   useEffect(() => {
     if (loadOnMount) void c.getMoreData();
   }, [c, loadOnMount]);
+  useShownAgain(() => {
+    if (onShownAgain) onShownAgain();
+    else if (loadOnMount) void c.getMoreData();
+  });
   // The list reads its components object even when it is not given: an empty one, not undefined.
   const components = useMemo(() => (bottomGap === undefined ? {} : { Footer: () => <div style={{ height: bottomGap }} /> }), [bottomGap]);
   // The rows' scrolling element while the rows are shown.

@@ -37,6 +37,16 @@ const ok = (text: string, status = 200): Answer => () => Promise.resolve(reply(t
 const fails = (error: ApiError): Answer => () => Promise.reject(error);
 const uids = (c: PagedListController<PostData>) => c.allItems.map((p) => p.postUid);
 
+type FirstPage = { message: string; nextPage: number; asked: number[] };
+
+// What page 1 of a new list leaves: the answer, then the message, the next page and the pages asked (the next end of the list included).
+const firstPages: Array<[string, Answer, FirstPage]> = [
+  ['status true, no rows, nextpage 0: the server’s message and no further page', ok(page([], 0, true, 'No posts yet.')), { message: 'No posts yet.', nextPage: 0, asked: [1] }],
+  ['status false: its message, and its nextpage is asked next', ok(page([], 3, false, 'Try again later.')), { message: 'Try again later.', nextPage: 3, asked: [1, 3] }],
+  ['a 500: the empty message (the logo alone), page 1 asked again', fails(new ApiError('status', '500', reply('{"status":false,"message":"Busy"}', 500))), { message: '', nextPage: 1, asked: [1, 1] }],
+  ['a malformed page: the same', ok('{"status":true,"message":"x","data":[{"post_uid":"1"}],"nextpage":2}'), { message: '', nextPage: 1, asked: [1, 1] }],
+];
+
 describe('the paging protocol', () => {
   it('starts at 1, then asks only for the reply’s nextpage, and nothing after 0', async () => {
     const { controller: c, asked } = server(ok(page(['1', '2'], 7)), ok(page(['3'], 0)));
@@ -65,12 +75,7 @@ describe('the paging protocol', () => {
     expect(asked[2]).toBe(expected.nextPage);
   });
 
-  it.each<[string, Answer, { message: string; nextPage: number; asked: number[] }]>([
-    ['status true, no rows, nextpage 0: the server’s message and no further page', ok(page([], 0, true, 'No posts yet.')), { message: 'No posts yet.', nextPage: 0, asked: [1] }],
-    ['status false: its message, and its nextpage is asked next', ok(page([], 3, false, 'Try again later.')), { message: 'Try again later.', nextPage: 3, asked: [1, 3] }],
-    ['a 500: the empty message (the logo alone), page 1 asked again', fails(new ApiError('status', '500', reply('{"status":false,"message":"Busy"}', 500))), { message: '', nextPage: 1, asked: [1, 1] }],
-    ['a malformed page: the same', ok('{"status":true,"message":"x","data":[{"post_uid":"1"}],"nextpage":2}'), { message: '', nextPage: 1, asked: [1, 1] }],
-  ])('on page 1, %s', async (_name, answer, expected) => {
+  it.each(firstPages)('on page 1, %s', async (_name, answer, expected) => {
     const { controller: c, asked } = server(answer, ok(page([], 0)));
     await c.getMoreData();
     expect({ message: c.message, nextPage: c.nextPage, rows: uids(c), isLoading: c.isLoading }).toEqual({ message: expected.message, nextPage: expected.nextPage, rows: [], isLoading: false });
@@ -128,5 +133,36 @@ describe('the paging protocol', () => {
     expect(c.rowOf('2')).toBe(liked);
     expect(c.removeRow('404')).toBe(false);
     expect(uids(c)).toEqual(['2', '3']);
+  });
+});
+
+describe('a restart when the page is shown again', () => {
+  it.each(firstPages)('keeps the rows until page 1 comes, then leaves what a new list’s page 1 leaves: %s', async (_name, answer, expected) => {
+    const { controller: c, asked } = server(ok(page(['1', '2'], 2)), ok(page(['3'], 0)), answer, ok(page([], 0)));
+    await c.getMoreData();
+    await c.getMoreData();
+    const restart = c.restart();
+    expect([uids(c), c.isLoading, c.isRequesting]).toEqual([['1', '2', '3'], false, false]);
+    await restart;
+    expect({ message: c.message, nextPage: c.nextPage, rows: uids(c), isLoading: c.isLoading }).toEqual({ message: expected.message, nextPage: expected.nextPage, rows: [], isLoading: false });
+    await c.getMoreData();
+    expect(asked).toEqual([1, 2, ...expected.asked]);
+  });
+
+  it('takes page 1 in place of every row; the end of the list asks nothing until it is there, and an overtaken load’s reply is dropped', async () => {
+    let releaseOvertaken: (r: ApiResponse) => void = () => undefined;
+    const holdPage2: Answer = () => new Promise((resolve) => (releaseOvertaken = resolve));
+    const { controller: c, asked } = server(ok(page(['1'], 2)), holdPage2, ok(page(['7', '8'], 3)));
+    await c.getMoreData();
+    const overtaken = c.getMoreData();
+    const restart = c.restart();
+    const heldBack = c.getMoreData();
+    await restart;
+    await heldBack;
+    expect(asked).toEqual([1, 2, 1]);
+    expect([uids(c), c.nextPage, c.message]).toEqual([['7', '8'], 3, 'Posts']);
+    releaseOvertaken(reply(page(['2'], 0)));
+    await overtaken;
+    expect([uids(c), c.nextPage, c.isRequesting]).toEqual([['7', '8'], 3, false]);
   });
 });

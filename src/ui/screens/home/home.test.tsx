@@ -56,10 +56,10 @@ describe('Home', () => {
     const firstDashboard = own(UsersDashboardController);
     expect(firstDashboard).toBeDefined();
 
-    // Only the selected place's page is mounted; shown again, it finds the same controller.
+    // Only the selected place's page shows; shown again, it finds the same controller.
     Preferences.setValue('MemberUserType', 'ZC');
     fireEvent.click(menu('Our Work'));
-    await waitFor(() => expect(screen.queryByTestId('users-dashboard')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('users-dashboard')).not.toBeVisible());
     fireEvent.click(menu('Dashboard'));
     await dashboardShown('MemberDashboard');
     expect(own(UsersDashboardController)).toBe(firstDashboard);
@@ -68,6 +68,24 @@ describe('Home', () => {
     await dashboardShown('ZCDashboard');
     expect(own(UsersDashboardController)).not.toBe(firstDashboard);
     expect(own(HomeController)).not.toBe(firstHome);
+  });
+
+  it('keeps a place drawn while another shows; the networking place opens on the wall at each showing', async () => {
+    renderHome(4);
+    const place = await screen.findByTestId('networking', {}, { timeout: 5000 });
+    fireEvent.click(screen.getByRole('tab', { name: 'Business Directory' }));
+    await waitFor(() => expect(place).toHaveAttribute('data-tab', 'businessDirectory'));
+    fireEvent.click(menu('Our Work'));
+    await screen.findByTestId('our-work', {}, { timeout: 5000 });
+    expect(place).not.toBeVisible();
+
+    fireEvent.click(menu('Networking'));
+    expect(screen.getByTestId('networking')).toBe(place);
+    expect(place).toHaveAttribute('data-tab', 'businessWall');
+    expect(screen.getByRole('tab', { name: 'Business Wall' })).toHaveAttribute('aria-selected', 'true');
+    // The tab chosen during this showing stays while the place is shown.
+    fireEvent.click(screen.getByRole('tab', { name: 'Business Directory' }));
+    await waitFor(() => expect(place).toHaveAttribute('data-tab', 'businessDirectory'));
   });
 
   it('opens the sign-in for a guest’s centre button and keeps the place', async () => {

@@ -1,7 +1,7 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { gridOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { useBackHandler } from '../../../core/nav';
 import { useController } from '../../../core/registry';
 import { tr } from '../../../language/i18n';
@@ -10,7 +10,8 @@ import { Preferences } from '../../../utils/preferances';
 import { PortraitStatefulModeMixin } from '../../../utils/portrait_mode_mixin';
 import { textStyleProductSansBold11 } from '../../../utils/styles';
 import { CenterSpinner } from '../../common/center_spinner';
-import { DASHBOARD_PLACE, HomeController } from './home_controller';
+import { PlaceShowingContext } from '../../common/place_showing';
+import { DASHBOARD_PLACE, HomeController, placeIndexOf } from './home_controller';
 import { homePlaces, placeOf } from './home_places';
 import './home.css';
 
@@ -28,17 +29,52 @@ function GuestDashboard({ c }: { readonly c: HomeController }): ReactElement {
   return <CenterSpinner />;
 }
 
-/** The page of the selected place; only that one is mounted. */
-const PlacePage = observer(function PlacePage({ c }: { readonly c: HomeController }) {
-  const index = c.selectedMenuIndex;
-  let page: ReactElement;
-  if (index !== DASHBOARD_PLACE) page = placeOf(index).page();
-  // Read each time the place is built: a changed sign-in flag shows at the next build.
-  else if (!Preferences.checkUserIsLogin()) page = <GuestDashboard c={c} />;
-  else page = <div className="home-dashboard-show-up">{placeOf(index).page()}</div>;
+/**
+ * The centre place, built at each showing: the dashboard for a signed-in member, coming up with
+ * its show-up animation each time (the dashboard itself stays drawn between showings); for a
+ * guest, the sign-in while the place shows, with nothing kept.
+ */
+const DashboardPlace = observer(function DashboardPlace({ c, showing }: { readonly c: HomeController; readonly showing: number }): ReactElement | null {
+  // Read each time the place is shown: a changed sign-in flag shows at the next showing.
+  const [seen, setSeen] = useState(() => ({ showing, signedIn: Preferences.checkUserIsLogin() }));
+  if (seen.showing !== showing) setSeen({ showing, signedIn: Preferences.checkUserIsLogin() });
+  const showUp = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // Each later showing plays the animation again from its start, before the first frame shows.
+    for (const animation of showUp.current?.getAnimations?.() ?? []) {
+      animation.cancel();
+      animation.play();
+    }
+  }, [showing]);
+  if (!seen.signedIn) return c.selectedMenuIndex === DASHBOARD_PLACE ? <GuestDashboard key={showing} c={c} /> : null;
   return (
-    <div className="home-place" data-testid="home-place" data-place={index}>
-      <Fragment key={index}>{page}</Fragment>
+    <div ref={showUp} className="home-dashboard-show-up">
+      {placeOf(DASHBOARD_PLACE).page()}
+    </div>
+  );
+});
+
+/**
+ * The pages of the places: the selected one shown; each place shown before stays drawn, hidden, so
+ * that showing it again costs no new build (what it did at each build it does again, see
+ * `useShownAgain`). A new mount of the frame's body (after an offline spell) starts with the
+ * selected place alone.
+ */
+const PlacePages = observer(function PlacePages({ c }: { readonly c: HomeController }) {
+  const selected = placeIndexOf(c.selectedMenuIndex);
+  const [drawn, setDrawn] = useState<readonly number[]>([selected]);
+  if (!drawn.includes(selected)) setDrawn([...drawn, selected]);
+  return (
+    <div className="home-place" data-testid="home-place" data-place={c.selectedMenuIndex}>
+      {homePlaces.map((place, index) =>
+        drawn.includes(index) ? (
+          <div key={index} className="home-place-page" hidden={index !== selected} data-place-page={index}>
+            <PlaceShowingContext.Provider value={c.showingOf(index)}>
+              {index === DASHBOARD_PLACE ? <DashboardPlace c={c} showing={c.showingOf(index)} /> : place.page()}
+            </PlaceShowingContext.Provider>
+          </div>
+        ) : null,
+      )}
     </div>
   );
 });
@@ -90,7 +126,7 @@ export function Home({ index }: HomeProps): ReactElement {
     <PortraitStatefulModeMixin
       body={
         <IonPage data-testid="home" data-index={index}>
-          <PlacePage c={c} />
+          <PlacePages c={c} />
           <BottomMenu c={c} />
         </IonPage>
       }

@@ -104,3 +104,21 @@ describe('the back action', () => {
     expect(exit).toHaveBeenCalledWith(0);
   });
 });
+
+describe('the showings of the places', () => {
+  it('counts one more showing each time another place gives way to one; the place selected again is no new showing', () => {
+    const c = new HomeController(stage.handle, 2);
+    const showings = () => [0, 1, 2, 3, 4].map((place) => c.showingOf(place));
+    expect(showings()).toEqual([0, 0, 1, 0, 0]);
+    c.onMenuTap(3);
+    c.onMenuTap(3);
+    c.onMenuTap(0);
+    c.onMenuTap(3);
+    expect(showings()).toEqual([1, 0, 1, 2, 0]);
+    // An index that names no place shows Our Work, and counts as its showing.
+    c.selectPlace(9);
+    expect([c.showingOf(9), c.showingOf(0)]).toEqual([2, 2]);
+    c.selectPlace(0);
+    expect(c.showingOf(0)).toBe(2);
+  });
+});

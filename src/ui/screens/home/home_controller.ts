@@ -15,6 +15,14 @@ import { OurWorkController } from './our_work/our_work_controller';
 
 /** The centre place: the signed-in member's dashboard. */
 export const DASHBOARD_PLACE = 2;
+/** The number of places of the bottom menu. */
+export const PLACE_COUNT = 5;
+
+/** The place an index shows: Our Work (0) for any index that names none. */
+export function placeIndexOf(index: number): number {
+  return Number.isInteger(index) && index >= 0 && index < PLACE_COUNT ? index : 0;
+}
+
 /** How long a guest on the centre place sees the spinner before the frame goes back to place 0. */
 export const GUEST_DASHBOARD_MS = 2000;
 
@@ -24,6 +32,8 @@ export const GUEST_DASHBOARD_MS = 2000;
  */
 export class HomeController implements NotificationTarget {
   selectedMenuIndex: number;
+  /** How often each place has been shown: one more each time another place gives way to it. */
+  placeShowings: readonly number[];
   /** The stored user type, read once when the frame starts. */
   readonly userType: string;
   private readonly notifications: HomeNotifications;
@@ -36,6 +46,7 @@ export class HomeController implements NotificationTarget {
     private readonly remote = RemoteService,
   ) {
     this.selectedMenuIndex = startMenuIndex;
+    this.placeShowings = Array.from({ length: PLACE_COUNT }, (_, place) => (place === placeIndexOf(startMenuIndex) ? 1 : 0));
     this.userType = Preferences.getString('MemberUserType');
     this.notifications = new HomeNotifications(this);
     makeAutoObservable<this, 'screen' | 'scope' | 'remote' | 'notifications'>(
@@ -77,7 +88,14 @@ export class HomeController implements NotificationTarget {
   }
 
   updateSelectedMenuIndex(index: number): void {
+    const place = placeIndexOf(index);
+    if (place !== placeIndexOf(this.selectedMenuIndex)) this.placeShowings = this.placeShowings.map((n, i) => (i === place ? n + 1 : n));
     this.selectedMenuIndex = index;
+  }
+
+  /** The number of showings of the place of an index so far (0 before its first). */
+  showingOf(index: number): number {
+    return this.placeShowings[placeIndexOf(index)] ?? 0;
   }
 
   /** A tap on a slot of the bottom menu; the centre slot is inert (only the centre button leads there). */

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { tr } from '../../../../language/i18n';
 import { MyAppBar } from '../../../common/my_app_bar';
+import { usePlaceShowing } from '../../../common/place_showing';
 import { TabBar } from '../../../common/tab_bar';
 import { BizNetwork } from './biz_network';
 import { BusinessPosts } from './business_posts/business_posts';
@@ -16,10 +17,15 @@ type Tab = (typeof TABS)[number];
 /**
  * The networking place of the home frame: the business wall and the business directory under one
  * tab bar. Only a tap on a tab changes the page, and the page shown is built afresh each time, so
- * its loads run again.
+ * its loads run again. Each showing of the place opens on `firstTab`.
  */
 export function Networking({ firstTab }: NetworkingProps): ReactElement {
-  const [tab, setTab] = useState<Tab>(TABS[firstTab] ?? 'businessWall');
+  const showing = usePlaceShowing();
+  const first = TABS[firstTab] ?? 'businessWall';
+  const [chosen, choose] = useState<{ readonly tab: Tab; readonly showing: number }>({ tab: first, showing });
+  // A tab chosen during an earlier showing of the place is forgotten.
+  const tab = chosen.showing === showing ? chosen.tab : first;
+  const setTab = (next: Tab) => choose({ tab: next, showing });
   return (
     <>
       {MyAppBar.dashboardAppBar(tr('networking'))}

@@ -54,10 +54,21 @@ describe('Directories', () => {
     fireEvent.click(tab('Clubs'));
     await menuShown('2');
     fireEvent.click(screen.getByRole('button', { name: 'Our Work' }));
-    await waitFor(() => expect(screen.queryByTestId('directory-menu')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('directory-menu')).not.toBeVisible());
     fireEvent.click(screen.getByRole('button', { name: 'Directory' }));
-    await menuShown('1');
+    const district = await menuShown('1');
     expect(tab('District')).toHaveAttribute('aria-selected', 'true');
+    expect(menuRequests().map((p) => p.slice(-1))).toEqual(['1', '2', '3', '1', '2', '1']);
+
+    // Left on the district tab and shown again: the same menu stays on screen while it loads again.
+    fireEvent.click(screen.getByRole('button', { name: 'Our Work' }));
+    await waitFor(() => expect(district).not.toBeVisible());
+    fireEvent.click(screen.getByRole('button', { name: 'Directory' }));
+    expect(screen.getByTestId('directory-menu')).toBe(district);
+    expect(district.querySelectorAll('.directory-menu-cell').length).toBeGreaterThan(0);
+    await waitFor(() => expect(menuRequests()).toHaveLength(7));
+    expect(menuRequests()[6]).toBe('users/districtmenuitemsbycategory?catid=1');
+    await menuShown('1');
   });
 
   it('comes back from an offline spell on the tab it showed, with a fresh load of its menu', async () => {

@@ -1,16 +1,13 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactElement } from 'react';
-import { useController, useScope } from '../../../../core/registry';
+import type { ReactElement } from 'react';
+import { useController } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
 import { MyAppBar } from '../../../common/my_app_bar';
+import { usePlaceShowing } from '../../../common/place_showing';
 import { greyedTabLabelStyle, TabBar } from '../../../common/tab_bar';
-import { HomeController } from '../home_controller';
-import { DIRECTORY_TABS, DirectoriesController } from './directories_controller';
+import { DIRECTORY_TABS, DirectoriesController, type DirectoryTab } from './directories_controller';
 import { DirectoryMenuList } from './directory_menu_list/directory_menu_list';
-
-/** The bottom-menu place of the directories page. */
-const DIRECTORY_PLACE = 1;
 
 const TAB_KEYS = DIRECTORY_TABS.map((t) => t.key);
 
@@ -19,15 +16,7 @@ const TAB_KEYS = DIRECTORY_TABS.map((t) => t.key);
  * built, and each showing of a tab loads its menu anew. The page opens on the district tab.
  */
 export function Directories(): ReactElement {
-  const scope = useScope();
   const c = useController(DirectoriesController, () => new DirectoriesController());
-  useEffect(
-    () => () => {
-      // Built again after an offline spell, the page keeps its tab; left for another place, it forgets it.
-      if (scope.lookup(HomeController)?.selectedMenuIndex !== DIRECTORY_PLACE) c.updateTab('district');
-    },
-    [scope, c],
-  );
   return (
     <>
       {MyAppBar.dashboardAppBar(tr('directory'))}
@@ -37,13 +26,16 @@ export function Directories(): ReactElement {
 }
 
 const DirectoriesBody = observer(function DirectoriesBody({ controller: c }: { readonly controller: DirectoriesController }): ReactElement {
-  const selected = DIRECTORY_TABS.find((t) => t.key === c.tab) ?? DIRECTORY_TABS[0];
+  // Built again after an offline spell, the page keeps its tab (the same showing); shown again after another place, it forgets it.
+  const showing = usePlaceShowing();
+  const tab = c.tabAt(showing);
+  const selected = DIRECTORY_TABS.find((t) => t.key === tab) ?? DIRECTORY_TABS[0];
   return (
     <>
       <TabBar
         tabs={TAB_KEYS}
-        selected={c.tab}
-        onSelect={c.updateTab}
+        selected={tab}
+        onSelect={(key: DirectoryTab) => c.updateTab(key, showing)}
         labelStyle={greyedTabLabelStyle}
         testId="directory-tabs"
       />

@@ -12,17 +12,22 @@ export type DirectoryTab = (typeof DIRECTORY_TABS)[number]['key'];
 
 /**
  * The selected tab of the directories page. It lives in the home frame's scope so that the page,
- * built again when the connection comes back, shows the tab it showed; the page sets it back to
- * the district tab when the user leaves the place.
+ * built again when the connection comes back, shows the tab it showed; each new showing of the
+ * place (the user left it and came back) opens on the district tab.
  */
 export class DirectoriesController {
-  tab: DirectoryTab = 'district';
+  private chosen: { readonly tab: DirectoryTab; readonly showing: number } = { tab: 'district', showing: 0 };
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  updateTab(tab: DirectoryTab): void {
-    this.tab = tab;
+  /** The tab shown at this showing of the place: the one chosen during it, else the district tab. */
+  tabAt(showing: number): DirectoryTab {
+    return this.chosen.showing === showing ? this.chosen.tab : 'district';
+  }
+
+  updateTab(tab: DirectoryTab, showing: number): void {
+    this.chosen = { tab, showing };
   }
 }

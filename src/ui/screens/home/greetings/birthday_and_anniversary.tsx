@@ -7,6 +7,7 @@ import { MyColors } from '../../../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold15, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '../../../../utils/styles';
 import { CircleImage } from '../../../common/circle_image';
 import { ListContent } from '../../../common/list_content';
+import { useShownAgain } from '../../../common/place_showing';
 import { DEFAULT_USER } from '../../../common/person_row';
 import { SvgIcon } from '../../../common/svg_icon';
 import { IonChip } from '../../../ionic';
@@ -21,6 +22,7 @@ const WHATSAPP_GREEN = '#25D366';
 /** Today's birthdays or anniversaries; each row offers a WhatsApp chat, a text wish and a card. */
 export function BirthdayAndAnniversary({ type }: BirthdayAndAnniversaryProps): ReactElement {
   const c = useFreshController(BirthDayAnniversaryController, (screen) => new BirthDayAnniversaryController(screen, type));
+  useShownAgain(c.showAgain);
   return (
     <div style={{ position: 'absolute', inset: 0 }} data-testid={`greetings-${type}`}>
       <ListContent controller={c} search={false} row={(row) => <GreetingRow c={c} row={row} />} divider={() => <div role="separator" style={{ height: 8, background: MyColors.gray400Color }} />} />

@@ -68,12 +68,32 @@ describe('Greetings', () => {
     await screen.findByTestId('greetings-birthday', {}, { timeout: 5000 });
     fireEvent.click(tab('DG Schedule'));
     fireEvent.click(screen.getByRole('button', { name: 'Our Work' }));
-    await waitFor(() => expect(screen.queryByTestId('greetings')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('greetings')).not.toBeVisible());
     fireEvent.click(screen.getByRole('button', { name: 'Greetings' }));
     expect(await screen.findByTestId('dg-schedule')).toBeInTheDocument();
 
     act(() => activeNavigator().top.scope.own(GreetingsController)?.updateTab(1));
     expect(await screen.findByTestId('greetings-anniversary')).toBeInTheDocument();
+  });
+
+  it('shown again after another place, keeps its rows on screen while the list and the login check run again', async () => {
+    renderGreetings();
+    const page = await screen.findByTestId('greetings-birthday', {}, { timeout: 5000 });
+    const firstRows = await within(page).findAllByTestId('greeting-row');
+    const checks = () => asked.filter((a) => a.startsWith('checklogin'));
+    await waitFor(() => expect(checks()).toHaveLength(2)); // the frame's and the page's
+    expect(lists()).toEqual(['todayindistrict?type=birthday']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Our Work' }));
+    await waitFor(() => expect(page).not.toBeVisible());
+    fireEvent.click(screen.getByRole('button', { name: 'Greetings' }));
+    // The same page, its rows shown at once: no spinner while the list loads again.
+    expect(screen.getByTestId('greetings-birthday')).toBe(page);
+    expect(page).toBeVisible();
+    expect(within(page).getAllByTestId('greeting-row')).toHaveLength(firstRows.length);
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    await waitFor(() => expect(checks()).toHaveLength(3));
+    await waitFor(() => expect(within(page).getAllByTestId('greeting-row')).toHaveLength(firstRows.length));
   });
 
   it('opens and closes a schedule entry’s description, and says "Document not found." for one without a file', async () => {

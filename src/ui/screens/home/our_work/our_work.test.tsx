@@ -56,7 +56,7 @@ describe('OurWork', () => {
     await waitFor(() => expect(homeScope.own(PostListController)).not.toBe(firstWall));
 
     fireEvent.click(menu('Directory'));
-    await waitFor(() => expect(screen.queryByTestId('our-work')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('our-work')).not.toBeVisible());
     fireEvent.click(menu('Our Work'));
     await screen.findByTestId('our-work');
     expect(tab('District Wall')).toHaveAttribute('aria-selected', 'true');

@@ -7,7 +7,8 @@ import { BusinessPostsController, gotoMemberDetails } from './business_posts_con
 
 /**
  * The business wall, the networking page's first tab: the posts page by page, pulled to refresh,
- * and a menu to delete the member's own posts. Each showing starts from page 1.
+ * and a menu to delete the member's own posts. Each showing starts from page 1 (a showing of the
+ * place again restarts the list in place).
  */
 export function BusinessPosts(): ReactElement {
   const c = useFreshController(BusinessPostsController, (screen) => new BusinessPostsController(screen));
@@ -26,6 +27,7 @@ export function BusinessPosts(): ReactElement {
             onContactNow={() => c.openBusiness(post)}
           />
         )}
+        onShownAgain={c.showAgain}
         testId="business-post-list"
       />
     </div>

@@ -7,6 +7,7 @@ import { heightPercent, screenUnit, textStyle, widthPercent } from '../../../../
 import { CachedImage } from '../../../../common/cached_image';
 import { CenterSpinner } from '../../../../common/center_spinner';
 import { MessagePanel } from '../../../../common/message_panel';
+import { useShownAgain } from '../../../../common/place_showing';
 import { assetUrl, DEFAULT_LOGO } from '../../../../common/circle_image';
 import { IonRippleEffect } from '../../../../ionic';
 import type { DirectoryCategoryId } from './directory_menu_dispatch';
@@ -17,9 +18,10 @@ export interface DirectoryMenuListProps {
   readonly categoryId: DirectoryCategoryId;
 }
 
-/** The menu of one category as a grid; each showing loads it afresh. */
+/** The menu of one category as a grid; each showing loads it afresh (the place shown again: over the entries shown). */
 export function DirectoryMenuList({ categoryId }: DirectoryMenuListProps): ReactElement {
   const c = useFreshController(DirectoryMenuListController, (screen) => new DirectoryMenuListController(screen, categoryId));
+  useShownAgain(() => void c.reloadInPlace({ asNew: true }));
   return (
     <div className="directory-menu" data-testid="directory-menu" data-category={categoryId}>
       <DirectoryMenuListContent controller={c} />

@@ -17,8 +17,9 @@ import { MY_POST, PostListController } from './post_list_controller';
 import './posts_list.css';
 
 /**
- * The district wall, the third tab of Our Work. Each time it is shown it starts again with a new
- * controller from page 1; while it is shown it takes the download reports (and only redraws).
+ * The district wall, the third tab of Our Work. Each time it is shown it starts again from page 1:
+ * a new controller when the tab is built, the same one restarted in place when the home place is
+ * shown again; while it is shown it takes the download reports (and only redraws).
  */
 export function PostsList(): ReactElement {
   const c = useFreshController(PostListController, (screen) => new PostListController(screen));
@@ -31,6 +32,7 @@ export function PostsList(): ReactElement {
       row={(post, index) => <PostRow post={post} index={index} actions={wallActions(c)} />}
       // The last row scrolls clear of the home frame's centre button.
       bottomGap="32px"
+      onShownAgain={c.showAgain}
       testId="posts-list"
     />
   );
