@@ -44,10 +44,12 @@ test('each tab loads its own menu whenever it is shown; the place opens on Distr
   await tab(page, 'Others').click();
   await expect(menu(page).getByText('QTZ Fellows')).toBeVisible();
   await page.getByRole('button', { name: 'Our Work' }).click();
-  await expect(menu(page)).toHaveCount(0);
+  await expect(menu(page)).toBeHidden();
   await page.getByRole('button', { name: 'Directory' }).click();
   await expect(tab(page, 'District')).toHaveAttribute('aria-selected', 'true');
   await expect(menu(page)).toHaveAttribute('data-category', '1');
+  await expect(menu(page).locator('.directory-menu-cell').first()).toBeVisible();
+  await expect.poll(() => menuRequests(page)).toEqual(['1', '2', '3', '1', '3', '1']);
 });
 
 test('the district cabinet: a search by club, "No Data Found", a call without a number, a member’s details', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 import type { BrowserContext, Page } from '@playwright/test';
-import { demoPaths } from './demo';
+import { demoPaths, requestsTo } from './demo';
 import { demoMembers, inBuildProjectOnly, signInThroughForm, startAsGuest, startSignedIn, storedValue } from './support/sign_in';
 
 // The home frame's start-up prompts and the greetings place, in the browser against the demo
@@ -99,6 +99,24 @@ test('lists today’s birthdays and anniversaries; a text wish opens WhatsApp wi
   const [whatsApp] = await Promise.all([context.waitForEvent('page'), row.getByText('Send Text Wishes').click()]);
   const wish = 'Dear friend, wishing you a very happy birthday and a year full of service and joy.';
   await expect.poll(() => whatsApp.url()).toBe(`https://wa.me/919800000004/?text=${encodeURIComponent(wish)}`);
+});
+
+test('the place shown again is the page it left, its rows on screen while the list loads again', async ({ page }) => {
+  await startSignedIn(page, demoMembers.fullCommittee);
+  await openGreetings(page);
+  const birthdays = page.getByTestId('greetings-birthday');
+  await expect(birthdays.getByText('Sunita Shah')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(page, 'member/todayindistrict')).length).toBe(1);
+  // A mark on the page's element: a page built again would not carry it.
+  await birthdays.evaluate((element) => element.setAttribute('data-left', 'yes'));
+
+  await page.getByRole('button', { name: 'Our Work' }).click();
+  await expect(birthdays).toBeHidden();
+  await page.getByRole('button', { name: 'Greetings' }).click();
+  await expect(birthdays).toHaveAttribute('data-left', 'yes');
+  await expect(birthdays.getByText('Sunita Shah')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(page, 'member/todayindistrict')).length).toBe(2);
+  await expect(birthdays.getByText('Sunita Shah')).toBeVisible();
 });
 
 test('"Send Greeting Card" opens the birthday cards, asked for by type 1', async ({ page }) => {

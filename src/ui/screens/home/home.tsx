@@ -1,7 +1,7 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { gridOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import { useBackHandler } from '../../../core/nav';
 import { useController } from '../../../core/registry';
 import { tr } from '../../../language/i18n';
@@ -38,17 +38,10 @@ const DashboardPlace = observer(function DashboardPlace({ c, showing }: { readon
   // Read each time the place is shown: a changed sign-in flag shows at the next showing.
   const [seen, setSeen] = useState(() => ({ showing, signedIn: Preferences.checkUserIsLogin() }));
   if (seen.showing !== showing) setSeen({ showing, signedIn: Preferences.checkUserIsLogin() });
-  const showUp = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    // Each later showing plays the animation again from its start, before the first frame shows.
-    for (const animation of showUp.current?.getAnimations?.() ?? []) {
-      animation.cancel();
-      animation.play();
-    }
-  }, [showing]);
   if (!seen.signedIn) return c.selectedMenuIndex === DASHBOARD_PLACE ? <GuestDashboard key={showing} c={c} /> : null;
+  // The place hidden (display: none) drops its animation; shown again, the animation starts anew.
   return (
-    <div ref={showUp} className="home-dashboard-show-up">
+    <div className="home-dashboard-show-up">
       {placeOf(DASHBOARD_PLACE).page()}
     </div>
   );
