@@ -2,6 +2,7 @@ import { ContactRows } from './contact_rows';
 import { Feedback } from './feedback';
 import { LinkedTexts } from './linked_text';
 import { PermissionPrompts } from './permission_prompts';
+import { DashboardTiles } from './ui_dashboard_tiles';
 import { UiTiles } from './ui_tiles';
 
 /** The shared screen helpers; a class without instances. */
@@ -24,9 +25,9 @@ export class UiHelper {
   static readonly requestingLoader = Feedback.requestingLoader;
 
   // Dashboard tiles, headings, dividers, labels and step headers (ui_tiles.tsx).
-  static readonly userDashboardGridListMainTitle = UiTiles.userDashboardGridListMainTitle;
-  static readonly userDashboardGridListItem2 = UiTiles.userDashboardGridListItem2;
-  static readonly userDashboardIconAndTitleGridListItem = UiTiles.userDashboardIconAndTitleGridListItem;
+  static readonly userDashboardGridListMainTitle = DashboardTiles.userDashboardGridListMainTitle;
+  static readonly userDashboardGridListItem2 = DashboardTiles.userDashboardGridListItem2;
+  static readonly userDashboardIconAndTitleGridListItem = DashboardTiles.userDashboardIconAndTitleGridListItem;
   static readonly ccDividerWidget = UiTiles.ccDividerWidget;
   static readonly bizNetworkDividerWidget = UiTiles.bizNetworkDividerWidget;
   static readonly fullWidthDividerWidget = UiTiles.fullWidthDividerWidget;

@@ -5,7 +5,7 @@ import { Constant } from './constant';
 import { MyColors } from './my_colors';
 import { Preferences } from './preferances';
 import { UiHelper } from './ui_helper';
-import { dashboardIconOf } from './ui_tiles';
+import { dashboardIconOf } from './ui_dashboard_tiles';
 
 beforeEach(() => {
   Preferences.resetForTests();

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { navigator, type Screen } from '../../core/nav';
 import { tr } from '../../language/i18n';
+import { DashboardTiles } from '../../utils/ui_dashboard_tiles';
 import { UiTiles } from '../../utils/ui_tiles';
 
 // Every dashboard of the app is a configuration of this one page: titled grids of icon tiles, four
@@ -55,7 +56,7 @@ export function TileDashboard({ sections, appRanking }: TileDashboardProps): Rea
           aria-label={section.title === undefined ? undefined : tr(section.title)}
           data-testid={`dashboard-section-${section.title ?? index}`}
         >
-          {section.title !== undefined && UiTiles.userDashboardGridListMainTitle(tr(section.title))}
+          {section.title !== undefined && DashboardTiles.userDashboardGridListMainTitle(tr(section.title))}
           <div style={{ display: 'grid', gridTemplateColumns: `repeat(${section.columns ?? 4}, minmax(0, 1fr))` }}>
             {visibleTiles(section, appRanking).map(({ tile, icon }) => (
               <button
@@ -65,7 +66,7 @@ export function TileDashboard({ sections, appRanking }: TileDashboardProps): Rea
                 onClick={() => void navigator.push(tile.open())}
                 style={{ aspectRatio: String(section.cellAspect ?? 1), border: 0, padding: 0, background: 'transparent', cursor: 'pointer', minWidth: 0 }}
               >
-                {UiTiles.userDashboardGridListItem2(tile.label, icon)}
+                {DashboardTiles.userDashboardGridListItem2(tile.label, icon)}
               </button>
             ))}
           </div>

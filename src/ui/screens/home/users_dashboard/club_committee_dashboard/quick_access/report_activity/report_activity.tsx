@@ -5,6 +5,7 @@ import { useController } from '../../../../../../../core/registry';
 import { tr } from '../../../../../../../language/i18n';
 import { MyColors } from '../../../../../../../utils/my_colors';
 import { heightPercent, widthPercent } from '../../../../../../../utils/styles';
+import { DashboardTiles } from '../../../../../../../utils/ui_dashboard_tiles';
 import { UiTiles } from '../../../../../../../utils/ui_tiles';
 import { CenterSpinner } from '../../../../../../common/center_spinner';
 import { FilterChoice } from '../../../../../../common/filter_choice';
@@ -27,7 +28,7 @@ const SubCategories = observer(function SubCategories({ c }: { readonly c: Repor
           onClick={() => void c.openSubCategory(sub)}
           style={{ border: 0, background: 'transparent', padding: 0, aspectRatio: '0.9', cursor: 'pointer' }}
         >
-          {UiTiles.userDashboardIconAndTitleGridListItem(sub.rscImage, sub.rscName)}
+          {DashboardTiles.userDashboardIconAndTitleGridListItem(sub.rscImage, sub.rscName)}
         </button>
       ))}
     </div>
