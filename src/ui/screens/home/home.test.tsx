@@ -2,7 +2,7 @@ import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activeNavigator, NavHost, screen as navScreen } from '../../../core/nav';
-import { initI18n } from '../../../language/i18n';
+import { changeLanguage, initI18n, observedLanguage } from '../../../language/i18n';
 import { fakes } from '../../../platform/fakes';
 import { DialogHost, DialogUtils } from '../../../utils/dialogs_utils';
 import { resetDialogs } from '../../../utils/dialog_host';
@@ -22,7 +22,7 @@ function signedInAs(userType: string): void {
 function renderHome(index: number) {
   render(
     <IonApp>
-      <NavHost root={navScreen(Home, { index })} backButton={(listener) => fakes.app.onBackButton(listener)} />
+      <NavHost root={navScreen(Home, { index })} backButton={(listener) => fakes.app.onBackButton(listener)} redrawOn={observedLanguage} />
       <DialogHost />
     </IonApp>,
   );
@@ -86,6 +86,19 @@ describe('Home', () => {
     // The tab chosen during this showing stays while the place is shown.
     fireEvent.click(screen.getByRole('tab', { name: 'Business Directory' }));
     await waitFor(() => expect(place).toHaveAttribute('data-tab', 'businessDirectory'));
+  });
+
+  it('draws a kept place again in a language chosen while it was hidden', async () => {
+    renderHome(3);
+    await screen.findByTestId('greetings', {}, { timeout: 5000 });
+    fireEvent.click(menu('Our Work'));
+    await screen.findByTestId('our-work', {}, { timeout: 5000 });
+    await act(async () => void (await changeLanguage('gu')));
+    fireEvent.click(menu('શુભેચ્છાઓ'));
+    const place = document.querySelector<HTMLElement>('[data-place-page="3"]');
+    expect(place).toBeVisible();
+    expect(within(place!).getAllByText('શુભેચ્છાઓ').length).toBeGreaterThan(0);
+    expect(within(place!).queryByText('Greetings')).toBeNull();
   });
 
   it('opens the sign-in for a guest’s centre button and keeps the place', async () => {

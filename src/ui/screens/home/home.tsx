@@ -12,7 +12,7 @@ import { textStyleProductSansBold11 } from '../../../utils/styles';
 import { CenterSpinner } from '../../common/center_spinner';
 import { PlaceShowingContext } from '../../common/place_showing';
 import { DASHBOARD_PLACE, HomeController, placeIndexOf } from './home_controller';
-import { homePlaces, placeOf } from './home_places';
+import { homePlaces } from './home_places';
 import './home.css';
 
 export interface HomeProps {
@@ -34,16 +34,14 @@ function GuestDashboard({ c }: { readonly c: HomeController }): ReactElement {
  * its show-up animation each time (the dashboard itself stays drawn between showings); for a
  * guest, the sign-in while the place shows, with nothing kept.
  */
-const DashboardPlace = observer(function DashboardPlace({ c, showing }: { readonly c: HomeController; readonly showing: number }): ReactElement | null {
+const DashboardPlace = observer(function DashboardPlace({ c, showing, page }: { readonly c: HomeController; readonly showing: number; readonly page: ReactElement }): ReactElement | null {
   // Read each time the place is shown: a changed sign-in flag shows at the next showing.
   const [seen, setSeen] = useState(() => ({ showing, signedIn: Preferences.checkUserIsLogin() }));
   if (seen.showing !== showing) setSeen({ showing, signedIn: Preferences.checkUserIsLogin() });
   if (!seen.signedIn) return c.selectedMenuIndex === DASHBOARD_PLACE ? <GuestDashboard key={showing} c={c} /> : null;
   // The place hidden (display: none) drops its animation; shown again, the animation starts anew.
   return (
-    <div className="home-dashboard-show-up">
-      {placeOf(DASHBOARD_PLACE).page()}
-    </div>
+    <div className="home-dashboard-show-up">{page}</div>
   );
 });
 
@@ -53,17 +51,17 @@ const DashboardPlace = observer(function DashboardPlace({ c, showing }: { readon
  * `useShownAgain`). A new mount of the frame's body (after an offline spell) starts with the
  * selected place alone.
  */
-const PlacePages = observer(function PlacePages({ c }: { readonly c: HomeController }) {
+const PlacePages = observer(function PlacePages({ c, pages }: { readonly c: HomeController; readonly pages: readonly ReactElement[] }) {
   const selected = placeIndexOf(c.selectedMenuIndex);
   const [drawn, setDrawn] = useState<readonly number[]>([selected]);
   if (!drawn.includes(selected)) setDrawn([...drawn, selected]);
   return (
     <div className="home-place" data-testid="home-place" data-place={c.selectedMenuIndex}>
-      {homePlaces.map((place, index) =>
+      {homePlaces.map((_place, index) =>
         drawn.includes(index) ? (
           <div key={index} className="home-place-page" hidden={index !== selected} data-place-page={index}>
             <PlaceShowingContext.Provider value={c.showingOf(index)}>
-              {index === DASHBOARD_PLACE ? <DashboardPlace c={c} showing={c.showingOf(index)} /> : place.page()}
+              {index === DASHBOARD_PLACE ? <DashboardPlace c={c} showing={c.showingOf(index)} page={pages[index] as ReactElement} /> : pages[index]}
             </PlaceShowingContext.Provider>
           </div>
         ) : null,
@@ -115,11 +113,14 @@ const BottomMenu = observer(function BottomMenu({ c }: { readonly c: HomeControl
 export function Home({ index }: HomeProps): ReactElement {
   const c = useController(HomeController, (screen, scope) => new HomeController(screen, index, scope));
   useBackHandler(c.showExitConfirmation);
+  // New elements only when the frame itself is drawn again (a change of language): a change of
+  // place draws none of the pages again.
+  const pages = homePlaces.map((place) => place.page());
   return (
     <PortraitStatefulModeMixin
       body={
         <IonPage data-testid="home" data-index={index}>
-          <PlacePages c={c} />
+          <PlacePages c={c} pages={pages} />
           <BottomMenu c={c} />
         </IonPage>
       }
