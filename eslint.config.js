@@ -16,6 +16,7 @@ export default defineConfig([
     'playwright-report/',
     'coverage/',
     'dist-bench/',
+    'dist-check/',
     'dist-size/',
   ]),
   js.configs.recommended,

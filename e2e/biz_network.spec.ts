@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { expect, test } from './support/test';
+import { answerFromDistrict, expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 import { demoRequests, showDemoPage } from './demo';
 import { demoMembers, inBuildProjectOnly, startAsGuest, startSignedIn } from './support/sign_in';
@@ -104,7 +104,9 @@ test('a guest gets one business load and no city section; a member two and "Busi
   ]);
   await expect(page.getByText('Businesses in your city')).toHaveCount(0);
 
-  const member = await browser.newPage();
+  const memberContext = await browser.newContext();
+  await answerFromDistrict(memberContext);
+  const member = await memberContext.newPage();
   await startSignedIn(member, demoMembers.member);
   await openDirectory(member);
   await expect(member.getByText('Businesses in your city')).toBeVisible();
@@ -113,7 +115,7 @@ test('a guest gets one business load and no city section; a member two and "Busi
     '{"type":"","catid":"","city":"","state_uid":"","popular":"0","ismycity":"1"}',
     '{"type":"","catid":"","city":"","state_uid":"","popular":"1","ismycity":"0"}',
   ]);
-  await member.close();
+  await memberContext.close();
 });
 
 test('the search sends the trimmed text and empties the box; a blank one is refused', async ({ page }) => {

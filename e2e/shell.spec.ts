@@ -8,12 +8,13 @@ import { presetDemoSwitches } from './demo';
 const NOW = new Date('2026-12-21T09:30:00Z');
 
 /**
- * Presets the demo server's clock offset and freezes the page clock, so that the time stamp of the
- * settings reply and the splash's clock check see the same "now" and the offset is exact.
+ * Freezes the page's clock and the demo server's at the same "now" and presets the server's
+ * offset, so that the time stamp of the settings reply and the splash's clock check differ by
+ * exactly the offset.
  */
 async function startWithClockOffset(page: Page, offsetMs: number): Promise<void> {
   await page.clock.setFixedTime(NOW);
-  await presetDemoSwitches(page, { clockOffsetMs: offsetMs });
+  await presetDemoSwitches(page, { serverClockMs: NOW.getTime(), clockOffsetMs: offsetMs });
   await page.goto('/');
 }
 

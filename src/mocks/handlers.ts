@@ -22,7 +22,7 @@ import { myClubHandlers } from './handlers/my_club';
 
 function serverDataReply(): HttpResponse<string> {
   const body = parseJson(serverDataText) as Record<string, unknown> & { data: Record<string, unknown> };
-  const data = { ...body.data, server_timestamp: Date.now() + demoState.clockOffsetMs };
+  const data = { ...body.data, server_timestamp: (demoState.serverClockMs ?? Date.now()) + demoState.clockOffsetMs };
   switch (demoState.serverData) {
     case 'ok':
       return jsonText(stringifyJson({ ...body, data }));

@@ -10,6 +10,8 @@ export interface DemoState {
   serverData: ServerDataMode;
   /** Added to the clock when the settings reply stamps `server_timestamp`. */
   clockOffsetMs: number;
+  /** The server's clock when a test fixes it (ms since 1970), else null: the real time. */
+  serverClockMs: number | null;
   /** Paths under the main API ("state/retrive") that answer with HTTP 500. */
   failPaths: readonly string[];
   /** The number of members the large demo club lists (0: it lists none). */
@@ -21,14 +23,14 @@ export interface DemoState {
 }
 
 /** What a test may switch: the plain values of the state. */
-export type DemoSwitches = Partial<Pick<DemoState, 'serverData' | 'clockOffsetMs' | 'failPaths' | 'largeClubMembers'>>;
+export type DemoSwitches = Partial<Pick<DemoState, 'serverData' | 'clockOffsetMs' | 'serverClockMs' | 'failPaths' | 'largeClubMembers'>>;
 
 /** Sets the switches given; the others keep their values. */
 export function applyDemoSwitches(switches: DemoSwitches): void {
   Object.assign(demoState, switches);
 }
 
-export const demoState: DemoState = { serverData: 'ok', clockOffsetMs: 0, failPaths: [], largeClubMembers: 0, profileChanges: {}, notificationChoices: {} };
+export const demoState: DemoState = { serverData: 'ok', clockOffsetMs: 0, serverClockMs: null, failPaths: [], largeClubMembers: 0, profileChanges: {}, notificationChoices: {} };
 
 /** A request the demo server was asked, as the browser suite checks it. */
 export interface DemoRequest {
@@ -54,6 +56,7 @@ export function resetDemoState(): void {
   demoWall.deleted.clear();
   demoState.serverData = 'ok';
   demoState.clockOffsetMs = 0;
+  demoState.serverClockMs = null;
   demoState.failPaths = [];
   demoState.largeClubMembers = 0;
   demoState.profileChanges = {};
