@@ -201,8 +201,8 @@ function unreachable(error: unknown): ApiError {
 /**
  * The one way a request leaves the app. One deadline covers the whole exchange, the reply's body
  * included, so a server that sends its headers and then stalls still ends the wait. A redirect is
- * never followed: it would carry the headers (the member's token) to whatever host it names.
- * Every failure is an `ApiError`: `timeout`, `redirect`, or `network` for anything else the
+ * not followed: it would carry the headers (the member's token) to whatever host it names (on the
+ * phone a GET's is followed before it gets here; see `NativeHttp`). Every failure is an `ApiError`: `timeout`, `redirect`, or `network` for anything else the
  * transport throws (no connection, a body that breaks off).
  */
 export async function exchange(url: string, init: Omit<RequestInit, 'signal' | 'redirect'>, timeoutMs: number): Promise<RawReply> {
