@@ -1,6 +1,6 @@
-import { setupIonicReact } from '@ionic/react';
 import { ReplaySubject } from './core/replay_subject';
 import { DefaultFirebaseConfig } from './firebase_config';
+import { setupIonic } from './ionic_setup';
 import { ServerDataResponse, type ServerData } from './model/responses/general/server_data_response';
 import { load } from './my_services/call';
 import { StartService } from './my_services/operations/start';
@@ -89,7 +89,7 @@ export interface StartHooks {
 
 /** The start, step by step, each awaited before the next. Only the settings fetch is caught. */
 export async function main(hooks: StartHooks): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  setupIonic();
   // The app's texts keep their sizes whatever font size the phone is set to.
   await platform.textScale.fix();
   await platform.push.init(DefaultFirebaseConfig.platformOptions);

@@ -14,7 +14,8 @@ export interface ReplyClass<T> {
 
 /**
  * Why a call gave no usable reply:
- * - `offline`: no answer (no connection, the server unreachable);
+ * - `offline`: no answer (no connection, the server unreachable, a reply that broke off, or a
+ *   redirect, which is never followed);
  * - `timeout`: no answer in time;
  * - `status`: an answer with a status other than 200 (`status` says which);
  * - `refused`: a 200 whose `status` is false but which the reply class cannot read (a null `data`);
@@ -70,6 +71,8 @@ function failureOfError(error: unknown): CallFailure {
   if (error instanceof ApiError) {
     switch (error.kind) {
       case 'network':
+      case 'redirect':
+        // A redirect's body is not the server's answer: it brings no message.
         return failure('offline', error);
       case 'timeout':
         return failure('timeout', error);

@@ -119,6 +119,12 @@ describe('the list contract', () => {
     expect([names(c), c.message]).toEqual([['Gujarat', 'Goa'], message]);
   });
 
+  it('stops loading even when the load fails with a fault of the app itself', async () => {
+    const { controller: c } = list([() => Promise.reject(new TypeError('bug'))]);
+    await expect(c.getList()).rejects.toThrow('bug');
+    expect(c.isLoading).toBe(false);
+  });
+
   it('a list that empties its rows first never shows the rows of another load, even after a failure', async () => {
     const { controller: c, held } = list([ok(earlier)], { emptyBeforeLoad: true });
     await c.getList();

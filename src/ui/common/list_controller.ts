@@ -2,7 +2,7 @@ import { actionBound, computed, makeObservable, observable, observableRef, runIn
 import type { ScreenHandle } from '../../core/registry';
 import { tr } from '../../language/i18n';
 import { StatusAndMessageResponse } from '../../model/responses/general/status_and_message_response';
-import { arrivedMessage, load, type ReplyClass, type ServerMessageRule } from '../../my_services/call';
+import { arrivedMessage, load, type CallResult, type ReplyClass, type ServerMessageRule } from '../../my_services/call';
 import type { ApiResponse } from '../../my_services/request_frame';
 import { runChangeWithSuccess } from '../../utils/change_flow';
 
@@ -204,7 +204,14 @@ export class ListController<T> {
     const mine = ++this.generation;
     if (source.emptyBeforeLoad) this.rows = [];
     this.isLoading = true;
-    const result = await load(source.reply, source.call);
+    let result: CallResult<ListReply<T>>;
+    try {
+      result = await load(source.reply, source.call);
+    } catch (error) {
+      // A fault of the app is still seen, but the spinner does not stay for good.
+      if (!this.closed && mine === this.generation) runInAction(() => (this.isLoading = false));
+      throw error;
+    }
     if (this.closed || mine !== this.generation) return;
     runInAction(() => {
       if (source.messageFirst) {

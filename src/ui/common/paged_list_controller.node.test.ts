@@ -48,6 +48,12 @@ describe('the paging protocol', () => {
     expect(uids(c)).toEqual(['1', '2', '3']);
   });
 
+  it('stops loading and releases the guard even when a page fails with a fault of the app itself', async () => {
+    const { controller: c } = server(() => Promise.reject(new TypeError('bug')));
+    await expect(c.getMoreData()).rejects.toThrow('bug');
+    expect([c.isLoading, c.isRequesting]).toEqual([false, false]);
+  });
+
   it.each<[string, Answer, { message: string; nextPage: number; rows: string[] }]>([
     ['status false takes message and nextpage, appends nothing', ok(page(['9'], 4, false, 'No more posts')), { message: 'No more posts', nextPage: 4, rows: ['1'] }],
     ['a 201 changes nothing', ok(page(['9'], 4), 201), { message: 'Posts', nextPage: 2, rows: ['1'] }],

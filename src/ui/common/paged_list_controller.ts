@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { load, type ReplyClass } from '../../my_services/call';
+import { load, type CallResult, type ReplyClass } from '../../my_services/call';
 import type { ApiResponse } from '../../my_services/request_frame';
 
 // The paging protocol of every list that the server sends page by page (the district wall, events,
@@ -66,7 +66,14 @@ export class PagedListController<T> {
     const mine = ++this.generation;
     this.pageItems = [];
     this.isLoading = true;
-    const result = await load(this.source.reply, () => this.source.fetchPage(this.nextPage));
+    let result: CallResult<PageReply<T>>;
+    try {
+      result = await load(this.source.reply, () => this.source.fetchPage(this.nextPage));
+    } catch (error) {
+      // A fault of the app is still seen, but the spinner does not stay for good.
+      if (!this.closed && mine === this.generation) runInAction(() => (this.isLoading = false));
+      throw error;
+    }
     if (this.closed || mine !== this.generation) return;
     runInAction(() => {
       this.isLoading = false;

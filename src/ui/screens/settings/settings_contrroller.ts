@@ -195,10 +195,14 @@ export class SettingsController {
    */
   async inviteMember(): Promise<void> {
     const progress = DialogUtils.showProgressDialogWithTitle(tr('please_wait'));
-    const iosLink = await Helper.getIOsAppLink();
-    const androidLink = await Helper.getAndroidAppLink();
-    const text = inviteText(androidLink, iosLink);
-    progress.close();
+    let text: string;
+    try {
+      const iosLink = await Helper.getIOsAppLink();
+      const androidLink = await Helper.getAndroidAppLink();
+      text = inviteText(androidLink, iosLink);
+    } finally {
+      progress.close();
+    }
     if (platform.device.platformName() === 'ios') {
       await shareQuietly(() => Helper.shareIntentWithMessage(text));
       return;
