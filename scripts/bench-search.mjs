@@ -24,6 +24,7 @@ const query = process.env.BENCH_QUERY ?? 'meera shah';
 const rounds = process.argv.includes('--quick') ? 1 : Number(process.env.BENCH_ROUNDS ?? 3);
 const budgetMs = 50;
 const cpuSlowdown = 4;
+const scrollMs = 3000;
 const appDir = join(root, 'dist-bench', 'app');
 const nodeDir = join(root, 'dist-bench', 'node');
 
@@ -31,6 +32,7 @@ const nodeDir = join(root, 'dist-bench', 'node');
 // metric): from the key's time stamp to the next frame painted after its handlers ran. The list
 // is filtered and redrawn inside those handlers, so that frame shows the new rows. Entries below
 // 16 ms are not reported by the browser: such a keystroke counts as 16 ms.
+/* global requestAnimationFrame -- the probes run in the page */
 function installProbe() {
   const entries = [];
   new PerformanceObserver((list) => {
@@ -127,12 +129,44 @@ async function main() {
       const label = key === 'Backspace' ? `⌫ "${text}"` : `"${text}"`;
       process.stdout.write(`  ${label.padEnd(16)} ${ms.toFixed(0).padStart(5)} ms   (${perKey[i].map((v) => v.toFixed(0)).join(', ')})${ms > budgetMs ? '  over budget' : ''}\n`);
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const s = summary(samples);
     process.stdout.write(
       `\n${samples.length} keystrokes (16 ms stands for "under 16 ms"): median ${s.median.toFixed(1)} ms, mean ${s.mean.toFixed(1)} ms, p90 ${s.p90.toFixed(1)} ms, max ${s.max.toFixed(1)} ms ` +
         `(budget ${budgetMs} ms): ${s.max <= budgetMs ? 'every keystroke within the budget' : s.median <= budgetMs ? 'median within the budget, some keystrokes over' : 'over the budget'}\n`,
     );
+
+    // Scrolling the whole list (the query erased) with the mouse wheel for 3 s, every frame's length noted.
+    await list.hover();
+    const frames = page.evaluate(
+      (ms) =>
+        new Promise((resolve) => {
+          const lengths = [];
+          let last = performance.now();
+          const end = last + ms;
+          const frame = (now) => {
+            lengths.push(now - last);
+            last = now;
+            if (now < end) requestAnimationFrame(frame);
+            else resolve(lengths);
+          };
+          requestAnimationFrame(frame);
+        }),
+      scrollMs,
+    );
+    const scrolling = (async () => {
+      for (let at = Date.now(); Date.now() - at < scrollMs; ) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(40);
+      }
+    })();
+    const [lengths] = await Promise.all([frames, scrolling]);
+    const long = lengths.filter((ms) => ms > 50);
+    const scrolledTo = await page.locator('[data-testid="member-list-by-club"] .list-row').first().textContent();
+    process.stdout.write(
+      `\nscrolling ${members.toLocaleString('en')} rows for ${scrollMs / 1000} s: ${long.length} frames over 50 ms of ${lengths.length} ` +
+        `(longest ${Math.max(...lengths).toFixed(0)} ms; a row in view then: ${(scrolledTo ?? '').trim().slice(0, 40)})\n`,
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   } finally {
     await browser?.close();
     server.close();

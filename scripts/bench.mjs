@@ -25,6 +25,7 @@ import { chromiumHelp, findChromium } from './chromium-path.mjs';
 import { loadDemoDistrict, routeDemoDistrict } from './demo_district/answer.mjs';
 import { buildDemoDistrict, buildRelease, root } from './demo_district/build.mjs';
 import { serveBuild } from './demo_district/serve.mjs';
+import { sessionMoves, sessionRound } from './bench_session.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -51,9 +52,15 @@ const budgets = {
   fcp: 300,
   scriptKb: 230,
   firstScreen: SPLASH_MS + 1100,
+  visitedMs: 150,
+  firstVisitMs: 700,
+  interactionMs: 200,
   searchMs: 50,
+  longScrollFrames: 0,
   replyRatio: 3,
 };
+/** The member whose session is timed (demo server: any password but "wrong"). */
+const SESSION_MEMBER = '1001002';
 
 // ---- builds -----------------------------------------------------------------------------------
 
@@ -184,7 +191,11 @@ function searchFigure() {
   process.stderr.write(result.stderr ?? '');
   // Its closing line: "N keystrokes (…): median X ms, mean …, p90 …, max Y ms (budget 50 ms): …".
   const summary = /median (\d+(?:\.\d+)?) ms.*max (\d+(?:\.\d+)?) ms/.exec(result.stdout ?? '');
-  if (result.status === 0 && summary) return { value: Number(summary[1]), max: Number(summary[2]) };
+  // And the scroll's: "scrolling N rows for 3 s: K frames over 50 ms of F (longest L ms; …)".
+  const scroll = /scrolling .* (\d+) frames over 50 ms of (\d+) \(longest (\d+) ms/.exec(result.stdout ?? '');
+  if (result.status === 0 && summary && scroll) {
+    return { value: Number(summary[1]), max: Number(summary[2]), longFrames: Number(scroll[1]), frames: Number(scroll[2]), longestFrame: Number(scroll[3]) };
+  }
   return { note: `not measured: bench:search ${result.status === 0 ? 'printed no median' : `failed (exit ${result.status})`}` };
 }
 
@@ -205,12 +216,15 @@ try {
     const reply = replyRound();
     for (const [i, served] of builds.entries()) {
       const start = await startApp(served);
-      samples[i].push({ ...start, ...reply });
+      const session = await sessionRound(browser, served, app, { cpuSlowdown: CPU_SLOWDOWN, member: SESSION_MEMBER, password: 'bench' });
+      samples[i].push({ ...start, ...reply, session });
       const label = builds.length > 1 ? ` [${i === 0 ? 'this build' : againstDir}]` : '';
       if (round === 1) console.log(`chunks before the first screen${label}: ${start.scripts.map((path) => `${path.replace(/^\/assets\//, '')} ${(gzipSize(served.dir, path.slice(1)) / 1000).toFixed(1)}`).join(', ')}`);
       console.log(
         `round ${round}/${rounds}${label}: paint ${start.fcp?.toFixed(0)} ms, splash ${start.splash?.toFixed(0)} ms, first screen ${start.firstScreen.toFixed(0)} ms, ` +
-          `script ${start.scriptKb.toFixed(1)} kB in ${start.chunks} chunks, reply ${reply.readMs.toFixed(1)} / ${reply.parseMs.toFixed(1)} ms`,
+          `script ${start.scriptKb.toFixed(1)} kB in ${start.chunks} chunks, reply ${reply.readMs.toFixed(1)} / ${reply.parseMs.toFixed(1)} ms, ` +
+          `session: worst first visit ${Math.max(...Object.values(session.first)).toFixed(0)} ms, worst visit after ${Math.max(...Object.values(session.again).flat()).toFixed(0)} ms, ` +
+          `worst of ${session.interactions.length} interactions ${Math.max(...session.interactions).toFixed(0)} ms`,
       );
     }
   }
@@ -220,8 +234,23 @@ try {
 }
 const search = searchFigure();
 
+/** Per move, the median over the rounds of its first visit and of its visits after. */
+function moveFigures(runs) {
+  return sessionMoves.map((move) => ({
+    move,
+    first: median(runs.map((s) => s.session.first[move])),
+    again: median(runs.flatMap((s) => s.session.again[move])),
+  }));
+}
+
 function table(runs) {
   const figure = (key) => median(runs.map((s) => s[key]));
+  const moves = moveFigures(runs);
+  const slowest = (key) => moves.reduce((worst, m) => (m[key] > worst[key] ? m : worst));
+  const firstVisit = slowest('first');
+  const visited = slowest('again');
+  const interactions = runs.map((s) => s.session.interactions);
+  const worstInteraction = median(interactions.map((list) => Math.max(...list)));
   const spread = (key) => {
     const values = runs.map((s) => s[key]);
     return `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
@@ -240,6 +269,24 @@ function table(runs) {
       shown: `${figure('firstScreen').toFixed(0)} ms (${spread('firstScreen')})`,
       ok: figure('firstScreen') <= budgets.firstScreen,
     },
+    {
+      name: 'tap to content, a screen or place already visited',
+      budget: `<= ${budgets.visitedMs} ms`,
+      shown: `${visited.again.toFixed(0)} ms (slowest: ${visited.move})`,
+      ok: visited.again <= budgets.visitedMs,
+    },
+    {
+      name: 'tap to content, first visit of a screen',
+      budget: `<= ${budgets.firstVisitMs} ms`,
+      shown: `${firstVisit.first.toFixed(0)} ms (slowest: ${firstVisit.move})`,
+      ok: firstVisit.first <= budgets.firstVisitMs,
+    },
+    {
+      name: 'worst interaction of a session (taps, typing, scrolling)',
+      budget: `<= ${budgets.interactionMs} ms`,
+      shown: `${worstInteraction.toFixed(0)} ms over ${median(interactions.map((list) => list.length))} interactions`,
+      ok: worstInteraction <= budgets.interactionMs,
+    },
     search.note
       ? { name: 'typing into a search over 20,000 members', budget: `<= ${budgets.searchMs} ms per keystroke`, shown: search.note, ok: null }
       : {
@@ -247,6 +294,14 @@ function table(runs) {
           budget: `<= ${budgets.searchMs} ms per keystroke`,
           shown: `${search.value.toFixed(1)} ms per keystroke (slowest ${search.max.toFixed(0)} ms)`,
           ok: search.value <= budgets.searchMs,
+        },
+    search.note
+      ? { name: 'frames over 50 ms, scrolling 20,000 members for 3 s', budget: `${budgets.longScrollFrames}`, shown: search.note, ok: null }
+      : {
+          name: 'frames over 50 ms, scrolling 20,000 members for 3 s',
+          budget: `${budgets.longScrollFrames}`,
+          shown: `${search.longFrames} of ${search.frames} (longest ${search.longestFrame} ms)`,
+          ok: search.longFrames <= budgets.longScrollFrames,
         },
     {
       name: `reading a ${(replyText.length / 1e6).toFixed(2)} MB member-list reply`,
@@ -266,6 +321,12 @@ function print(title, rows) {
   for (const row of rows) console.log(line([row.name, row.budget, row.shown, row.ok === null ? '-' : row.ok ? 'yes' : 'NO']));
 }
 
+function printMoves(runs) {
+  console.log('\nTap to content by move, median of the rounds (first visit / the visits after):\n');
+  for (const m of moveFigures(runs)) console.log(`  ${m.move.padEnd(34)} ${m.first.toFixed(0).padStart(6)} ms / ${m.again.toFixed(0).padStart(5)} ms`);
+}
+
+printMoves(samples[0]);
 const rows = table(samples[0]);
 print(`Median of ${rounds} rounds (Chromium, release build, ${CPU_SLOWDOWN}x CPU slowdown):`, rows);
 if (againstDir) print(`The build in ${againstDir}, started in the same rounds:`, table(samples[1]));
