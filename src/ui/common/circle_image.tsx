@@ -71,8 +71,12 @@ export function CircleImage({
     picture = asset(imagePath);
   }
   const clip: CSSProperties = { borderRadius: radius, overflow: 'hidden', width, height, flex: 'none' };
+  // The frame takes the picture's size itself, padding outside it: a size that is a share of the
+  // parent ("100%" of a photo tile) then counts against the parent, not against a frame that
+  // shrinks to the picture's own size.
+  const frame: CSSProperties = { padding, display: 'inline-block', lineHeight: 0, flex: 'none', boxSizing: 'content-box', width, height };
   return (
-    <div className="circle-image" style={{ padding, display: 'inline-block', lineHeight: 0, flex: 'none' }}>
+    <div className="circle-image" style={frame}>
       <div style={clip}>{picture}</div>
     </div>
   );

@@ -43,8 +43,8 @@ function StepButton({ label, onPress, testId }: { readonly label: string; readon
 }
 
 /**
- * The frame of every multi-step form: the app bar, a band with the step's title and subtitle, the
- * pages in a pager that does not swipe, and a bottom band with "previousButton" (from the second
+ * The frame of every multi-step form: the app bar, a band with the step's title and subtitle (its
+ * texts stay `blackColor` in both modes, on the step-screen grey), the pages in a pager that does not swipe, and a bottom band with "previousButton" (from the second
  * step on) and the next button.
  */
 export const StepForm = observer(function StepForm({ steps, appBar, pages, onNext, onPrevious, testId }: StepFormProps) {
@@ -54,7 +54,7 @@ export const StepForm = observer(function StepForm({ steps, appBar, pages, onNex
       {appBar}
       <IonContent scrollY={false} style={{ '--background': background } as CSSProperties}>
         <div className="step-form">
-          <div className="step-form-header" style={{ height: heightPercent(7) }}>
+          <div className="step-form-header" style={{ height: heightPercent(7), background: MyColors.getStepScreenTopBottomBGColor() }}>
             {UiTiles.stepScreenTitleAndSubTitleWidget(steps.titleText, steps.subTitleText)}
           </div>
           <div className="step-form-pager">

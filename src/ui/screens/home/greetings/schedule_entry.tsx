@@ -18,7 +18,8 @@ export interface ScheduleEntryProps {
 export function ScheduleEntry({ entry, onView }: ScheduleEntryProps): ReactElement {
   // The opened or closed panel stays in view.
   const { open, toggle, ref: panel } = useToggleInView();
-  const primary = MyColors.primaryColor;
+  // The primary colour, white in dark mode.
+  const primary = MyColors.getPrimaryORWhiteColor();
   const closedText: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
   return (
     <div data-testid="schedule-entry" style={{ padding: `${heightPercent(1.5)} ${widthPercent(4)}`, textAlign: 'left' }}>

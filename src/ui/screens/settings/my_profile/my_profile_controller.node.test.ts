@@ -5,7 +5,7 @@ import { DEMO_SAVED_PHOTO } from '../../../../mocks/handlers/settings';
 import { mainUrl } from '../../../../mocks/handlers/demo_urls';
 import { demoServer } from '../../../../mocks/node';
 import { jsonText } from '../../../../mocks/respond';
-import myProfileText from '../../../../mocks/fixtures/settings/my_profile.json?raw';
+import myProfileText from '../../../../mocks/fixtures/settings/profiles/1001001.json?raw';
 import { CityData } from '../../../../model/responses/general/city_list_response';
 import { StateData } from '../../../../model/responses/general/state_list_response';
 import { fakes } from '../../../../platform/fakes';

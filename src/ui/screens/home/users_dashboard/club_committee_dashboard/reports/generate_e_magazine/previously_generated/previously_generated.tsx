@@ -43,7 +43,7 @@ function ReportRow({ c, report }: { readonly c: C; readonly report: PreviouslyGe
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
         <ActionButton icon={eye} label={tr('view')} color="#fbc02d" size={24} action={() => c.view(report)} />
-        <ActionButton icon={shareSocial} label={tr('share')} color={MyColors.primaryColor} size={20} action={() => void c.share(report)} />
+        <ActionButton icon={shareSocial} label={tr('share')} color={MyColors.getPrimaryORWhiteColor()} size={20} action={() => void c.share(report)} />
         <ActionButton icon={download} label={tr('download')} color="#43a047" size={24} action={() => void c.download(report)} />
         <ActionButton icon={trashOutline} label={tr('delete')} color={MyColors.redColor} size={24} action={() => c.confirmDelete(report)} />
       </div>
