@@ -211,7 +211,7 @@ export class Helper {
       call: () => RemoteService.serviceLogOutPerform(typeof stored === 'string' ? stored : ''),
       reply: StatusAndMessageResponse,
       failureText: '',
-      serverMessages: 'any',
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'message', thrown: 'fixed' },
     });
     if (reply === null) return;
     try {

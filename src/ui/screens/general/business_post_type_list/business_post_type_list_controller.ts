@@ -10,7 +10,7 @@ export class BusinessPostTypeListController extends ListController<BusinessPostT
       reply: BusinessPostTypeListResponse,
       failureText: 'Failed to load business post types',
       fields: (r) => [r.typeName],
-      messageFirst: true,
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
   }
 }

@@ -185,7 +185,7 @@ export class SendInquiryController {
       reply: StatusAndMessageResponse,
       failureText: 'Failed to send inquiry',
       // The server's message whatever went wrong once it answered; the fixed text when it did not.
-      serverMessages: 'any',
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'message', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply === null) return;

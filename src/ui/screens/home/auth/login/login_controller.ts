@@ -63,6 +63,7 @@ export class LoginController {
       call: () => this.remote.serviceLoginPerform(request),
       reply: LoginResponse,
       failureText: 'Failed to login',
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply === null) return;
@@ -91,6 +92,7 @@ export class LoginController {
       call: () => this.remote.serviceSetUserPost(new SetUserPostRequest({ type: postType }), token),
       reply: LoginResponse,
       failureText: 'Failed to select the post',
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply === null) return;

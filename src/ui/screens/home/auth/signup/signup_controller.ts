@@ -47,6 +47,7 @@ export class SignUpController {
       call: () => this.remote.serviceCheckMemberOrSignUpPerform(request),
       reply: CheckMemberResponse,
       failureText: 'Failed to check member',
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply === null) return;

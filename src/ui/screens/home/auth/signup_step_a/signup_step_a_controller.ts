@@ -37,6 +37,7 @@ export class SignUpStepAController {
       call: () => this.remote.serviceGetPasswordOrVerificationCode(new GetVerificationCodeRequest({ memno: this.memberNumber, sendto: channel })),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to get password',
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply === null) return;

@@ -56,6 +56,7 @@ export class SignUpStepCController {
       call: () => this.remote.serviceVerifyOTP(request),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to set password',
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply === null) return;

@@ -40,6 +40,7 @@ export class PostListController {
       reply: PostsListResponse,
       keyOf: (post) => post.postUid,
       failureText: 'Failed to load posts',
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
     });
     makeAutoObservable<this, 'screen' | 'remote' | 'closed'>(
       this,
@@ -128,7 +129,7 @@ export class PostListController {
       reply: StatusAndMessageResponse,
       failureText: 'Failed to delete post',
       // The server's own words, whatever status brought them.
-      serverMessages: 'any',
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'message', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply === null || this.closed) return;

@@ -56,6 +56,7 @@ export class ChatController extends ListController<ChatData> {
       call: () => remote.serviceChatList(),
       reply: ChatListResponse,
       failureText: "Failed to load chat's",
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: (r) => [r.memName, r.clubName],
       emptyBeforeLoad: true,
     });
@@ -92,6 +93,7 @@ export class ChatController extends ListController<ChatData> {
       call: () => this.remote.serviceDeleteChatMessage(request),
       reply: StatusAndMessageResponse,
       failureText: DELETE_CHAT_FAILURE,
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply === null) return;

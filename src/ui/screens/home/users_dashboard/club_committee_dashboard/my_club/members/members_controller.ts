@@ -21,7 +21,7 @@ export class MembersController extends ListController<MemberListByClubData> {
       ...membersOfClub(clubNumber, remote),
       // A reload shows the spinner, then the fresh list.
       emptyBeforeLoad: true,
-      messageFirst: 'anyStatus',
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
   }
 
@@ -53,7 +53,7 @@ export class MembersController extends ListController<MemberListByClubData> {
       call: () => this.remote.serviceDeleteMember(uid),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to load delete member',
-      serverMessages: 'any',
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'message', thrown: 'fixed' },
       screen: this.screen,
       removeRow: () => this.removeRows((row) => row.memUid === uid),
     });

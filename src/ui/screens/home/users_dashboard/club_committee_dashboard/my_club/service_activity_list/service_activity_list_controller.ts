@@ -63,7 +63,7 @@ export class ServiceActivityController extends ListController<ServiceActivityDat
       failureText: 'Failed to load club activities',
       fields: (r) => [r.actTitle, r.actDate],
       idOf: (r) => r.actUid,
-      messageFirst: true,
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
       emptyBeforeLoad: true,
     });
     this.month = month;
@@ -111,7 +111,7 @@ export class ServiceActivityController extends ListController<ServiceActivityDat
 
   /** Once the member said yes: the delete, then "ok_cap" of the success dialog takes the row out (no reload). */
   deleteServiceActivity(actUid: string): Promise<void> {
-    return this.deleteRow(actUid, () => this.remote.serviceDeleteServiceActivity(actUid), DELETE_ACTIVITY_FAILURE);
+    return this.deleteRow(actUid, () => this.remote.serviceDeleteServiceActivity(actUid), DELETE_ACTIVITY_FAILURE, { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' });
   }
 
   async gotoUpdate(actUid: string): Promise<void> {

@@ -10,6 +10,7 @@ export class ChatTypeListController extends ListController<ChatTypeData> {
       call: () => remote.serviceChatTypeList(),
       reply: ChatTypeListResponse,
       failureText: "Failed to load chat type's",
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: (r) => [r.typeName],
     });
   }

@@ -204,6 +204,7 @@ export class MemberChatListController {
       call: () => this.remote.serviceDeleteChatMessage(request),
       reply: StatusAndMessageResponse,
       failureText: DELETE_MESSAGE_FAILURE,
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply === null) return;
@@ -270,6 +271,7 @@ export class MemberChatListController {
       call: () => this.remote.serviceInsertChat('SINGLE', chatType, text, '', this.partner.memUid, file),
       reply: InsertChatResponse,
       failureText: SEND_MESSAGE_FAILURE,
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply === null) return;

@@ -215,6 +215,7 @@ export class NewChatController {
       call: () => this.remote.serviceInsertChat(type, kind, text, club, member, file),
       reply: StatusAndMessageResponse,
       failureText: NEW_CHAT_SEND_FAILURE,
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply !== null) this.screen.close(true);

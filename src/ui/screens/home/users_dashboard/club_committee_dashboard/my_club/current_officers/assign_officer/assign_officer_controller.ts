@@ -85,7 +85,7 @@ export class AssignOfficerController {
         call: () => this.remote.serviceAssignCurrentOfficer(request),
         reply: StatusAndMessageResponse,
         failureText: 'Failed to assign officer',
-        serverMessages: 'any',
+        failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'message', thrown: 'fixed' },
         screen: this.screen,
       },
       this.showCurrentTab,

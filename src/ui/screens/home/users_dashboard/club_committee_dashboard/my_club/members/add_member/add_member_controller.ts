@@ -35,7 +35,7 @@ export class AddMemberController {
         call: () => this.remote.serviceAddMember(...texts, photo),
         reply: StatusAndMessageResponse,
         failureText: 'Failed to add member',
-        serverMessages: 'any',
+        failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'message', thrown: 'fixed' },
         screen: this.screen,
       },
       () => this.screen.close(true),

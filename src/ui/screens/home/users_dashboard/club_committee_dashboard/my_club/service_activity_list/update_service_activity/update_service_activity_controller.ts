@@ -40,7 +40,12 @@ export class UpdateServiceActivityController {
   }
 
   async getServiceActivityFullDetails(): Promise<void> {
-    const { message, accepted } = await loadRecord(ServiceActivityFullDetailsResponse, () => this.remote.serviceServiceActivityFullDetails(this.actUid), ACTIVITY_DETAILS_FAILURE);
+    const { message, accepted } = await loadRecord({
+      call: () => this.remote.serviceServiceActivityFullDetails(this.actUid),
+      reply: ServiceActivityFullDetailsResponse,
+      failureText: ACTIVITY_DETAILS_FAILURE,
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
+    });
     if (this.screen.closed) return;
     runInAction(() => (this.message = message ?? ''));
     if (accepted !== null) await this.form.fill(accepted.data);
@@ -69,6 +74,7 @@ export class UpdateServiceActivityController {
       call: () => this.remote.serviceDeleteServiceActivityImage(entry.id),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to delete service activity image',
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply !== null) this.form.photos.remove(entry);
@@ -76,7 +82,7 @@ export class UpdateServiceActivityController {
 
   async prepareServiceActivityDataForUpdate(): Promise<void> {
     const request = this.form.updateRequest(this.actUid);
-    const reply = await runChange({ call: () => this.remote.serviceUpdateServiceActivity(request), reply: StatusAndMessageResponse, failureText: 'Failed to update service activity', screen: this.screen });
+    const reply = await runChange({ call: () => this.remote.serviceUpdateServiceActivity(request), reply: StatusAndMessageResponse, failureText: 'Failed to update service activity', failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' }, screen: this.screen });
     if (reply === null) return;
     if (this.form.photos.localPaths.length === 0) {
       showSuccessDialog(reply.message, () => this.screen.close(true));
