@@ -17,7 +17,7 @@ interface DemoWindow {
 }
 
 /** How the demo server answers (src/mocks/state.ts): failures and sizes a flow asks for. */
-export type DemoSwitches = Partial<Pick<DemoState, 'serverData' | 'clockOffsetMs' | 'failPaths' | 'largeClubMembers'>>;
+export type DemoSwitches = Partial<Pick<DemoState, 'serverData' | 'clockOffsetMs' | 'failPaths' | 'failReplies' | 'largeClubMembers'>>;
 
 export interface DemoStart {
   /** The device is signed in as the demo member (the token the demo server accepts). */
