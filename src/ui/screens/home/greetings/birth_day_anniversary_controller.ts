@@ -96,7 +96,15 @@ export class BirthDayAnniversaryController extends ListController<BirthdayAndAnn
       call: () => this.remote.serviceGetGreetingMessage(this.type, row.memUid),
       reply: StatusMessageAndData2Response,
       failureText: `Failed to load get ${this.type} message`,
-      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
+      failures: {
+        refused: 'message',
+        otherSuccess: 'fixed',
+        otherSuccessWithoutMessage: 'fixed',
+        failedStatus: 'fixed',
+        failedStatusWithoutMessage: 'fixed',
+        unreadable: 'fixed',
+        thrown: 'fixed',
+      },
       screen: this.screen,
     });
     if (reply === null) return;

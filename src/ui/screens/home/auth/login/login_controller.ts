@@ -63,7 +63,16 @@ export class LoginController {
       call: () => this.remote.serviceLoginPerform(request),
       reply: LoginResponse,
       failureText: 'Failed to login',
-      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
+      // The body's message is kept before its status is looked at; a call that fails before it shows no words.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'empty',
+        failedStatus: 'empty',
+        failedStatusWithoutMessage: 'empty',
+        unreadable: 'message',
+        thrown: 'empty',
+      },
       screen: this.screen,
     });
     if (reply === null) return;
@@ -92,7 +101,16 @@ export class LoginController {
       call: () => this.remote.serviceSetUserPost(new SetUserPostRequest({ type: postType }), token),
       reply: LoginResponse,
       failureText: 'Failed to select the post',
-      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
+      // The body's message is kept before its status is looked at; a call that fails before it shows no words.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'empty',
+        failedStatus: 'empty',
+        failedStatusWithoutMessage: 'empty',
+        unreadable: 'message',
+        thrown: 'empty',
+      },
       screen: this.screen,
     });
     if (reply === null) return;

@@ -47,7 +47,16 @@ export class SignUpController {
       call: () => this.remote.serviceCheckMemberOrSignUpPerform(request),
       reply: CheckMemberResponse,
       failureText: 'Failed to check member',
-      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
+      // The body's message is kept before its status is looked at; a call that fails before it shows no words.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'empty',
+        failedStatus: 'empty',
+        failedStatusWithoutMessage: 'empty',
+        unreadable: 'message',
+        thrown: 'empty',
+      },
       screen: this.screen,
     });
     if (reply === null) return;

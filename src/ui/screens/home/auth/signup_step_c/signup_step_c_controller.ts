@@ -56,7 +56,16 @@ export class SignUpStepCController {
       call: () => this.remote.serviceVerifyOTP(request),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to set password',
-      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
+      // The body's message is kept before its status is looked at; a call that fails before it shows no words.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'empty',
+        failedStatus: 'empty',
+        failedStatusWithoutMessage: 'empty',
+        unreadable: 'message',
+        thrown: 'empty',
+      },
       screen: this.screen,
     });
     if (reply === null) return;
