@@ -160,8 +160,7 @@ describe('a sign-in that fails', () => {
   it.each<[string, () => Response, string]>([
     ['a refusal without data', () => jsonText('{"status":false,"message":"Invalid membership number or password.","data":null}'), 'Invalid membership number or password.'],
     ['a refusal with data', () => jsonText(loginReply({}, { status: false, message: 'Your account is blocked.' })), 'Your account is blocked.'],
-    // The client fails a status outside 200-299 before the body's message is read: no words.
-    ['a 500 with a message', () => jsonText('{"status":false,"message":"Server busy."}', 500), ''],
+    ['a 500 with a message', () => jsonText('{"status":false,"message":"Server busy."}', 500), 'Server busy.'],
     ['no connection', () => HttpResponse.error(), ''],
     // The message is read before the reply is: it stands when the rest cannot be read.
     ['a reply missing a key', () => jsonText(loginReply({ qiv_tnk: null })), 'Login successfully.'],

@@ -63,12 +63,12 @@ export class LoginController {
       call: () => this.remote.serviceLoginPerform(request),
       reply: LoginResponse,
       failureText: 'Failed to login',
-      // The body's message is kept before its status is looked at; a call that fails before it shows no words.
+      // The body's message is kept before the status is looked at; a reply without one, or no reply, shows no words.
       failures: {
         refused: 'message',
         otherSuccess: 'message',
         otherSuccessWithoutMessage: 'empty',
-        failedStatus: 'empty',
+        failedStatus: 'message',
         failedStatusWithoutMessage: 'empty',
         unreadable: 'message',
         thrown: 'empty',
@@ -101,12 +101,12 @@ export class LoginController {
       call: () => this.remote.serviceSetUserPost(new SetUserPostRequest({ type: postType }), token),
       reply: LoginResponse,
       failureText: 'Failed to select the post',
-      // The body's message is kept before its status is looked at; a call that fails before it shows no words.
+      // The body's message is kept before the status is looked at; a reply without one, or no reply, shows no words.
       failures: {
         refused: 'message',
         otherSuccess: 'message',
         otherSuccessWithoutMessage: 'empty',
-        failedStatus: 'empty',
+        failedStatus: 'message',
         failedStatusWithoutMessage: 'empty',
         unreadable: 'message',
         thrown: 'empty',

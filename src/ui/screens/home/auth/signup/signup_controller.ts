@@ -47,12 +47,12 @@ export class SignUpController {
       call: () => this.remote.serviceCheckMemberOrSignUpPerform(request),
       reply: CheckMemberResponse,
       failureText: 'Failed to check member',
-      // The body's message is kept before its status is looked at; a call that fails before it shows no words.
+      // The body's message is kept before the status is looked at; a reply without one, or no reply, shows no words.
       failures: {
         refused: 'message',
         otherSuccess: 'message',
         otherSuccessWithoutMessage: 'empty',
-        failedStatus: 'empty',
+        failedStatus: 'message',
         failedStatusWithoutMessage: 'empty',
         unreadable: 'message',
         thrown: 'empty',

@@ -56,12 +56,12 @@ export class SignUpStepCController {
       call: () => this.remote.serviceVerifyOTP(request),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to set password',
-      // The body's message is kept before its status is looked at; a call that fails before it shows no words.
+      // The body's message is kept before the status is looked at; a reply without one, or no reply, shows no words.
       failures: {
         refused: 'message',
         otherSuccess: 'message',
         otherSuccessWithoutMessage: 'empty',
-        failedStatus: 'empty',
+        failedStatus: 'message',
         failedStatusWithoutMessage: 'empty',
         unreadable: 'message',
         thrown: 'empty',
