@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { tr } from '../language/i18n';
@@ -88,4 +89,37 @@ export function failureCases(name: string, flow: FailureFlow, expected: Expected
       expect(openDialogCount()).toBe(dialogs.length - dialogsBefore);
     });
   });
+}
+
+/** The message a reloaded screen showed before the case's reply (see `reloadedLoad`). */
+export const EARLIER = 'The earlier message.';
+
+/** Most loads: a refusal sets the message, any other failure keeps the one shown. */
+export const KEPT_UNLESS_REFUSED: ExpectedTexts = {
+  refused: SERVER_SAYS.refused,
+  otherSuccess: EARLIER,
+  otherSuccessWithoutMessage: EARLIER,
+  failedStatus: EARLIER,
+  failedStatusWithoutMessage: EARLIER,
+  unreadable: EARLIER,
+  thrown: EARLIER,
+};
+
+/**
+ * A load as the user meets it a second time: the screen loads once as the demo server answers,
+ * shows `EARLIER`, then loads against the case; what it then shows is its message. So a table's
+ * `none` (the message kept) reads `EARLIER`, and `empty` reads "".
+ */
+export function reloadedLoad<C extends { message: string }>(url: string, open: () => C, reload: (c: C) => Promise<unknown>): FailureFlow {
+  return {
+    url,
+    run: async (answer) => {
+      const c = open();
+      await reload(c);
+      runInAction(() => (c.message = EARLIER));
+      answer();
+      await reload(c);
+      return c.message;
+    },
+  };
 }

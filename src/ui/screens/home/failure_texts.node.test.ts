@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { mainUrl } from '../../../mocks/handlers/demo_urls';
 import { BirthdayAndAnniversaryData } from '../../../model/responses/greetings';
-import { failureCases, SERVER_SAYS, type ExpectedTexts } from '../../../test/failure_cases';
+import { failureCases, KEPT_UNLESS_REFUSED, reloadedLoad, SERVER_SAYS, type ExpectedTexts } from '../../../test/failure_cases';
 import { stagePerTest } from '../../../test/nav_harness';
 import { DialogUtils } from '../../../utils/dialogs_utils';
 import { LoginController } from './auth/login/login_controller';
@@ -140,31 +140,7 @@ failureCases(
 
 // The greeting lists: a refusal shows its message in the panel; any other failure leaves the
 // message of the last reply that was read.
-const keptUnlessRefused: ExpectedTexts = {
-  refused: SERVER_SAYS.refused,
-  otherSuccess: 'Earlier',
-  otherSuccessWithoutMessage: 'Earlier',
-  failedStatus: 'Earlier',
-  failedStatusWithoutMessage: 'Earlier',
-  unreadable: 'Earlier',
-  thrown: 'Earlier',
-};
-
-/** A list loaded once as the demo server answers, its message set to "Earlier", then loaded again against the case. */
-function reloaded<C extends { message: string; getList(): Promise<void> }>(url: string, make: () => C) {
-  return {
-    url: mainUrl(url),
-    run: async (answer: () => void) => {
-      const c = make();
-      await c.getList();
-      c.message = 'Earlier';
-      answer();
-      await c.getList();
-      return c.message;
-    },
-  };
-}
-
-failureCases('the birthday list', reloaded('member/todayindistrict', () => new BirthDayAnniversaryController(stage.handle, 'birthday')), keptUnlessRefused);
-failureCases('the greeting cards', reloaded('greetingscard/retrive', () => new GreetingCardListController(stage.handle, 'birthday')), keptUnlessRefused);
-failureCases('the governor’s schedule', reloaded('schedule/current_schedule', () => new DGScheduleController(stage.handle)), keptUnlessRefused);
+const getList = (c: { getList(): Promise<void> }) => c.getList();
+failureCases('the birthday list', reloadedLoad(mainUrl('member/todayindistrict'), () => new BirthDayAnniversaryController(stage.handle, 'birthday'), getList), KEPT_UNLESS_REFUSED);
+failureCases('the greeting cards', reloadedLoad(mainUrl('greetingscard/retrive'), () => new GreetingCardListController(stage.handle, 'birthday'), getList), KEPT_UNLESS_REFUSED);
+failureCases('the governor’s schedule', reloadedLoad(mainUrl('schedule/current_schedule'), () => new DGScheduleController(stage.handle), getList), KEPT_UNLESS_REFUSED);

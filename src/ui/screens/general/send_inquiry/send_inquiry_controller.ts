@@ -184,8 +184,16 @@ export class SendInquiryController {
       call: () => this.remote.serviceSendInquiry(request),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to send inquiry',
-      // The server's message whatever went wrong once it answered; the fixed text when it did not.
-      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'message', thrown: 'fixed' },
+      // The message read from the reply, whatever its status; without one, or without a reply, no words.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'empty',
+        failedStatus: 'message',
+        failedStatusWithoutMessage: 'empty',
+        unreadable: 'message',
+        thrown: 'empty',
+      },
       screen: this.screen,
     });
     if (reply === null) return;
