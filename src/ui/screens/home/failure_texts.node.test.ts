@@ -19,13 +19,13 @@ import { registerToken } from './home_start_up';
 
 const stage = stagePerTest();
 
-// The sign-in screens keep the body's message before they look at the status (a status outside
-// 200-299 brings it in the client's error); a reply without one, or no reply, shows no words.
+// The sign-in screens keep the body's message before they look at the status; a reply the client
+// rejects, one without a message, or none shows the dialog without words.
 const messageReadFirst: ExpectedTexts = {
   refused: SERVER_SAYS.refused,
   otherSuccess: SERVER_SAYS.otherSuccess,
   otherSuccessWithoutMessage: '',
-  failedStatus: SERVER_SAYS.failedStatus,
+  failedStatus: '',
   failedStatusWithoutMessage: '',
   unreadable: SERVER_SAYS.unreadable,
   thrown: '',

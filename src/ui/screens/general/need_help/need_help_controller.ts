@@ -6,12 +6,13 @@ import { failureShown, type FailureTable } from '../../../../my_services/failure
 import { RemoteService } from '../../../../my_services/remote_services';
 
 const HELP_LIST_FAILURE = 'Failed to load';
-// The server's message counts whatever the status it came with; without one the last one stays.
+// The message of any reply that arrives counts, before its status is tested; a request the client
+// reports as failed (no answer, a status outside 200-299) keeps the message held so far.
 const HELP_LIST_FAILURES: FailureTable = {
   refused: 'message',
   otherSuccess: 'message',
   otherSuccessWithoutMessage: 'none',
-  failedStatus: 'message',
+  failedStatus: 'none',
   failedStatusWithoutMessage: 'none',
   unreadable: 'message',
   thrown: 'none',

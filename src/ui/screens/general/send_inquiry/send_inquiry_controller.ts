@@ -184,12 +184,13 @@ export class SendInquiryController {
       call: () => this.remote.serviceSendInquiry(request),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to send inquiry',
-      // The message read from the reply, whatever its status; without one, or without a reply, no words.
+      // The message read from a reply that arrived; a reply the client rejects, one without a
+      // message, or none shows no words.
       failures: {
         refused: 'message',
         otherSuccess: 'message',
         otherSuccessWithoutMessage: 'empty',
-        failedStatus: 'message',
+        failedStatus: 'empty',
         failedStatusWithoutMessage: 'empty',
         unreadable: 'message',
         thrown: 'empty',

@@ -160,7 +160,8 @@ describe('a sign-in that fails', () => {
   it.each<[string, () => Response, string]>([
     ['a refusal without data', () => jsonText('{"status":false,"message":"Invalid membership number or password.","data":null}'), 'Invalid membership number or password.'],
     ['a refusal with data', () => jsonText(loginReply({}, { status: false, message: 'Your account is blocked.' })), 'Your account is blocked.'],
-    ['a 500 with a message', () => jsonText('{"status":false,"message":"Server busy."}', 500), 'Server busy.'],
+    // A reply the client rejects is not read: no words, whatever its body says.
+    ['a 500 with a message', () => jsonText('{"status":false,"message":"Server busy."}', 500), ''],
     ['no connection', () => HttpResponse.error(), ''],
     // The message is read before the reply is: it stands when the rest cannot be read.
     ['a reply missing a key', () => jsonText(loginReply({ qiv_tnk: null })), 'Login successfully.'],

@@ -63,12 +63,13 @@ export class LoginController {
       call: () => this.remote.serviceLoginPerform(request),
       reply: LoginResponse,
       failureText: 'Failed to login',
-      // The body's message is kept before the status is looked at; a reply without one, or no reply, shows no words.
+      // The body's message is kept before the status is looked at; a reply the client rejects, one
+      // without a message, or none, shows the message of no earlier reply: no words.
       failures: {
         refused: 'message',
         otherSuccess: 'message',
         otherSuccessWithoutMessage: 'empty',
-        failedStatus: 'message',
+        failedStatus: 'empty',
         failedStatusWithoutMessage: 'empty',
         unreadable: 'message',
         thrown: 'empty',
@@ -101,12 +102,13 @@ export class LoginController {
       call: () => this.remote.serviceSetUserPost(new SetUserPostRequest({ type: postType }), token),
       reply: LoginResponse,
       failureText: 'Failed to select the post',
-      // The body's message is kept before the status is looked at; a reply without one, or no reply, shows no words.
+      // The body's message is kept before the status is looked at; a reply the client rejects, one
+      // without a message, or none, shows the message of no earlier reply: no words.
       failures: {
         refused: 'message',
         otherSuccess: 'message',
         otherSuccessWithoutMessage: 'empty',
-        failedStatus: 'message',
+        failedStatus: 'empty',
         failedStatusWithoutMessage: 'empty',
         unreadable: 'message',
         thrown: 'empty',

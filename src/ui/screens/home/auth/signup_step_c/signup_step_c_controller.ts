@@ -56,12 +56,13 @@ export class SignUpStepCController {
       call: () => this.remote.serviceVerifyOTP(request),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to set password',
-      // The body's message is kept before the status is looked at; a reply without one, or no reply, shows no words.
+      // The body's message is kept before the status is looked at; a reply the client rejects, one
+      // without a message, or none, shows the message of no earlier reply: no words.
       failures: {
         refused: 'message',
         otherSuccess: 'message',
         otherSuccessWithoutMessage: 'empty',
-        failedStatus: 'message',
+        failedStatus: 'empty',
         failedStatusWithoutMessage: 'empty',
         unreadable: 'message',
         thrown: 'empty',
