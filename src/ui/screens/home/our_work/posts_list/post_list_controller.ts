@@ -128,8 +128,17 @@ export class PostListController {
       call: () => this.remote.serviceDeleteMyPost(postUid),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to delete post',
-      // The server's own words, whatever status brought them.
-      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'message', thrown: 'fixed' },
+      // The server's own words, whatever status brought them; a body without a message or a
+      // readable status, or no reply, shows the fixed text.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'fixed',
+        failedStatus: 'message',
+        failedStatusWithoutMessage: 'fixed',
+        unreadable: 'fixed',
+        thrown: 'fixed',
+      },
       screen: this.screen,
     });
     if (reply === null || this.closed) return;
