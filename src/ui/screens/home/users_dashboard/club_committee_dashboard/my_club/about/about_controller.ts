@@ -154,7 +154,17 @@ export class AboutController {
         call: () => this.remote.serviceUpdateClubInfo(...values),
         reply: StatusAndMessageResponse,
         failureText: 'Failed to update club details',
-        failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'message', thrown: 'fixed' },
+        // The message of a reply that arrived; one the client rejects, one without a readable message, or
+        // none, shows the message held: no words.
+        failures: {
+          refused: 'message',
+          otherSuccess: 'message',
+          otherSuccessWithoutMessage: 'empty',
+          failedStatus: 'empty',
+          failedStatusWithoutMessage: 'empty',
+          unreadable: 'message',
+          thrown: 'empty',
+        },
         screen: this.screen,
       },
       () => this.screen.close(),

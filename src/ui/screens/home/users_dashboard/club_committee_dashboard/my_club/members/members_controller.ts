@@ -53,7 +53,17 @@ export class MembersController extends ListController<MemberListByClubData> {
       call: () => this.remote.serviceDeleteMember(uid),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to load delete member',
-      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'message', thrown: 'fixed' },
+      // A reply other than 200 leaves the row and shows nothing; one whose message or status cannot be
+      // read, or no reply, shows the fixed text.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'none',
+        otherSuccessWithoutMessage: 'fixed',
+        failedStatus: 'none',
+        failedStatusWithoutMessage: 'fixed',
+        unreadable: 'fixed',
+        thrown: 'fixed',
+      },
       screen: this.screen,
       removeRow: () => this.removeRows((row) => row.memUid === uid),
     });

@@ -40,7 +40,17 @@ export class CurrentOfficerListController extends ListController<CurrentOfficerD
       call: () => this.remote.serviceDeleteCurrentOfficer(id),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to load delete current officer',
-      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'message', thrown: 'fixed' },
+      // A reply other than 200 leaves the row and shows nothing; one whose message or status cannot be
+      // read, or no reply, shows the fixed text.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'none',
+        otherSuccessWithoutMessage: 'fixed',
+        failedStatus: 'none',
+        failedStatusWithoutMessage: 'fixed',
+        unreadable: 'fixed',
+        thrown: 'fixed',
+      },
       screen: this.screen,
       removeRow: () => this.removeRows((row) => row.clubcmUid === id),
     });

@@ -80,7 +80,17 @@ export class UpdateMemberController {
         call: () => this.remote.serviceUpdateMember(...texts, this.memberUid, photo),
         reply: StatusAndMessageResponse,
         failureText: 'Failed to update member',
-        failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'message', thrown: 'fixed' },
+        // The server's message whatever the status; a reply without a readable message, or none, shows the
+        // message read so far: no words.
+        failures: {
+          refused: 'message',
+          otherSuccess: 'message',
+          otherSuccessWithoutMessage: 'empty',
+          failedStatus: 'message',
+          failedStatusWithoutMessage: 'empty',
+          unreadable: 'message',
+          thrown: 'empty',
+        },
         screen: this.screen,
       },
       () => this.screen.close(true),
