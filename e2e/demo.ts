@@ -18,7 +18,7 @@ interface DemoWindow {
 }
 
 /** How the demo server answers (src/mocks/state.ts): failures and sizes a flow asks for. */
-export type DemoSwitches = Partial<Pick<DemoState, 'serverData' | 'clockOffsetMs' | 'serverClockMs' | 'failPaths' | 'largeClubMembers'>>;
+export type DemoSwitches = Partial<Pick<DemoState, 'serverData' | 'clockOffsetMs' | 'serverClockMs' | 'failPaths' | 'failReplies' | 'largeClubMembers'>>;
 
 export interface DemoStart {
   /** The device is signed in as the demo member (the token the demo server accepts). */

@@ -55,6 +55,8 @@ export const handlers: RequestHandler[] = [
     const path = mainPath(request);
     const body = request.method === 'GET' ? '' : await request.clone().text();
     demoRequests.push({ method: request.method, path: `${path}${new URL(request.url).search}`, body });
+    const reply = demoState.failReplies[path];
+    if (reply !== undefined) return jsonText(reply.body, reply.status);
     return demoState.failPaths.includes(path) ? jsonText(stringifyJson({ status: false, message: 'Internal error' }), 500) : undefined;
   }),
   http.get(mainUrl('users/serverdata'), () => serverDataReply()),

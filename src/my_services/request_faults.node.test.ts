@@ -2,6 +2,7 @@
 // breaks off, a body that stalls, a redirect to another host. Each ends as a failure kind; a load
 // stops its spinner, a change closes its progress dialog and shows its reason, the start shows its
 // alert, and the member's token never reaches another host.
+import type { FailureTable } from './failure_table';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initI18n } from '../language/i18n';
@@ -134,13 +135,33 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// A list that keeps its message unless refused, and a change whose failures all show its fixed text.
+const LIST_FAILURES: FailureTable = {
+  refused: 'message',
+  otherSuccess: 'none',
+  otherSuccessWithoutMessage: 'none',
+  failedStatus: 'none',
+  failedStatusWithoutMessage: 'none',
+  unreadable: 'none',
+  thrown: 'none',
+};
+const CHANGE_FAILURES: FailureTable = {
+  refused: 'message',
+  otherSuccess: 'fixed',
+  otherSuccessWithoutMessage: 'fixed',
+  failedStatus: 'fixed',
+  failedStatusWithoutMessage: 'fixed',
+  unreadable: 'fixed',
+  thrown: 'fixed',
+};
+
 describe.each(faults)('after %s', (_name, reply, kind, deadline) => {
   it(`a load ends as the ${kind} failure and its list stops loading`, async () => {
     use(reply);
     expect(await settledAfter(load(StateListResponse, stateList), deadline)).toMatchObject({ ok: false, kind, message: null });
 
     use(reply);
-    const list = new ListController<StateData>({ closed: false, close: () => true }, { call: stateList, reply: StateListResponse, failureText: 'Failed to load state', fields: (r) => [r.stateName] });
+    const list = new ListController<StateData>({ closed: false, close: () => true }, { call: stateList, reply: StateListResponse, failureText: 'Failed to load state', failures: LIST_FAILURES, fields: (r) => [r.stateName] });
     await settledAfter(list.getList(), deadline);
     expect([list.isLoading, list.rows, list.message]).toEqual([false, [], '']);
     expect(transport.elsewhere).toEqual([]);
@@ -150,7 +171,7 @@ describe.each(faults)('after %s', (_name, reply, kind, deadline) => {
     use(reply);
     const shown: Array<[string, number]> = [];
     const accepted = await settledAfter(
-      runChange({ call: sendFeedback, reply: StatusAndMessageResponse, failureText: 'Failed to send feedback', showError: (message) => shown.push([message, openDialogCount()]) }),
+      runChange({ call: sendFeedback, reply: StatusAndMessageResponse, failureText: 'Failed to send feedback', failures: CHANGE_FAILURES, showError: (message) => shown.push([message, openDialogCount()]) }),
       deadline,
     );
     expect(accepted).toBeNull();

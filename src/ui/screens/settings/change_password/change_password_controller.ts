@@ -80,7 +80,7 @@ export class ChangePasswordController {
       reply: StatusAndMessageResponse,
       failureText: CHANGE_PASSWORD_FAILED,
       // The server's message whatever went wrong once it answered; the fixed text when it did not.
-      serverMessages: 'any',
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'message', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply !== null) showSuccessDialog(reply.message, () => this.screen.close());

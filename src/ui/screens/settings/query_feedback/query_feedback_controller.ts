@@ -44,7 +44,7 @@ export class QueryFeedBackController {
       call: () => this.remote.serviceSendQueryFeedback(request),
       reply: StatusAndMessageResponse,
       failureText: SEND_FEEDBACK_FAILED,
-      serverMessages: 'any',
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'message', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply !== null) showSuccessDialog(reply.message, () => this.screen.close());

@@ -32,6 +32,7 @@ export class BusinessPostsController {
       reply: BusinessPostListResponse,
       keyOf: (post) => post.postUid,
       failureText: BUSINESS_POSTS_FAILURE,
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
     });
     makeAutoObservable<this, 'screen' | 'remote' | 'gone'>(
       this,

@@ -24,6 +24,7 @@ export class InquiryListController extends ListController<InquiryListData> {
       call: () => remote.serviceInquiryList(),
       reply: InquiryListResponse,
       failureText: 'Failed to load inquiry list',
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: (r) => [r.prodName],
       emptyBeforeLoad: true,
     });
@@ -39,7 +40,7 @@ export class InquiryListController extends ListController<InquiryListData> {
   }
 
   async performDelete(inqUid: string): Promise<void> {
-    const reply = await runChange({ call: () => this.remote.serviceDeleteInquiryListItem(inqUid), reply: StatusAndMessageResponse, failureText: DELETE_INQUIRY_FAILURE, screen: this.screen });
+    const reply = await runChange({ call: () => this.remote.serviceDeleteInquiryListItem(inqUid), reply: StatusAndMessageResponse, failureText: DELETE_INQUIRY_FAILURE, failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' }, screen: this.screen });
     if (reply !== null) showSuccessDialog(reply.message, () => void this.getList());
   }
 }

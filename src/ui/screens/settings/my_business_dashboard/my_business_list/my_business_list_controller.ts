@@ -19,6 +19,7 @@ export class MyBusinessListController extends ListController<MyBusinessListData>
       call: () => remote.serviceMyBusinessList(),
       reply: MyBusinessListResponse,
       failureText: 'Failed to load my businesses',
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: (r) => [r.bnlistName],
       idOf: (r) => r.bnlistUid,
       emptyBeforeLoad: true,
@@ -35,6 +36,6 @@ export class MyBusinessListController extends ListController<MyBusinessListData>
 
   /** The question first; on "yes" the delete, whose success dialog takes the row out. */
   deleteMyBusiness(business: MyBusinessListData): void {
-    confirmDelete(() => void this.deleteRow(business.bnlistUid, () => this.remote.serviceDeleteMyBusiness(business.bnlistUid), DELETE_MY_BUSINESS_FAILURE));
+    confirmDelete(() => void this.deleteRow(business.bnlistUid, () => this.remote.serviceDeleteMyBusiness(business.bnlistUid), DELETE_MY_BUSINESS_FAILURE, { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' }));
   }
 }

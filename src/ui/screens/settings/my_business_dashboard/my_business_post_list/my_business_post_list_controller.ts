@@ -25,6 +25,7 @@ export class MyBusinessPostListController {
       reply: MyBusinessPostListResponse,
       keyOf: (post) => post.postUid,
       failureText: MY_BUSINESS_POSTS_FAILURE,
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
     });
     makeAutoObservable<this, 'screen' | 'remote' | 'gone'>(this, { screen: false, remote: false, gone: false, list: false }, { autoBind: true });
   }

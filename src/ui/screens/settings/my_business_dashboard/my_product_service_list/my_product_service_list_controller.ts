@@ -18,6 +18,7 @@ export class MyProductServiceListController extends ListController<MyProductServ
       call: () => remote.serviceMyProductServiceList(),
       reply: MyProductServiceListResponse,
       failureText: 'Failed to load my products/services',
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: (r) => [r.prodName],
       idOf: (r) => r.prodUid,
       emptyBeforeLoad: true,
@@ -33,6 +34,6 @@ export class MyProductServiceListController extends ListController<MyProductServ
   }
 
   deleteMyProductService(product: MyProductServiceListData): void {
-    confirmDelete(() => void this.deleteRow(product.prodUid, () => this.remote.serviceDeleteMyProductService(product.prodUid), DELETE_MY_PRODUCT_FAILURE));
+    confirmDelete(() => void this.deleteRow(product.prodUid, () => this.remote.serviceDeleteMyProductService(product.prodUid), DELETE_MY_PRODUCT_FAILURE, { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' }));
   }
 }

@@ -18,6 +18,7 @@ export class MyWishListController extends ListController<MyWishListData> {
       call: () => remote.serviceMyWishList(),
       reply: MyWishListResponse,
       failureText: 'Failed to load my wish list',
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: (r) => [r.prodName],
       idOf: (r) => r.prodUid,
       emptyBeforeLoad: true,
@@ -31,6 +32,6 @@ export class MyWishListController extends ListController<MyWishListData> {
 
   /** The server names a wishlist entry by its product's uid. */
   deleteMyWishListItem(item: MyWishListData): void {
-    confirmDelete(() => void this.deleteRow(item.prodUid, () => this.remote.serviceDeleteMyWishListItem(item.prodUid), DELETE_WISHED_ITEM_FAILURE));
+    confirmDelete(() => void this.deleteRow(item.prodUid, () => this.remote.serviceDeleteMyWishListItem(item.prodUid), DELETE_WISHED_ITEM_FAILURE, { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' }));
   }
 }

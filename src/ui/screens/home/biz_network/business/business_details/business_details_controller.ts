@@ -43,7 +43,7 @@ export class BusinessDetailsController {
       call: () => remote.serviceProductList(this.productBusinessId),
       reply: ProductListResponse,
       failureText: BUSINESS_PRODUCTS_FAILURE,
-      showFailureText: true,
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'none', thrown: 'none' },
       fields: () => [],
     });
     makeAutoObservable<this, 'screen' | 'remote' | 'productBusinessId' | 'generation'>(

@@ -127,6 +127,7 @@ export class ProductDetailsController {
       call: () => this.remote.serviceProductAddToWishlist(request),
       reply: StatusAndMessageResponse,
       failureText: ADD_TO_WISHLIST_FAILURE,
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply !== null) this.updateWishlistFlag('1');
@@ -137,6 +138,7 @@ export class ProductDetailsController {
       call: () => this.remote.serviceProductRemoveFromWishlist(this.productUid),
       reply: StatusAndMessageResponse,
       failureText: REMOVE_FROM_WISHLIST_FAILURE,
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply !== null) this.updateWishlistFlag('0');

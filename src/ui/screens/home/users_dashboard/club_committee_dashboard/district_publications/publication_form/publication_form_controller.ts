@@ -1,7 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { ScreenHandle } from '../../../../../../../core/registry';
 import { StatusAndMessageResponse } from '../../../../../../../model/responses/general/status_and_message_response';
-import { arrivedMessage, load } from '../../../../../../../my_services/call';
+import { load } from '../../../../../../../my_services/call';
+import { failureShown } from '../../../../../../../my_services/failure_table';
 import { runChange } from '../../../../../../../utils/change_flow';
 import { formChecksPass } from '../../../../../../../utils/form_checks';
 import { Helper } from '../../../../../../../utils/helper';
@@ -91,8 +92,7 @@ export class PublicationFormController {
         this.selectedDate = result.reply.data.docDate;
         return;
       }
-      const message = result.ok ? result.reply.message : arrivedMessage(result);
-      this.loadFailure = message !== null && message.trim() !== '' ? message : details.failureText;
+      this.loadFailure = failureShown(result, details.failures, details.failureText) ?? '';
     });
   }
 
@@ -161,7 +161,7 @@ export class PublicationFormController {
       reply: StatusAndMessageResponse,
       failureText: operation.failureText,
       // A 2xx other than 200 brings the server's reason too.
-      serverMessages: 'any',
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'message', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply !== null) this.screen.close(true);

@@ -30,6 +30,7 @@ export class MyPostListController {
       reply: MyPostsListResponse,
       keyOf: (post) => post.postUid,
       failureText: 'Failed to load my posts',
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
     });
     makeAutoObservable<this, 'screen' | 'remote'>(this, { screen: false, remote: false, list: false, isFromSettings: false }, { autoBind: true });
   }
@@ -76,7 +77,7 @@ export class MyPostListController {
       call: () => this.remote.serviceDeleteMyPost(postUid),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to delete post',
-      serverMessages: 'any',
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'message', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply === null) return;

@@ -31,7 +31,7 @@ export class InformativeActivityListController extends ListController<ClubInform
       failureText: 'Failed to load activities',
       fields: (r) => [r.memName, r.clubName, r.actTitle],
       idOf: (r) => r.actUid,
-      messageFirst: true,
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
       emptyBeforeLoad: true,
     });
   }

@@ -83,6 +83,7 @@ export class UpdateEventController {
       call: () => this.remote.serviceDeleteImageImage(entry.id),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to delete event image',
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply !== null) this.form.photos.remove(entry);
@@ -96,7 +97,7 @@ export class UpdateEventController {
   async prepareEventDataForUpdate(): Promise<void> {
     const form = this.form;
     const request = new UpdateUserEventRequest({ eventDate: form.eventDate, eventTitle: form.sentTitle, eventDesc: form.sentDescription, eventUid: this.eventUid });
-    const updated = await runChange({ call: () => this.remote.serviceUpdateEvent(request), reply: StatusAndMessageResponse, failureText: 'Failed to update event', screen: this.screen });
+    const updated = await runChange({ call: () => this.remote.serviceUpdateEvent(request), reply: StatusAndMessageResponse, failureText: 'Failed to update event', failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' }, screen: this.screen });
     if (updated === null) return;
     if (form.photos.localPaths.length === 0) {
       showSuccessDialog(updated.message, this.leaveSaved);

@@ -219,6 +219,17 @@ export class NewChatController {
       call: () => this.remote.serviceInsertChat(type, kind, text, club, member, file),
       reply: StatusAndMessageResponse,
       failureText: NEW_CHAT_SEND_FAILURE,
+      // The server's message whatever the status; a body without a text message or a boolean status, or
+      // no reply, shows the fixed text.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'fixed',
+        failedStatus: 'message',
+        failedStatusWithoutMessage: 'fixed',
+        unreadable: 'fixed',
+        thrown: 'fixed',
+      },
       screen: this.screen,
     });
     if (reply !== null) this.screen.close(true);
