@@ -85,6 +85,9 @@ test('going offline on a host screen shows the no-signal page, and online brings
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.permissionSet', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+  // The browser's offline mode cuts this machine's file server too, where a phone holds the app's
+  // files itself: the code the home frame fetches after it shows must be in first.
+  await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);
   const noSignal = page.getByTestId('no-signal');
