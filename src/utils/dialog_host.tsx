@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { registry, ScopeContext, type Scope } from '../core/registry';
 import { SnackBarOutlet } from './snack_bar';
@@ -120,7 +121,7 @@ function subscribe(listener: () => void): () => void {
 }
 
 /** Renders the open dialogs and the snack bar on screen. Mount it once, inside IonApp. */
-export function DialogHost(): ReactElement {
+export const DialogHost = observer(function DialogHost(): ReactElement {
   const shown = useSyncExternalStore(subscribe, () => entries);
   useEffect(() => {
     hosts += 1;
@@ -138,4 +139,4 @@ export function DialogHost(): ReactElement {
       <SnackBarOutlet />
     </>
   );
-}
+});

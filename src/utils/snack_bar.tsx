@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { createAnimation } from '@ionic/react';
 import { useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import { MyColors } from './my_colors';
@@ -73,7 +74,7 @@ const slideIn = (baseEl: HTMLElement): Animation => slide(baseEl);
 const slideOut = (baseEl: HTMLElement): Animation => slide(baseEl).direction('reverse');
 
 /** Shows the first queued snack bar; mounted by the DialogHost. */
-export function SnackBarOutlet(): ReactElement | null {
+export const SnackBarOutlet = observer(function SnackBarOutlet(): ReactElement | null {
   const snacks = useSyncExternalStore(subscribe, () => queue);
   const snack = snacks[0];
   if (!snack) return null;
@@ -98,4 +99,4 @@ export function SnackBarOutlet(): ReactElement | null {
       onDidDismiss={() => finished(snack.id)}
     />
   );
-}
+});

@@ -175,7 +175,7 @@ export interface NavHostProps {
 }
 
 /** Renders the app's one stack of screens over IonNav and makes its navigator the active one. */
-export function NavHost({ root, registry, backButton, onExit, redrawOn }: NavHostProps): ReactElement {
+export const NavHost = observer(function NavHost({ root, registry, backButton, onExit, redrawOn }: NavHostProps): ReactElement {
   // One initialiser for the navigator and its root entry: StrictMode runs initialisers twice.
   const [host] = useState(() => {
     const navigator = new Navigator(typeof root === 'function' ? root() : root, { registry });
@@ -223,4 +223,4 @@ export function NavHost({ root, registry, backButton, onExit, redrawOn }: NavHos
       <IonNav ref={navRef} swipeGesture={false} />
     </NavigatorContext.Provider>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
@@ -37,7 +38,7 @@ export function useToggleInView(inView: (open: boolean) => Element | null): read
  * and closes the text under it. Each row opens on its own, closed at first; the list scrolls so
  * that an opened row shows whole and a closed one keeps its bar in view.
  */
-export function ExpandableTextRow({ title, text }: ExpandableTextRowProps): ReactElement {
+export const ExpandableTextRow = observer(function ExpandableTextRow({ title, text }: ExpandableTextRowProps): ReactElement {
   const rowRef = useRef<HTMLDivElement>(null);
   const barRef = useRef<HTMLButtonElement>(null);
   const [open, toggle] = useToggleInView((isOpen) => (isOpen ? rowRef.current : barRef.current));
@@ -90,4 +91,4 @@ export function ExpandableTextRow({ title, text }: ExpandableTextRowProps): Reac
       )}
     </div>
   );
-}
+});

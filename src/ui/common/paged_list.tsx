@@ -31,7 +31,7 @@ export interface PagedListProps<T> {
  * over their top while a later page loads, pull to refresh, and the next page asked for whenever
  * the end of the list comes into view (a first page shorter than the screen goes on at once).
  */
-function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = true, bottomGap, testId }: PagedListProps<T>): ReactElement {
+export const PagedList = observer(function PagedList<T>({ controller: c, row, keyOf, separator, loadOnMount = true, bottomGap, testId }: PagedListProps<T>): ReactElement {
   useEffect(() => {
     if (loadOnMount) void c.getMoreData();
   }, [c, loadOnMount]);
@@ -109,6 +109,4 @@ function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = 
       )}
     </IonContent>
   );
-}
-
-export const PagedList = observer(PagedListView) as <T>(props: PagedListProps<T>) => ReactElement;
+}) as <T>(props: PagedListProps<T>) => ReactElement;

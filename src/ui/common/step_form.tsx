@@ -25,7 +25,7 @@ export interface StepFormProps {
   readonly testId?: string;
 }
 
-function StepButton({ label, onPress, testId }: { readonly label: string; readonly onPress: () => void; readonly testId: string }): ReactElement {
+const StepButton = observer(function StepButton({ label, onPress, testId }: { readonly label: string; readonly onPress: () => void; readonly testId: string }): ReactElement {
   const style: CSSProperties = { ...textStyleProductSansBold14(MyColors.whiteColor), textTransform: 'none', letterSpacing: 'normal' };
   return (
     <IonButton
@@ -40,7 +40,7 @@ function StepButton({ label, onPress, testId }: { readonly label: string; readon
       <span style={style}>{label}</span>
     </IonButton>
   );
-}
+});
 
 /**
  * The frame of every multi-step form: the app bar, a band with the step's title and subtitle, the

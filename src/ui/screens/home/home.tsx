@@ -23,10 +23,10 @@ export interface HomeProps {
 const MENU_TEXT_SCALE = 0.8;
 
 /** A guest on the centre place: a spinner while the sign-in comes up and the frame goes back to place 0. */
-function GuestDashboard({ c }: { readonly c: HomeController }): ReactElement {
+const GuestDashboard = observer(function GuestDashboard({ c }: { readonly c: HomeController }): ReactElement {
   useEffect(() => c.showGuestDashboard(), [c]);
   return <CenterSpinner />;
-}
+});
 
 /** The page of the selected place; only that one is mounted. */
 const PlacePage = observer(function PlacePage({ c }: { readonly c: HomeController }) {
@@ -83,7 +83,7 @@ const BottomMenu = observer(function BottomMenu({ c }: { readonly c: HomeControl
 });
 
 /** The home frame: the page of the selected place over the five-place bottom menu. */
-export function Home({ index }: HomeProps): ReactElement {
+export const Home = observer(function Home({ index }: HomeProps): ReactElement {
   const c = useController(HomeController, (screen, scope) => new HomeController(screen, index, scope));
   useBackHandler(c.showExitConfirmation);
   return (
@@ -96,4 +96,4 @@ export function Home({ index }: HomeProps): ReactElement {
       }
     />
   );
-}
+});

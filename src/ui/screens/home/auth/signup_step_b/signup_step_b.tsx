@@ -68,7 +68,7 @@ const CodeEntry = observer(function CodeEntry({ c }: { readonly c: SignupStepBCo
 });
 
 /** The six-digit code that was just sent, with a resend after the countdown. */
-export function SignupStepB({ memberNumber, sendTo }: SignupStepBProps): ReactElement {
+export const SignupStepB = observer(function SignupStepB({ memberNumber, sendTo }: SignupStepBProps): ReactElement {
   const c = useController(SignupStepBController, (screen) => new SignupStepBController(screen, memberNumber, sendTo));
   return (
     <AuthFrame subtitle={tr('verificationCode')} testId="signup-step-b">
@@ -76,4 +76,4 @@ export function SignupStepB({ memberNumber, sendTo }: SignupStepBProps): ReactEl
       <CodeEntry c={c} />
     </AuthFrame>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { tr } from '../../../../../../language/i18n';
@@ -15,7 +16,7 @@ export interface ClubListByRegionAndZoneProps {
  * The clubs of a region or a zone with their member counts. The rows open nothing: these records
  * carry no club type, which the club's member list needs.
  */
-export function ClubListByRegionAndZone({ isRegion, id }: ClubListByRegionAndZoneProps): ReactElement {
+export const ClubListByRegionAndZone = observer(function ClubListByRegionAndZone({ isRegion, id }: ClubListByRegionAndZoneProps): ReactElement {
   const c = useController(ClubListByRegionAndZoneController, (screen) => new ClubListByRegionAndZoneController(screen, isRegion, id));
   return (
     <ListScreen
@@ -28,4 +29,4 @@ export function ClubListByRegionAndZone({ isRegion, id }: ClubListByRegionAndZon
       testId="club-list-by-region-and-zone"
     />
   );
-}
+});
