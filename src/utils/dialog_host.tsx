@@ -97,6 +97,22 @@ export function openDialogCount(): number {
 }
 
 /**
+ * Resolves once no dialog is on the page, also none still leaving. A field that takes the focus by
+ * itself waits for it: an overlay's focus trap pulls the focus back as long as it is there.
+ */
+export function whenDialogsGone(): Promise<void> {
+  if (entries.length === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const listener = () => {
+      if (entries.length > 0) return;
+      listeners.delete(listener);
+      resolve();
+    };
+    listeners.add(listener);
+  });
+}
+
+/**
  * The system back while dialogs are open: the top dialog closes when a tap outside would close it;
  * any other dialog keeps the back action from the screens below it (a progress dialog must not
  * lose the screen its opener will come back to). True when a dialog took the back action.
