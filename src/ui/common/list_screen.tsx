@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { add, search as searchIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { ListRowPlace, useOpenedRows } from './open_rows';
 import { type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { tr } from '../../language/i18n';
@@ -197,6 +198,8 @@ function rowsFrame(topGap: boolean, endGap: string | undefined): RowsFrame {
  */
 export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap = false, endGap }: ListContentProps<T>): ReactElement {
   const visible = search ? c.visibleRows : c.rows;
+  // The keys are the rows' places: a new load closes them all.
+  const opened = useOpenedRows(c.rows);
   if (c.isLoading) {
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
@@ -214,7 +217,11 @@ export const ListContent = observer(function ListContent<T>({ controller: c, sea
         components={rowsFrame(topGap, endGap)}
         data={visible}
         computeItemKey={(_, item) => c.keyOf(item)}
-        itemContent={(index, item) => <ListItem item={item} last={index === visible.length - 1} row={row} onTap={onTap} divider={divider} />}
+        itemContent={(index, item) => (
+          <ListRowPlace opened={opened} rowKey={String(c.keyOf(item))}>
+            <ListItem item={item} last={index === visible.length - 1} row={row} onTap={onTap} divider={divider} />
+          </ListRowPlace>
+        )}
       />
     </div>
   );

@@ -2,6 +2,7 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useCallback, useEffect, useMemo, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { ListRowPlace, useOpenedRows } from './open_rows';
 import { DialogUtils } from '../../utils/dialogs_utils';
 import { RequestingLoader } from '../../utils/feedback';
 import { Helper } from '../../utils/helper';
@@ -32,6 +33,7 @@ export interface PagedListProps<T> {
  * the end of the list comes into view (a first page shorter than the screen goes on at once).
  */
 export const PagedList = observer(function PagedList<T>({ controller: c, row, keyOf, separator, loadOnMount = true, bottomGap, testId }: PagedListProps<T>): ReactElement {
+  const opened = useOpenedRows();
   useEffect(() => {
     if (loadOnMount) void c.getMoreData();
   }, [c, loadOnMount]);
@@ -97,7 +99,9 @@ export const PagedList = observer(function PagedList<T>({ controller: c, row, ke
         components={components}
         itemContent={(index, item) => (
           <Fragment>
-            {row(item, index)}
+            <ListRowPlace opened={opened} rowKey={keyOf(item)}>
+              {row(item, index)}
+            </ListRowPlace>
             {index < items.length - 1 && gap(index)}
           </Fragment>
         )}
