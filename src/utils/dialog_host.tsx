@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { registry, ScopeContext, type Scope } from '../core/registry';
 import { SnackBarOutlet } from './snack_bar';
 
@@ -40,6 +40,8 @@ interface Entry {
 const LEAVE_TIMEOUT_MS = 1000;
 
 let entries: readonly Entry[] = [];
+// The dialogs the host has put on the page; one of them stays there until it has left.
+const onPage = new Set<number>();
 let nextId = 1;
 let hosts = 0;
 const listeners = new Set<() => void>();
@@ -50,6 +52,7 @@ function changed(next: readonly Entry[]): void {
 }
 
 function remove(id: number): void {
+  onPage.delete(id);
   if (entries.some((e) => e.id === id)) changed(entries.filter((e) => e.id !== id));
 }
 
@@ -59,11 +62,21 @@ function dismissed(id: number): void {
   setTimeout(() => remove(id), 0);
 }
 
+/**
+ * The dialogs on the page: a dialog opened while an earlier one is still leaving (a progress
+ * dialog closed by a call that failed at once) waits until that one has gone, so that the two are
+ * never on screen together.
+ */
+function shownEntries(all: readonly Entry[]): readonly Entry[] {
+  const leaving = all.findIndex((e) => !e.isOpen);
+  return leaving < 0 ? all : all.filter((e, i) => i <= leaving || onPage.has(e.id));
+}
+
 function close(id: number): void {
   const entry = entries.find((e) => e.id === id);
   if (!entry?.isOpen) return;
-  // Without a host there is no overlay to play its leave, so the entry goes at once.
-  if (hosts === 0) {
+  // Without a host, or while it waits behind a leaving one, the dialog is not on the page: it goes at once.
+  if (hosts === 0 || !shownEntries(entries).includes(entry)) {
     remove(id);
     return;
   }
@@ -86,7 +99,7 @@ export function openDialog(render: (state: DialogRenderState) => ReactElement, o
 
 /** Closes the dialog on top, as a dialog's button action does first; false when none is open. */
 export function popDialog(): boolean {
-  const top = [...entries].reverse().find((e) => e.isOpen);
+  const top = topOpen();
   if (!top) return false;
   close(top.id);
   return true;
@@ -118,14 +131,28 @@ export function whenDialogsGone(): Promise<void> {
  * lose the screen its opener will come back to). True when a dialog took the back action.
  */
 export function handleDialogBack(): boolean {
-  const top = [...entries].reverse().find((e) => e.isOpen);
+  const top = topOpen();
   if (!top) return false;
   if (top.closesOnOutsideTap) close(top.id);
   return true;
 }
 
+function topOpen(): Entry | undefined {
+  return [...entries].reverse().find((e) => e.isOpen);
+}
+
+/** Escape closes the top dialog when a tap outside would close it (a row's menu, the plain alert). */
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  const top = topOpen();
+  if (!top?.closesOnOutsideTap) return;
+  event.preventDefault();
+  close(top.id);
+}
+
 /** Drops every dialog at once (tests; a new root app). */
 export function resetDialogs(): void {
+  onPage.clear();
   changed([]);
 }
 
@@ -138,11 +165,16 @@ function subscribe(listener: () => void): () => void {
 
 /** Renders the open dialogs and the snack bar on screen. Mount it once, inside IonApp. */
 export const DialogHost = observer(function DialogHost(): ReactElement {
-  const shown = useSyncExternalStore(subscribe, () => entries);
+  const shown = shownEntries(useSyncExternalStore(subscribe, () => entries));
+  useLayoutEffect(() => {
+    for (const e of shown) onPage.add(e.id);
+  });
   useEffect(() => {
     hosts += 1;
+    document.addEventListener('keydown', onKeyDown);
     return () => {
       hosts -= 1;
+      document.removeEventListener('keydown', onKeyDown);
     };
   }, []);
   return (

@@ -59,13 +59,31 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
+/** Marks a screen's bar at its bottom (a form's buttons, the home frame's menu): the snack bar stands above it. */
+export const BOTTOM_BAR = { 'data-bottom-bar': '' } as const;
+
+/** How far the top screen's bottom bar reaches up from the screen's bottom edge; 0 without one. */
+function bottomBarHeight(): number {
+  const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
+  const top = pages[pages.length - 1];
+  let height = 0;
+  for (const bar of top?.querySelectorAll('[data-bottom-bar]') ?? []) {
+    const box = bar.getBoundingClientRect();
+    if (box.height > 0) height = Math.max(height, window.innerHeight - box.top);
+  }
+  return height;
+}
+
 type Animation = ReturnType<typeof createAnimation>;
 
 function slide(baseEl: HTMLElement): Animation {
   const root = baseEl.shadowRoot ?? baseEl;
+  // Above the screen's bottom bar when it has one (that bar already keeps clear of the safe area).
+  const bar = bottomBarHeight();
+  const end = bar > 0 ? `translateY(-${15 + bar}px)` : 'translateY(calc(-15px - var(--ion-safe-area-bottom, 0px)))';
   const wrapper = createAnimation()
     .addElement(root.querySelector('.toast-wrapper') ?? [])
-    .fromTo('transform', 'translateY(100%)', 'translateY(calc(-15px - var(--ion-safe-area-bottom, 0px)))')
+    .fromTo('transform', 'translateY(100%)', end)
     .fromTo('opacity', '0.01', '1');
   return createAnimation().duration(SNACK_BAR_SLIDE_MS).easing(EASE_OUT_CIRC).addAnimation(wrapper);
 }

@@ -17,6 +17,7 @@ import { MessagePanel } from './message_panel';
 import { MyAppBar } from './my_app_bar';
 import { TextFormFieldFilter } from './text_form_field_filter';
 import './list_screen.css';
+import { BOTTOM_BAR } from '../../utils/snack_bar';
 
 // The one list screen: app bar, search strip, and the content rule (spinner, the message panel
 // when there are no rows, "no_data_found" when a search matches none, else the rows, virtualised).
@@ -87,7 +88,7 @@ export const ListScreen = observer(function ListScreen<T>({ controller: c, title
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           {search && <SearchStrip controller={c} />}
           <ListBody controller={c} search={search} row={row} onTap={onTap} divider={divider} header={header} topGap={topGap} endGap={bottomGap} />
-          {footer !== undefined && <div style={{ flex: 'none' }}>{footer}</div>}
+          {footer !== undefined && <div style={{ flex: 'none' }} {...BOTTOM_BAR}>{footer}</div>}
         </div>
         {addButton !== undefined && <ListFabButton button={addButton} />}
         {fab}

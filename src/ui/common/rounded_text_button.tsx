@@ -5,6 +5,7 @@ import { MyColors } from '../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold16, textStyleProductSansBold18 } from '../../utils/styles';
 import { IonFooter } from '../ionic';
 import { hideKeyboard } from './keyboard';
+import { BOTTOM_BAR } from '../../utils/snack_bar';
 
 export interface RoundedTextButtonProps {
   /** Every screen passes the full screen width. */
@@ -33,7 +34,7 @@ export const RoundedTextButton = observer(function RoundedTextButton({ width, he
  */
 export const FormFooterButton = observer(function FormFooterButton({ label, onPressed, testId }: { readonly label: string; readonly onPressed: () => void; readonly testId: string }): ReactElement {
   return (
-    <IonFooter>
+    <IonFooter {...BOTTOM_BAR}>
       <IonButton
         expand="full"
         data-testid={testId}

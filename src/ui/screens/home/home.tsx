@@ -13,6 +13,7 @@ import { CenterSpinner } from '../../common/center_spinner';
 import { DASHBOARD_PLACE, HomeController } from './home_controller';
 import { homePlaces, placeOf } from './home_places';
 import './home.css';
+import { BOTTOM_BAR } from '../../../utils/snack_bar';
 
 export interface HomeProps {
   /** The bottom-menu place shown first: 0 Our Work, 1 directory, 2 dashboard, 3 greetings, 4 networking. */
@@ -47,7 +48,7 @@ const BottomMenu = observer(function BottomMenu({ c }: { readonly c: HomeControl
   const active = MyColors.getSnackBarBGColor();
   const onDashboard = c.selectedMenuIndex === DASHBOARD_PLACE;
   return (
-    <nav className="home-bottom-menu" style={{ background: MyColors.getWhiteColorForLiteMode() }}>
+    <nav className="home-bottom-menu" {...BOTTOM_BAR} style={{ background: MyColors.getWhiteColorForLiteMode() }}>
       {homePlaces.map((place, index) => {
         const selected = index === c.selectedMenuIndex;
         const iconColor = selected ? active : MyColors.grayColor;
