@@ -56,7 +56,7 @@ function inlineOverlay<P extends object>(tagName: string, define: () => void, ho
     // React's nodes.
     const content = hostsContent ? (presenting ? createElement('div', { className: 'ion-delegate-host ion-page' }, children) : null) : children;
     return createPortal(createElement(tagName, elementProps, content), host);
-  })
+  });
   Overlay.displayName = tagName;
   return Overlay;
 }

@@ -38,7 +38,7 @@ export function lazyPage<P extends object = object>(name: string, load: () => Pr
     if (state === 'failed') return DialogUtils.showCenterMessageDialog('');
     if (state === 'loading') return <CenterSpinner />;
     return <Suspense fallback={<CenterSpinner />}>{open(props).render()}</Suspense>;
-  })
+  });
   LazyPage.displayName = name;
   return LazyPage;
 }

@@ -26,7 +26,7 @@ export const ClubsType = observer(function ClubsType({ clubType }: ClubsTypeProp
     <ListBody
       controller={c}
       search={false}
-      header={ClubListHeader}
+      header={() => <ClubListHeader />}
       topGap
       divider={noDivider}
       row={(r) => <ClubCountRow logoPath={r.clubLogopath} name={r.clubName} totalMember={r.totalMember} after={arrow} />}

@@ -22,7 +22,7 @@ export const ClubListByRegionAndZone = observer(function ClubListByRegionAndZone
     <ListScreen
       controller={c}
       title={tr(isRegion ? 'clubsByRegion' : 'clubsByZone')}
-      header={ClubListHeader}
+      header={() => <ClubListHeader />}
       topGap
       divider={noDivider}
       row={(r) => <ClubCountRow logoPath={r.clubLogopath} name={r.clubName} totalMember={r.totalMember} />}
