@@ -284,3 +284,26 @@ test('the add-post form checks in order; a picture post without a picture goes a
   expect(withPicture).toMatch(/name="post_type"\r\n\r\nIMAGE\r\n/);
   expect(withPicture).toMatch(/name="post_medialink"; filename="[^"]+\.jpg"\r\n/);
 });
+
+test('a post opened by "Read More" stays open when it is drawn again and after it has scrolled out of the list and back', async ({ page }) => {
+  await startSignedIn(page, demoMembers.fullCommittee);
+  await openNetworking(page);
+  const post = page.locator('[data-post="601"]');
+  await expect(post).toBeVisible();
+  await post.getByRole('button', { name: 'Read More' }).click();
+  await expect(post.getByRole('button', { name: 'Read Less' })).toBeVisible();
+  // Still open a moment later, once the list has measured the row's new height.
+  await page.waitForTimeout(600);
+  await expect(post.getByRole('button', { name: 'Read Less' })).toBeVisible();
+
+  // Far enough down that the list drops the row, then back.
+  const scroller = page.getByTestId('business-post-list').locator('.ion-content-scroll-host');
+  await expect.poll(async () => {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    return post.count();
+  }).toBe(0);
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  await expect(post.getByRole('button', { name: 'Read Less' })).toBeVisible();
+  // The other rows stay closed.
+  await expect(page.getByTestId('business-post-list').getByRole('button', { name: 'Read Less' })).toHaveCount(1);
+});

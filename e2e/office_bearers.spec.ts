@@ -233,8 +233,11 @@ test('the full committee adds a schedule entry with a PDF, edits it with its id 
   await schedule.getByRole('button', { name: 'Add Schedule' }).click();
   const add = page.getByTestId('add-schedule');
   await add.getByTestId('schedule-title').locator('input').fill(' District assembly ');
+  // Each picked date shows in its box at once.
   await pickOfferedDay(page, add.getByTestId('schedule-start-date'));
+  await expect(add.getByTestId('schedule-start-date').locator('input')).toHaveValue(/^\d\d-\d\d-\d{4}$/);
   await pickOfferedDay(page, add.getByTestId('schedule-end-date'));
+  await expect(add.getByTestId('schedule-end-date').locator('input')).toHaveValue(/^\d\d-\d\d-\d{4}$/);
   await choose(page, add.getByTestId('schedule-add-pdf'), pdf);
   await expect(add.getByTestId('schedule-file-name')).toHaveText('File : agenda.pdf');
   await add.getByTestId('schedule-submit').click();

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { MyColors } from '../../utils/my_colors';
 import { textStyleProductSansBold10 } from '../../utils/styles';
@@ -13,7 +14,7 @@ export interface FramedTextButtonProps {
 }
 
 /** A small text button in a thin rounded frame: a schedule entry's "view", a row's "readMore" / "readLess". */
-export function FramedTextButton({ label, onTap, color = MyColors.getPrimaryORWhiteColor(), expanded }: FramedTextButtonProps): ReactElement {
+export const FramedTextButton = observer(function FramedTextButton({ label, onTap, color = MyColors.getPrimaryORWhiteColor(), expanded }: FramedTextButtonProps): ReactElement {
   return (
     <button
       type="button"
@@ -24,4 +25,4 @@ export function FramedTextButton({ label, onTap, color = MyColors.getPrimaryORWh
       {label}
     </button>
   );
-}
+});

@@ -1,7 +1,8 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { add, search as searchIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { memo, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import { ListRowPlace, useOpenedRows } from './open_rows';
+import { type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { tr } from '../../language/i18n';
 import { MyColors } from '../../utils/my_colors';
@@ -16,6 +17,7 @@ import { MessagePanel } from './message_panel';
 import { MyAppBar } from './my_app_bar';
 import { TextFormFieldFilter } from './text_form_field_filter';
 import './list_screen.css';
+import { BOTTOM_BAR } from '../../utils/snack_bar';
 
 // The one list screen: app bar, search strip, and the content rule (spinner, the message panel
 // when there are no rows, "no_data_found" when a search matches none, else the rows, virtualised).
@@ -66,7 +68,7 @@ export interface ListAddButton {
 }
 
 /** The round add button that stands over a list's lower end. */
-export function ListFabButton({ button }: { readonly button: ListAddButton }): ReactElement {
+export const ListFabButton = observer(function ListFabButton({ button }: { readonly button: ListAddButton }): ReactElement {
   return (
     <IonFab slot="fixed" vertical="bottom" horizontal="end">
       <IonFabButton data-testid={button.testId} aria-label={button.label} onClick={button.onPress} style={{ '--background': MyColors.getTabBarBackgroundColor() } as CSSProperties}>
@@ -74,10 +76,10 @@ export function ListFabButton({ button }: { readonly button: ListAddButton }): R
       </IonFabButton>
     </IonFab>
   );
-}
+});
 
 /** A list screen: see `ListScreenProps`. */
-export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, header, topGap, addButton, fab, footer, endGap, testId }: ListScreenProps<T>): ReactElement {
+export const ListScreen = observer(function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, header, topGap, addButton, fab, footer, endGap, testId }: ListScreenProps<T>): ReactElement {
   const bottomGap = addButton === undefined ? endGap : heightPercent(addButton.bottomGapPercent);
   return (
     <IonPage data-testid={testId}>
@@ -86,14 +88,14 @@ export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', sear
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           {search && <SearchStrip controller={c} />}
           <ListBody controller={c} search={search} row={row} onTap={onTap} divider={divider} header={header} topGap={topGap} endGap={bottomGap} />
-          {footer !== undefined && <div style={{ flex: 'none' }}>{footer}</div>}
+          {footer !== undefined && <div style={{ flex: 'none' }} {...BOTTOM_BAR}>{footer}</div>}
         </div>
         {addButton !== undefined && <ListFabButton button={addButton} />}
         {fab}
       </IonContent>
     </IonPage>
   );
-}
+});
 
 function listAppBar(kind: ListAppBar, title: string, back: () => void): ReactElement {
   switch (kind) {
@@ -109,20 +111,20 @@ function listAppBar(kind: ListAppBar, title: string, back: () => void): ReactEle
 const noop = (): void => undefined;
 
 /** The icon at the end of a search field; it only shows where the search is (the list filters while the user types). */
-export function SearchFieldIcon(): ReactElement {
+export const SearchFieldIcon = observer(function SearchFieldIcon(): ReactElement {
   return (
     <IonButton fill="clear" aria-label={tr('search')} onClick={noop} style={{ margin: 0, '--padding-start': '4px', '--padding-end': '4px' } as CSSProperties}>
       <IonIcon slot="icon-only" icon={searchIcon} style={{ color: MyColors.grayColor }} />
     </IonButton>
   );
-}
+});
 
 /**
  * The search field on the tab-bar colour: every change filters again; the done key hides the
  * keyboard. The field keeps its own text (only the controller is told), so a keystroke redraws the
  * rows and not the field.
  */
-export function SearchStrip<T>({ controller: c }: { readonly controller: ListController<T> }): ReactElement {
+export const SearchStrip = observer(function SearchStrip<T>({ controller: c }: { readonly controller: ListController<T> }): ReactElement {
   const end = <SearchFieldIcon />;
   return (
     <div className="list-search-strip" style={{ flex: 'none', background: MyColors.getTabBarBackgroundColor(), padding: `${heightPercent(1)} ${widthPercent(3)}` }}>
@@ -141,7 +143,7 @@ export function SearchStrip<T>({ controller: c }: { readonly controller: ListCon
       />
     </div>
   );
-}
+});
 
 export type ListBodyProps<T> = Pick<ListScreenProps<T>, 'controller' | 'search' | 'row' | 'onTap' | 'divider' | 'header' | 'topGap' | 'endGap'>;
 
@@ -150,13 +152,13 @@ export type ListBodyProps<T> = Pick<ListScreenProps<T>, 'controller' | 'search' 
  * screen that puts more than the search strip above its list (the clubs directory), or something
  * under it (a tab's page with a button).
  */
-export function ListBody<T>({ controller, search = true, row, onTap, divider, header, topGap = false, endGap }: ListBodyProps<T>): ReactElement {
+export const ListBody = observer(function ListBody<T>({ controller, search = true, row, onTap, divider, header, topGap = false, endGap }: ListBodyProps<T>): ReactElement {
   return (
     <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
       <ListContent controller={controller} search={search} row={row} onTap={onTap} divider={divider ?? UiTiles.fullWidthDividerWidget} header={header} topGap={topGap} endGap={endGap} />
     </div>
   );
-}
+});
 
 export interface ListContentProps<T> {
   readonly controller: ListController<T>;
@@ -169,9 +171,9 @@ export interface ListContentProps<T> {
   readonly endGap?: string;
 }
 
-function TopGap(): ReactElement {
+const TopGap = observer(function TopGap(): ReactElement {
   return <div data-gap="top" style={{ height: heightPercent(1) }} />;
-}
+});
 interface RowsFrame {
   readonly Header?: () => ReactElement;
   readonly Footer?: () => ReactElement;
@@ -197,6 +199,8 @@ function rowsFrame(topGap: boolean, endGap: string | undefined): RowsFrame {
  */
 export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap = false, endGap }: ListContentProps<T>): ReactElement {
   const visible = search ? c.visibleRows : c.rows;
+  // The keys are the rows' places: a new load closes them all.
+  const opened = useOpenedRows(c.rows);
   if (c.isLoading) {
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
@@ -214,7 +218,11 @@ export const ListContent = observer(function ListContent<T>({ controller: c, sea
         components={rowsFrame(topGap, endGap)}
         data={visible}
         computeItemKey={(_, item) => c.keyOf(item)}
-        itemContent={(index, item) => <ListItem item={item} last={index === visible.length - 1} row={row} onTap={onTap} divider={divider} />}
+        itemContent={(index, item) => (
+          <ListRowPlace opened={opened} rowKey={String(c.keyOf(item))}>
+            <ListItem item={item} last={index === visible.length - 1} row={row} onTap={onTap} divider={divider} />
+          </ListRowPlace>
+        )}
       />
     </div>
   );
@@ -229,7 +237,7 @@ interface ListItemProps<T> {
 }
 
 // While the user types, the rows that stay in view keep their drawing: only new records are drawn.
-const ListItem = memo(function ListItem<T>({ item, last, row, onTap, divider }: ListItemProps<T>): ReactElement {
+const ListItem = observer(function ListItem<T>({ item, last, row, onTap, divider }: ListItemProps<T>): ReactElement {
   return (
     <>
       <RowTapArea row={item} onTap={onTap}>
@@ -244,7 +252,7 @@ const ListItem = memo(function ListItem<T>({ item, last, row, onTap, divider }: 
 const OWN_CONTROLS = 'button, a, input, textarea, ion-button, [data-own-tap]';
 
 /** A row's tap area: a tap (or Enter) anywhere but on the row's own buttons and links runs `onTap`. */
-export function RowTapArea<T>({ row, onTap, children }: { readonly row: T; readonly onTap?: (row: T) => void; readonly children: ReactNode }): ReactElement {
+export const RowTapArea = observer(function RowTapArea<T>({ row, onTap, children }: { readonly row: T; readonly onTap?: (row: T) => void; readonly children: ReactNode }): ReactElement {
   if (!onTap) return <div className="list-row">{children}</div>;
   const tap = (event: MouseEvent<HTMLDivElement>) => {
     const control = event.target instanceof Element ? event.target.closest(OWN_CONTROLS) : null;
@@ -262,14 +270,14 @@ export function RowTapArea<T>({ row, onTap, children }: { readonly row: T; reado
       {children}
     </div>
   );
-}
+});
 
 const rowPadding = `${heightPercent(1.8)} ${widthPercent(4)}`;
 
 /** A row of one bold text (states, cities, months, goals, post types). */
-export function TextRow({ text }: { readonly text: string }): ReactElement {
+export const TextRow = observer(function TextRow({ text }: { readonly text: string }): ReactElement {
   return <div style={{ ...textStyleProductSansBold15(MyColors.getBlackColorForLiteMode()), padding: rowPadding, textAlign: 'left' }}>{text}</div>;
-}
+});
 
 export interface LogoRowProps {
   /** The picture's path on the content server; empty: the app logo. */
@@ -284,7 +292,7 @@ export interface LogoRowProps {
 }
 
 /** A row of a square picture (11.2 % of the width) and a bold name (clubs, business types and categories, businesses). */
-export function LogoRow({ path, name, fit, tint, end }: LogoRowProps): ReactElement {
+export const LogoRow = observer(function LogoRow({ path, name, fit, tint, end }: LogoRowProps): ReactElement {
   const size = widthPercent(11.2);
   const logo = <img src={assetUrl(DEFAULT_LOGO)} alt="" draggable={false} style={{ width: size, height: size, objectFit: objectFitOf(fit), display: 'block', flex: 'none' }} />;
   return (
@@ -297,4 +305,4 @@ export function LogoRow({ path, name, fit, tint, end }: LogoRowProps): ReactElem
       {end}
     </div>
   );
-}
+});

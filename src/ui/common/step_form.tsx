@@ -8,6 +8,7 @@ import { UiTiles } from '../../utils/ui_tiles';
 import type { FormSteps } from './form_steps';
 import { hideKeyboard } from './keyboard';
 import './step_form.css';
+import { BOTTOM_BAR } from '../../utils/snack_bar';
 
 /** How long a step change slides, with an ease-out curve. */
 export const STEP_CHANGE_MS = 500;
@@ -25,7 +26,7 @@ export interface StepFormProps {
   readonly testId?: string;
 }
 
-function StepButton({ label, onPress, testId }: { readonly label: string; readonly onPress: () => void; readonly testId: string }): ReactElement {
+const StepButton = observer(function StepButton({ label, onPress, testId }: { readonly label: string; readonly onPress: () => void; readonly testId: string }): ReactElement {
   const style: CSSProperties = { ...textStyleProductSansBold14(MyColors.whiteColor), textTransform: 'none', letterSpacing: 'normal' };
   return (
     <IonButton
@@ -40,7 +41,7 @@ function StepButton({ label, onPress, testId }: { readonly label: string; readon
       <span style={style}>{label}</span>
     </IonButton>
   );
-}
+});
 
 /**
  * The frame of every multi-step form: the app bar, a band with the step's title and subtitle (its
@@ -69,7 +70,7 @@ export const StepForm = observer(function StepForm({ steps, appBar, pages, onNex
               ))}
             </div>
           </div>
-          <div className="step-form-footer" style={{ height: heightPercent(7), padding: `0 ${widthPercent(3)}` }}>
+          <div className="step-form-footer" {...BOTTOM_BAR} style={{ height: heightPercent(7), padding: `0 ${widthPercent(3)}` }}>
             {steps.showsPrevious && <StepButton testId="step-previous" label={tr('previousButton')} onPress={onPrevious ?? steps.previous} />}
             {steps.showsPrevious && <div style={{ width: widthPercent(3) }} />}
             <StepButton testId="step-next" label={steps.nextButtonText} onPress={onNext} />

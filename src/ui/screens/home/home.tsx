@@ -13,6 +13,7 @@ import { CenterSpinner } from '../../common/center_spinner';
 import { DASHBOARD_PLACE, HomeController } from './home_controller';
 import { homePlaces, placeOf } from './home_places';
 import './home.css';
+import { BOTTOM_BAR } from '../../../utils/snack_bar';
 
 export interface HomeProps {
   /** The bottom-menu place shown first: 0 Our Work, 1 directory, 2 dashboard, 3 greetings, 4 networking. */
@@ -23,10 +24,10 @@ export interface HomeProps {
 const MENU_TEXT_SCALE = 0.8;
 
 /** A guest on the centre place: a spinner while the sign-in comes up and the frame goes back to place 0. */
-function GuestDashboard({ c }: { readonly c: HomeController }): ReactElement {
+const GuestDashboard = observer(function GuestDashboard({ c }: { readonly c: HomeController }): ReactElement {
   useEffect(() => c.showGuestDashboard(), [c]);
   return <CenterSpinner />;
-}
+});
 
 /** The page of the selected place; only that one is mounted. */
 const PlacePage = observer(function PlacePage({ c }: { readonly c: HomeController }) {
@@ -47,7 +48,7 @@ const BottomMenu = observer(function BottomMenu({ c }: { readonly c: HomeControl
   const active = MyColors.getSnackBarBGColor();
   const onDashboard = c.selectedMenuIndex === DASHBOARD_PLACE;
   return (
-    <nav className="home-bottom-menu" style={{ background: MyColors.getWhiteColorForLiteMode() }}>
+    <nav className="home-bottom-menu" {...BOTTOM_BAR} style={{ background: MyColors.getWhiteColorForLiteMode() }}>
       {homePlaces.map((place, index) => {
         const selected = index === c.selectedMenuIndex;
         const iconColor = selected ? active : MyColors.grayColor;
@@ -83,7 +84,7 @@ const BottomMenu = observer(function BottomMenu({ c }: { readonly c: HomeControl
 });
 
 /** The home frame: the page of the selected place over the five-place bottom menu. */
-export function Home({ index }: HomeProps): ReactElement {
+export const Home = observer(function Home({ index }: HomeProps): ReactElement {
   const c = useController(HomeController, (screen, scope) => new HomeController(screen, index, scope));
   useBackHandler(c.showExitConfirmation);
   return (
@@ -96,4 +97,4 @@ export function Home({ index }: HomeProps): ReactElement {
       }
     />
   );
-}
+});

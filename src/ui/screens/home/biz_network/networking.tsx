@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { tr } from '../../../../language/i18n';
 import { MyAppBar } from '../../../common/my_app_bar';
@@ -18,7 +19,7 @@ type Tab = (typeof TABS)[number];
  * tab bar. Only a tap on a tab changes the page, and the page shown is built afresh each time, so
  * its loads run again.
  */
-export function Networking({ firstTab }: NetworkingProps): ReactElement {
+export const Networking = observer(function Networking({ firstTab }: NetworkingProps): ReactElement {
   const [tab, setTab] = useState<Tab>(TABS[firstTab] ?? 'businessWall');
   return (
     <>
@@ -31,4 +32,4 @@ export function Networking({ firstTab }: NetworkingProps): ReactElement {
       </div>
     </>
   );
-}
+});

@@ -18,7 +18,7 @@ const TAB_KEYS = DIRECTORY_TABS.map((t) => t.key);
  * Place 1 of the home frame: three tabs of server-built menus. Only the selected tab's menu is
  * built, and each showing of a tab loads its menu anew. The page opens on the district tab.
  */
-export function Directories(): ReactElement {
+export const Directories = observer(function Directories(): ReactElement {
   const scope = useScope();
   const c = useController(DirectoriesController, () => new DirectoriesController());
   useEffect(
@@ -34,7 +34,7 @@ export function Directories(): ReactElement {
       <DirectoriesBody controller={c} />
     </>
   );
-}
+});
 
 const DirectoriesBody = observer(function DirectoriesBody({ controller: c }: { readonly controller: DirectoriesController }): ReactElement {
   const selected = DIRECTORY_TABS.find((t) => t.key === c.tab) ?? DIRECTORY_TABS[0];

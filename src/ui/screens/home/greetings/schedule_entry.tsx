@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
 import { tr } from '../../../../language/i18n';
 import type { CalendarData } from '../../../../model/responses/directories';
@@ -15,7 +16,7 @@ export interface ScheduleEntryProps {
   readonly onView: () => void;
 }
 
-export function ScheduleEntry({ entry, onView }: ScheduleEntryProps): ReactElement {
+export const ScheduleEntry = observer(function ScheduleEntry({ entry, onView }: ScheduleEntryProps): ReactElement {
   // The opened or closed panel stays in view.
   const { open, toggle, ref: panel } = useToggleInView();
   // The primary colour, white in dark mode.
@@ -39,4 +40,4 @@ export function ScheduleEntry({ entry, onView }: ScheduleEntryProps): ReactEleme
       </div>
     </div>
   );
-}
+});

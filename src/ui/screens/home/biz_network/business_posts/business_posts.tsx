@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useFreshController } from '../../../../../core/registry';
 import { heightPercent } from '../../../../../utils/styles';
@@ -9,7 +10,7 @@ import { BusinessPostsController, gotoMemberDetails } from './business_posts_con
  * The business wall, the networking page's first tab: the posts page by page, pulled to refresh,
  * and a menu to delete the member's own posts. Each showing starts from page 1.
  */
-export function BusinessPosts(): ReactElement {
+export const BusinessPosts = observer(function BusinessPosts(): ReactElement {
   const c = useFreshController(BusinessPostsController, (screen) => new BusinessPostsController(screen));
   return (
     <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }} data-testid="business-posts">
@@ -30,4 +31,4 @@ export function BusinessPosts(): ReactElement {
       />
     </div>
   );
-}
+});

@@ -18,14 +18,14 @@ export interface DirectoryMenuListProps {
 }
 
 /** The menu of one category as a grid; each showing loads it afresh. */
-export function DirectoryMenuList({ categoryId }: DirectoryMenuListProps): ReactElement {
+export const DirectoryMenuList = observer(function DirectoryMenuList({ categoryId }: DirectoryMenuListProps): ReactElement {
   const c = useFreshController(DirectoryMenuListController, (screen) => new DirectoryMenuListController(screen, categoryId));
   return (
     <div className="directory-menu" data-testid="directory-menu" data-category={categoryId}>
       <DirectoryMenuListContent controller={c} />
     </div>
   );
-}
+});
 
 const DirectoryMenuListContent = observer(function DirectoryMenuListContent({ controller: c }: { readonly controller: DirectoryMenuListController }): ReactElement {
   if (c.isLoading) return <CenterSpinner />;
@@ -39,7 +39,7 @@ const DirectoryMenuListContent = observer(function DirectoryMenuListContent({ co
   );
 });
 
-function DirectoryMenuDataListItem2({ entry, onTap }: { readonly entry: DirectoryMenuData; readonly onTap: (entry: DirectoryMenuData) => void }): ReactElement {
+const DirectoryMenuDataListItem2 = observer(function DirectoryMenuDataListItem2({ entry, onTap }: { readonly entry: DirectoryMenuData; readonly onTap: (entry: DirectoryMenuData) => void }): ReactElement {
   const icon = widthPercent(12);
   const logo = screenUnit(35);
   return (
@@ -60,4 +60,4 @@ function DirectoryMenuDataListItem2({ entry, onTap }: { readonly entry: Director
       <IonRippleEffect />
     </button>
   );
-}
+});
