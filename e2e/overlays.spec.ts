@@ -32,7 +32,8 @@ test('a call that fails at once: "Please Wait" has gone before the error shows, 
   await page.getByRole('button', { name: 'Dashboard' }).click();
   await signInThroughForm(page, demoMembers.member);
 
-  const error = page.locator('ion-modal').filter({ hasText: 'Internal error' });
+  // A sign-in that the client fails shows the error dialog without words.
+  const error = page.locator('ion-modal').filter({ has: page.getByTestId('logo-card') }).filter({ hasText: 'Error' });
   await expect(error).toBeVisible();
   await error.getByText('OK', { exact: true }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
