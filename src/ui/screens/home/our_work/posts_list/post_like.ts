@@ -24,7 +24,7 @@ export async function togglePostLike(
     call: () => (like ? remote.servicePerformPostLike(post.postUid) : remote.servicePerformPostUnLike(post.postUid)),
     reply: PostSingleDataResponse,
     failureText,
-    failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
+    failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
     screen,
   });
   if (reply === null || screen.closed) return null;
