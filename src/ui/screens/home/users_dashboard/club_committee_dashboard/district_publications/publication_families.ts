@@ -73,6 +73,10 @@ export interface PublicationFamily {
   };
 }
 
+// A correction whose publication cannot be loaded says nothing: the form shows empty, to be filled
+// in and sent under the row's uid.
+const NO_WORDS: FailureTable = { refused: 'none', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' };
+
 // The operations are looked up at call time, so that a test's stand-in for the server answers.
 export const publicationFamilies: Readonly<Record<PublicationWord, PublicationFamily>> = {
   circular: {
@@ -82,7 +86,7 @@ export const publicationFamilies: Readonly<Record<PublicationWord, PublicationFa
     myTabKey: 'myCircular',
     allList: { call: () => RemoteService.serviceAllCircularList(), reply: CircularListResponse, failureText: 'Failed to load all circulars' },
     myList: { call: () => RemoteService.serviceMyCircularList(), reply: MyCircularListResponse, failureText: 'Failed to load my circulars' },
-    details: { call: (uid) => RemoteService.serviceCircularDetails(uid), reply: CircularDetailsResponse, failureText: 'Failed to load circular details', failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' } },
+    details: { call: (uid) => RemoteService.serviceCircularDetails(uid), reply: CircularDetailsResponse, failureText: 'Failed to load circular details', failures: NO_WORDS },
     remove: { call: (uid) => RemoteService.serviceDeleteCircular(uid), failureText: 'Failed to load delete circular' },
     add: { call: (...texts) => RemoteService.serviceAddCircular(...texts), subtitleKey: 'addCircular', failureText: 'Failed to perform add circular' },
     update: { call: (...texts) => RemoteService.serviceUpdateCircular(...texts), subtitleKey: 'updateCircular', failureText: 'Failed to perform update circular' },
@@ -101,7 +105,7 @@ export const publicationFamilies: Readonly<Record<PublicationWord, PublicationFa
     myTabKey: 'myMagazine',
     allList: { call: () => RemoteService.serviceAllMagazineList(), reply: MagazineListResponse, failureText: 'Failed to load all magazine' },
     myList: { call: () => RemoteService.serviceMyMagazineList(), reply: MyMagazineListResponse, failureText: 'Failed to load my magazine' },
-    details: { call: (uid) => RemoteService.serviceMagazineDetails(uid), reply: MagazineDetailsResponse, failureText: 'Failed to load magazine details', failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' } },
+    details: { call: (uid) => RemoteService.serviceMagazineDetails(uid), reply: MagazineDetailsResponse, failureText: 'Failed to load magazine details', failures: NO_WORDS },
     remove: { call: (uid) => RemoteService.serviceDeleteMagazine(uid), failureText: 'Failed to load delete magazine' },
     add: { call: (...texts) => RemoteService.serviceAddMagazine(...texts), subtitleKey: 'addMagazine', failureText: 'Failed to perform add magazine' },
     update: { call: (...texts) => RemoteService.serviceUpdateMagazine(...texts), subtitleKey: 'updateMagazine', failureText: 'Failed to perform update magazine' },
@@ -120,7 +124,7 @@ export const publicationFamilies: Readonly<Record<PublicationWord, PublicationFa
     myTabKey: 'myNewsletter',
     allList: { call: () => RemoteService.serviceAllNewsLetterList(), reply: NewsLetterListResponse, failureText: 'Failed to load all newsletters' },
     myList: { call: () => RemoteService.serviceMyNewsLetterList(), reply: MyNewsLetterListResponse, failureText: 'Failed to load my newsletters' },
-    details: { call: (uid) => RemoteService.serviceNewsLetterDetails(uid), reply: NewsLetterDetailsResponse, failureText: 'Failed to load newsLetter details', failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' } },
+    details: { call: (uid) => RemoteService.serviceNewsLetterDetails(uid), reply: NewsLetterDetailsResponse, failureText: 'Failed to load newsLetter details', failures: NO_WORDS },
     remove: { call: (uid) => RemoteService.serviceDeleteNewsLetter(uid), failureText: 'Failed to load delete newsLetter' },
     add: { call: (...texts) => RemoteService.serviceAddNewsLetter(...texts), subtitleKey: 'addNewsletter', failureText: 'Failed to perform add news letter' },
     update: { call: (...texts) => RemoteService.serviceUpdateNewsLetter(...texts), subtitleKey: 'updateNewsletter', failureText: 'Failed to perform update news letter' },

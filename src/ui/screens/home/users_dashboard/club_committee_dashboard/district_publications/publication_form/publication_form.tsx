@@ -41,7 +41,7 @@ function PublicationForm({ family, mode }: { readonly family: AddPublicationProp
 
 const FormBody = observer(function FormBody({ c }: { readonly c: PublicationFormController }): ReactElement {
   if (c.isLoading) return <CenterSpinner />;
-  // Never an empty form over a publication that could not be read: sent, it would wipe it.
+  // A failed load shows the form, empty, unless the family's table names a text for it.
   if (c.loadFailure !== null) return <MessagePanel text={c.loadFailure} />;
   const keys = c.family.form;
   const fieldText = textStyleTextField(MyColors.getBlackColorForLiteMode(), 0.7);

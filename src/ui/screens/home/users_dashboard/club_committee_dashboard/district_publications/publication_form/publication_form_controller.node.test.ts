@@ -173,16 +173,24 @@ describe('the correction’s load', () => {
     expect([c.title, c.description, c.selectedDate, c.loadFailure, c.filePath]).toEqual(['Newsletter, February 2025', 'Registrations are open until 31 January.', '12-01-2025', null, '']);
   });
 
-  it.each<[string, () => Response, string]>([
-    ['refused: its message', () => jsonText('{"status":false,"message":"No such circular."}'), 'No such circular.'],
-    ['HTTP 500: the family text', () => jsonText('{"status":false,"message":"Internal error"}', 500), 'Failed to load circular details'],
-    ['no answer: the family text', () => HttpResponse.error(), 'Failed to load circular details'],
-    ['a record without its keys: the family text', () => jsonText('{"status":true,"message":"","data":{"doc_uid":"17"}}'), 'Failed to load circular details'],
-  ])('that fails (%s) offers no empty form to send', async (_name, reply, message) => {
+  it.each<[string, () => Response]>([
+    ['refused', () => jsonText('{"status":false,"message":"No such circular."}')],
+    ['HTTP 500', () => jsonText('{"status":false,"message":"Internal error"}', 500)],
+    ['no answer', () => HttpResponse.error()],
+    ['a record without its keys', () => jsonText('{"status":true,"message":"","data":{"doc_uid":"17"}}')],
+  ])('that fails (%s) shows the empty form without words, and what is typed goes under the row’s uid', async (_name, reply) => {
     demoServer.use(http.get(mainUrl('circular/retrive'), reply));
-    const { c } = form('circular', UPDATE);
-    await vi.waitFor(() => expect(c.isLoading).toBe(false));
-    expect(c.loadFailure).toBe(message);
+    const sent = capture('circular/update_circular');
+    const { c } = await filled('circular', UPDATE);
+    expect(c.loadFailure).toBeNull();
+    await c.submit();
+    expect(fields(sent[0]!)).toEqual([
+      ['doc_date', '05-03-2025'],
+      ['doc_title', 'Cabinet meeting'],
+      ['doc_description', 'Agenda inside.'],
+      ['doc_fileurl', ''],
+      ['doc_uid', '17'],
+    ]);
   });
 });
 

@@ -39,9 +39,9 @@ export function attachmentName(path: string): string {
 
 /**
  * The add and update forms of a family: a title, a date of the service year, a description and one
- * attachment. The update form first loads the publication and shows its values; a publication
- * that cannot be loaded is never offered as an empty form, which would overwrite it. The form
- * closes with true once the server took it; a refused one keeps everything entered.
+ * attachment. The update form first loads the publication and shows its values; when that load
+ * fails, what the family's table names shows in place of the form, or else the form empty. The
+ * form closes with true once the server took it; a refused one keeps everything entered.
  */
 export class PublicationFormController {
   title = '';
@@ -52,7 +52,7 @@ export class PublicationFormController {
   selectedDate = '';
   /** True while the publication being corrected loads. */
   isLoading: boolean;
-  /** Why the publication being corrected could not be loaded; null while it is (or for a new one). */
+  /** What shows in place of the form after a failed load; null: the form (always for a new one). */
   loadFailure: string | null = null;
 
   constructor(
@@ -92,7 +92,7 @@ export class PublicationFormController {
         this.selectedDate = result.reply.data.docDate;
         return;
       }
-      this.loadFailure = failureShown(result, details.failures, details.failureText) ?? '';
+      this.loadFailure = failureShown(result, details.failures, details.failureText);
     });
   }
 
@@ -160,8 +160,8 @@ export class PublicationFormController {
       call: () => (mode.kind === 'add' ? this.family.add.call(date, title, description, file) : this.family.update.call(date, title, description, file, mode.docUid)),
       reply: StatusAndMessageResponse,
       failureText: operation.failureText,
-      // A 2xx other than 200 brings the server's reason too.
-      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'message', thrown: 'fixed' },
+      // A 2xx other than 200 brings the server's reason too; a failed status or call the family's text.
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply !== null) this.screen.close(true);
