@@ -172,7 +172,7 @@ describe('the schedule forms', () => {
   it.each<[string, () => Response, string, string]>([
     ['a refusal leaves the form empty, its message unshown', () => jsonText('{"status":false,"message":"Gone."}'), 'form', ''],
     ['no reply leaves the form empty', () => HttpResponse.error(), 'form', ''],
-    ['an entry that is null shows the panel, not an empty form', () => jsonText('{"status":true,"message":"No such entry.","data":null}'), 'message', 'No such entry.'],
+    ['an entry that is null cannot be read: the empty form, without words', () => jsonText('{"status":true,"message":"No such entry.","data":null}'), 'form', ''],
   ])('update: %s', async (_name, reply, page, message) => {
     demoServer.use(http.get(mainUrl('schedule/retrive'), reply));
     const c = new UpdateScheduleController(stage.handle, '501');
