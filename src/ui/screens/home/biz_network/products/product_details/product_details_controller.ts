@@ -88,7 +88,7 @@ export class ProductDetailsController {
     this.isLogin = flag;
   }
 
-  /** The details load: the message of any reply that came; only `status` true is kept. */
+  /** The details load: the message of any reply that came (no words when none came); only `status` true is kept. */
   async getProductDetails(): Promise<void> {
     const mine = ++this.generation;
     this.isLoading = true;
