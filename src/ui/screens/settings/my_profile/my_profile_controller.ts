@@ -25,7 +25,8 @@ import { routes } from '../../../routes';
 /** What the user is told when the save threw or its reply cannot be read. */
 export const UPDATE_PROFILE_FAILED = 'Failed to update profile';
 const PROFILE_DETAILS_FAILED = 'Failed to load profile details';
-const PROFILE_DETAILS_FAILURES: FailureTable = { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' };
+// The body's message is stored before the status is looked at.
+const PROFILE_DETAILS_FAILURES: FailureTable = { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' };
 
 export { FIRST_PICKABLE_DAY };
 
@@ -302,7 +303,8 @@ export class MyProfileController {
       call: () => this.remote.serviceUpdateMyProfile(...args),
       reply: MyProfileResponse,
       failureText: UPDATE_PROFILE_FAILED,
-      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
+      // The message read from this save's reply; no words when none was read.
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'empty', failedStatus: 'message', failedStatusWithoutMessage: 'empty', unreadable: 'message', thrown: 'empty' },
       screen: this.screen,
     });
     if (reply === null) return;

@@ -7,10 +7,11 @@ import { failureShown, type FailureTable } from '../../../../my_services/failure
 import { RemoteService } from '../../../../my_services/remote_services';
 import { runChange } from '../../../../utils/change_flow';
 
-/** What the user is told when a change threw or its reply cannot be read. */
+/** What the user is told for any reply to a change but 200, and when a change threw. */
 export const NOTIFICATION_STATUS_FAILED = 'Failed to perform update notification status';
 const NOTIFICATION_LIST_FAILED = 'Failed to load notification types';
-const NOTIFICATION_LIST_FAILURES: FailureTable = { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' };
+// The body's message is stored before the status is looked at.
+const NOTIFICATION_LIST_FAILURES: FailureTable = { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' };
 
 /** The kinds of push notification the member receives, each with its own switch and one for all. */
 export class NotificationsController {
@@ -105,7 +106,7 @@ export class NotificationsController {
       call: () => this.remote.serviceSetNotificationStatus(id, status),
       reply: StatusAndMessageResponse,
       failureText: NOTIFICATION_STATUS_FAILED,
-      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (this.screen.closed) return;

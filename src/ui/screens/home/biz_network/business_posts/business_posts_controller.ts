@@ -32,7 +32,8 @@ export class BusinessPostsController {
       reply: BusinessPostListResponse,
       keyOf: (post) => post.postUid,
       failureText: BUSINESS_POSTS_FAILURE,
-      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
+      // The message of every page reply, whatever its status.
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
     makeAutoObservable<this, 'screen' | 'remote' | 'gone'>(
       this,

@@ -70,6 +70,6 @@ export class ScheduleController extends ListController<CalendarData> {
 
   /** Deletes on the server; the row goes once the member has read the server's answer. */
   deleteSchedule(schUid: string): Promise<void> {
-    return this.deleteRow(schUid, () => this.remote.serviceDeleteSchedule(schUid), 'Failed to delete schedule', { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' });
+    return this.deleteRow(schUid, () => this.remote.serviceDeleteSchedule(schUid), 'Failed to delete schedule', { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' });
   }
 }

@@ -71,7 +71,7 @@ export class UpdateBusinessController {
   /** The fourteen values of the add, then the uid; a stored logo or card is never sent back. */
   async performUpdateBusiness(): Promise<void> {
     const args = [...this.form.formArguments, this.businessUid] as const;
-    const reply = await runChange({ call: () => this.remote.serviceUpdateMyBusiness(...args), reply: StatusAndMessageResponse, failureText: UPDATE_BUSINESS_FAILURE, failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' }, screen: this.screen });
+    const reply = await runChange({ call: () => this.remote.serviceUpdateMyBusiness(...args), reply: StatusAndMessageResponse, failureText: UPDATE_BUSINESS_FAILURE, failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'empty', failedStatus: 'message', failedStatusWithoutMessage: 'empty', unreadable: 'message', thrown: 'empty' }, screen: this.screen });
     if (reply !== null) showSuccessDialog(reply.message, () => this.screen.close(true));
   }
 

@@ -78,7 +78,7 @@ export class UpdateProductServiceController {
       call: () => this.remote.serviceDeleteMyProductServiceImage(entry.id),
       reply: StatusAndMessageResponse,
       failureText: DELETE_PRODUCT_IMAGE_FAILURE,
-      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'empty', failedStatus: 'message', failedStatusWithoutMessage: 'empty', unreadable: 'message', thrown: 'empty' },
       screen: this.screen,
     });
     if (reply !== null) this.form.photos.remove(entry);
@@ -87,7 +87,7 @@ export class UpdateProductServiceController {
   /** The details with the uid last, then the photos picked here, if any; else the update's message is the success. */
   async performUpdate(): Promise<void> {
     const request = this.form.updateRequest(this.prodUid);
-    const reply = await runChange({ call: () => this.remote.serviceUpdateMyProductService(request), reply: StatusAndMessageResponse, failureText: UPDATE_PRODUCT_FAILURE, failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' }, screen: this.screen });
+    const reply = await runChange({ call: () => this.remote.serviceUpdateMyProductService(request), reply: StatusAndMessageResponse, failureText: UPDATE_PRODUCT_FAILURE, failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'empty', failedStatus: 'message', failedStatusWithoutMessage: 'empty', unreadable: 'message', thrown: 'empty' }, screen: this.screen });
     if (reply === null) return;
     if (this.form.photos.localPaths.length === 0) {
       showSuccessDialog(reply.message, () => this.screen.close(true));

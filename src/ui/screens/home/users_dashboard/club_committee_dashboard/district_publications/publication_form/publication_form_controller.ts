@@ -160,8 +160,8 @@ export class PublicationFormController {
       call: () => (mode.kind === 'add' ? this.family.add.call(date, title, description, file) : this.family.update.call(date, title, description, file, mode.docUid)),
       reply: StatusAndMessageResponse,
       failureText: operation.failureText,
-      // A 2xx other than 200 brings the server's reason too.
-      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'message', thrown: 'fixed' },
+      // A 2xx other than 200 brings the server's reason too; a failed status or call the family's text.
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply !== null) this.screen.close(true);

@@ -13,7 +13,8 @@ import { postFormChecksPass, postMediaToSend, type PostKind } from '../../add_po
 
 export const UPDATE_POST_FAILURE = 'Failed to Update Post';
 export const POST_DETAILS_FAILURE = 'Failed to load posts details';
-const POST_DETAILS_FAILURES: FailureTable = { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' };
+// The body's message is kept before the status is looked at, a status outside 200-299 too.
+const POST_DETAILS_FAILURES: FailureTable = { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' };
 
 /**
  * What an edit sends: an image post whose image stays goes as "IMAGE" without a file (the server
@@ -156,7 +157,7 @@ export class UpdatePostController {
       call: () => this.remote.servicePostUpdate(this.postUid, content, media.kind, media.file, media.link),
       reply: PostSingleDataResponse,
       failureText: UPDATE_POST_FAILURE,
-      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply === null) return;

@@ -76,7 +76,8 @@ export class AddServiceActivityController {
         call: () => this.remote.serviceAddServiceActivity(request),
         reply: AddServiceActivityResponse,
         failureText: 'Failed to add service activity',
-        failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
+        // The message is read before the rest of the reply: it stands when the rest cannot be read.
+        failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'empty', failedStatus: 'message', failedStatusWithoutMessage: 'empty', unreadable: 'message', thrown: 'empty' },
         screen: this.screen,
       });
       if (reply === null) return;
