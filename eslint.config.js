@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import { defineConfig, globalIgnores } from 'eslint/config';
+import mobx from 'eslint-plugin-mobx';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -16,6 +17,7 @@ export default defineConfig([
     'playwright-report/',
     'coverage/',
     'dist-bench/',
+    'dist-check/',
     'dist-size/',
   ]),
   js.configs.recommended,
@@ -83,6 +85,15 @@ export default defineConfig([
         { name: 'XMLHttpRequest', message: 'Server calls go through src/my_services/.' },
       ],
     },
+  },
+  {
+    // A plain component is drawn again only with its parent, so one that reads an observable (a
+    // controller's field, `tr`'s language, the theme) under a memoised or observer parent keeps the
+    // old value. Every component of the app is an observer; the tests' own components may be plain.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/test/**'],
+    plugins: { mobx },
+    rules: { 'mobx/missing-observer': 'error' },
   },
   {
     rules: {

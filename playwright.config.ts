@@ -13,8 +13,8 @@ const buildPort = Number(process.env.E2E_BUILD_PORT ?? 4183);
 const devPort = Number(process.env.E2E_DEV_PORT ?? 5183);
 const isCI = Boolean(process.env.CI);
 
-// Both servers answer from the built-in demo server, whatever the shell or .env says.
-const serverEnv = { VITE_DEMO_SERVER: '1' };
+// The dev server answers from the built-in demo server, whatever the shell or .env says.
+const devEnv = { VITE_DEMO_SERVER: '1' };
 
 export default defineConfig({
   testDir: 'e2e',
@@ -47,15 +47,16 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [
-    { name: 'build', use: { baseURL: `http://127.0.0.1:${buildPort}` } },
+    // The release build, made as `npm run build` makes it, with the demo district's addresses, which
+    // the demo district answers from the test's own process (e2e/support/test.ts).
+    { name: 'build', use: { baseURL: `http://127.0.0.1:${buildPort}` }, metadata: { demoDistrict: 'dist-e2e/node' } },
     // The dev server runs React in StrictMode, which double-runs initialisers.
     { name: 'dev', use: { baseURL: `http://127.0.0.1:${devPort}` } },
   ],
   webServer: [
     {
-      command: `npx vite build --mode demo --outDir dist-e2e && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${buildPort} --strictPort`,
+      command: `node scripts/demo_district/serve.mjs dist-e2e ${buildPort} --build`,
       url: `http://127.0.0.1:${buildPort}/`,
-      env: serverEnv,
       reuseExistingServer: false,
       timeout: 240_000,
       stdout: 'ignore',
@@ -64,7 +65,7 @@ export default defineConfig({
     {
       command: `npx vite --host 127.0.0.1 --port ${devPort} --strictPort`,
       url: `http://127.0.0.1:${devPort}/`,
-      env: serverEnv,
+      env: devEnv,
       reuseExistingServer: false,
       timeout: 120_000,
       stdout: 'ignore',

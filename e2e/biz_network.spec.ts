@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { expect, test } from './support/test';
+import { answerFromDistrict, expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 import { demoRequests, showDemoPage } from './demo';
 import { demoMembers, inBuildProjectOnly, startAsGuest, startSignedIn } from './support/sign_in';
@@ -104,7 +104,9 @@ test('a guest gets one business load and no city section; a member two and "Busi
   ]);
   await expect(page.getByText('Businesses in your city')).toHaveCount(0);
 
-  const member = await browser.newPage();
+  const memberContext = await browser.newContext();
+  await answerFromDistrict(memberContext);
+  const member = await memberContext.newPage();
   await startSignedIn(member, demoMembers.member);
   await openDirectory(member);
   await expect(member.getByText('Businesses in your city')).toBeVisible();
@@ -113,7 +115,7 @@ test('a guest gets one business load and no city section; a member two and "Busi
     '{"type":"","catid":"","city":"","state_uid":"","popular":"0","ismycity":"1"}',
     '{"type":"","catid":"","city":"","state_uid":"","popular":"1","ismycity":"0"}',
   ]);
-  await member.close();
+  await memberContext.close();
 });
 
 test('the search sends the trimmed text and empties the box; a blank one is refused', async ({ page }) => {
@@ -281,4 +283,27 @@ test('the add-post form checks in order; a picture post without a picture goes a
   const withPicture = (await requestsTo(page, 'businesspost/insert_post')).at(-1)?.body ?? '';
   expect(withPicture).toMatch(/name="post_type"\r\n\r\nIMAGE\r\n/);
   expect(withPicture).toMatch(/name="post_medialink"; filename="[^"]+\.jpg"\r\n/);
+});
+
+test('a post opened by "Read More" stays open when it is drawn again and after it has scrolled out of the list and back', async ({ page }) => {
+  await startSignedIn(page, demoMembers.fullCommittee);
+  await openNetworking(page);
+  const post = page.locator('[data-post="601"]');
+  await expect(post).toBeVisible();
+  await post.getByRole('button', { name: 'Read More' }).click();
+  await expect(post.getByRole('button', { name: 'Read Less' })).toBeVisible();
+  // Still open a moment later, once the list has measured the row's new height.
+  await page.waitForTimeout(600);
+  await expect(post.getByRole('button', { name: 'Read Less' })).toBeVisible();
+
+  // Far enough down that the list drops the row, then back.
+  const scroller = page.getByTestId('business-post-list').locator('.ion-content-scroll-host');
+  await expect.poll(async () => {
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    return post.count();
+  }).toBe(0);
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  await expect(post.getByRole('button', { name: 'Read Less' })).toBeVisible();
+  // The other rows stay closed.
+  await expect(page.getByTestId('business-post-list').getByRole('button', { name: 'Read Less' })).toHaveCount(1);
 });

@@ -81,6 +81,9 @@ test('a picture opens the ad over the activity; closed, the details and their su
   await row(page, '301').getByTestId('record-picture').click();
   const ad = page.getByTestId('full-screen-ad');
   await expect(ad).toBeVisible();
+  // The details under the ad load meanwhile, so they are there when it closes.
+  await expect.poll(async () => (await demoPaths(page)).filter((p) => p === 'activities/retrive?id=301')).toHaveLength(1);
+  await expect(ad).toBeVisible();
   await ad.getByRole('button', { name: 'Close' }).click();
   await expect(ad).toHaveCount(0);
 

@@ -1,9 +1,11 @@
 import { expect, test } from './support/test';
+import { onDemoPages } from './demo';
 import { openWidgets } from './demo_pages';
 
 // The contact rows, a linked description and the video player on the demo build's widgets page,
 // which the demo build opens through the app's navigator (window.__demo).
 
+onDemoPages();
 test.beforeEach(async ({ context }) => {
   // The machine's network is closed: the pages that taps open are answered here.
   await context.route('http://www.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Example</title>' }));

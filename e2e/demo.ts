@@ -1,9 +1,10 @@
-import { expect } from './support/test';
+import { districtRequests, expect, nodeDistrict, test } from './support/test';
 import type { Page } from '@playwright/test';
 import type { DemoState } from '../src/mocks/state';
 
-// Opening the demo build's pages through the app's own navigator (window.__demo), with the demo
-// server's switches and the device's sign-in preset before the app starts.
+// The demo server's switches and what it was asked, whoever answers: the demo district in this
+// process for the release build (the `build` project), the page's own demo server for the dev
+// server. The demo build's own pages (window.__demo) exist only where the page has a demo server.
 
 export interface DemoRequest {
   readonly method: string;
@@ -13,11 +14,11 @@ export interface DemoRequest {
 }
 
 interface DemoWindow {
-  readonly __demo?: { show(page: string): void; requests(): readonly DemoRequest[]; pop(result?: unknown): boolean; switches(switches: DemoSwitches): void };
+  readonly __demo?: { show(page: string): void; requests(): readonly DemoRequest[]; switches(switches: DemoSwitches): void };
 }
 
 /** How the demo server answers (src/mocks/state.ts): failures and sizes a flow asks for. */
-export type DemoSwitches = Partial<Pick<DemoState, 'serverData' | 'clockOffsetMs' | 'failPaths' | 'largeClubMembers'>>;
+export type DemoSwitches = Partial<Pick<DemoState, 'serverData' | 'clockOffsetMs' | 'serverClockMs' | 'failPaths' | 'failReplies' | 'largeClubMembers'>>;
 
 export interface DemoStart {
   /** The device is signed in as the demo member (the token the demo server accepts). */
@@ -30,6 +31,8 @@ export interface DemoStart {
 
 /** Sets the demo server's switches before the app starts (call it before `page.goto`). */
 export async function presetDemoSwitches(page: Page, switches: DemoSwitches): Promise<void> {
+  const district = nodeDistrict();
+  if (district !== undefined) return (await district).applyDemoSwitches(switches);
   await page.addInitScript((s: DemoSwitches) => {
     if (window !== window.top) return;
     const earlier = JSON.parse(localStorage.getItem('demo.switches') ?? '{}') as DemoSwitches;
@@ -39,6 +42,8 @@ export async function presetDemoSwitches(page: Page, switches: DemoSwitches): Pr
 
 /** From now on the demo server answers as these switches say; the others keep their values. */
 export async function setDemoSwitches(page: Page, switches: DemoSwitches): Promise<void> {
+  const district = nodeDistrict();
+  if (district !== undefined) return (await district).applyDemoSwitches(switches);
   await page.evaluate((s) => {
     const demo = (window as DemoWindow).__demo;
     if (!demo) throw new Error('The demo hooks are not installed');
@@ -64,8 +69,17 @@ export async function startApp(page: Page, start: DemoStart = {}): Promise<void>
   await expect(page.getByTestId('home')).toBeVisible();
 }
 
-/** Pushes a demo page over the home frame. */
+/**
+ * The flows of a file that open the demo build's own pages (the widgets, the lists and pickers)
+ * run against the dev server: the release build has none.
+ */
+export function onDemoPages(): void {
+  test.beforeEach(() => test.skip(nodeDistrict() !== undefined, 'the demo pages are in the demo builds only'));
+}
+
+/** Pushes a demo page over the home frame (a flow that needs one is skipped on the release build). */
 export async function showDemoPage(page: Page, name: string, testId: string): Promise<void> {
+  test.skip(nodeDistrict() !== undefined, 'the demo pages are in the demo builds only');
   await page.evaluate((n) => {
     const demo = (window as DemoWindow).__demo;
     if (!demo) throw new Error('The demo hooks are not installed');
@@ -82,6 +96,7 @@ export async function openDemoLists(page: Page, start: DemoStart = {}): Promise<
 
 /** The requests the demo server has answered since the app started, oldest first. */
 export async function demoRequests(page: Page): Promise<readonly DemoRequest[]> {
+  if (nodeDistrict() !== undefined) return districtRequests(page);
   return page.evaluate(() => {
     const demo = (window as DemoWindow).__demo;
     if (!demo) throw new Error('The demo hooks are not installed');
@@ -97,15 +112,6 @@ export async function demoPaths(page: Page): Promise<readonly string[]> {
 /** From now on the demo server answers these paths with HTTP 500 (an empty list: none again). */
 export async function failDemoPaths(page: Page, paths: readonly string[]): Promise<void> {
   await setDemoSwitches(page, { failPaths: paths });
-}
-
-/** Closes the top screen with the result, as a screen still standing in for a later step would. */
-export async function popWithResult(page: Page, result: unknown): Promise<void> {
-  await page.evaluate((r) => {
-    const demo = (window as DemoWindow).__demo;
-    if (!demo) throw new Error('The demo hooks are not installed');
-    demo.pop(r);
-  }, result);
 }
 
 /** The demo server's requests to the path (its query aside), in the order they came. */

@@ -40,7 +40,10 @@ test('ads stand after the 4th and 7th events; a picture opens the ad over the de
   await row(page, '401').getByTestId('record-picture').click();
   const ad = page.getByTestId('full-screen-ad');
   await expect(ad).toBeVisible();
-  expect((await demoPaths(page)).filter((p) => p.startsWith('advertisement/')).length).toBe(2);
+  await expect.poll(async () => (await demoPaths(page)).filter((p) => p.startsWith('advertisement/')).length).toBe(2);
+  // The details under the ad load meanwhile, so they are there when it closes.
+  await expect.poll(async () => (await demoPaths(page)).filter((p) => p === 'events/retrive?id=401')).toHaveLength(1);
+  await expect(ad).toBeVisible();
   await ad.getByRole('button', { name: 'Close' }).click();
   await expect(ad).toHaveCount(0);
 

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
+import { onDemoPages } from './demo';
 import { openWidgets } from './demo_pages';
 
 // The image intake in a real browser: the dialog "chooseImage", the browser's file chooser, the
@@ -9,8 +10,8 @@ import { openWidgets } from './demo_pages';
 const landscape = fileURLToPath(new URL('./fixtures/landscape-900x600.png', import.meta.url));
 const notAPicture = fileURLToPath(new URL('./fixtures/not-a-picture.png', import.meta.url));
 
-test.beforeEach(({ context }, testInfo) => {
-  test.skip(testInfo.project.name !== 'build', 'The intake is the same in both builds.');
+onDemoPages();
+test.beforeEach(({ context }) => {
   // The camera permission reads as granted; storage is always granted in a browser.
   return context.grantPermissions(['camera']);
 });

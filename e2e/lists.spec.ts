@@ -1,13 +1,11 @@
 import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
-import { demoPaths, demoRequests, openDemoLists } from './demo';
+import { demoPaths, demoRequests, onDemoPages, openDemoLists } from './demo';
 
 // The list and picker family, member details, the inquiry form and the full-screen advertisement,
 // each opened from the demo build's lists page, which shows what the screen handed back.
 
-test.beforeEach(({ page: _page }, testInfo) => {
-  test.skip(testInfo.project.name !== 'build', 'browser flows run against the build only');
-});
+onDemoPages();
 
 const result = (page: Page) => page.getByTestId('demo-result');
 const open = (page: Page, id: string) => page.getByTestId(`demo-open-${id}`).click();

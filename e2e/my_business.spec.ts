@@ -124,8 +124,8 @@ test('a product with two photos: the JSON insert, one upload of two parts; after
 
   await failDemoPaths(page, ['products/insert_product_photos']);
   await form.getByTestId('step-next').click();
-  // A 500 that brings a message shows it (the demo server's "Internal error").
-  await expect(page.locator('ion-modal').filter({ hasText: 'Error' })).toContainText('Internal error');
+  // Any status but 200 shows the upload's fixed text, even when the reply brings a message.
+  await expect(page.locator('ion-modal').filter({ hasText: 'Error' })).toContainText('Failed to add Images');
   await expect(form.locator('[data-origin="local"]')).toHaveCount(2);
   await page.getByRole('button', { name: 'OK' }).click();
   const insert = await requestsTo(page, 'products/insert_product');

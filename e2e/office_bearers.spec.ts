@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 import type { Locator, Page } from '@playwright/test';
-import { demoRequests, popWithResult, type DemoRequest } from './demo';
+import { demoRequests, type DemoRequest } from './demo';
 import { demoMembers, inBuildProjectOnly, openDashboard, startSignedIn } from './support/sign_in';
 
 // The region chair's and the full committee's dashboards: events with photos, the region's people
@@ -170,8 +170,10 @@ test('a view count handed back by an event’s details lands in its row', async 
   await row('Regional sports meet').getByText('Regional sports meet').click();
   await expect(page.getByTestId('event-details')).toBeVisible();
   await expect.poll(async () => (await requestsTo(page, 'events/retrive')).map((r) => r.path)).toContain('events/retrive?id=404');
-  await popWithResult(page, 57);
-  await expect(row('Regional sports meet').getByTestId('record-views')).toHaveText('57');
+  // The demo server counts the view as the 121st.
+  await expect.poll(async () => (await requestsTo(page, 'events/update_event_view')).length).toBe(1);
+  await page.getByTestId('event-details').getByRole('button', { name: 'Back' }).click();
+  await expect(row('Regional sports meet').getByTestId('record-views')).toHaveText('121');
   await expect(row('Installation ceremony').getByTestId('record-views')).toHaveText('27');
 });
 
@@ -215,8 +217,10 @@ test('the officers of a club open under it; the reports menu leads to both table
   await tree.getByTestId('record-picture').click();
   await expect(page.getByTestId('club-activity-details')).toBeVisible();
   await expect.poll(async () => (await requestsTo(page, 'activities/retrive')).map((r) => r.path)).toContain('activities/retrive?id=302');
-  await popWithResult(page, 12);
-  await expect(tree.getByTestId('record-views')).toHaveText('12');
+  // The demo server counts the view as the 43rd.
+  await expect.poll(async () => (await requestsTo(page, 'activities/update_activity_view')).length).toBe(1);
+  await page.getByTestId('club-activity-details').getByRole('button', { name: 'Back' }).click();
+  await expect(tree.getByTestId('record-views')).toHaveText('43');
 });
 
 test('the full committee adds a schedule entry with a PDF, edits it with its id first, and deletes one', async ({ page }) => {
@@ -229,8 +233,11 @@ test('the full committee adds a schedule entry with a PDF, edits it with its id 
   await schedule.getByRole('button', { name: 'Add Schedule' }).click();
   const add = page.getByTestId('add-schedule');
   await add.getByTestId('schedule-title').locator('input').fill(' District assembly ');
+  // Each picked date shows in its box at once.
   await pickOfferedDay(page, add.getByTestId('schedule-start-date'));
+  await expect(add.getByTestId('schedule-start-date').locator('input')).toHaveValue(/^\d\d-\d\d-\d{4}$/);
   await pickOfferedDay(page, add.getByTestId('schedule-end-date'));
+  await expect(add.getByTestId('schedule-end-date').locator('input')).toHaveValue(/^\d\d-\d\d-\d{4}$/);
   await choose(page, add.getByTestId('schedule-add-pdf'), pdf);
   await expect(add.getByTestId('schedule-file-name')).toHaveText('File : agenda.pdf');
   await add.getByTestId('schedule-submit').click();

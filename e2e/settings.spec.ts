@@ -231,7 +231,8 @@ test('a failed notification change says so and puts the switch back', async ({ p
   await settings.getByTestId('settings-row-notifications').click();
   const screen = page.getByTestId('notifications');
   await screen.getByTestId('notification-switch-2').click();
-  await tapOk(page, 'Internal error');
+  // Any status but 200 gives the switch's fixed text, even when the reply brings a message.
+  await tapOk(page, 'Failed to perform update notification status');
   await expect(screen.getByTestId('notification-switch-2')).toBeChecked();
 });
 

@@ -8,12 +8,13 @@ import { presetDemoSwitches } from './demo';
 const NOW = new Date('2026-12-21T09:30:00Z');
 
 /**
- * Presets the demo server's clock offset and freezes the page clock, so that the time stamp of the
- * settings reply and the splash's clock check see the same "now" and the offset is exact.
+ * Freezes the page's clock and the demo server's at the same "now" and presets the server's
+ * offset, so that the time stamp of the settings reply and the splash's clock check differ by
+ * exactly the offset.
  */
 async function startWithClockOffset(page: Page, offsetMs: number): Promise<void> {
   await page.clock.setFixedTime(NOW);
-  await presetDemoSwitches(page, { clockOffsetMs: offsetMs });
+  await presetDemoSwitches(page, { serverClockMs: NOW.getTime(), clockOffsetMs: offsetMs });
   await page.goto('/');
 }
 
@@ -84,6 +85,9 @@ test('going offline on a host screen shows the no-signal page, and online brings
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.permissionSet', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+  // The browser's offline mode cuts this machine's file server too, where a phone holds the app's
+  // files itself: the code the home frame fetches after it shows must be in first.
+  await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);
   const noSignal = page.getByTestId('no-signal');

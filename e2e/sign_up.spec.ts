@@ -85,3 +85,46 @@ test('a forgotten password with a refused code stays on "Set Password" with the 
   await stepC.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('login')).toBeVisible();
 });
+
+for (const [link, subtitle] of [
+  ['Create Account', 'SignUp'],
+  ['Forgot Password?', 'Forgot Password'],
+] as const) {
+  test(`${subtitle}: the code boxes take the focus once the "Success" dialog has gone, and nothing throws`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // Whether a dialog was still on the page each time a code box took the focus.
+    await page.addInitScript(() => {
+      const seen: boolean[] = [];
+      Object.assign(window, { __codeFocus: seen });
+      document.addEventListener('focusin', (event) => {
+        if (event.target instanceof Element && event.target.closest('ion-input-otp')) seen.push(document.querySelector('ion-modal') !== null);
+      }, true);
+    });
+    await openLogin(page);
+    await page.getByTestId('login').getByText(link, { exact: true }).click();
+    const signup = page.getByTestId('signup');
+    await expect(signup.locator('.my-app-bar-second-line')).toHaveText(subtitle);
+    await signup.getByPlaceholder('Type your membership number').fill('1001002');
+    await signup.getByPlaceholder('Type your club number').fill('1001');
+    await signup.locator('ion-button', { hasText: 'Next' }).click();
+    const stepA = page.getByTestId('signup-step-a');
+    await stepA.locator('ion-radio').first().click();
+    await stepA.locator('ion-button', { hasText: 'Next' }).click();
+    const sent = dialogWith(page, 'Verification code sent successfully.');
+    await expect(sent).toBeVisible();
+    // A slow phone: the dialog's leave and step B's start take as long as they do there.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await sent.getByText('OK', { exact: true }).click();
+
+    const firstBox = page.getByTestId('signup-step-b').locator('ion-input-otp input').first();
+    await expect(firstBox).toBeFocused();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __codeFocus: boolean[] }).__codeFocus)).not.toContain(true);
+    // The focus stays in the boxes: nothing pulls it away again.
+    await page.waitForTimeout(500);
+    await expect(firstBox).toBeFocused();
+    expect(errors).toEqual([]);
+  });
+}

@@ -30,7 +30,8 @@ test('stores the district settings and starts', async ({ page }) => {
 
 for (const [mode, message] of [
   ['statusFalse', 'This app is not registered with the district.'],
-  ['http500', 'Internal error'],
+  // A status outside 200-299 shows the alert without words, whatever its body says.
+  ['http500', ''],
 ] as const) {
   test(`shows the start-up alert on ${mode} and ends on OK`, async ({ page }) => {
     await startWith(page, mode);

@@ -1,57 +1,38 @@
 #!/usr/bin/env node
-// Measures typing into the search of a long member list: the demo build's club of 20,000 members
-// in Chromium, the CPU slowed down four times (about a mid-range phone). For every keystroke it
-// prints the time from the key press to the frame painted with the rows of the new query, against
-// a budget of 50 ms. A measurement, not a test: it exits 0 once it has measured.
+// Measures typing into the search of a long member list: the release build (as `npm run build`
+// makes it, with the demo district's addresses, answered by the demo district from this process)
+// in Chromium, the CPU slowed down four times (about a mid-range phone), on a club of 20,000
+// members reached as a user reaches it (Directory, Clubs, Orvan Clubs, the club). For every
+// keystroke it prints the time from the key press to the frame painted with the rows of the new
+// query, against a budget of 50 ms. A measurement, not a test: it exits 0 once it has measured,
+// and 1 when it cannot reach the list.
 //
-//   npm run bench:search   (BENCH_PORT, BENCH_MEMBERS, BENCH_QUERY, BENCH_ROUNDS, BENCH_SKIP_BUILD=1)
-import { spawn } from 'node:child_process';
-import { once } from 'node:events';
-import { fileURLToPath } from 'node:url';
+//   npm run bench:search               3 rounds of typing and erasing the query
+//   npm run bench:search -- --quick    1 round (CI: the list is still reached)
+//   (BENCH_PORT, BENCH_MEMBERS, BENCH_QUERY, BENCH_ROUNDS, BENCH_SKIP_BUILD=1 reuses dist-bench/)
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumHelp, findChromium } from './chromium-path.mjs';
+import { loadDemoDistrict, routeDemoDistrict } from './demo_district/answer.mjs';
+import { buildDemoDistrict, buildRelease, root } from './demo_district/build.mjs';
+import { serveBuild } from './demo_district/serve.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const port = Number(process.env.BENCH_PORT ?? 4391);
 const members = Number(process.env.BENCH_MEMBERS ?? 20000);
 const query = process.env.BENCH_QUERY ?? 'meera shah';
 // The query is typed and erased this many times; each keystroke's figure is its median over the rounds.
-const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+const rounds = process.argv.includes('--quick') ? 1 : Number(process.env.BENCH_ROUNDS ?? 3);
 const budgetMs = 50;
 const cpuSlowdown = 4;
-
-const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
-
-/** Vite itself (not through npx), so that stopping the child stops the server. */
-function runVite(args) {
-  return spawn(process.execPath, [vite, ...args], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, VITE_DEMO_SERVER: '1' } });
-}
-
-async function build() {
-  process.stdout.write('Building the e2e build (demo server on)…\n');
-  const child = runVite(['build', '--mode', 'demo', '--outDir', 'dist-e2e']);
-  const [code] = await once(child, 'exit');
-  if (code !== 0) throw new Error(`The build failed (exit ${code})`);
-}
-
-async function waitForServer(url, child) {
-  for (let i = 0; i < 100; i += 1) {
-    if (child.exitCode !== null) throw new Error('vite preview ended before it served the build');
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`Nothing answered at ${url}`);
-}
+const scrollMs = 3000;
+const appDir = join(root, 'dist-bench', 'app');
+const nodeDir = join(root, 'dist-bench', 'node');
 
 // In the page: the browser's own timing of each key press (Event Timing, as behind the INP
 // metric): from the key's time stamp to the next frame painted after its handlers ran. The list
 // is filtered and redrawn inside those handlers, so that frame shows the new rows. Entries below
 // 16 ms are not reported by the browser: such a keystroke counts as 16 ms.
+/* global requestAnimationFrame -- the probes run in the page */
 function installProbe() {
   const entries = [];
   new PerformanceObserver((list) => {
@@ -79,26 +60,38 @@ function summary(samples) {
 async function main() {
   const found = findChromium();
   if (found.path === undefined) throw new Error(`${found.reason} ${chromiumHelp}`);
-  if (process.env.BENCH_SKIP_BUILD !== '1') await build();
-  const preview = runVite(['preview', '--outDir', 'dist-e2e', '--host', '127.0.0.1', '--port', String(port), '--strictPort']);
-  const base = `http://127.0.0.1:${port}/`;
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    process.stdout.write('Building the release bundle and the demo district into dist-bench/ …\n');
+    buildRelease(appDir);
+    buildDemoDistrict(nodeDir);
+  }
+  const district = await loadDemoDistrict(nodeDir);
+  district.applyDemoSwitches({ largeClubMembers: members });
+  const { server, origin } = await serveBuild(appDir, port);
   let browser;
   try {
-    await waitForServer(base, preview);
     browser = await chromium.launch({
       executablePath: found.path,
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run', '--disable-gpu'],
     });
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await page.addInitScript((count) => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
+    await routeDemoDistrict(context, district);
+    const page = await context.newPage();
+    // A member who has used the app before: past the first run's permission screen.
+    await page.addInitScript(() => {
       if (globalThis !== globalThis.top) return;
       localStorage.setItem('CapacitorStorage.permissionSet', 'true');
-      localStorage.setItem('demo.largeClubMembers', String(count));
-    }, members);
-    await page.goto(base);
+    });
+    await page.goto(origin);
     await page.getByTestId('home').waitFor({ timeout: 30_000 });
-    await page.evaluate(() => globalThis.__demo.show('lists'));
-    await page.getByTestId('demo-open-members-large').click();
+    // The district notice comes up a second after the home frame; the user closes it.
+    const notice = page.getByTestId('district-notice');
+    await notice.getByRole('button', { name: 'Close' }).click({ timeout: 15_000 });
+    await notice.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Directory' }).click();
+    await page.getByTestId('directory-tabs').getByRole('tab', { name: 'Clubs' }).click();
+    await page.getByTestId('directory-menu').getByText('Orvan Clubs', { exact: true }).click();
+    await page.getByTestId('clubs').locator('.list-row', { hasText: 'Demo Large Club' }).click();
     const list = page.locator('[data-testid="member-list-by-club"] .list-rows');
     await list.waitFor({ timeout: 60_000 });
     const count = await list.getAttribute('data-count');
@@ -136,15 +129,47 @@ async function main() {
       const label = key === 'Backspace' ? `⌫ "${text}"` : `"${text}"`;
       process.stdout.write(`  ${label.padEnd(16)} ${ms.toFixed(0).padStart(5)} ms   (${perKey[i].map((v) => v.toFixed(0)).join(', ')})${ms > budgetMs ? '  over budget' : ''}\n`);
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const s = summary(samples);
     process.stdout.write(
       `\n${samples.length} keystrokes (16 ms stands for "under 16 ms"): median ${s.median.toFixed(1)} ms, mean ${s.mean.toFixed(1)} ms, p90 ${s.p90.toFixed(1)} ms, max ${s.max.toFixed(1)} ms ` +
         `(budget ${budgetMs} ms): ${s.max <= budgetMs ? 'every keystroke within the budget' : s.median <= budgetMs ? 'median within the budget, some keystrokes over' : 'over the budget'}\n`,
     );
+
+    // Scrolling the whole list (the query erased) with the mouse wheel for 3 s, every frame's length noted.
+    await list.hover();
+    const frames = page.evaluate(
+      (ms) =>
+        new Promise((resolve) => {
+          const lengths = [];
+          let last = performance.now();
+          const end = last + ms;
+          const frame = (now) => {
+            lengths.push(now - last);
+            last = now;
+            if (now < end) requestAnimationFrame(frame);
+            else resolve(lengths);
+          };
+          requestAnimationFrame(frame);
+        }),
+      scrollMs,
+    );
+    const scrolling = (async () => {
+      for (let at = Date.now(); Date.now() - at < scrollMs; ) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(40);
+      }
+    })();
+    const [lengths] = await Promise.all([frames, scrolling]);
+    const long = lengths.filter((ms) => ms > 50);
+    const scrolledTo = await page.locator('[data-testid="member-list-by-club"] .list-row').first().textContent();
+    process.stdout.write(
+      `\nscrolling ${members.toLocaleString('en')} rows for ${scrollMs / 1000} s: ${long.length} frames over 50 ms of ${lengths.length} ` +
+        `(longest ${Math.max(...lengths).toFixed(0)} ms; a row in view then: ${(scrolledTo ?? '').trim().slice(0, 40)})\n`,
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   } finally {
     await browser?.close();
-    preview.kill('SIGTERM');
+    server.close();
   }
 }
 

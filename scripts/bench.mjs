@@ -10,31 +10,35 @@
 //
 //   npm run bench                      7 rounds
 //   npm run bench -- --runs 11         more rounds
+//   npm run bench -- --quick           one round, no warm-up, a miss not counted (CI: every
+//                                      figure can still be measured)
 //   npm run bench -- --no-build        reuse the last build in dist-bench/
 //   npm run bench -- --json FILE       also write every run's figures to FILE
 //   npm run bench -- --against DIR     also start the build in DIR (e.g. a copy of an older
 //                                      dist-bench/app) in every round, and print its figures too
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
-import { extname, join, normalize, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromiumHelp, findChromium } from './chromium-path.mjs';
-import { releaseEnv, root } from './bench/release_build.mjs';
+import { loadDemoDistrict, routeDemoDistrict } from './demo_district/answer.mjs';
+import { buildDemoDistrict, buildRelease, root } from './demo_district/build.mjs';
+import { serveBuild } from './demo_district/serve.mjs';
+import { sessionMoves, sessionRound } from './bench_session.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
   const at = args.indexOf(name);
   return at === -1 ? fallback : args[at + 1];
 };
-const rounds = Number(option('--runs', 7));
+const quick = args.includes('--quick');
+const rounds = quick ? 1 : Number(option('--runs', 7));
 const build = !args.includes('--no-build');
 const jsonFile = option('--json', null);
 const againstDir = option('--against', null);
 const port = Number(process.env.BENCH_PORT ?? 4333);
-if (!Number.isInteger(rounds) || rounds < 5) throw new Error('--runs takes a whole number of at least 5');
+if (!quick && (!Number.isInteger(rounds) || rounds < 5)) throw new Error('--runs takes a whole number of at least 5');
 
 const appDir = join(root, 'dist-bench', 'app');
 const nodeDir = join(root, 'dist-bench', 'node');
@@ -48,46 +52,31 @@ const budgets = {
   fcp: 300,
   scriptKb: 230,
   firstScreen: SPLASH_MS + 1100,
+  visitedMs: 150,
+  firstVisitMs: 700,
+  interactionMs: 200,
   searchMs: 50,
+  longScrollFrames: 0,
   replyRatio: 3,
 };
+/** The member whose session is timed (demo server: any password but "wrong"). */
+const SESSION_MEMBER = '1001002';
 
 // ---- builds -----------------------------------------------------------------------------------
 
-function run(command, commandArgs, env = {}) {
-  const result = spawnSync(command, commandArgs, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) throw new Error(`${command} ${commandArgs.join(' ')} failed`);
-}
-
-const vite = join(root, 'node_modules/vite/bin/vite.js');
 if (build || !existsSync(join(appDir, 'index.html'))) {
   console.log('Building the release bundle into dist-bench/app …');
-  run(process.execPath, [vite, 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn'], releaseEnv());
-  console.log('Bundling the demo server and the reply reader for Node into dist-bench/node …');
-  run(process.execPath, [vite, 'build', '--mode', 'test', '--ssr', 'scripts/bench/node_entry.ts', '--outDir', nodeDir, '--emptyOutDir', '--logLevel', 'warn']);
+  buildRelease(appDir);
+  console.log('Bundling the demo district and the reply reader for Node into dist-bench/node …');
+  buildDemoDistrict(nodeDir);
 }
 
-const app = await import(pathToFileURL(join(nodeDir, 'node_entry.js')).href);
-const { getResponse } = await import('msw');
+const app = await loadDemoDistrict(nodeDir);
 
 // ---- the release build, served as local files ------------------------------------------------
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json', '.wasm': 'application/wasm', '.woff2': 'font/woff2', '.ttf': 'font/ttf' };
-/** Serves a build's files as a phone has them: every answer at once, nothing cached. */
-async function serve(dir, at) {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || path.endsWith('/')) file = join(dir, 'index.html');
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-    response.end(readFileSync(file));
-  });
-  await new Promise((resolve, reject) => server.once('error', reject).listen(at, '127.0.0.1', resolve));
-  return { server, dir, origin: `http://127.0.0.1:${at}` };
-}
-
-const builds = [await serve(appDir, port)];
-if (againstDir) builds.push(await serve(resolve(againstDir), port + 2));
+const builds = [await serveBuild(appDir, port)];
+if (againstDir) builds.push(await serveBuild(resolve(againstDir), port + 2));
 
 /** Compressed size of each built file, as Vite's report counts it. */
 const gzipSizes = new Map();
@@ -110,27 +99,6 @@ const browser = await launcher.launch({
   headless: true,
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run', '--disable-gpu'],
 });
-
-const corsHeaders = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'access-control-allow-methods': '*' };
-
-/** Answers the app's server calls with the demo server's handlers. */
-async function answer(route) {
-  const request = route.request();
-  if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: corsHeaders });
-  const body = request.postDataBuffer();
-  const fetchRequest = new Request(request.url(), {
-    method: request.method(),
-    headers: Object.fromEntries(Object.entries(await request.allHeaders()).filter(([name]) => !name.startsWith(':'))),
-    body: body && !['GET', 'HEAD'].includes(request.method()) ? body : undefined,
-  });
-  const response = await getResponse(app.handlers, fetchRequest);
-  if (!response || response.type === 'error') return route.abort('failed');
-  return route.fulfill({
-    status: response.status,
-    headers: { ...Object.fromEntries(response.headers), ...corsHeaders },
-    body: Buffer.from(await response.arrayBuffer()),
-  });
-}
 
 /* global document, window, MutationObserver, requestAnimationFrame -- watchFirstScreen runs in the page */
 // Runs in the page before any of its own script: notes when the first screen after the splash
@@ -161,7 +129,7 @@ function watchFirstScreen() {
 async function startApp({ dir, origin }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
   try {
-    await context.route(/^https:\/\/[a-z]+\.demo-district\.test\//, answer);
+    await routeDemoDistrict(context, app);
     const page = await context.newPage();
     const done = new Promise((resolve) => page.exposeFunction('__benchDone', resolve));
     await page.addInitScript(watchFirstScreen);
@@ -214,12 +182,20 @@ function searchFigure() {
   const scripts = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts ?? {};
   if (!scripts['bench:search']) return { note: 'not measured: the member list arrives with issue 11' };
   console.log('Running npm run bench:search …');
-  const result = spawnSync('npm', ['run', '--silent', 'bench:search'], { cwd: root, encoding: 'utf8', env: { ...process.env, BENCH_PORT: String(port + 1) } });
+  const result = spawnSync('npm', ['run', '--silent', 'bench:search', ...(quick ? ['--', '--quick'] : [])], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, BENCH_PORT: String(port + 1), BENCH_SKIP_BUILD: '1' },
+  });
   process.stdout.write(result.stdout ?? '');
   process.stderr.write(result.stderr ?? '');
   // Its closing line: "N keystrokes (…): median X ms, mean …, p90 …, max Y ms (budget 50 ms): …".
   const summary = /median (\d+(?:\.\d+)?) ms.*max (\d+(?:\.\d+)?) ms/.exec(result.stdout ?? '');
-  if (result.status === 0 && summary) return { value: Number(summary[1]), max: Number(summary[2]) };
+  // And the scroll's: "scrolling N rows for 3 s: K frames over 50 ms of F (longest L ms; …)".
+  const scroll = /scrolling .* (\d+) frames over 50 ms of (\d+) \(longest (\d+) ms/.exec(result.stdout ?? '');
+  if (result.status === 0 && summary && scroll) {
+    return { value: Number(summary[1]), max: Number(summary[2]), longFrames: Number(scroll[1]), frames: Number(scroll[2]), longestFrame: Number(scroll[3]) };
+  }
   return { note: `not measured: bench:search ${result.status === 0 ? 'printed no median' : `failed (exit ${result.status})`}` };
 }
 
@@ -235,17 +211,20 @@ function median(values) {
 const samples = builds.map(() => []);
 try {
   // One start of each build to warm the machine's caches (disk; a fresh profile has no code cache).
-  for (const served of builds) await startApp(served);
+  if (!quick) for (const served of builds) await startApp(served);
   for (let round = 1; round <= rounds; round++) {
     const reply = replyRound();
     for (const [i, served] of builds.entries()) {
       const start = await startApp(served);
-      samples[i].push({ ...start, ...reply });
+      const session = await sessionRound(browser, served, app, { cpuSlowdown: CPU_SLOWDOWN, member: SESSION_MEMBER, password: 'bench' });
+      samples[i].push({ ...start, ...reply, session });
       const label = builds.length > 1 ? ` [${i === 0 ? 'this build' : againstDir}]` : '';
       if (round === 1) console.log(`chunks before the first screen${label}: ${start.scripts.map((path) => `${path.replace(/^\/assets\//, '')} ${(gzipSize(served.dir, path.slice(1)) / 1000).toFixed(1)}`).join(', ')}`);
       console.log(
         `round ${round}/${rounds}${label}: paint ${start.fcp?.toFixed(0)} ms, splash ${start.splash?.toFixed(0)} ms, first screen ${start.firstScreen.toFixed(0)} ms, ` +
-          `script ${start.scriptKb.toFixed(1)} kB in ${start.chunks} chunks, reply ${reply.readMs.toFixed(1)} / ${reply.parseMs.toFixed(1)} ms`,
+          `script ${start.scriptKb.toFixed(1)} kB in ${start.chunks} chunks, reply ${reply.readMs.toFixed(1)} / ${reply.parseMs.toFixed(1)} ms, ` +
+          `session: worst first visit ${Math.max(...Object.values(session.first)).toFixed(0)} ms, worst visit after ${Math.max(...Object.values(session.again).flat()).toFixed(0)} ms, ` +
+          `worst of ${session.interactions.length} interactions ${Math.max(...session.interactions).toFixed(0)} ms`,
       );
     }
   }
@@ -255,8 +234,23 @@ try {
 }
 const search = searchFigure();
 
+/** Per move, the median over the rounds of its first visit and of its visits after. */
+function moveFigures(runs) {
+  return sessionMoves.map((move) => ({
+    move,
+    first: median(runs.map((s) => s.session.first[move])),
+    again: median(runs.flatMap((s) => s.session.again[move])),
+  }));
+}
+
 function table(runs) {
   const figure = (key) => median(runs.map((s) => s[key]));
+  const moves = moveFigures(runs);
+  const slowest = (key) => moves.reduce((worst, m) => (m[key] > worst[key] ? m : worst));
+  const firstVisit = slowest('first');
+  const visited = slowest('again');
+  const interactions = runs.map((s) => s.session.interactions);
+  const worstInteraction = median(interactions.map((list) => Math.max(...list)));
   const spread = (key) => {
     const values = runs.map((s) => s[key]);
     return `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
@@ -275,6 +269,24 @@ function table(runs) {
       shown: `${figure('firstScreen').toFixed(0)} ms (${spread('firstScreen')})`,
       ok: figure('firstScreen') <= budgets.firstScreen,
     },
+    {
+      name: 'tap to content, a screen or place already visited',
+      budget: `<= ${budgets.visitedMs} ms`,
+      shown: `${visited.again.toFixed(0)} ms (slowest: ${visited.move})`,
+      ok: visited.again <= budgets.visitedMs,
+    },
+    {
+      name: 'tap to content, first visit of a screen',
+      budget: `<= ${budgets.firstVisitMs} ms`,
+      shown: `${firstVisit.first.toFixed(0)} ms (slowest: ${firstVisit.move})`,
+      ok: firstVisit.first <= budgets.firstVisitMs,
+    },
+    {
+      name: 'worst interaction of a session (taps, typing, scrolling)',
+      budget: `<= ${budgets.interactionMs} ms`,
+      shown: `${worstInteraction.toFixed(0)} ms over ${median(interactions.map((list) => list.length))} interactions`,
+      ok: worstInteraction <= budgets.interactionMs,
+    },
     search.note
       ? { name: 'typing into a search over 20,000 members', budget: `<= ${budgets.searchMs} ms per keystroke`, shown: search.note, ok: null }
       : {
@@ -282,6 +294,14 @@ function table(runs) {
           budget: `<= ${budgets.searchMs} ms per keystroke`,
           shown: `${search.value.toFixed(1)} ms per keystroke (slowest ${search.max.toFixed(0)} ms)`,
           ok: search.value <= budgets.searchMs,
+        },
+    search.note
+      ? { name: 'frames over 50 ms, scrolling 20,000 members for 3 s', budget: `${budgets.longScrollFrames}`, shown: search.note, ok: null }
+      : {
+          name: 'frames over 50 ms, scrolling 20,000 members for 3 s',
+          budget: `${budgets.longScrollFrames}`,
+          shown: `${search.longFrames} of ${search.frames} (longest ${search.longestFrame} ms)`,
+          ok: search.longFrames <= budgets.longScrollFrames,
         },
     {
       name: `reading a ${(replyText.length / 1e6).toFixed(2)} MB member-list reply`,
@@ -301,13 +321,26 @@ function print(title, rows) {
   for (const row of rows) console.log(line([row.name, row.budget, row.shown, row.ok === null ? '-' : row.ok ? 'yes' : 'NO']));
 }
 
+function printMoves(runs) {
+  console.log('\nTap to content by move, median of the rounds (first visit / the visits after):\n');
+  for (const m of moveFigures(runs)) console.log(`  ${m.move.padEnd(34)} ${m.first.toFixed(0).padStart(6)} ms / ${m.again.toFixed(0).padStart(5)} ms`);
+}
+
+printMoves(samples[0]);
 const rows = table(samples[0]);
 print(`Median of ${rounds} rounds (Chromium, release build, ${CPU_SLOWDOWN}x CPU slowdown):`, rows);
 if (againstDir) print(`The build in ${againstDir}, started in the same rounds:`, table(samples[1]));
 
 if (jsonFile) writeFileSync(jsonFile, JSON.stringify({ rounds: samples[0], against: samples[1], search }, null, 2));
 const missed = rows.filter((row) => row.ok === false);
-if (missed.length > 0) {
+// A figure that could not be measured fails even a quick run.
+const unmeasured = rows.filter((row) => row.ok === null);
+if (unmeasured.length > 0) {
+  console.log(`\nNot measured: ${unmeasured.map((row) => row.name).join('; ')}`);
+  process.exit(1);
+}
+if (missed.length > 0 && quick) console.log(`\nMissed (one round, not counted): ${missed.map((row) => row.name).join('; ')}`);
+else if (missed.length > 0) {
   console.log(`\nMissed: ${missed.map((row) => row.name).join('; ')}`);
   process.exit(1);
 }

@@ -7,7 +7,7 @@
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { visualizer } from 'rollup-plugin-visualizer';
-import { releaseBuild, root } from './bench/release_build.mjs';
+import { releaseBuild, root } from './demo_district/build.mjs';
 
 const rows = Number(process.argv[2] ?? 40);
 const outDir = join(root, 'dist-size');

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import '@ionic/react/css/palettes/dark.class.css';
 import './utils/theme.css';
 import { IonApp } from '@ionic/react';
@@ -47,7 +48,7 @@ function backButton(listener: () => void): () => void {
 }
 
 /** The root of the screen tree: the stored theme and language, the dialogs, and the splash first. */
-export function MyApp(): ReactElement {
+export const MyApp = observer(function MyApp(): ReactElement {
   const [{ language, themeController }] = useState(() => {
     Preferences.getuinit();
     // "DarkMode" holds false after a first start.
@@ -91,4 +92,4 @@ export function MyApp(): ReactElement {
       <DialogHost />
     </IonApp>
   );
-}
+});

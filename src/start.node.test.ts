@@ -26,8 +26,8 @@ describe('getServerData', () => {
 
   it.each<[ServerDataMode, string]>([
     ['statusFalse', 'This app is not registered with the district.'],
-    // A refusal outside 200-299 still carries the server's own words.
-    ['http500', 'Internal error'],
+    // A status outside 200-299 fails in the client: its body's words never reach the alert.
+    ['http500', ''],
     ['dataNull', 'No settings for this district yet.'],
     ['missingSms', 'Settings are incomplete.'],
     ['timestampAsText', 'Settings loaded'],

@@ -1,8 +1,9 @@
-import { setupIonicReact } from '@ionic/react';
 import { ReplaySubject } from './core/replay_subject';
 import { DefaultFirebaseConfig } from './firebase_config';
+import { setupIonic } from './ionic_setup';
 import { ServerDataResponse, type ServerData } from './model/responses/general/server_data_response';
 import { load } from './my_services/call';
+import { failureShown, type FailureTable } from './my_services/failure_table';
 import { StartService } from './my_services/operations/start';
 import { platform } from './platform';
 import { Preferences, type StoredValue } from './utils/preferances';
@@ -66,15 +67,30 @@ export const SERVER_DATA_KEYS: ReadonlyArray<readonly [string, (d: ServerData) =
   ['smsShowbtn', (d) => d.sms.smsShowbtn],
 ];
 
+// The start's alert carries the `message` of a body that was read that far (a refusal, another
+// 2xx, a 200 its class cannot read); a status outside 200-299 fails in the client before the body
+// is looked at, and shows the alert as a call that brought nothing does: with the empty text.
+const SETTINGS_FAILURES: FailureTable = {
+  refused: 'message',
+  otherSuccess: 'message',
+  otherSuccessWithoutMessage: 'empty',
+  failedStatus: 'empty',
+  failedStatusWithoutMessage: 'empty',
+  unreadable: 'message',
+  thrown: 'empty',
+};
+
 /**
  * Fetches the district settings and stores them; throws `StartFailure` otherwise. The keys are
  * written only after the whole reply has been read, so a bad reply keeps the previous start's.
  */
 export async function getServerData(): Promise<void> {
   const result = await load(ServerDataResponse, () => StartService.serviceServerData());
-  if (!result.ok) throw new StartFailure(result.message ?? '', result.error ?? new Error(`The settings call failed (${result.kind}).`));
+  if (!result.ok || !result.reply.status) {
+    const cause = result.ok ? new Error('The server refused the settings.') : (result.error ?? new Error(`The settings call failed (${result.kind}).`));
+    throw new StartFailure(failureShown(result, SETTINGS_FAILURES, '') ?? '', cause);
+  }
   const { reply, body } = result;
-  if (!reply.status) throw new StartFailure(reply.message, new Error('The server refused the settings.'));
   // Settings without data would store empty colours and a time stamp of 0: keep the last ones.
   if (body.data === null || body.data === undefined) throw new StartFailure(reply.message, new Error('The settings reply has no data.'));
   for (const [key, value] of SERVER_DATA_KEYS) Preferences.setValue(key, value(reply.data));
@@ -89,7 +105,7 @@ export interface StartHooks {
 
 /** The start, step by step, each awaited before the next. Only the settings fetch is caught. */
 export async function main(hooks: StartHooks): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  setupIonic();
   // The app's texts keep their sizes whatever font size the phone is set to.
   await platform.textScale.fix();
   await platform.push.init(DefaultFirebaseConfig.platformOptions);

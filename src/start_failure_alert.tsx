@@ -1,10 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { IonApp } from '@ionic/react';
 import { tr } from './language/i18n';
 import { platform } from './platform';
 import { IonAlert } from './utils/overlays';
 
 /** The failed start: the server's message and one button, which ends the process. */
-export function StartFailureAlert({ message }: { readonly message: string }) {
+export const StartFailureAlert = observer(function StartFailureAlert({ message }: { readonly message: string }) {
   return (
     <IonApp>
       <IonAlert
@@ -18,4 +19,4 @@ export function StartFailureAlert({ message }: { readonly message: string }) {
       />
     </IonApp>
   );
-}
+});

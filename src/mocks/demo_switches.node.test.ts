@@ -20,6 +20,15 @@ describe('the demo server’s switches', () => {
     ]);
   });
 
+  it('answers a path with the status and body set for it, until it is unset', async () => {
+    demoState.failReplies = { 'state/retrive': { status: 202, body: '{"status":true,"message":"Try again later."}' } };
+    const switched = await load(StateListResponse, () => RemoteService.serviceStateList());
+    expect(switched).toMatchObject({ ok: false, kind: 'status', status: 202, message: 'Try again later.' });
+    demoState.failReplies = {};
+    const answered = await load(StateListResponse, () => RemoteService.serviceStateList());
+    expect(answered.ok).toBe(true);
+  });
+
   it('lists as many members in the large club as asked, none unless asked', async () => {
     const none = await load(MemberListByClubResponse, () => RemoteService.serviceMemberListByClub(LARGE_CLUB_NUMBER));
     expect(none.ok && none.reply.data.length).toBe(0);

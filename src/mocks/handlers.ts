@@ -22,7 +22,7 @@ import { myClubHandlers } from './handlers/my_club';
 
 function serverDataReply(): HttpResponse<string> {
   const body = parseJson(serverDataText) as Record<string, unknown> & { data: Record<string, unknown> };
-  const data = { ...body.data, server_timestamp: Date.now() + demoState.clockOffsetMs };
+  const data = { ...body.data, server_timestamp: (demoState.serverClockMs ?? Date.now()) + demoState.clockOffsetMs };
   switch (demoState.serverData) {
     case 'ok':
       return jsonText(stringifyJson({ ...body, data }));
@@ -55,6 +55,8 @@ export const handlers: RequestHandler[] = [
     const path = mainPath(request);
     const body = request.method === 'GET' ? '' : await request.clone().text();
     demoRequests.push({ method: request.method, path: `${path}${new URL(request.url).search}`, body });
+    const reply = demoState.failReplies[path];
+    if (reply !== undefined) return jsonText(reply.body, reply.status);
     return demoState.failPaths.includes(path) ? jsonText(stringifyJson({ status: false, message: 'Internal error' }), 500) : undefined;
   }),
   http.get(mainUrl('users/serverdata'), () => serverDataReply()),

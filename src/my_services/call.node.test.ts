@@ -5,7 +5,8 @@ import { demoServer } from '../mocks/node';
 import { jsonText } from '../mocks/respond';
 import { StatusAndMessageResponse } from '../model/responses/general/status_and_message_response';
 import { ScheduleDetailsResponse } from '../model/responses/users_dashboard/full_committee/schedule_details_response';
-import { failureText, load, type CallResult } from './call';
+import { load, type CallResult } from './call';
+import { failureShown, replyKindOf, type FailureTable, type ReplyKind } from './failure_table';
 import { ApiError } from './request_frame';
 import { RemoteService } from './remote_services';
 
@@ -68,19 +69,45 @@ describe('load', () => {
   });
 });
 
-describe('failureText', () => {
+describe('the kind of a reply and what its table shows', () => {
   const fixed = 'Failed to log out';
-  it.each<[string, () => Response, string, string]>([
-    ['a refusal', () => jsonText('{"status":false,"message":"Already out."}'), 'Already out.', 'Already out.'],
-    ['a refusal with an empty message', () => jsonText('{"status":false,"message":" "}'), fixed, fixed],
-    ['no connection', () => HttpResponse.error(), fixed, fixed],
-    ['a 201', () => jsonText('{"status":true,"message":"Accepted."}', 201), fixed, 'Accepted.'],
-    ['a 500 with a message', () => jsonText('{"status":false,"message":"Server busy."}', 500), 'Server busy.', 'Server busy.'],
-    ['an unreadable 200 with a message', () => jsonText('{"status":"true","message":"Odd."}'), fixed, 'Odd.'],
-  ])('after %s: the server message counts by the rule', async (_name, reply, refusal, any) => {
+  it.each<[string, () => Response, ReplyKind, string | null]>([
+    ['a refusal', () => jsonText('{"status":false,"message":"Already out."}'), 'refused', 'Already out.'],
+    ['a refusal with a blank message', () => jsonText('{"status":false,"message":" "}'), 'refused', ' '],
+    ['a 201 with a message', () => jsonText('{"status":true,"message":"Accepted."}', 201), 'otherSuccess', 'Accepted.'],
+    ['a 202 without JSON', () => new HttpResponse('queued', { status: 202 }), 'otherSuccessWithoutMessage', null],
+    ['a 500 with a message', () => jsonText('{"status":false,"message":"Server busy."}', 500), 'failedStatus', 'Server busy.'],
+    ['a 500 whose JSON is broken', () => jsonText('{"status":fa', 500), 'failedStatusWithoutMessage', null],
+    ['a 404 without a message', () => jsonText('{"status":false}', 404), 'failedStatusWithoutMessage', null],
+    ['a 200 with a message that its class cannot read', () => jsonText('{"status":"true","message":"Odd."}'), 'unreadable', 'Odd.'],
+    ['a 200 that is not JSON', () => new HttpResponse('<html>', { headers: { 'content-type': 'text/html' } }), 'thrown', null],
+    ['no connection', () => HttpResponse.error(), 'thrown', null],
+  ])('%s is %s', async (_name, reply, kind, message) => {
     answer(reply);
+    expect(replyKindOf(await load(StatusAndMessageResponse, logout))).toEqual({ kind, message });
+  });
+
+  it('names no kind for an accepted reply, and shows nothing for it', async () => {
+    answer(() => jsonText('{"status":true,"message":"Signed out."}'));
     const result = await load(StatusAndMessageResponse, logout);
-    expect(failureText(result, fixed)).toBe(refusal);
-    expect(failureText(result, fixed, 'any')).toBe(any);
+    const table: FailureTable = { refused: 'fixed', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' };
+    expect([replyKindOf(result), failureShown(result, table, fixed)]).toEqual([null, null]);
+  });
+
+  it.each<[FailureTable['failedStatus'], string | null]>([
+    ['message', 'Server busy.'],
+    ['fixed', fixed],
+    ['empty', ''],
+    ['none', null],
+  ])('shows, for a table entry %s, %j', async (entry, shown) => {
+    answer(() => jsonText('{"status":false,"message":"Server busy."}', 500));
+    const table: FailureTable = { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: entry, failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' };
+    expect(failureShown(await load(StatusAndMessageResponse, logout), table, fixed)).toBe(shown);
+  });
+
+  it('treats a time-out and an unreadable upload file as a call that threw', async () => {
+    for (const error of [new ApiError('timeout', 'late'), new ApiError('file', 'gone')]) {
+      expect(replyKindOf(await load(StatusAndMessageResponse, () => Promise.reject(error)))).toEqual({ kind: 'thrown', message: null });
+    }
   });
 });

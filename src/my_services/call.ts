@@ -1,5 +1,6 @@
 import { JsonReadError } from '../core/codec';
 import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../core/json';
+import { failureShown, type FailureTable } from './failure_table';
 import { ApiError, type ApiResponse } from './request_frame';
 
 // The one way a controller makes a server call: the call and the reading of its reply into its
@@ -14,7 +15,8 @@ export interface ReplyClass<T> {
 
 /**
  * Why a call gave no usable reply:
- * - `offline`: no answer (no connection, the server unreachable);
+ * - `offline`: no answer (no connection, the server unreachable, a reply that broke off, or a
+ *   redirect, which is never followed);
  * - `timeout`: no answer in time;
  * - `status`: an answer with a status other than 200 (`status` says which);
  * - `refused`: a 200 whose `status` is false but which the reply class cannot read (a null `data`);
@@ -70,6 +72,8 @@ function failureOfError(error: unknown): CallFailure {
   if (error instanceof ApiError) {
     switch (error.kind) {
       case 'network':
+      case 'redirect':
+        // A redirect's body is not the server's answer: it brings no message.
         return failure('offline', error);
       case 'timeout':
         return failure('timeout', error);
@@ -112,65 +116,31 @@ export async function load<T>(replyClass: ReplyClass<T>, call: () => Promise<Api
   return readReply(replyClass, response);
 }
 
-/**
- * The `message` a reply that arrived brought, whatever its `status` field; null when none came. A
- * reply of 200-299 only, or with `anyStatus` also the body of a status code the client rejects.
- */
-export function arrivedMessage(result: CallResult<{ readonly message: string }>, anyStatus = false): string | null {
-  if (result.ok) return result.reply.message;
-  if (result.status === undefined) return null;
-  return anyStatus || (result.status >= 200 && result.status <= 299) ? result.message : null;
-}
-
-/**
- * Which server messages a flow shows as the reason of a failure:
- * - `refusal`: a refusal (`status` false) or a status outside 200-299 that brought one; any other
- *   failure (no answer, a 201, a reply that cannot be read) shows the flow's fixed text;
- * - `any`: whatever message the reply brought, whatever went wrong after it was read.
- */
-export type ServerMessageRule = 'refusal' | 'any';
-
-function serverMessageCounts(failure: CallFailure, rule: ServerMessageRule): boolean {
-  if (rule === 'any' || failure.kind === 'refused') return true;
-  return failure.kind === 'status' && failure.status !== undefined && (failure.status < 200 || failure.status > 299);
-}
-
-/**
- * The reason a change failed, as the user is told: the server's message where the rule lets it
- * count, else the flow's fixed "Failed to ..." text. A message left from an earlier reply never
- * stands in.
- */
-export function failureText(
-  result: CallResult<{ readonly status: boolean; readonly message: string }>,
-  fixedText: string,
-  rule: ServerMessageRule = 'refusal',
-): string {
-  const message = result.ok ? result.reply.message : serverMessageCounts(result, rule) ? result.message : null;
-  return message !== null && message.trim() !== '' ? message : fixedText;
-}
-
 /** What a screen that shows one record gets of its load. */
 export interface RecordLoad<T> {
-  /** The `message` of the reply that came, whatever went wrong after (a status the client rejects too); null when none came. */
+  /** The text the screen's message takes by the flow's table (the reply's own on success); null: it keeps its message. */
   readonly message: string | null;
   /** The reply when it was read whole with `status` true; null otherwise. */
   readonly accepted: T | null;
 }
 
+/** A load as a flow states it: the call, its reply class, its "Failed to ..." text and its failure table. */
+export interface LoadFlow<T> {
+  readonly call: () => Promise<ApiResponse>;
+  readonly reply: ReplyClass<T>;
+  /** The flow's fixed text: logged on every failure, shown where the table says `fixed`. */
+  readonly failureText: string;
+  readonly failures: FailureTable;
+}
+
 /**
  * The load of a screen whose whole body is one record (a profile, the dues, a form to correct):
- * the message first, then the reply only when accepted, so a malformed one never half-fills a
- * screen. A failure is logged with the screen's "Failed to load ..." text, never shown.
+ * the message by the flow's table, then the reply only when accepted, so a malformed one never
+ * half-fills a screen.
  */
-export async function loadRecord<T extends { readonly status: boolean; readonly message: string }>(
-  replyClass: ReplyClass<T>,
-  call: () => Promise<ApiResponse>,
-  failureLog: string,
-): Promise<RecordLoad<T>> {
-  const result = await load(replyClass, call);
-  if (!result.ok) {
-    console.warn(`${failureLog}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
-    return { message: arrivedMessage(result, true), accepted: null };
-  }
-  return { message: result.reply.message, accepted: result.reply.status ? result.reply : null };
+export async function loadRecord<T extends { readonly status: boolean; readonly message: string }>(flow: LoadFlow<T>): Promise<RecordLoad<T>> {
+  const result = await load(flow.reply, flow.call);
+  if (!result.ok) console.warn(`${flow.failureText}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
+  if (result.ok && result.reply.status) return { message: result.reply.message, accepted: result.reply };
+  return { message: failureShown(result, flow.failures, flow.failureText), accepted: null };
 }

@@ -1,4 +1,5 @@
 import { mediaUrl } from './media_url';
+import { exchange, REQUEST_TIMEOUT_MS, type RawReply } from './request_frame';
 
 // Pictures fetched to be shared as files or shown in a notification. These requests carry no API
 // headers and no credentials: the server gets nothing but the picture's address.
@@ -36,14 +37,15 @@ export async function fetchWebPicture(address: string): Promise<Blob> {
 }
 
 async function fetchPicture(url: string): Promise<Blob> {
-  let response: Response;
+  let reply: RawReply;
   try {
-    response = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+    // The requests' own path: the same deadline, body included, and no redirect off the server.
+    reply = await exchange(url, { method: 'get', credentials: 'omit', referrerPolicy: 'no-referrer' }, REQUEST_TIMEOUT_MS);
   } catch (error) {
     throw new ContentFileError(`The picture could not be fetched: ${error instanceof Error ? error.message : String(error)}`);
   }
-  if (response.status < 200 || response.status > 299) throw new ContentFileError(`The picture answered ${response.status}`);
-  const type = (response.headers.get('content-type') ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  if (reply.status < 200 || reply.status > 299) throw new ContentFileError(`The picture answered ${reply.status}`);
+  const type = (reply.headers.get('content-type') ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
   if (!type.startsWith('image/')) throw new ContentFileError(`The picture came as "${type || 'no type'}"`);
-  return response.blob();
+  return new Blob([reply.bytes], { type });
 }

@@ -1,4 +1,4 @@
-import ky, { TimeoutError } from 'ky';
+import ky from 'ky';
 import { config } from '../core/config';
 import { parseJson, type JsonValue } from '../core/json';
 import { platform } from '../platform';
@@ -42,9 +42,9 @@ export interface ApiResponse {
   readonly data: JsonValue;
 }
 
-export type ApiErrorKind = 'status' | 'network' | 'timeout' | 'decode' | 'file';
+export type ApiErrorKind = 'status' | 'network' | 'timeout' | 'redirect' | 'decode' | 'file';
 
-/** Every failed call: no reply, a time-out, a status outside 200-299, a bad JSON body, an unreadable file. */
+/** Every failed call: no reply, a time-out, a redirect, a status outside 200-299, a bad JSON body, an unreadable file. */
 export class ApiError extends Error {
   constructor(
     readonly kind: ApiErrorKind,
@@ -162,19 +162,92 @@ export function isJsonContentType(contentType: string | null): boolean {
   return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
 }
 
-export async function decodeReply(response: Response): Promise<ApiResponse> {
-  const bytes = await response.arrayBuffer();
+/** Reads the reply's bytes as UTF-8 text, and as JSON when it is labelled so. */
+export function decodeBytes(status: number, headers: Headers, bytes: ArrayBuffer): ApiResponse {
   // Malformed UTF-8 is replaced, not rejected.
   const text = new TextDecoder('utf-8').decode(bytes);
   let data: JsonValue = text;
-  if (text !== '' && isJsonContentType(response.headers.get('content-type'))) {
+  if (text !== '' && isJsonContentType(headers.get('content-type'))) {
     try {
       data = parseJson(text);
     } catch (error) {
-      throw new ApiError('decode', `The reply is not valid JSON: ${String(error)}`, { status: response.status, headers: response.headers, data: text });
+      throw new ApiError('decode', `The reply is not valid JSON: ${String(error)}`, { status, headers, data: text });
     }
   }
-  return { status: response.status, headers: response.headers, data };
+  return { status, headers, data };
+}
+
+// ---- the exchange -----------------------------------------------------------------------------
+
+/** A reply read whole: its status, its headers and every byte of its body. */
+export interface RawReply {
+  readonly status: number;
+  readonly headers: Headers;
+  readonly bytes: ArrayBuffer;
+}
+
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+
+/** A redirect as the transport hands it back unfollowed: the page's fetch makes it opaque, Node's and the phone's keep its status. */
+function isRedirect(response: Response): boolean {
+  return response.type === 'opaqueredirect' || REDIRECT_STATUSES.has(response.status);
+}
+
+function unreachable(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  return new ApiError('network', `The server cannot be reached: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/**
+ * The one way a request leaves the app. One deadline covers the whole exchange, the reply's body
+ * included, so a server that sends its headers and then stalls still ends the wait. A redirect is
+ * not followed: it would carry the headers (the member's token) to whatever host it names (on the
+ * phone a GET's is followed before it gets here; see `NativeHttp`). Every failure is an `ApiError`: `timeout`, `redirect`, or `network` for anything else the
+ * transport throws (no connection, a body that breaks off).
+ */
+export async function exchange(url: string, init: Omit<RequestInit, 'signal' | 'redirect'>, timeoutMs: number): Promise<RawReply> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new ApiError('timeout', 'The server did not answer in time.'));
+      // Stops the transport too, where it listens.
+      controller.abort(new DOMException('The deadline has passed.', 'TimeoutError'));
+    }, timeoutMs);
+  });
+  const work = async (): Promise<RawReply> => {
+    let response: Response;
+    try {
+      response = await ky(url, {
+        ...init,
+        redirect: 'manual',
+        signal: controller.signal,
+        retry: 0,
+        // The deadline above covers the body, which ky's own time-out does not.
+        timeout: false,
+        throwHttpErrors: false,
+        // The phone sends through its own HTTP stack (no CORS); the browser through the page's fetch.
+        fetch: (input, requestInit) =>
+          platform.http.send(input instanceof Request && (requestInit === undefined || Object.keys(requestInit).length === 0) ? input : new Request(input, requestInit)),
+      });
+    } catch (error) {
+      throw unreachable(error);
+    }
+    if (isRedirect(response)) {
+      void response.body?.cancel().catch(() => undefined);
+      throw new ApiError('redirect', `The server sent the request elsewhere (${response.status || 'redirect'}); it was not followed.`);
+    }
+    try {
+      return { status: response.status, headers: response.headers, bytes: await response.arrayBuffer() };
+    } catch (error) {
+      throw unreachable(error);
+    }
+  };
+  try {
+    return await Promise.race([work(), deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 // ---- sending ----------------------------------------------------------------------------------
@@ -198,25 +271,8 @@ export async function sendRequest(request: BuiltRequest): Promise<ApiResponse> {
     body = encoder.encode(encodeQuery(request.formValues ?? []));
   }
 
-  let response: Response;
-  try {
-    response = await ky(url, {
-      method: request.kind === 'plainGet' || request.kind === 'queryGet' ? 'get' : 'post',
-      headers,
-      body,
-      retry: 0,
-      timeout,
-      throwHttpErrors: false,
-      credentials: 'omit',
-      // The phone sends through its own HTTP stack (no CORS); the browser through the page's fetch.
-      fetch: (input, init) => platform.http.send(input instanceof Request && (init === undefined || Object.keys(init).length === 0) ? input : new Request(input, init)),
-    });
-  } catch (error) {
-    if (error instanceof TimeoutError) throw new ApiError('timeout', 'The server did not answer in time.');
-    throw new ApiError('network', `The server cannot be reached: ${error instanceof Error ? error.message : String(error)}`);
-  }
-
-  const reply = await decodeReply(response);
+  const raw = await exchange(url, { method: request.kind === 'plainGet' || request.kind === 'queryGet' ? 'get' : 'post', headers, body, credentials: 'omit' }, timeout);
+  const reply = decodeBytes(raw.status, raw.headers, raw.bytes);
   if (reply.status < 200 || reply.status > 299) {
     throw new ApiError('status', `The server answered with status ${reply.status}.`, reply);
   }

@@ -68,6 +68,10 @@ function abortable<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
  * to that stack through its local proxy and gives back the reply's bytes as they came. A request
  * with a body goes to the plugin here instead: the fetch patch reads a body as UTF-8 text, which
  * would break the bytes of an uploaded photo.
+ *
+ * A redirect is refused on the plugin's path (`disableRedirects`). The local proxy of a GET follows
+ * a redirect in the native stack itself, whatever the request's `redirect` says, and Capacitor
+ * offers no switch for it: on the phone a GET's redirect is still followed.
  */
 export class NativeHttp implements HttpService {
   constructor(
@@ -85,7 +89,16 @@ export class NativeHttp implements HttpService {
     });
     const body = nativeBody(bytes, request.headers.get('content-type') ?? '');
     const reply = await abortable(
-      this.plugin.request({ url: request.url, method, headers, data: body.data, ...(body.dataType ? { dataType: body.dataType } : {}), responseType: 'text' }),
+      this.plugin.request({
+        url: request.url,
+        method,
+        headers,
+        data: body.data,
+        ...(body.dataType ? { dataType: body.dataType } : {}),
+        responseType: 'text',
+        // Both native stacks would re-send the headers, the token among them, to the host a redirect names.
+        disableRedirects: true,
+      }),
       request.signal,
     );
     return responseOf(reply);

@@ -5,6 +5,7 @@ import { demoServer } from '../mocks/node';
 import { jsonText } from '../mocks/respond';
 import { QueryFeedBackRequest } from '../model/requests/settings/query_feed_back_request';
 import { StatusAndMessageResponse } from '../model/responses/general/status_and_message_response';
+import type { FailureTable } from '../my_services/failure_table';
 import { ApiError } from '../my_services/request_frame';
 import { RemoteService } from '../my_services/remote_services';
 import { runChange } from './change_flow';
@@ -19,6 +20,18 @@ function answer(reply: () => Response | Promise<Response>): void {
 
 const send = () => RemoteService.serviceSendQueryFeedback(new QueryFeedBackRequest({ feedTitle: 'Lights', feedDescription: 'Hall lights are out.' }));
 
+// A table that tells every kind apart: the server's words for some, the fixed text, an empty
+// dialog or none at all for others.
+const feedbackFailures: FailureTable = {
+  refused: 'message',
+  otherSuccess: 'fixed',
+  otherSuccessWithoutMessage: 'empty',
+  failedStatus: 'fixed',
+  failedStatusWithoutMessage: 'none',
+  unreadable: 'message',
+  thrown: 'fixed',
+};
+
 /** Runs the flow, noting how many dialogs were open when the error dialog was asked for. */
 async function run(screen?: { closed: boolean }) {
   const showError = vi.fn((_message: string) => undefined);
@@ -27,7 +40,7 @@ async function run(screen?: { closed: boolean }) {
   showError.mockImplementation(() => {
     openWhenErrorShown.push(openDialogCount());
   });
-  const reply = await runChange({ call: send, reply: StatusAndMessageResponse, failureText: 'Failed to send feedback', screen, showError });
+  const reply = await runChange({ call: send, reply: StatusAndMessageResponse, failureText: 'Failed to send feedback', failures: feedbackFailures, screen, showError });
   return { reply, showError, progress, openWhenErrorShown };
 }
 
@@ -41,18 +54,21 @@ describe('runChange', () => {
     expect(openDialogCount()).toBe(0);
   });
 
-  it.each<[string, () => Response | Promise<Response>, string]>([
-    ['a refusal', () => jsonText('{"status":false,"message":"Title is required."}'), 'Title is required.'],
-    ['a 201', () => jsonText('{"status":true,"message":"Queued."}', 201), 'Failed to send feedback'],
-    ['a 500 with a message', () => jsonText('{"status":false,"message":"Server busy."}', 500), 'Server busy.'],
-    ['no connection', () => HttpResponse.error(), 'Failed to send feedback'],
-    ['an unreadable reply', () => jsonText('{"status":1}'), 'Failed to send feedback'],
-  ])('after %s: the progress dialog closes first, then the reason is shown', async (_name, reply, message) => {
+  it.each<[string, () => Response | Promise<Response>, string[]]>([
+    ['a refusal', () => jsonText('{"status":false,"message":"Title is required."}'), ['Title is required.']],
+    ['a 201 with a message', () => jsonText('{"status":true,"message":"Queued."}', 201), ['Failed to send feedback']],
+    ['a 202 without one', () => new HttpResponse('queued', { status: 202 }), ['']],
+    ['a 500 with a message', () => jsonText('{"status":false,"message":"Server busy."}', 500), ['Failed to send feedback']],
+    ['a 502 without one', () => new HttpResponse('Bad gateway', { status: 502 }), []],
+    ['a 200 its class cannot read', () => jsonText('{"status":1,"message":"Odd."}'), ['Odd.']],
+    ['no connection', () => HttpResponse.error(), ['Failed to send feedback']],
+    ['a 200 that is no JSON', () => new HttpResponse('<html>', { headers: { 'content-type': 'text/html' } }), ['Failed to send feedback']],
+  ])('after %s: the progress dialog closes first, then what the flow’s table names', async (_name, reply, shown) => {
     answer(reply);
     const { reply: accepted, showError, openWhenErrorShown } = await run();
     expect(accepted).toBeNull();
-    expect(showError.mock.calls).toEqual([[message]]);
-    expect(openWhenErrorShown).toEqual([0]);
+    expect(showError.mock.calls).toEqual(shown.map((text) => [text]));
+    expect(openWhenErrorShown).toEqual(shown.map(() => 0));
     expect(openDialogCount()).toBe(0);
   });
 
@@ -62,6 +78,7 @@ describe('runChange', () => {
       call: () => Promise.reject(new ApiError('file', 'gone')),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to add Images',
+      failures: feedbackFailures,
       showError,
     });
     expect(reply).toBeNull();
@@ -84,7 +101,7 @@ describe('runChange', () => {
   it('by default shows the reason in the "error_title" dialog', async () => {
     answer(() => jsonText('{"status":false,"message":"Title is required."}'));
     const dialog = vi.spyOn(DialogUtils, 'showDialogWithMessageOk');
-    await runChange({ call: send, reply: StatusAndMessageResponse, failureText: 'Failed to send feedback' });
+    await runChange({ call: send, reply: StatusAndMessageResponse, failureText: 'Failed to send feedback', failures: feedbackFailures });
     expect(dialog.mock.calls[0]?.slice(0, 3)).toEqual(['error_title', 'Title is required.', 'ok_cap']);
     dialog.mock.calls[0]?.[3]();
     expect(openDialogCount()).toBe(0);

@@ -1,11 +1,12 @@
 import { tr } from '../language/i18n';
-import { failureText, load, type CallResult, type ReplyClass, type ServerMessageRule } from '../my_services/call';
+import { load, type CallResult, type ReplyClass } from '../my_services/call';
+import { failureShown, type FailureTable } from '../my_services/failure_table';
 import type { ApiResponse } from '../my_services/request_frame';
 import { DialogUtils } from './dialogs_utils';
 
 // Every change the user makes (sign in, save, delete, like) runs the same way: the progress dialog,
-// the call, the dialog closed on every path, then either the error dialog with the reason or the
-// caller's success step. Screens hold no try/catch around a call.
+// the call, the dialog closed on every path, then either the caller's success step or what the
+// flow's own failure table names for that reply. Screens hold no try/catch around a call.
 
 /** The envelope every change reply has. */
 export interface StatusReply {
@@ -16,10 +17,10 @@ export interface StatusReply {
 export interface ChangeFlow<T extends StatusReply> {
   readonly call: () => Promise<ApiResponse>;
   readonly reply: ReplyClass<T>;
-  /** What the user is told when the call threw or its reply cannot be read ("Failed to ..."). */
+  /** The flow's fixed "Failed to ..." text: shown where `failures` says `fixed`. */
   readonly failureText: string;
-  /** Which server messages count as the reason; `refusal` by default (see `ServerMessageRule`). */
-  readonly serverMessages?: ServerMessageRule;
+  /** What each kind of reply that is not accepted shows: the flow's own table, no default. */
+  readonly failures: FailureTable;
   /** The screen that runs the flow: once it has gone, nothing more is shown. */
   readonly screen?: { readonly closed: boolean };
   /** The progress dialog's text; "please_wait" by default. */
@@ -53,8 +54,8 @@ export function confirmDelete(onYes: () => void): void {
 
 /**
  * Runs one change. Resolves with the reply when the server accepted it (a 200 with `status` true);
- * otherwise the reason has been shown and it resolves with null. After the screen has gone it
- * resolves with null and shows nothing.
+ * otherwise what the flow's table names has been shown (or nothing, where it says `none`) and it
+ * resolves with null. After the screen has gone it resolves with null and shows nothing.
  */
 export async function runChange<T extends StatusReply>(flow: ChangeFlow<T>): Promise<T | null> {
   const progress = DialogUtils.showProgressDialogWithTitle(flow.progressTitle ?? tr('please_wait'));
@@ -66,7 +67,8 @@ export async function runChange<T extends StatusReply>(flow: ChangeFlow<T>): Pro
   }
   if (flow.screen?.closed) return null;
   if (result.ok && result.reply.status) return result.reply;
-  (flow.showError ?? showErrorDialog)(failureText(result, flow.failureText, flow.serverMessages));
+  const shown = failureShown(result, flow.failures, flow.failureText);
+  if (shown !== null) (flow.showError ?? showErrorDialog)(shown);
   return null;
 }
 

@@ -33,9 +33,14 @@ function luminance(color: HexColor): number {
 }
 
 /** Ionic's six variables of one named colour, derived the way Ionic's colour generator does. */
+/** Black on a light colour, white on a dark one, as Ionic's colour generator picks them. */
+function contrastOf(color: HexColor): HexColor {
+  return luminance(color) > 0.4 ? new HexColor(0xff000000) : new HexColor(0xffffffff);
+}
+
 function ionColor(name: string, color: HexColor): Record<string, string> {
   const opaque = new HexColor((color.value | 0xff000000) >>> 0);
-  const contrast = luminance(opaque) > 0.4 ? new HexColor(0xff000000) : new HexColor(0xffffffff);
+  const contrast = contrastOf(opaque);
   return {
     [`--ion-color-${name}`]: opaque.toCss(),
     [`--ion-color-${name}-rgb`]: opaque.rgbTriple,
@@ -46,16 +51,21 @@ function ionColor(name: string, color: HexColor): Record<string, string> {
   };
 }
 
-function common(text: HexColor, background: HexColor, icon: HexColor, primary: HexColor, raisedButton: HexColor): Record<string, string> {
+/**
+ * `accent` becomes Ionic's "primary", the colour its controls mark their state with: a radio or
+ * check box that is chosen, a switch that is on, the chosen day of the calendar.
+ */
+function common(text: HexColor, background: HexColor, icon: HexColor, accent: HexColor, raisedButton: HexColor): Record<string, string> {
   return {
     '--ion-font-family': THEME_FONT_FAMILY,
-    ...ionColor('primary', primary),
+    ...ionColor('primary', accent),
     '--ion-background-color': background.toCss(),
     '--ion-background-color-rgb': background.rgbTriple,
     '--ion-text-color': text.toCss(),
     '--ion-text-color-rgb': text.rgbTriple,
     '--app-icon-color': icon.toCss(),
     '--app-raised-button-background': raisedButton.toCss(),
+    '--app-raised-button-color': contrastOf(raisedButton).toCss(),
   };
 }
 
@@ -75,12 +85,18 @@ export class Constant {
     };
   }
 
-  /** Ionic's dark palette with text in `whiteColor` on `blackColor`; app bar and floating buttons keep its defaults. */
+  /**
+   * Ionic's dark palette with text in `whiteColor` on `blackColor`; app bar and floating buttons
+   * keep its defaults, raised buttons are `blackColor`. The controls take the dark mode's accent,
+   * `whiteColor` (`MyColors.getSnackBarBGColor`): in the theme's primary colour, `blackColor`,
+   * a chosen radio or a switch that is on would not show on the black page.
+   */
   static darkTheme(): ThemeData {
     const black = MyColors.colorOf('blackColor');
+    const white = MyColors.colorOf('whiteColor');
     return {
       mode: 'dark',
-      variables: common(MyColors.colorOf('whiteColor'), black, MyColors.colorOf('grayColor'), black, black),
+      variables: common(white, black, MyColors.colorOf('grayColor'), white, black),
     };
   }
 

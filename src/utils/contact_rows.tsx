@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonButton, IonIcon } from '@ionic/react';
 import { call, chatboxEllipses, globe, logoWhatsapp, mail, mailOutline, mailSharp } from 'ionicons/icons';
 import { Fragment, type CSSProperties, type ReactElement } from 'react';
@@ -89,9 +90,9 @@ const businessGuestError = (bnlistId: string) => (): void => void Feedback.showG
 
 
 // Plain SVG, not a web component: lists carry four of these in every row.
-function CellIcon({ icon }: { readonly icon: IconSource }): ReactElement {
+const CellIcon = observer(function CellIcon({ icon }: { readonly icon: IconSource }): ReactElement {
   return <SvgIcon icon={icon} size={24} color={MyColors.getSnackBarBGColor()} className="contact-cell-icon" />;
-}
+});
 
 /** A cell with the icon over its label; the whole cell is the tap area. */
 function memberDetailsContactIconAndLableWidget(icon: IconSource, label: string, onTap: () => void): ReactElement {
@@ -115,7 +116,7 @@ function memberDetailsContactIconWidget(icon: IconSource, label: string, onTap: 
 
 type CellLook = 'iconAndLabel' | 'iconOnly';
 
-function ContactRow({
+const ContactRow = observer(function ContactRow({
   cells,
   look,
   business,
@@ -143,7 +144,7 @@ function ContactRow({
       })}
     </div>
   );
-}
+});
 
 function personCells(mobile: string, email: string): readonly (readonly [ContactCellKind, string])[] {
   return [
@@ -180,14 +181,14 @@ function rowContactWidgetWithWebSite(mobile: string, email: string, webSite: str
 
 // ---- label/value rows ------------------------------------------------------------------------
 
-function LabelValue({ label, value, labelStyle }: { readonly label: string; readonly value: string; readonly labelStyle: CSSProperties }): ReactElement {
+const LabelValue = observer(function LabelValue({ label, value, labelStyle }: { readonly label: string; readonly value: string; readonly labelStyle: CSSProperties }): ReactElement {
   return (
     <>
       <div style={{ ...labelStyle, textAlign: 'left' }}>{label}</div>
       <div style={{ ...textStyleProductSansBold10(MyColors.getBlackColorForLiteMode()), textAlign: 'left', overflowWrap: 'break-word' }}>{value}</div>
     </>
   );
-}
+});
 
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'flex-start', margin: `${heightPercent(1)} 0`, width: '100%' };
 const iconShare: CSSProperties = { flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' };

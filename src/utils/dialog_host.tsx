@@ -1,4 +1,5 @@
-import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { registry, ScopeContext, type Scope } from '../core/registry';
 import { SnackBarOutlet } from './snack_bar';
 
@@ -39,6 +40,8 @@ interface Entry {
 const LEAVE_TIMEOUT_MS = 1000;
 
 let entries: readonly Entry[] = [];
+// The dialogs the host has put on the page; one of them stays there until it has left.
+const onPage = new Set<number>();
 let nextId = 1;
 let hosts = 0;
 const listeners = new Set<() => void>();
@@ -49,6 +52,7 @@ function changed(next: readonly Entry[]): void {
 }
 
 function remove(id: number): void {
+  onPage.delete(id);
   if (entries.some((e) => e.id === id)) changed(entries.filter((e) => e.id !== id));
 }
 
@@ -58,11 +62,21 @@ function dismissed(id: number): void {
   setTimeout(() => remove(id), 0);
 }
 
+/**
+ * The dialogs on the page: a dialog opened while an earlier one is still leaving (a progress
+ * dialog closed by a call that failed at once) waits until that one has gone, so that the two are
+ * never on screen together.
+ */
+function shownEntries(all: readonly Entry[]): readonly Entry[] {
+  const leaving = all.findIndex((e) => !e.isOpen);
+  return leaving < 0 ? all : all.filter((e, i) => i <= leaving || onPage.has(e.id));
+}
+
 function close(id: number): void {
   const entry = entries.find((e) => e.id === id);
   if (!entry?.isOpen) return;
-  // Without a host there is no overlay to play its leave, so the entry goes at once.
-  if (hosts === 0) {
+  // Without a host, or while it waits behind a leaving one, the dialog is not on the page: it goes at once.
+  if (hosts === 0 || !shownEntries(entries).includes(entry)) {
     remove(id);
     return;
   }
@@ -85,7 +99,7 @@ export function openDialog(render: (state: DialogRenderState) => ReactElement, o
 
 /** Closes the dialog on top, as a dialog's button action does first; false when none is open. */
 export function popDialog(): boolean {
-  const top = [...entries].reverse().find((e) => e.isOpen);
+  const top = topOpen();
   if (!top) return false;
   close(top.id);
   return true;
@@ -96,19 +110,49 @@ export function openDialogCount(): number {
 }
 
 /**
+ * Resolves once no dialog is on the page, also none still leaving. A field that takes the focus by
+ * itself waits for it: an overlay's focus trap pulls the focus back as long as it is there.
+ */
+export function whenDialogsGone(): Promise<void> {
+  if (entries.length === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const listener = () => {
+      if (entries.length > 0) return;
+      listeners.delete(listener);
+      resolve();
+    };
+    listeners.add(listener);
+  });
+}
+
+/**
  * The system back while dialogs are open: the top dialog closes when a tap outside would close it;
  * any other dialog keeps the back action from the screens below it (a progress dialog must not
  * lose the screen its opener will come back to). True when a dialog took the back action.
  */
 export function handleDialogBack(): boolean {
-  const top = [...entries].reverse().find((e) => e.isOpen);
+  const top = topOpen();
   if (!top) return false;
   if (top.closesOnOutsideTap) close(top.id);
   return true;
 }
 
+function topOpen(): Entry | undefined {
+  return [...entries].reverse().find((e) => e.isOpen);
+}
+
+/** Escape closes the top dialog when a tap outside would close it (a row's menu, the plain alert). */
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  const top = topOpen();
+  if (!top?.closesOnOutsideTap) return;
+  event.preventDefault();
+  close(top.id);
+}
+
 /** Drops every dialog at once (tests; a new root app). */
 export function resetDialogs(): void {
+  onPage.clear();
   changed([]);
 }
 
@@ -120,12 +164,17 @@ function subscribe(listener: () => void): () => void {
 }
 
 /** Renders the open dialogs and the snack bar on screen. Mount it once, inside IonApp. */
-export function DialogHost(): ReactElement {
-  const shown = useSyncExternalStore(subscribe, () => entries);
+export const DialogHost = observer(function DialogHost(): ReactElement {
+  const shown = shownEntries(useSyncExternalStore(subscribe, () => entries));
+  useLayoutEffect(() => {
+    for (const e of shown) onPage.add(e.id);
+  });
   useEffect(() => {
     hosts += 1;
+    document.addEventListener('keydown', onKeyDown);
     return () => {
       hosts -= 1;
+      document.removeEventListener('keydown', onKeyDown);
     };
   }, []);
   return (
@@ -138,4 +187,4 @@ export function DialogHost(): ReactElement {
       <SnackBarOutlet />
     </>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { createAnimation, IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
@@ -29,13 +30,13 @@ export interface CardButton {
 
 export type ButtonRow = 'end' | 'ends' | 'spread';
 
-function TextButton({ button, style }: { readonly button: CardButton; readonly style: CSSProperties }): ReactElement {
+const TextButton = observer(function TextButton({ button, style }: { readonly button: CardButton; readonly style: CSSProperties }): ReactElement {
   return (
     <IonButton fill="clear" className="dialog-text-button" style={{ ...style, color: button.color, '--color': button.color } as CSSProperties} onClick={() => button.action()}>
       <span style={{ whiteSpace: 'pre-line' }}>{button.text}</span>
     </IonButton>
   );
-}
+});
 
 export interface LogoCardProps {
   readonly title: string;
@@ -48,7 +49,7 @@ export interface LogoCardProps {
   readonly text: string;
 }
 
-function LogoCard({ title, message, messageScale = 1, buttons, row, buttonStyle, text }: LogoCardProps): ReactElement {
+const LogoCard = observer(function LogoCard({ title, message, messageScale = 1, buttons, row, buttonStyle, text }: LogoCardProps): ReactElement {
   const gap = heightPercent(1);
   const justify = row === 'end' ? 'flex-end' : row === 'ends' ? 'space-between' : 'space-around';
   return (
@@ -63,19 +64,19 @@ function LogoCard({ title, message, messageScale = 1, buttons, row, buttonStyle,
       </div>
     </div>
   );
-}
+});
 
 /** The logo card in a dialog that only its buttons close. */
-export function CardDialog({ state, ...card }: LogoCardProps & { readonly state: DialogRenderState }): ReactElement {
+export const CardDialog = observer(function CardDialog({ state, ...card }: LogoCardProps & { readonly state: DialogRenderState }): ReactElement {
   return (
     <IonModal isOpen={state.isOpen} backdropDismiss={false} className="app-dialog logo-card-dialog" onDidDismiss={state.onDidDismiss}>
       <LogoCard {...card} />
     </IonModal>
   );
-}
+});
 
 /** The progress dialog: a spinner and the title, no button. */
-export function ProgressDialog({
+export const ProgressDialog = observer(function ProgressDialog({
   state,
   title,
   text,
@@ -96,10 +97,10 @@ export function ProgressDialog({
       </div>
     </IonModal>
   );
-}
+});
 
 /** The platform's plain alert: a tap outside closes it; its button runs the action only. */
-export function PlainAlert({
+export const PlainAlert = observer(function PlainAlert({
   state,
   title,
   message,
@@ -132,7 +133,7 @@ export function PlainAlert({
       ]}
     />
   );
-}
+});
 
 // The notice sheet slides up from below the screen over the route's 200 ms.
 const NOTICE_SLIDE_MS = 200;
@@ -165,7 +166,7 @@ export interface NoticeSheetProps {
 }
 
 /** The content of the district notice sheet: close icon, message and, when the flag is "1", the button. */
-export function NoticeSheet({ message, showButton, buttonText, action, onClose }: NoticeSheetProps): ReactElement {
+export const NoticeSheet = observer(function NoticeSheet({ message, showButton, buttonText, action, onClose }: NoticeSheetProps): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   return (
     <div className="district-notice" style={{ background: MyColors.getWhiteColorForLiteMode() }} data-testid="district-notice">
@@ -192,10 +193,10 @@ export function NoticeSheet({ message, showButton, buttonText, action, onClose }
       </div>
     </div>
   );
-}
+});
 
 /** The notice sheet at the bottom of the screen; a tap outside does nothing. */
-export function NoticeSheetDialog({ state, children }: { readonly state: DialogRenderState; readonly children: ReactNode }): ReactElement {
+export const NoticeSheetDialog = observer(function NoticeSheetDialog({ state, children }: { readonly state: DialogRenderState; readonly children: ReactNode }): ReactElement {
   return (
     <IonModal
       isOpen={state.isOpen}
@@ -209,13 +210,13 @@ export function NoticeSheetDialog({ state, children }: { readonly state: DialogR
       {children}
     </IonModal>
   );
-}
+});
 
 /**
  * A sheet at the bottom of the screen that closes the usual ways: a tap above it or the system
  * back. Its content brings its own background (the sheet itself is transparent).
  */
-export function BottomSheetDialog({ state, children }: { readonly state: DialogRenderState; readonly children: ReactNode }): ReactElement {
+export const BottomSheetDialog = observer(function BottomSheetDialog({ state, children }: { readonly state: DialogRenderState; readonly children: ReactNode }): ReactElement {
   return (
     <IonModal
       isOpen={state.isOpen}
@@ -229,4 +230,4 @@ export function BottomSheetDialog({ state, children }: { readonly state: DialogR
       {children}
     </IonModal>
   );
-}
+});

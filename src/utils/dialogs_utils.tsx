@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { tr } from '../language/i18n';
 import { CircleImage, DEFAULT_LOGO } from '../ui/common/circle_image';
-import { DialogHost, handleDialogBack, openDialog, openDialogCount, popDialog, type DialogHandle } from './dialog_host';
+import { DialogHost, handleDialogBack, openDialog, openDialogCount, popDialog, whenDialogsGone, type DialogHandle } from './dialog_host';
 import type { ButtonRow, CardButton, DialogAction } from './dialog_views';
 import { lazyModule } from './lazy_module';
 import { DARK_BOTTOM_APP_BAR_COLOR, MyColors } from './my_colors';
@@ -17,7 +17,7 @@ import { heightPercent, textStyleProductSansBold14, textStyleProductSansRegular1
 
 export type { DialogAction } from './dialog_views';
 export type { DialogHandle } from './dialog_host';
-export { DialogHost, handleDialogBack };
+export { DialogHost, handleDialogBack, whenDialogsGone };
 
 const views = lazyModule(() => import('./dialog_views'));
 const CardDialog = views.component((m) => m.CardDialog);

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonSpinner } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { navigator, type Screen } from '../core/nav';
@@ -45,7 +46,7 @@ async function showGuestModeBusinessError(bnlistId: string): Promise<void> {
 }
 
 /** The spinner box that a paged list shows below its rows while the next page loads. */
-function RequestingLoader(): ReactElement {
+const RequestingLoader = observer(function RequestingLoader(): ReactElement {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', marginTop: 20 }}>
       <div
@@ -65,7 +66,7 @@ function RequestingLoader(): ReactElement {
       </div>
     </div>
   );
-}
+});
 
 function requestingLoader(): ReactElement {
   return <RequestingLoader />;

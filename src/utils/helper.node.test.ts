@@ -430,7 +430,8 @@ describe('logout', () => {
     ['the server refuses (status false)', () => jsonText('{"status":false,"message":"You are already logged out."}'), 'You are already logged out.'],
     ['the phone is offline', () => HttpResponse.error(), ''],
     ['a reply of 201 with status true', () => jsonText('{"status":true,"message":"Accepted."}', 201), 'Accepted.'],
-    ['a reply of 500 with a message', () => jsonText('{"status":false,"message":"Server busy."}', 500), 'Server busy.'],
+    // The client fails a status outside 200-299 before the body is read: no words.
+    ['a reply of 500 with a message', () => jsonText('{"status":false,"message":"Server busy."}', 500), ''],
     ['a reply of 502 without JSON', () => new HttpResponse('Bad gateway', { status: 502 }), ''],
     ['a body without a text message', () => jsonText('{"status":true,"message":7}'), ''],
     ['an envelope without a boolean status', () => jsonText('{"status":"true","message":"Odd."}'), 'Odd.'],

@@ -202,8 +202,9 @@ export class Helper {
 
   /**
    * Signs the member out on the server; on success empties the sign-in keys (the device keys stay)
-   * and leaves only the home frame on its first place. Any failure shows the error dialog with
-   * whatever message the reply brought, and changes nothing.
+   * and leaves only the home frame on its first place. A failure changes nothing and shows the
+   * error dialog with the message read from the reply so far: the body's, once it was read as
+   * one; the empty text when the call failed before (no answer, a status outside 200-299).
    */
   static async performLogout(): Promise<void> {
     const stored = Preferences.getValue('MemberDeviceId');
@@ -211,7 +212,15 @@ export class Helper {
       call: () => RemoteService.serviceLogOutPerform(typeof stored === 'string' ? stored : ''),
       reply: StatusAndMessageResponse,
       failureText: '',
-      serverMessages: 'any',
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'empty',
+        failedStatus: 'empty',
+        failedStatusWithoutMessage: 'empty',
+        unreadable: 'message',
+        thrown: 'empty',
+      },
     });
     if (reply === null) return;
     try {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 
 /**
@@ -25,7 +26,7 @@ export function lazyModule<M>(load: () => Promise<M>) {
     load: fetchOnce,
     component<P extends object>(pick: (module: M) => ComponentType<P>): (props: P) => ReactElement {
       const Lazy = lazy(() => fetchOnce().then((module) => ({ default: pick(module) })));
-      return function LazyModuleComponent(props: P): ReactElement {
+      return observer(function LazyModuleComponent(props: P): ReactElement {
         // Decided once per element: switching would mount it anew (an overlay would be presented again).
         const [Direct] = useState(() => (loaded ? pick(loaded) : null));
         if (Direct) return <Direct {...props} />;
@@ -34,7 +35,7 @@ export function lazyModule<M>(load: () => Promise<M>) {
             <Lazy {...props} />
           </Suspense>
         );
-      };
+      });
     },
   };
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, MouseEvent, ReactElement } from 'react';
 import { platform } from '../platform';
 import { launchAddressOf, splitLinkedText, type LinkedTextPart } from './text_links';
@@ -37,7 +38,7 @@ export interface LinkedTextProps {
 
 const LINE_HEIGHT = 1.3;
 
-export function LinkedText({ text, textStyle, linkStyle, align = 'left', maxLines }: LinkedTextProps): ReactElement {
+export const LinkedText = observer(function LinkedText({ text, textStyle, linkStyle, align = 'left', maxLines }: LinkedTextProps): ReactElement {
   const parts = splitLinkedText(text);
   const clamp: CSSProperties =
     maxLines === undefined ? {} : { maxHeight: `${maxLines * LINE_HEIGHT}em`, overflow: 'hidden' };
@@ -72,7 +73,7 @@ export function LinkedText({ text, textStyle, linkStyle, align = 'left', maxLine
       })}
     </div>
   );
-}
+});
 
 function descriptionTextWithLinkWidget(text: string, textStyle: CSSProperties, linkStyle: CSSProperties): ReactElement {
   return <LinkedText text={text} textStyle={textStyle} linkStyle={linkStyle} />;

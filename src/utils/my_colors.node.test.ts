@@ -94,7 +94,15 @@ describe('text styles and themes', () => {
     });
     const dark = Constant.getTheme(true);
     expect(dark.mode).toBe('dark');
-    expect(dark.variables).toMatchObject({ '--ion-color-primary': '#101010', '--ion-background-color': '#101010', '--ion-text-color': '#FAFAFA' });
+    // The controls' accent is the dark mode's white: black would not show on the black page.
+    expect(dark.variables).toMatchObject({
+      '--ion-color-primary': '#FAFAFA',
+      '--ion-color-primary-contrast': '#000000',
+      '--ion-background-color': '#101010',
+      '--ion-text-color': '#FAFAFA',
+      '--app-raised-button-background': '#101010',
+      '--app-raised-button-color': '#FFFFFF',
+    });
     // The dark theme leaves the app bar to the dark palette.
     expect(dark.variables['--ion-toolbar-background']).toBeUndefined();
   });

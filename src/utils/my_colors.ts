@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { HexColor } from './hex_color';
 import { Preferences } from './preferances';
 
@@ -74,7 +75,12 @@ function css(name: DistrictColorField): string {
   return field(name).toCss();
 }
 
+// Counts the theme switches shown. The getters read it, so an observing view draws its colours
+// again at a switch, as `tr` makes it follow the language; the stored flag stays the truth.
+const themeSwitches = observable.box(0);
+
 function isDark(): boolean {
+  themeSwitches.get();
   return Preferences.isDarkMode();
 }
 
@@ -85,6 +91,11 @@ function pick(dark: string, light: string): string {
 /** District colours as CSS colour texts, and the getters that pick one by the stored theme mode. */
 export class MyColors {
   private constructor() {}
+
+  /** The stored "DarkMode" has been put on screen: views that read a colour draw it again. */
+  static themeShown(): void {
+    runInAction(() => themeSwitches.set(themeSwitches.get() + 1));
+  }
 
   /** The colour of a field, with its parts (for theme variables that want "r, g, b"). */
   static colorOf(name: DistrictColorField): HexColor {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
@@ -27,7 +28,7 @@ interface OverlayProps {
 
 function inlineOverlay<P extends object>(tagName: string, define: () => void, hostsContent: boolean): ComponentType<P> {
   define();
-  function Overlay(props: P): ReactElement | null {
+  const Overlay = observer(function Overlay(props: P): ReactElement | null {
     const { children, ...rest } = props as OverlayProps;
     // Ionic moves a presented overlay to the end of ion-app (or of the body without one); it is
     // rendered there from the start, so React finds it where it left it when it takes it out. The
@@ -55,7 +56,7 @@ function inlineOverlay<P extends object>(tagName: string, define: () => void, ho
     // React's nodes.
     const content = hostsContent ? (presenting ? createElement('div', { className: 'ion-delegate-host ion-page' }, children) : null) : children;
     return createPortal(createElement(tagName, elementProps, content), host);
-  }
+  });
   Overlay.displayName = tagName;
   return Overlay;
 }

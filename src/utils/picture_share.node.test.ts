@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../core/config';
 import { initI18n } from '../language/i18n';
 import { demoServer } from '../mocks/node';
+import { REQUEST_TIMEOUT_MS } from '../my_services/request_frame';
 import { fakes } from '../platform/fakes';
 import { openDialogCount, resetDialogs } from './dialog_host';
 import { DialogUtils } from './dialogs_utils';
@@ -30,6 +31,17 @@ function answer(reply: () => Response): void {
       return reply();
     }),
   );
+}
+
+/** Two bytes of a picture, then the connection drops. */
+function brokenStream(): ReadableStream<Uint8Array> {
+  let pulls = 0;
+  return new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (pulls++ === 0) controller.enqueue(new Uint8Array([0xff, 0xd8]));
+      else controller.error(new TypeError('terminated'));
+    },
+  });
 }
 
 const jpeg = () => new HttpResponse(new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), { headers: { 'content-type': 'image/jpeg' } });
@@ -77,13 +89,43 @@ describe('sharePicture', () => {
     ['a page that is not a picture', 'uploads/events/2024/camp.jpg', () => new HttpResponse('<html>', { headers: { 'content-type': 'text/html' } })],
     ['no connection', 'uploads/events/2024/camp.jpg', () => HttpResponse.error()],
     ['a path off the content server', 'https://elsewhere.example/camp.jpg', null],
+    ['a redirect to another host', 'uploads/events/2024/camp.jpg', () => new HttpResponse(null, { status: 302, headers: { location: 'https://elsewhere.example/camp.jpg' } })],
+    ['a body that breaks off', 'uploads/events/2024/camp.jpg', () => new HttpResponse(brokenStream(), { headers: { 'content-type': 'image/jpeg' } })],
   ])('after %s: the dialog closes and "File not found from the server" shows; nothing is shared', async (_name, path, reply) => {
     if (reply) answer(reply);
+    const elsewhere: string[] = [];
+    demoServer.use(
+      http.all('https://elsewhere.example/*', ({ request }) => {
+        elsewhere.push(request.url);
+        return jpeg();
+      }),
+    );
     const dialog = vi.spyOn(DialogUtils, 'showDialogWithMessageOk');
     await sharePicture({ picturePath: path, textBefore: 'x' });
     expect(dialog.mock.calls.map((c) => c.slice(0, 2))).toEqual([['Error', FILE_NOT_FOUND]]);
     expect(openDialogCount()).toBe(1);
     expect(fakes.share.shared).toEqual([]);
+    expect(elsewhere).toEqual([]);
+  });
+
+  it('gives up on a picture whose body stalls, at the request deadline', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      answer(() => new HttpResponse(new ReadableStream({ start: (c) => c.enqueue(new Uint8Array([0xff, 0xd8])) }), { headers: { 'content-type': 'image/jpeg' } }));
+      const dialog = vi.spyOn(DialogUtils, 'showDialogWithMessageOk');
+      let done = false;
+      const share = sharePicture({ picturePath: 'uploads/events/2024/camp.jpg', textBefore: 'x' }).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect([done, openDialogCount()]).toEqual([false, 1]);
+      await vi.advanceTimersByTimeAsync(1);
+      for (let turn = 0; turn < 20 && !done; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+      expect(done).toBe(true);
+      await share;
+      expect(dialog.mock.calls.map((c) => c[1])).toEqual([FILE_NOT_FOUND]);
+      expect(openDialogCount()).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -54,7 +54,7 @@ export interface PortraitModeProps {
  * A stateful host screen: its own connectivity watch, portrait, and `NoSignal` while offline.
  * `keepBody`: the body stays mounted under `NoSignal` (hidden), so a form keeps what was entered.
  */
-export function PortraitStatefulModeMixin({ body, keepBody = false }: PortraitModeProps & { readonly keepBody?: boolean }): ReactElement {
+export const PortraitStatefulModeMixin = observer(function PortraitStatefulModeMixin({ body, keepBody = false }: PortraitModeProps & { readonly keepBody?: boolean }): ReactElement {
   const status = usePortraitStatefulMode();
   const offline = isOffline(status);
   if (!keepBody) return offline ? <NoSignal /> : <>{body}</>;
@@ -64,7 +64,7 @@ export function PortraitStatefulModeMixin({ body, keepBody = false }: PortraitMo
       <div style={{ display: offline ? 'none' : 'contents' }}>{body}</div>
     </>
   );
-}
+});
 
 const SharedConnectionView = observer(function SharedConnectionView({
   controller,
@@ -79,10 +79,10 @@ const SharedConnectionView = observer(function SharedConnectionView({
  * change of status rebuilds only the observing view, so it does not request portrait again; a
  * stateless host never gives rotation back.
  */
-export function PortraitModeMixin({ body }: PortraitModeProps): ReactElement {
+export const PortraitModeMixin = observer(function PortraitModeMixin({ body }: PortraitModeProps): ReactElement {
   const controller = useSharedController(ConnectionStateController, () => new ConnectionStateController());
   useEffect(() => {
     portraitModeOnly();
   });
   return <SharedConnectionView controller={controller} body={body} />;
-}
+});

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakes } from '../platform/fakes';
-import { Preferences, SIGN_IN_KEYS } from './preferances';
+import { captureRequests } from '../my_services/operations/request_capture';
+import { RemoteService } from '../my_services/remote_services';
+import { Preferences, SIGN_IN_KEYS, type StoredValue } from './preferances';
 
 beforeEach(() => {
   Preferences.resetForTests();
@@ -42,12 +44,30 @@ describe('Preferences', () => {
 
   it('keeps the member token in secure storage only', async () => {
     await Preferences.open();
+    Preferences.setValue('UserIsLogin', true);
     Preferences.setValue('MemberQivToken', 'secret-token');
     await Preferences.flush();
     expect(await fakes.secureStore.get('MemberQivToken')).toBe('secret-token');
     expect(JSON.stringify(await fakes.keyValue.readAll())).not.toContain('secret-token');
     await reopen();
     expect(Preferences.getUserQivToken()).toBe('secret-token');
+  });
+
+  // The Keychain keeps its items across a reinstall, which empties the plain store.
+  it.each<[string, StoredValue | null]>([
+    ['absent (a reinstall)', null],
+    ['false', false],
+    ['not a boolean', 'true'],
+  ])('removes a stored token at start when "UserIsLogin" is %s, and sends none', async (_case, flag) => {
+    await fakes.secureStore.set('MemberQivToken', 'earlier-member');
+    if (flag !== null) await fakes.keyValue.write('UserIsLogin', flag);
+    await Preferences.open();
+    expect(Preferences.getUserQivToken()).toBe('');
+    await Preferences.flush();
+    expect(await fakes.secureStore.get('MemberQivToken')).toBeNull();
+    const captured = captureRequests();
+    await RemoteService.serviceStateList();
+    expect(captured[0]?.headers['qiv-token']).toBe('');
   });
 
   it('leaves a chosen dark mode alone in setThemeModeIfNull', async () => {

@@ -51,14 +51,18 @@ function persist(key: string, value: StoredValue | null): void {
 }
 
 export const Preferences = {
-  /** Opens the store: loads every saved value, the token from secure storage. */
+  /** Opens the store: loads every saved value, the token from secure storage while a member is signed in. */
   async open(): Promise<void> {
     const saved = await platform.keyValue.readAll();
     const map = new Map<string, StoredValue>(Object.entries(saved));
     map.delete(TOKEN_KEY);
     const token = await platform.secureStore.get(TOKEN_KEY);
-    if (token !== null) map.set(TOKEN_KEY, token);
     values = map;
+    if (token === null) return;
+    // The empty token that logout writes stays as it was.
+    if (token === '' || map.get('UserIsLogin') === true) map.set(TOKEN_KEY, token);
+    // No member is signed in, so the token is an earlier one's (the Keychain outlives a reinstall): never sent.
+    else persist(TOKEN_KEY, null);
   },
 
   /** Makes sure the store handle exists. */

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { createAnimation } from '@ionic/react';
 import { useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import { MyColors } from './my_colors';
@@ -58,13 +59,31 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
+/** Marks a screen's bar at its bottom (a form's buttons, the home frame's menu): the snack bar stands above it. */
+export const BOTTOM_BAR = { 'data-bottom-bar': '' } as const;
+
+/** How far the top screen's bottom bar reaches up from the screen's bottom edge; 0 without one. */
+function bottomBarHeight(): number {
+  const pages = document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)');
+  const top = pages[pages.length - 1];
+  let height = 0;
+  for (const bar of top?.querySelectorAll('[data-bottom-bar]') ?? []) {
+    const box = bar.getBoundingClientRect();
+    if (box.height > 0) height = Math.max(height, window.innerHeight - box.top);
+  }
+  return height;
+}
+
 type Animation = ReturnType<typeof createAnimation>;
 
 function slide(baseEl: HTMLElement): Animation {
   const root = baseEl.shadowRoot ?? baseEl;
+  // Above the screen's bottom bar when it has one (that bar already keeps clear of the safe area).
+  const bar = bottomBarHeight();
+  const end = bar > 0 ? `translateY(-${15 + bar}px)` : 'translateY(calc(-15px - var(--ion-safe-area-bottom, 0px)))';
   const wrapper = createAnimation()
     .addElement(root.querySelector('.toast-wrapper') ?? [])
-    .fromTo('transform', 'translateY(100%)', 'translateY(calc(-15px - var(--ion-safe-area-bottom, 0px)))')
+    .fromTo('transform', 'translateY(100%)', end)
     .fromTo('opacity', '0.01', '1');
   return createAnimation().duration(SNACK_BAR_SLIDE_MS).easing(EASE_OUT_CIRC).addAnimation(wrapper);
 }
@@ -73,7 +92,7 @@ const slideIn = (baseEl: HTMLElement): Animation => slide(baseEl);
 const slideOut = (baseEl: HTMLElement): Animation => slide(baseEl).direction('reverse');
 
 /** Shows the first queued snack bar; mounted by the DialogHost. */
-export function SnackBarOutlet(): ReactElement | null {
+export const SnackBarOutlet = observer(function SnackBarOutlet(): ReactElement | null {
   const snacks = useSyncExternalStore(subscribe, () => queue);
   const snack = snacks[0];
   if (!snack) return null;
@@ -98,4 +117,4 @@ export function SnackBarOutlet(): ReactElement | null {
       onDidDismiss={() => finished(snack.id)}
     />
   );
-}
+});

@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import {
   albumsOutline,
   barChartOutline,
@@ -95,14 +96,14 @@ export function dashboardIconOf(assetPath: string): string | undefined {
 }
 
 /** An asset picture, square, tinted with the colour (its shape filled with the colour). */
-function TintedAsset({ assetPath, size, color }: { readonly assetPath: string; readonly size: string; readonly color: string }): ReactElement {
+const TintedAsset = observer(function TintedAsset({ assetPath, size, color }: { readonly assetPath: string; readonly size: string; readonly color: string }): ReactElement {
   const icon = dashboardIconOf(assetPath);
   if (icon !== undefined) {
     return <IonIcon icon={icon} aria-hidden="true" style={{ width: size, height: size, fontSize: size, color, flex: 'none' }} />;
   }
   const mask = `url("${assetUrl(assetPath)}") center / 100% 100% no-repeat`;
   return <span aria-hidden="true" style={{ width: size, height: size, background: color, mask, WebkitMask: mask, display: 'block', flex: 'none' }} />;
-}
+});
 
 const tileColumn: CSSProperties = {
   display: 'flex',

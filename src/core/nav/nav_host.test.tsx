@@ -246,6 +246,63 @@ describe('screen controllers', () => {
     expect(controllerOf(1)).toBe(lower);
   });
 
+  it('mounts every page pushed in one tick: the lower one starts its controller and asks for its record', async () => {
+    ProfileController.log = [];
+    const asked: string[] = [];
+    // A details screen's controller: it asks for its record when it starts.
+    class RecordController extends ProfileController {
+      override onInit(): void {
+        super.onInit();
+        asked.push(`get ${this.uid}`);
+      }
+    }
+    function Loading({ uid }: { readonly uid: string }) {
+      const c = useController(RecordController, (handle) => new RecordController(uid, handle));
+      return (
+        <IonPage>
+          <IonContent>
+            <h2>Loading {c.uid}</h2>
+          </IonContent>
+        </IonPage>
+      );
+    }
+    renderHost();
+    await dom.findByText('Result: nothing yet');
+    await settle();
+    // A list opens a record's details and, in the same tap, the full-screen advertisement over them.
+    act(() => {
+      void appNavigator.push(screen(Loading, { uid: '601' }));
+      void appNavigator.push(screen(Profile, { uid: 'ad' }));
+    });
+    await dom.findByText('Profile of ad');
+    await settle();
+
+    expect(ProfileController.log).toEqual(['init 601', 'init ad']);
+    expect(asked).toEqual(['get 601']);
+    await waitFor(() => expect(outerPage('Loading 601')).toHaveClass('ion-page-hidden'));
+
+    // Closing the upper page shows the lower one as it is: mounted once, not started again.
+    act(() => appNavigator.pop());
+    await waitFor(() => expect(dom.queryByText('Profile of ad')).not.toBeInTheDocument());
+    expect(dom.getByRole('heading', { name: 'Loading 601' })).toBeVisible();
+    expect(ProfileController.log).toEqual(['init 601', 'init ad', 'close ad']);
+    expect(asked).toEqual(['get 601']);
+  });
+
+  it('mounts every page of a cleared stack given more than one page in one tick', async () => {
+    ProfileController.log = [];
+    renderHost();
+    await dom.findByText('Result: nothing yet');
+    await settle();
+    act(() => {
+      void appNavigator.clearAll(screen(Profile, { uid: 'root' }));
+      void appNavigator.push(screen(Profile, { uid: 'top' }));
+    });
+    await dom.findByText('Profile of top');
+    await settle();
+    expect(ProfileController.log).toEqual(['init root', 'init top']);
+  });
+
   it('a save that finishes after back neither pops the screen below nor changes anything', async () => {
     renderHost();
     await dom.findByText('Result: nothing yet');

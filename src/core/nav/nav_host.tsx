@@ -112,17 +112,31 @@ class IonNavMirror {
     if (this.navigator.isDisposed || !sameEntries(this.navigator.entries, wanted)) return;
     const added = fresh.map((entry) => this.page(entry));
     if (same === 0) {
-      // A new root (clear-all, or a replaced root): the whole stack at once.
-      await nav.setPages(added, shown.length === 0 ? { animated: false } : undefined);
+      // A new root (clear-all, or a replaced root): its first page replaces the stack, the rest go on it.
+      const [first, ...rest] = added;
+      if (!first) return;
+      await nav.setPages([first], shown.length === 0 || rest.length > 0 ? { animated: false } : undefined);
+      await insertOneByOne(nav, 1, rest);
     } else {
       // New screens go on top first, so a replace looks like a push; then the old ones go.
-      if (added.length > 0) await nav.insertPages(shown.length, added);
+      await insertOneByOne(nav, shown.length, added);
       if (shown.length > same) {
         if (added.length === 0) await nav.popTo(same - 1);
         else await nav.removeIndex(same, shown.length - same);
       }
     }
     this.shown = wanted;
+  }
+}
+
+/**
+ * IonNav mounts only the page a transition ends on, so pages inserted together would leave the
+ * lower ones unmounted, their controllers not started, until they came on top. Each page goes in
+ * on its own: the lower ones at once, the top one with the usual transition.
+ */
+async function insertOneByOne(nav: HTMLIonNavElement, index: number, pages: readonly (() => ReactElement)[]): Promise<void> {
+  for (const [i, page] of pages.entries()) {
+    await nav.insert(index + i, page, undefined, i < pages.length - 1 ? { animated: false } : undefined);
   }
 }
 
@@ -161,7 +175,7 @@ export interface NavHostProps {
 }
 
 /** Renders the app's one stack of screens over IonNav and makes its navigator the active one. */
-export function NavHost({ root, registry, backButton, onExit, redrawOn }: NavHostProps): ReactElement {
+export const NavHost = observer(function NavHost({ root, registry, backButton, onExit, redrawOn }: NavHostProps): ReactElement {
   // One initialiser for the navigator and its root entry: StrictMode runs initialisers twice.
   const [host] = useState(() => {
     const navigator = new Navigator(typeof root === 'function' ? root() : root, { registry });
@@ -209,4 +223,4 @@ export function NavHost({ root, registry, backButton, onExit, redrawOn }: NavHos
       <IonNav ref={navRef} swipeGesture={false} />
     </NavigatorContext.Provider>
   );
-}
+});

@@ -26,10 +26,16 @@ export function screen<P extends object, R = unknown>(component: ComponentType<P
   return {
     component: component as ComponentType<never>,
     props: given,
-    name: component.displayName ?? component.name ?? 'screen',
+    name: componentName(component),
     render: () => createElement(component, given),
     ready: () => Promise.resolve(),
   };
+}
+
+/** A component's own name; an observer (a memo) is named by the function it wraps. */
+function componentName(component: object): string {
+  const named = component as { readonly displayName?: string; readonly name?: string; readonly type?: { readonly displayName?: string; readonly name?: string } };
+  return named.displayName || named.name || named.type?.displayName || named.type?.name || 'screen';
 }
 
 type Props<P> = [keyof P] extends [never] ? [props?: P] : [props: P];

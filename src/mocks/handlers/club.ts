@@ -11,17 +11,36 @@ import reportsText from '../fixtures/club/previously_generated_report_list.json?
 import pstDuesText from '../fixtures/club/pst_dues.json?raw';
 import reportHeadsText from '../fixtures/club/report_header_list.json?raw';
 import { jsonText } from '../respond';
+import { demoState, LARGE_CLUB_NUMBER } from '../state';
 import { emptyListReply, query } from './demo_requests';
 import { doneReply, mainUrl } from './demo_urls';
 
+/** The large club, listed with the Orvans clubs while it has members (`demoState.largeClubMembers`). */
+function largeClub(): JsonObject[] {
+  if (demoState.largeClubMembers <= 0) return [];
+  return [
+    {
+      club_uid: '90',
+      club_number: LARGE_CLUB_NUMBER,
+      club_name: 'Demo Large Club',
+      club_slogan: 'Many hands',
+      club_logopath: 'uploads/clubs/1001.png',
+      club_type: 'ORVANS',
+      total_member: String(demoState.largeClubMembers),
+      club_isdeleted: '0',
+    },
+  ];
+}
+
 /** Club type "ORVANS" or "YUVO", or every club for the empty type. */
 function clubsOfType(type: string): Response {
-  if (type === 'ORVANS') return jsonText(orvanClubsText);
   if (type === 'YUVO') return jsonText(yuvoClubsText);
-  if (type !== '') return emptyListReply('No club found.');
+  if (type !== '' && type !== 'ORVANS') return emptyListReply('No club found.');
   const orvans = parseJson(orvanClubsText) as JsonObject & { data: readonly JsonObject[] };
   const yuvo = parseJson(yuvoClubsText) as JsonObject & { data: readonly JsonObject[] };
-  return jsonText(stringifyJson({ ...orvans, data: [...orvans.data, ...yuvo.data] }));
+  const large = largeClub();
+  if (type === 'ORVANS') return large.length === 0 ? jsonText(orvanClubsText) : jsonText(stringifyJson({ ...orvans, data: [...orvans.data, ...large] }));
+  return jsonText(stringifyJson({ ...orvans, data: [...orvans.data, ...yuvo.data, ...large] }));
 }
 
 /** The PDF's full address lies on the content server. */

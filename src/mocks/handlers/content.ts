@@ -2,7 +2,8 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { config } from '../../core/config';
 
 // The content server's pictures: the splash picture, member photos, logos and the other uploads.
-// Each path gets a small PNG of its own colour, drawn here, so the demo needs no picture files.
+// Each path gets a small PNG of its own colour, drawn here, so the demo needs no picture files;
+// a path under "uploads/moved/" answers with a web page instead, as a server does for a lost file.
 
 const crcTable = (() => {
   const table = new Uint32Array(256);
@@ -155,6 +156,8 @@ const content = (path: string) => new URL(path, config.contentUrl).href;
 
 export const contentHandlers: RequestHandler[] = [
   http.get(content('images/:name'), ({ params }) => pngReply(`images/${String(params.name)}`, 90, 160)),
+  // A file moved away: the content server answers its address with a web page, and 200.
+  http.get(content('uploads/moved/*'), () => HttpResponse.html('<!doctype html><title>Moved</title><p>This file has moved.</p>', { headers: { 'cache-control': 'no-store' } })),
   http.get(content('uploads/*'), ({ request }) => pngReply(new URL(request.url).pathname, 64, 64)),
   // The e-magazines' PDFs: a one-line stand-in document.
   http.get(content('reports/*'), () => HttpResponse.text('%PDF-1.4\n%%EOF\n', { headers: { 'content-type': 'application/pdf', 'cache-control': 'no-store' } })),

@@ -3,21 +3,32 @@ import { parseJson, stringifyJson, type JsonObject } from '../../core/json';
 import gujaratText from '../fixtures/general/city_list_gujarat.json?raw';
 import maharashtraText from '../fixtures/general/city_list_maharashtra.json?raw';
 import stateListText from '../fixtures/general/state_list.json?raw';
-import myProfileText from '../fixtures/settings/my_profile.json?raw';
-import firstTimeProfileText from '../fixtures/settings/my_profile_first_time.json?raw';
 import notificationTypesText from '../fixtures/settings/notification_type_list.json?raw';
 import { jsonText } from '../respond';
 import { demoState } from '../state';
 import { query, refusedReply } from './demo_requests';
 import { doneReply, mainUrl } from './demo_urls';
+import { demoMemberOfToken } from './users';
 
 // The settings' own data on the demo server: the profile remembers what was saved (the reply of a
 // save is the saved profile, as the server's is), and the notification switches what was chosen,
-// until the demo server starts again. The member signing in for the first time (Ananya Rao) has a
-// profile of her own, nearly empty; every other token gets Arjun Mehta's.
+// until the demo server starts again. The profile is the one of the member whose token the request
+// carries (each demo member has one, the first-time member's nearly empty); a token that no demo
+// sign-in hands out (the unit tests' own) gets the District Governor's.
 
-/** The token of the demo member whose profile is still to be completed. */
-const FIRST_TIME_TOKEN = 'demo-token-1003002';
+const profileTexts = import.meta.glob<string>('../fixtures/settings/profiles/*.json', { query: '?raw', import: 'default', eager: true });
+
+/** The stored profile of the member with the membership number. */
+function profileText(membershipNumber: string): string {
+  const text = profileTexts[`../fixtures/settings/profiles/${membershipNumber}.json`];
+  if (text === undefined) throw new Error(`No demo profile for ${membershipNumber}`);
+  return text;
+}
+
+/** Whose profile a token opens. */
+function profileOwner(token: string): string {
+  return demoMemberOfToken(token) ?? '1001001';
+}
 
 /** The photo path a save with a new photo gets. */
 export const DEMO_SAVED_PHOTO = 'uploads/members/501_new.jpg';
@@ -45,7 +56,7 @@ function tokenOf(request: Request): string {
 }
 
 function profileBody(token: string, message: string): string {
-  const body = parseJson(token === FIRST_TIME_TOKEN ? firstTimeProfileText : myProfileText) as JsonObject & { data: JsonObject };
+  const body = parseJson(profileText(profileOwner(token))) as JsonObject & { data: JsonObject };
   return stringifyJson({ ...body, message, data: { ...body.data, ...demoState.profileChanges[token] } });
 }
 
@@ -55,7 +66,7 @@ async function saveProfile(request: Request): Promise<Response> {
   const changes: Record<string, string> = { ...demoState.profileChanges[token] };
   // A text part keeps its value under the profile's key of the same name; the photo's empty text
   // keeps the photo there is.
-  const profileKeys = Object.keys((parseJson(myProfileText) as { data: JsonObject }).data);
+  const profileKeys = Object.keys((parseJson(profileText(profileOwner(token))) as { data: JsonObject }).data);
   for (const [key, value] of form) {
     if (typeof value === 'string' && key !== 'mem_photourl' && profileKeys.includes(key)) changes[key] = value;
   }

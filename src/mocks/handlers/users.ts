@@ -5,7 +5,7 @@ import menu1Text from '../fixtures/users/directory_menu_1.json?raw';
 import menu2Text from '../fixtures/users/directory_menu_2.json?raw';
 import menu3Text from '../fixtures/users/directory_menu_3.json?raw';
 import severalPostsText from '../fixtures/users/login_several_posts.json?raw';
-import { DEMO_DEFAULT_MEMBER, DEMO_REFUSED_CODE, DEMO_SIGN_INS } from '../demo_members';
+import { DEMO_DEFAULT_MEMBER, DEMO_REFUSED_CODE, DEMO_SIGN_INS, type DemoMemberNumber } from '../demo_members';
 import { jsonText } from '../respond';
 import { emptyListReply, jsonBody, query, refusedReply } from './demo_requests';
 import { doneReply, mainUrl } from './demo_urls';
@@ -25,6 +25,16 @@ function loginText(username: string): string {
   const text = loginTexts[`../fixtures/users/${fixture}.json`];
   if (text === undefined) throw new Error(`No demo sign-in fixture ${fixture}`);
   return text;
+}
+
+/** The membership number of the demo member whose sign-in hands out the token, or null. */
+export function demoMemberOfToken(token: string): DemoMemberNumber | null {
+  if (token === '') return null;
+  for (const number of Object.keys(DEMO_SIGN_INS) as DemoMemberNumber[]) {
+    const data = (parseJson(loginText(number)) as { data: JsonObject }).data;
+    if (data.qiv_tnk === token) return number;
+  }
+  return null;
 }
 
 /** A refusal that carries `data` null, as the sign-up and sign-in replies do. */

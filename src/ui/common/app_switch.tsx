@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useReducer, type CSSProperties, type ReactElement } from 'react';
 import { IonToggle } from '../ionic';
 
@@ -18,7 +19,7 @@ export interface AppSwitchProps {
  * flips itself on a tap; when the owner keeps the old position the prop does not change, so the
  * switch draws itself again, which sets the element's `checked` from the prop.
  */
-export function AppSwitch({ checked, onChange, label, testId, scale = 1 }: AppSwitchProps): ReactElement {
+export const AppSwitch = observer(function AppSwitch({ checked, onChange, label, testId, scale = 1 }: AppSwitchProps): ReactElement {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const style: CSSProperties | undefined = scale === 1 ? undefined : { transform: `scale(${scale})`, transformOrigin: 'right center' };
   return (
@@ -34,4 +35,4 @@ export function AppSwitch({ checked, onChange, label, testId, scale = 1 }: AppSw
       }}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
@@ -114,8 +115,25 @@ function maskSize(fit: BoxFit): string {
   }
 }
 
-/** Shows a picture state: a spinner in a box of the picture's size, the error icon, or the picture. */
-export function PictureView({ state, width, height, fit = 'cover', alt = '', spinnerColor, errorColor, background, tint, className, style }: PictureFrameProps & { readonly state: PictureState }): ReactElement {
+/**
+ * Shows a picture state: a spinner in a box of the picture's size, the error icon, or the picture.
+ * Bytes the browser cannot draw (a reply of 200 that is a web page) show the error icon too.
+ */
+export const PictureView = observer(function PictureView({ state: loaded, width, height, fit = 'cover', alt = '', spinnerColor, errorColor, background, tint, className, style }: PictureFrameProps & { readonly state: PictureState }): ReactElement {
+  const [undrawable, setUndrawable] = useState<string | null>(null);
+  const shownSrc = loaded.kind === 'shown' ? loaded.src : null;
+  // A tinted picture is drawn as a mask, which tells nothing when it fails: a probe finds out.
+  const probed = tint !== undefined ? shownSrc : null;
+  useEffect(() => {
+    if (probed === null) return undefined;
+    const probe = new Image();
+    probe.onerror = () => setUndrawable(probed);
+    probe.src = probed;
+    return () => {
+      probe.onerror = null;
+    };
+  }, [probed]);
+  const state: PictureState = shownSrc !== null && shownSrc === undrawable ? { kind: 'error' } : loaded;
   const box: CSSProperties = { width: css(width), height: css(height), background, display: 'block', ...style };
   if (state.kind === 'shown' && tint !== undefined) {
     // The picture is the mask, the colour its fill.
@@ -123,7 +141,8 @@ export function PictureView({ state, width, height, fit = 'cover', alt = '', spi
     return <span className={className} role="img" aria-label={alt || undefined} style={{ ...box, background: tint, mask, WebkitMask: mask }} />;
   }
   if (state.kind === 'shown') {
-    return <img className={className} src={state.src} alt={alt} style={{ ...box, objectFit: objectFitOf(fit) }} draggable={false} />;
+    const src = state.src;
+    return <img className={className} src={src} alt={alt} style={{ ...box, objectFit: objectFitOf(fit) }} draggable={false} onError={() => setUndrawable(src)} />;
   }
   const centred: CSSProperties = { ...box, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' };
   if (state.kind === 'loading') {
@@ -138,7 +157,7 @@ export function PictureView({ state, width, height, fit = 'cover', alt = '', spi
       <IonIcon icon={alertCircle} style={{ color: errorColor, fontSize: 24, maxWidth: '100%', maxHeight: '100%' }} />
     </div>
   );
-}
+});
 
 export interface CachedImageProps extends PictureFrameProps {
   /** A media path from the server, or a full address on the content server. */
@@ -152,10 +171,10 @@ export interface CachedImageProps extends PictureFrameProps {
  * server, and the bytes come through the app's picture cache. An address that would leave the
  * content server shows the error icon.
  */
-export function CachedImage({ path, placeholder = null, ...frame }: CachedImageProps): ReactElement {
+export const CachedImage = observer(function CachedImage({ path, placeholder = null, ...frame }: CachedImageProps): ReactElement {
   const empty = path.trim() === '';
   const url = empty ? '' : mediaUrl(path);
   const state = usePicture(url === '' ? null : () => imageCache().load(url), url);
   if (empty) return <>{placeholder}</>;
   return <PictureView state={state} {...frame} />;
-}
+});

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../mocks/node';
@@ -62,6 +62,15 @@ describe('CircleImage', () => {
     demoServer.use(http.get(`${CONTENT}uploads/members/gone.jpg`, () => new HttpResponse(null, { status: 404 })));
     const { container } = render(<CircleImage radius={8} from="network" imagePath={path} />);
     await waitFor(() => expect(picture(container).dataset.state).toBe('error'));
+  });
+
+  it('shows the error icon, not a broken picture, for a reply of 200 that the browser cannot draw (a web page)', async () => {
+    demoServer.use(http.get(`${CONTENT}uploads/members/moved.jpg`, () => HttpResponse.html('<p>moved</p>')));
+    const { container } = render(<CircleImage radius={8} from="network" imagePath="uploads/members/moved.jpg" />);
+    await waitFor(() => expect(picture(container).tagName).toBe('IMG'));
+    // jsdom draws no pictures: the browser's own verdict is its error event.
+    fireEvent.error(picture(container));
+    expect(picture(container).dataset.state).toBe('error');
   });
 
   it('shows the placeholder for an empty network path, without a request', () => {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
 import { platform } from '../../platform';
 import { MyColors } from '../../utils/my_colors';
@@ -32,13 +33,13 @@ export interface CircleImageProps {
   readonly alt?: string;
 }
 
-function StorageImage({ path, width, height, fit, alt }: { readonly path: string; readonly width: Length; readonly height: Length; readonly fit: BoxFit; readonly alt: string }): ReactElement {
+const StorageImage = observer(function StorageImage({ path, width, height, fit, alt }: { readonly path: string; readonly width: Length; readonly height: Length; readonly fit: BoxFit; readonly alt: string }): ReactElement {
   const state = usePicture(path === '' ? null : () => platform.files.read(path), path);
   return <PictureView state={state} width={width} height={height} fit={fit} alt={alt} spinnerColor={MyColors.getSnackBarBGColor()} />;
-}
+});
 
 /** A picture with rounded corners from the network (through the picture cache), a phone file or an app asset. */
-export function CircleImage({
+export const CircleImage = observer(function CircleImage({
   radius,
   from = 'local',
   imagePath = DEFAULT_LOGO,
@@ -71,9 +72,13 @@ export function CircleImage({
     picture = asset(imagePath);
   }
   const clip: CSSProperties = { borderRadius: radius, overflow: 'hidden', width, height, flex: 'none' };
+  // The frame takes the picture's size itself, padding outside it: a size that is a share of the
+  // parent ("100%" of a photo tile) then counts against the parent, not against a frame that
+  // shrinks to the picture's own size.
+  const frame: CSSProperties = { padding, display: 'inline-block', lineHeight: 0, flex: 'none', boxSizing: 'content-box', width, height };
   return (
-    <div className="circle-image" style={{ padding, display: 'inline-block', lineHeight: 0, flex: 'none' }}>
+    <div className="circle-image" style={frame}>
       <div style={clip}>{picture}</div>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 
 /** The number of dashes in a row of the width: one dash and one gap of the dash's width each. */
@@ -14,7 +15,7 @@ export interface CustomDividerProps {
 }
 
 /** A dashed line across the width it is given: the first dash at the start, the last at the end. */
-export function CustomDivider({ height = 1.5, width = 5, color }: CustomDividerProps): ReactElement {
+export const CustomDivider = observer(function CustomDivider({ height = 1.5, width = 5, color }: CustomDividerProps): ReactElement {
   const ref = useRef<HTMLDivElement>(null);
   const [available, setAvailable] = useState(0);
   useLayoutEffect(() => {
@@ -34,4 +35,4 @@ export function CustomDivider({ height = 1.5, width = 5, color }: CustomDividerP
       ))}
     </div>
   );
-}
+});

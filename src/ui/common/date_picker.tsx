@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonButton } from '@ionic/react';
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { tr } from '../../language/i18n';
@@ -30,7 +31,7 @@ export interface PickDateOptions extends DateBounds {
   readonly initial: Date;
 }
 
-function DatePickerCard({ options, onDone }: { readonly options: PickDateOptions; readonly onDone: (day: Date | null) => void }): ReactElement {
+const DatePickerCard = observer(function DatePickerCard({ options, onDone }: { readonly options: PickDateOptions; readonly onDone: (day: Date | null) => void }): ReactElement {
   const { first, last } = options;
   const initial = options.initial.getTime() < first.getTime() ? first : options.initial.getTime() > last.getTime() ? last : options.initial;
   const [chosen, setChosen] = useState(() => isoDay(initial));
@@ -57,7 +58,7 @@ function DatePickerCard({ options, onDone }: { readonly options: PickDateOptions
       </div>
     </div>
   );
-}
+});
 
 /** Opens the calendar after the current frame; a tap outside or "cancel" changes nothing. */
 export function pickDate(options: PickDateOptions): Promise<Date | null> {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { MyColors } from '../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold10, textStyleProductSansRegular10 } from '../../utils/styles';
@@ -14,7 +15,7 @@ export interface DuesLineProps {
   readonly testId?: string;
 }
 
-export function DuesLine({ label, amount, status, testId }: DuesLineProps): ReactElement {
+export const DuesLine = observer(function DuesLine({ label, amount, status, testId }: DuesLineProps): ReactElement {
   const accent = MyColors.getSnackBarBGColor();
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: `${heightPercent(0.5)} 0` }}>
@@ -25,4 +26,4 @@ export function DuesLine({ label, amount, status, testId }: DuesLineProps): Reac
       <div style={{ ...textStyleProductSansRegular10(accent), textAlign: 'right' }}>{status}</div>
     </div>
   );
-}
+});

@@ -1,7 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useId, useRef, type ReactElement } from 'react';
 import { MyColors } from '../../utils/my_colors';
+import { useOpenFlag } from './open_rows';
 import { heightPercent, textStyleProductSansBold12, textStyleProductSansRegular10, widthPercent } from '../../utils/styles';
 
 export interface ExpandableTextRowProps {
@@ -12,11 +14,12 @@ export interface ExpandableTextRowProps {
 }
 
 /**
- * The open flag of a panel that opens and closes under its bar, closed at first. After each
+ * The open flag of a panel that opens and closes under its bar, closed at first (kept by the list
+ * for a list's row, see `useOpenFlag`). After each
  * toggle (never when first shown) the element `inView` names for the new state scrolls into view.
  */
 export function useToggleInView(inView: (open: boolean) => Element | null): readonly [open: boolean, toggle: () => void] {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useOpenFlag();
   const toggled = useRef(false);
   const latest = useRef(inView);
   useEffect(() => {
@@ -28,7 +31,7 @@ export function useToggleInView(inView: (open: boolean) => Element | null): read
   const toggle = useCallback(() => {
     toggled.current = true;
     setOpen((wasOpen) => !wasOpen);
-  }, []);
+  }, [setOpen]);
   return [open, toggle];
 }
 
@@ -37,7 +40,7 @@ export function useToggleInView(inView: (open: boolean) => Element | null): read
  * and closes the text under it. Each row opens on its own, closed at first; the list scrolls so
  * that an opened row shows whole and a closed one keeps its bar in view.
  */
-export function ExpandableTextRow({ title, text }: ExpandableTextRowProps): ReactElement {
+export const ExpandableTextRow = observer(function ExpandableTextRow({ title, text }: ExpandableTextRowProps): ReactElement {
   const rowRef = useRef<HTMLDivElement>(null);
   const barRef = useRef<HTMLButtonElement>(null);
   const [open, toggle] = useToggleInView((isOpen) => (isOpen ? rowRef.current : barRef.current));
@@ -90,4 +93,4 @@ export function ExpandableTextRow({ title, text }: ExpandableTextRowProps): Reac
       )}
     </div>
   );
-}
+});

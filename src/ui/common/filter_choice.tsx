@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
 import { tr } from '../../language/i18n';
@@ -21,7 +22,7 @@ export interface FilterChoiceProps {
 }
 
 /** A filter screen's read-only pill under its label, showing the chosen name; a tap hides the keyboard and opens the picker. */
-export function FilterChoice({ testId, label, hint, value, onTap }: FilterChoiceProps): ReactElement {
+export const FilterChoice = observer(function FilterChoice({ testId, label, hint, value, onTap }: FilterChoiceProps): ReactElement {
   return (
     <div data-testid={testId}>
       <FieldLabel textKey={label} />
@@ -40,10 +41,10 @@ export function FilterChoice({ testId, label, hint, value, onTap }: FilterChoice
       />
     </div>
   );
-}
+});
 
 /** A filter screen's closing row: "remove" in grey and "apply", of equal width. */
-export function FilterButtons({ onRemove, onApply }: { readonly onRemove: () => void; readonly onApply: () => void }): ReactElement {
+export const FilterButtons = observer(function FilterButtons({ onRemove, onApply }: { readonly onRemove: () => void; readonly onApply: () => void }): ReactElement {
   return (
     <div style={{ display: 'flex', gap: widthPercent(3), marginTop: heightPercent(4) }}>
       <div style={{ flex: '1 1 0' }}>
@@ -62,4 +63,4 @@ export function FilterButtons({ onRemove, onApply }: { readonly onRemove: () => 
       </div>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { MyColors } from '../../utils/my_colors';
 import { textStyleProductSansBold10 } from '../../utils/styles';
@@ -6,14 +7,14 @@ export interface FramedTextButtonProps {
   /** Already translated. */
   readonly label: string;
   readonly onTap: () => void;
-  /** Of the label and the frame; the primary colour by default. */
+  /** Of the label and the frame; the primary colour by default (white in dark mode, where the primary would not show). */
   readonly color?: string;
   /** Whether what it opens is open (a "readMore" / "readLess" toggle). */
   readonly expanded?: boolean;
 }
 
 /** A small text button in a thin rounded frame: a schedule entry's "view", a row's "readMore" / "readLess". */
-export function FramedTextButton({ label, onTap, color = MyColors.primaryColor, expanded }: FramedTextButtonProps): ReactElement {
+export const FramedTextButton = observer(function FramedTextButton({ label, onTap, color = MyColors.getPrimaryORWhiteColor(), expanded }: FramedTextButtonProps): ReactElement {
   return (
     <button
       type="button"
@@ -24,4 +25,4 @@ export function FramedTextButton({ label, onTap, color = MyColors.primaryColor, 
       {label}
     </button>
   );
-}
+});

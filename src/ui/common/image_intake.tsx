@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type CSSProperties, type ReactElement } from 'react';
 import Cropper from 'react-easy-crop';
 import { tr } from '../../language/i18n';
@@ -60,7 +61,7 @@ export async function photoPermissionsGranted(): Promise<boolean> {
 
 // ---- the choice of source ----------------------------------------------------------------------
 
-function ChoiceCard({ choose }: { readonly choose: (source: PhotoSource | null) => void }): ReactElement {
+const ChoiceCard = observer(function ChoiceCard({ choose }: { readonly choose: (source: PhotoSource | null) => void }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const accent = MyColors.getSnackBarBGColor();
   const button = (label: string, source: PhotoSource | null) => (
@@ -79,7 +80,7 @@ function ChoiceCard({ choose }: { readonly choose: (source: PhotoSource | null) 
       </div>
     </div>
   );
-}
+});
 
 
 /** The dialog "chooseImage": the camera, the gallery, or null for "cancel" and a tap outside. */
@@ -91,7 +92,7 @@ export function chooseImageSource(): Promise<PhotoSource | null> {
 
 // ---- the crop ----------------------------------------------------------------------------------
 
-function CropFrame({ image, shape, finish }: { readonly image: string; readonly shape: CropShape; readonly finish: (area: CropArea | null) => void }): ReactElement {
+const CropFrame = observer(function CropFrame({ image, shape, finish }: { readonly image: string; readonly shape: CropShape; readonly finish: (area: CropArea | null) => void }): ReactElement {
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<CropArea | null>(null);
@@ -139,7 +140,7 @@ function CropFrame({ image, shape, finish }: { readonly image: string; readonly 
       </div>
     </div>
   );
-}
+});
 
 /** The full-screen crop with the shape's fixed frame; null when cancelled (or closed by the system back). */
 export async function chooseCropArea(picture: File, shape: CropShape): Promise<CropArea | null> {

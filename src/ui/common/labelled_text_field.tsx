@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement, RefObject } from 'react';
 import { tr } from '../../language/i18n';
 import { MyColors } from '../../utils/my_colors';
@@ -32,7 +33,7 @@ export interface LabelledTextFieldProps {
 }
 
 /** A typed field of a form under its label: one line, or a box of a few lines. */
-export function LabelledTextField({ testId, label, hint, value, onChanged, keyboard, maxLength = 0, lines = 1, action = 'done', inputRef, next, textScale = 1, borderRadius }: LabelledTextFieldProps): ReactElement {
+export const LabelledTextField = observer(function LabelledTextField({ testId, label, hint, value, onChanged, keyboard, maxLength = 0, lines = 1, action = 'done', inputRef, next, textScale = 1, borderRadius }: LabelledTextFieldProps): ReactElement {
   const field = (
     <RoundedTextFormField
       textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), textScale)}
@@ -56,4 +57,4 @@ export function LabelledTextField({ testId, label, hint, value, onChanged, keybo
       {lines > 1 ? <div style={{ minHeight: heightPercent(10) }}>{field}</div> : field}
     </div>
   );
-}
+});

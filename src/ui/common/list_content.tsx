@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { memo, type KeyboardEvent, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import type { KeyboardEvent, MouseEvent, ReactElement, ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { tr } from '../../language/i18n';
 import { MyColors } from '../../utils/my_colors';
@@ -9,6 +9,7 @@ import { CachedImage, objectFitOf, type BoxFit } from './cached_image';
 import { assetUrl, DEFAULT_LOGO } from './circle_image';
 import type { ListController } from './list_controller';
 import { MessagePanel } from './message_panel';
+import { ListRowPlace, useOpenedRows } from './open_rows';
 import './list_content.css';
 
 // The rows of a list (the content rule and the row pieces), apart from the list screen's search
@@ -25,9 +26,9 @@ export interface ListContentProps<T> {
   readonly endGap?: string;
 }
 
-function TopGap(): ReactElement {
+const TopGap = observer(function TopGap(): ReactElement {
   return <div data-gap="top" style={{ height: heightPercent(1) }} />;
-}
+});
 interface RowsFrame {
   readonly Header?: () => ReactElement;
   readonly Footer?: () => ReactElement;
@@ -53,6 +54,8 @@ function rowsFrame(topGap: boolean, endGap: string | undefined): RowsFrame {
  */
 export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap = false, endGap }: ListContentProps<T>): ReactElement {
   const visible = search ? c.visibleRows : c.rows;
+  // The keys are the rows' places: a new load closes them all.
+  const opened = useOpenedRows(c.rows);
   if (c.isLoading) {
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
@@ -70,7 +73,11 @@ export const ListContent = observer(function ListContent<T>({ controller: c, sea
         components={rowsFrame(topGap, endGap)}
         data={visible}
         computeItemKey={(_, item) => c.keyOf(item)}
-        itemContent={(index, item) => <ListItem item={item} last={index === visible.length - 1} row={row} onTap={onTap} divider={divider} />}
+        itemContent={(index, item) => (
+          <ListRowPlace opened={opened} rowKey={String(c.keyOf(item))}>
+            <ListItem item={item} last={index === visible.length - 1} row={row} onTap={onTap} divider={divider} />
+          </ListRowPlace>
+        )}
       />
     </div>
   );
@@ -85,7 +92,7 @@ interface ListItemProps<T> {
 }
 
 // While the user types, the rows that stay in view keep their drawing: only new records are drawn.
-const ListItem = memo(function ListItem<T>({ item, last, row, onTap, divider }: ListItemProps<T>): ReactElement {
+const ListItem = observer(function ListItem<T>({ item, last, row, onTap, divider }: ListItemProps<T>): ReactElement {
   return (
     <>
       <RowTapArea row={item} onTap={onTap}>
@@ -100,7 +107,7 @@ const ListItem = memo(function ListItem<T>({ item, last, row, onTap, divider }: 
 const OWN_CONTROLS = 'button, a, input, textarea, ion-button, [data-own-tap]';
 
 /** A row's tap area: a tap (or Enter) anywhere but on the row's own buttons and links runs `onTap`. */
-export function RowTapArea<T>({ row, onTap, children }: { readonly row: T; readonly onTap?: (row: T) => void; readonly children: ReactNode }): ReactElement {
+export const RowTapArea = observer(function RowTapArea<T>({ row, onTap, children }: { readonly row: T; readonly onTap?: (row: T) => void; readonly children: ReactNode }): ReactElement {
   if (!onTap) return <div className="list-row">{children}</div>;
   const tap = (event: MouseEvent<HTMLDivElement>) => {
     const control = event.target instanceof Element ? event.target.closest(OWN_CONTROLS) : null;
@@ -118,14 +125,14 @@ export function RowTapArea<T>({ row, onTap, children }: { readonly row: T; reado
       {children}
     </div>
   );
-}
+});
 
 const rowPadding = `${heightPercent(1.8)} ${widthPercent(4)}`;
 
 /** A row of one bold text (states, cities, months, goals, post types). */
-export function TextRow({ text }: { readonly text: string }): ReactElement {
+export const TextRow = observer(function TextRow({ text }: { readonly text: string }): ReactElement {
   return <div style={{ ...textStyleProductSansBold15(MyColors.getBlackColorForLiteMode()), padding: rowPadding, textAlign: 'left' }}>{text}</div>;
-}
+});
 
 export interface LogoRowProps {
   /** The picture's path on the content server; empty: the app logo. */
@@ -140,7 +147,7 @@ export interface LogoRowProps {
 }
 
 /** A row of a square picture (11.2 % of the width) and a bold name (clubs, business types and categories, businesses). */
-export function LogoRow({ path, name, fit, tint, end }: LogoRowProps): ReactElement {
+export const LogoRow = observer(function LogoRow({ path, name, fit, tint, end }: LogoRowProps): ReactElement {
   const size = widthPercent(11.2);
   const logo = <img src={assetUrl(DEFAULT_LOGO)} alt="" draggable={false} style={{ width: size, height: size, objectFit: objectFitOf(fit), display: 'block', flex: 'none' }} />;
   return (
@@ -153,4 +160,4 @@ export function LogoRow({ path, name, fit, tint, end }: LogoRowProps): ReactElem
       {end}
     </div>
   );
-}
+});

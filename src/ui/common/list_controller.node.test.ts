@@ -3,6 +3,7 @@ import { parseJson } from '../../core/json';
 import type { ScreenHandle } from '../../core/registry';
 import { initI18n } from '../../language/i18n';
 import { StateListResponse, type StateData } from '../../model/responses/general/state_list_response';
+import { REPLY_KINDS, type FailureTable, type FailureText, type ReplyKind } from '../../my_services/failure_table';
 import { ApiError, type ApiResponse } from '../../my_services/request_frame';
 import { ListController, type ServerListSource } from './list_controller';
 
@@ -31,6 +32,17 @@ function screenHandle() {
   return { handle, closedWith };
 }
 
+// Most lists: a refusal sets the message, any other failure keeps it.
+const keepUnlessRefused: FailureTable = {
+  refused: 'message',
+  otherSuccess: 'none',
+  otherSuccessWithoutMessage: 'none',
+  failedStatus: 'none',
+  failedStatusWithoutMessage: 'none',
+  unreadable: 'none',
+  thrown: 'none',
+};
+
 /** A list over a server that answers each load with the next answer, or holds it until released. */
 function list(answers: Answer[], options: Partial<ServerListSource<StateData>> = {}) {
   const held: Array<(r: ApiResponse) => void> = [];
@@ -43,6 +55,7 @@ function list(answers: Answer[], options: Partial<ServerListSource<StateData>> =
     call,
     reply: StateListResponse,
     failureText: 'Failed to load state',
+    failures: keepUnlessRefused,
     fields: (r) => [r.stateName],
     ...options,
   });
@@ -87,40 +100,34 @@ describe('the list contract', () => {
     expect(once.controller.emptyText).toBe(first.message);
   });
 
-  it.each<[string, Answer, string]>([
-    ['a 201', ok(states(['X'], true, 'Accepted later.'), 201), 'Accepted later.'],
-    ['a malformed 200 that has a message', ok('{"status":true,"message":"Odd","data":"none"}'), 'Odd'],
-    ['a 500 (the client rejects it)', fails(new ApiError('status', '500', reply('{"status":false,"message":"Busy"}', 500))), 'Earlier'],
-    ['no connection', fails(new ApiError('network', 'down')), 'Earlier'],
-  ])('a list that reads the message first takes it from %s, and keeps the rows', async (_name, answer, message) => {
-    const { controller: c } = list([ok(earlier), answer], { messageFirst: true });
-    await c.getList();
-    await c.getList();
-    expect([names(c), c.message]).toEqual([['Gujarat', 'Goa'], message]);
-  });
+  // One answer of each kind, and the message it brought (null: none).
+  const kinds: Record<ReplyKind, [Answer, string | null]> = {
+    refused: [ok('{"status":false,"message":"Not yours.","data":null}'), 'Not yours.'],
+    otherSuccess: [ok(states(['X'], true, 'Accepted later.'), 201), 'Accepted later.'],
+    otherSuccessWithoutMessage: [ok('{"status":true}', 202), null],
+    failedStatus: [fails(new ApiError('status', '500', reply('{"status":false,"message":"Busy"}', 500))), 'Busy'],
+    failedStatusWithoutMessage: [fails(new ApiError('status', '404', reply('{"status":false}', 404))), null],
+    unreadable: [ok('{"status":true,"message":"Odd","data":"none"}'), 'Odd'],
+    thrown: [fails(new ApiError('network', 'down')), null],
+  };
+  const entries: FailureText[] = ['message', 'fixed', 'empty', 'none'];
 
-  it.each<[string, Answer, string]>([
-    ['a 500 with a message (the client rejects it)', fails(new ApiError('status', '500', reply('{"status":false,"message":"Busy"}', 500))), 'Busy'],
-    ['a 404 without a message', fails(new ApiError('status', '404', reply('{"status":false}', 404))), 'Earlier'],
-    ['a refusal without data', ok('{"status":false,"message":"Not yours.","data":null}'), 'Not yours.'],
-    ['no connection', fails(new ApiError('network', 'down')), 'Earlier'],
-  ])('a list that reads the message of any status takes it from %s, and keeps the rows', async (_name, answer, message) => {
-    const { controller: c } = list([ok(earlier), answer], { messageFirst: 'anyStatus' });
-    await c.getList();
-    await c.getList();
-    expect([names(c), c.message, c.isLoading]).toEqual([['Gujarat', 'Goa'], message, false]);
-  });
+  it.each(REPLY_KINDS.flatMap((kind) => entries.filter((e) => e !== 'message' || kinds[kind][1] !== null).map((entry) => [kind, entry] as const)))(
+    'after %s a list whose table says %s sets its message so, and keeps the rows',
+    async (kind, entry) => {
+      const [answer, message] = kinds[kind];
+      const { controller: c } = list([ok(earlier), answer], { failures: { ...keepUnlessRefused, [kind]: entry } });
+      await c.getList();
+      await c.getList();
+      const expected = { message, fixed: 'Failed to load state', empty: '', none: 'Earlier' }[entry];
+      expect([names(c), c.message, c.isLoading]).toEqual([['Gujarat', 'Goa'], expected, false]);
+    },
+  );
 
-  it.each<[string, Answer, string]>([
-    ['a 201', ok(states(['X'], true, 'Accepted later.'), 201), 'Failed to load state'],
-    ['a 500 (the client rejects it)', fails(new ApiError('status', '500', reply('{"status":false,"message":"Busy"}', 500))), 'Failed to load state'],
-    ['a malformed 200', ok('{"status":true,"message":"Odd","data":"none"}'), 'Earlier'],
-    ['no connection', fails(new ApiError('network', 'down')), 'Earlier'],
-  ])('a list that shows its failure text shows it after %s only when a status other than 200 came, and keeps the rows', async (_name, answer, message) => {
-    const { controller: c } = list([ok(earlier), answer], { showFailureText: true });
-    await c.getList();
-    await c.getList();
-    expect([names(c), c.message]).toEqual([['Gujarat', 'Goa'], message]);
+  it('stops loading even when the load fails with a fault of the app itself', async () => {
+    const { controller: c } = list([() => Promise.reject(new TypeError('bug'))]);
+    await expect(c.getList()).rejects.toThrow('bug');
+    expect(c.isLoading).toBe(false);
   });
 
   it('a list that empties its rows first never shows the rows of another load, even after a failure', async () => {

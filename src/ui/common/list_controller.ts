@@ -2,7 +2,8 @@ import { actionBound, computed, makeObservable, observable, observableRef, runIn
 import type { ScreenHandle } from '../../core/registry';
 import { tr } from '../../language/i18n';
 import { StatusAndMessageResponse } from '../../model/responses/general/status_and_message_response';
-import { arrivedMessage, load, type CallResult, type ReplyClass, type ServerMessageRule } from '../../my_services/call';
+import { load, type CallResult, type ReplyClass } from '../../my_services/call';
+import { failureShown, type FailureTable } from '../../my_services/failure_table';
 import type { ApiResponse } from '../../my_services/request_frame';
 import { runChangeWithSuccess } from '../../utils/change_flow';
 
@@ -29,21 +30,15 @@ interface SourceBase<T> {
 export interface ServerListSource<T> extends SourceBase<T> {
   readonly call: () => Promise<ApiResponse>;
   readonly reply: ReplyClass<ListReply<T>>;
-  /** For the log when a load fails ("Failed to load state"); nothing is shown unless `showFailureText`. */
+  /** For the log when a load fails ("Failed to load state"); the message where `failures` says `fixed`. */
   readonly failureText: string;
   /**
-   * A reply with a status other than 200 sets the message to `failureText`, so the list shows it
-   * (the business directory's strips, a business's products); a call with no reply still keeps it.
+   * The message each kind of reply that is not accepted leaves: the reply's `message`, the
+   * failure text, the empty text, or `none` (the message stays as it was).
    */
-  readonly showFailureText?: boolean;
+  readonly failures: FailureTable;
   /** Empties the rows before every load, so rows of another opening never show (cities, goals). */
   readonly emptyBeforeLoad?: boolean;
-  /**
-   * Takes the `message` of any reply that arrived before its status code is looked at, and not a
-   * second time after it has been read: `true` for a reply of 200-299 (the post types, the user's
-   * clubs); `'anyStatus'` also for the body of a status the client rejects (the own club's lists).
-   */
-  readonly messageFirst?: boolean | 'anyStatus';
 }
 
 /** Rows fixed in the app (blood groups, months): no load, no message, no failure. */
@@ -196,9 +191,9 @@ export class ListController<T> {
   }
 
   /**
-   * The load. A failure (no answer, a status other than 200, a body the reply class cannot read)
-   * clears the loading flag and keeps the rows and the message; `status` false sets the message
-   * and keeps the rows. When loads overlap, the newest one's outcome is the one kept.
+   * The load. An accepted reply (200, `status` true) sets the rows and the message; any other
+   * outcome clears the loading flag, keeps the rows and sets the message as the list's failure
+   * table says. When loads overlap, the newest one's outcome is the one kept.
    */
   async getList(): Promise<void> {
     const source = this.source;
@@ -206,7 +201,14 @@ export class ListController<T> {
     const mine = ++this.generation;
     if (source.emptyBeforeLoad) this.rows = [];
     this.isLoading = true;
-    const result = await load(source.reply, source.call);
+    let result: CallResult<ListReply<T>>;
+    try {
+      result = await load(source.reply, source.call);
+    } catch (error) {
+      // A fault of the app is still seen, but the spinner does not stay for good.
+      if (!this.closed && mine === this.generation) runInAction(() => (this.isLoading = false));
+      throw error;
+    }
     if (this.closed || mine !== this.generation) return;
     runInAction(() => this.takeResult(source, result));
   }
@@ -231,21 +233,16 @@ export class ListController<T> {
   }
 
   private takeResult(source: ServerListSource<T>, result: CallResult<ListReply<T>>): void {
-    if (source.messageFirst) {
-      const message = arrivedMessage(result, source.messageFirst === 'anyStatus');
-      if (message !== null) this.message = message;
-    }
     this.isLoading = false;
-    if (!result.ok) {
-      console.warn(`${source.failureText}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
-      if (source.showFailureText && result.kind === 'status') this.message = source.failureText;
-      return;
-    }
-    if (!source.messageFirst) this.message = result.reply.message;
-    if (result.reply.status) {
+    if (!result.ok) console.warn(`${source.failureText}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
+    if (result.ok && result.reply.status) {
+      this.message = result.reply.message;
       this.rows = result.reply.data;
       this.prepareSearch();
+      return;
     }
+    const shown = failureShown(result, source.failures, source.failureText);
+    if (shown !== null) this.message = shown;
   }
 
   // The search texts of a long list are worked out right after its rows show, not at the first keystroke.
@@ -288,11 +285,10 @@ export class ListController<T> {
   /**
    * A row's delete, once the member has said yes: the change, then the server's message in the
    * success dialog, whose button takes the row out by its id (no reload). A failure keeps the row
-   * and says why ("error_title": the server's reason, else `failureText`; `serverMessages` as for
-   * `runChange`).
+   * and shows what the delete's own table names.
    */
-  async deleteRow(id: string, call: () => Promise<ApiResponse>, failureText: string, serverMessages?: ServerMessageRule): Promise<void> {
-    await runChangeWithSuccess({ call, reply: StatusAndMessageResponse, failureText, serverMessages, screen: this.screen }, () => this.removeRow(id));
+  async deleteRow(id: string, call: () => Promise<ApiResponse>, failureText: string, failures: FailureTable): Promise<void> {
+    await runChangeWithSuccess({ call, reply: StatusAndMessageResponse, failureText, failures, screen: this.screen }, () => this.removeRow(id));
   }
 
   /** Takes out, without a reload, the rows that match: a removed record's own row, found by its id. */

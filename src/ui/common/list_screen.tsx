@@ -1,8 +1,10 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add, search as searchIcon } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { tr } from '../../language/i18n';
 import { MyColors } from '../../utils/my_colors';
+import { BOTTOM_BAR } from '../../utils/snack_bar';
 import { heightPercent, textStyleTextField, widthPercent } from '../../utils/styles';
 import { UiTiles } from '../../utils/ui_tiles';
 import { IonFab, IonFabButton } from '../ionic';
@@ -61,7 +63,7 @@ export interface ListAddButton {
 }
 
 /** The round add button that stands over a list's lower end. */
-export function ListFabButton({ button }: { readonly button: ListAddButton }): ReactElement {
+export const ListFabButton = observer(function ListFabButton({ button }: { readonly button: ListAddButton }): ReactElement {
   return (
     <IonFab slot="fixed" vertical="bottom" horizontal="end">
       <IonFabButton data-testid={button.testId} aria-label={button.label} onClick={button.onPress} style={{ '--background': MyColors.getTabBarBackgroundColor() } as CSSProperties}>
@@ -69,10 +71,10 @@ export function ListFabButton({ button }: { readonly button: ListAddButton }): R
       </IonFabButton>
     </IonFab>
   );
-}
+});
 
 /** A list screen: see `ListScreenProps`. */
-export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, header, topGap, addButton, fab, footer, endGap, testId }: ListScreenProps<T>): ReactElement {
+export const ListScreen = observer(function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, header, topGap, addButton, fab, footer, endGap, testId }: ListScreenProps<T>): ReactElement {
   const bottomGap = addButton === undefined ? endGap : heightPercent(addButton.bottomGapPercent);
   return (
     <IonPage data-testid={testId}>
@@ -81,14 +83,14 @@ export function ListScreen<T>({ controller: c, title, appBar = 'backArrow', sear
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           {search && <SearchStrip controller={c} />}
           <ListBody controller={c} search={search} row={row} onTap={onTap} divider={divider} header={header} topGap={topGap} endGap={bottomGap} />
-          {footer !== undefined && <div style={{ flex: 'none' }}>{footer}</div>}
+          {footer !== undefined && <div style={{ flex: 'none' }} {...BOTTOM_BAR}>{footer}</div>}
         </div>
         {addButton !== undefined && <ListFabButton button={addButton} />}
         {fab}
       </IonContent>
     </IonPage>
   );
-}
+});
 
 function listAppBar(kind: ListAppBar, title: string, back: () => void): ReactElement {
   switch (kind) {
@@ -104,20 +106,20 @@ function listAppBar(kind: ListAppBar, title: string, back: () => void): ReactEle
 const noop = (): void => undefined;
 
 /** The icon at the end of a search field; it only shows where the search is (the list filters while the user types). */
-export function SearchFieldIcon(): ReactElement {
+export const SearchFieldIcon = observer(function SearchFieldIcon(): ReactElement {
   return (
     <IonButton fill="clear" aria-label={tr('search')} onClick={noop} style={{ margin: 0, '--padding-start': '4px', '--padding-end': '4px' } as CSSProperties}>
       <IonIcon slot="icon-only" icon={searchIcon} style={{ color: MyColors.grayColor }} />
     </IonButton>
   );
-}
+});
 
 /**
  * The search field on the tab-bar colour: every change filters again; the done key hides the
  * keyboard. The field keeps its own text (only the controller is told), so a keystroke redraws the
  * rows and not the field.
  */
-export function SearchStrip<T>({ controller: c }: { readonly controller: ListController<T> }): ReactElement {
+export const SearchStrip = observer(function SearchStrip<T>({ controller: c }: { readonly controller: ListController<T> }): ReactElement {
   const end = <SearchFieldIcon />;
   return (
     <div className="list-search-strip" style={{ flex: 'none', background: MyColors.getTabBarBackgroundColor(), padding: `${heightPercent(1)} ${widthPercent(3)}` }}>
@@ -136,7 +138,7 @@ export function SearchStrip<T>({ controller: c }: { readonly controller: ListCon
       />
     </div>
   );
-}
+});
 
 export type ListBodyProps<T> = Pick<ListScreenProps<T>, 'controller' | 'search' | 'row' | 'onTap' | 'divider' | 'header' | 'topGap' | 'endGap'>;
 
@@ -145,12 +147,12 @@ export type ListBodyProps<T> = Pick<ListScreenProps<T>, 'controller' | 'search' 
  * screen that puts more than the search strip above its list (the clubs directory), or something
  * under it (a tab's page with a button).
  */
-export function ListBody<T>({ controller, search = true, row, onTap, divider, header, topGap = false, endGap }: ListBodyProps<T>): ReactElement {
+export const ListBody = observer(function ListBody<T>({ controller, search = true, row, onTap, divider, header, topGap = false, endGap }: ListBodyProps<T>): ReactElement {
   return (
     <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
       <ListContent controller={controller} search={search} row={row} onTap={onTap} divider={divider ?? UiTiles.fullWidthDividerWidget} header={header} topGap={topGap} endGap={endGap} />
     </div>
   );
-}
+});
 
 export { ListContent, RowTapArea, LogoRow, TextRow, type ListContentProps, type LogoRowProps } from './list_content';

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { briefcase, business as cityIcon, calendar, call, keypad, location, mail, maleFemale, people, phonePortrait, water } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
 import { tr } from '../../language/i18n';
@@ -38,7 +39,7 @@ export const profileCard: CSSProperties = {
 
 type Row = readonly [icon: string, labelKey: string, value: string];
 
-function RowsCard({ rows }: { readonly rows: readonly Row[] }): ReactElement {
+const RowsCard = observer(function RowsCard({ rows }: { readonly rows: readonly Row[] }): ReactElement {
   return (
     <div style={{ ...profileCard, margin: `${heightPercent(1)} ${widthPercent(3)}` }}>
       {rows.map(([icon, labelKey, value], i) => (
@@ -49,9 +50,9 @@ function RowsCard({ rows }: { readonly rows: readonly Row[] }): ReactElement {
       ))}
     </div>
   );
-}
+});
 
-export function BasicDetailsCard({ person: m }: { readonly person: ProfileDetails }): ReactElement {
+export const BasicDetailsCard = observer(function BasicDetailsCard({ person: m }: { readonly person: ProfileDetails }): ReactElement {
   return (
     <RowsCard
       rows={[
@@ -65,9 +66,9 @@ export function BasicDetailsCard({ person: m }: { readonly person: ProfileDetail
       ]}
     />
   );
-}
+});
 
-export function ContactDetailsCard({ person: m }: { readonly person: ProfileDetails }): ReactElement {
+export const ContactDetailsCard = observer(function ContactDetailsCard({ person: m }: { readonly person: ProfileDetails }): ReactElement {
   return (
     <RowsCard
       rows={[
@@ -80,4 +81,4 @@ export function ContactDetailsCard({ person: m }: { readonly person: ProfileDeta
       ]}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack, close, filter, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
@@ -28,7 +29,7 @@ function titleColor(): string {
   return MyColors.getAppBarAndTabBarTitleColor();
 }
 
-function Bar({ start, title, end }: { readonly start?: ReactElement; readonly title: ReactElement; readonly end?: ReactElement }): ReactElement {
+const Bar = observer(function Bar({ start, title, end }: { readonly start?: ReactElement; readonly title: ReactElement; readonly end?: ReactElement }): ReactElement {
   return (
     <IonHeader className="my-app-bar">
       <IonToolbar style={{ '--color': titleColor() } as CSSProperties}>
@@ -38,25 +39,25 @@ function Bar({ start, title, end }: { readonly start?: ReactElement; readonly ti
       </IonToolbar>
     </IonHeader>
   );
-}
+});
 
-function IconButton({ icon, label, action, size = 24, style }: { readonly icon: string; readonly label: string; readonly action: Action; readonly size?: number; readonly style?: CSSProperties }): ReactElement {
+const IconButton = observer(function IconButton({ icon, label, action, size = 24, style }: { readonly icon: string; readonly label: string; readonly action: Action; readonly size?: number; readonly style?: CSSProperties }): ReactElement {
   return (
     <IonButton fill="clear" aria-label={label} onClick={() => action()} style={{ '--color': titleColor(), margin: 0, ...style } as CSSProperties}>
       <IonIcon slot="icon-only" icon={icon} style={{ fontSize: size, color: titleColor() }} />
     </IonButton>
   );
-}
+});
 
-function OneLineTitle({ title }: { readonly title: string }): ReactElement {
+const OneLineTitle = observer(function OneLineTitle({ title }: { readonly title: string }): ReactElement {
   return (
     <IonTitle className="my-app-bar-title" style={{ color: titleColor() }}>
       {title}
     </IonTitle>
   );
-}
+});
 
-function TwoLines({ subtitle }: { readonly subtitle: string }): ReactElement {
+const TwoLines = observer(function TwoLines({ subtitle }: { readonly subtitle: string }): ReactElement {
   return (
     <div className="my-app-bar-two-lines">
       <div className="my-app-bar-first-line" style={{ color: titleColor() }}>
@@ -67,15 +68,15 @@ function TwoLines({ subtitle }: { readonly subtitle: string }): ReactElement {
       </div>
     </div>
   );
-}
+});
 
-function TwoLineTitle({ subtitle }: { readonly subtitle: string }): ReactElement {
+const TwoLineTitle = observer(function TwoLineTitle({ subtitle }: { readonly subtitle: string }): ReactElement {
   return (
     <IonTitle className="my-app-bar-title">
       <TwoLines subtitle={subtitle} />
     </IonTitle>
   );
-}
+});
 
 function openAboutDistrict(): void {
   const url = Preferences.getString('DistrictAboutURL');
@@ -92,7 +93,7 @@ function openSettings(): void {
 }
 
 /** The member's photo (the logo when none is stored), which opens the settings page. */
-function MemberAvatar(): ReactElement {
+const MemberAvatar = observer(function MemberAvatar(): ReactElement {
   const photo = Preferences.getString('MemberPhoto');
   const box: CSSProperties = { width: widthPercent(11), height: widthPercent(11.2) };
   return (
@@ -106,7 +107,7 @@ function MemberAvatar(): ReactElement {
       </span>
     </button>
   );
-}
+});
 
 /** False once the asset has failed to load (a build without the district's artwork). */
 function useAssetLoads(url: string): boolean {
@@ -126,7 +127,7 @@ function useAssetLoads(url: string): boolean {
   return failed !== url;
 }
 
-function AboutDistrictButton(): ReactElement {
+const AboutDistrictButton = observer(function AboutDistrictButton(): ReactElement {
   const url = assetUrl(ABOUT_DISTRICT_ICON);
   const loads = useAssetLoads(url);
   const mask = `url("${url}") center / contain no-repeat`;
@@ -140,37 +141,37 @@ function AboutDistrictButton(): ReactElement {
       )}
     </IonButton>
   );
-}
+});
 
-function DashboardActions(): ReactElement {
+const DashboardActions = observer(function DashboardActions(): ReactElement {
   return (
     <IonButtons slot="end">
       <AboutDistrictButton />
       <MemberAvatar />
     </IonButtons>
   );
-}
+});
 
 /** The front-page bar: two-line title, the about-district icon and the member's avatar. */
-export function DashboardAppBar({ subtitle, backAction }: { readonly subtitle: string; readonly backAction?: Action }): ReactElement {
+export const DashboardAppBar = observer(function DashboardAppBar({ subtitle, backAction }: { readonly subtitle: string; readonly backAction?: Action }): ReactElement {
   const start = backAction ? (
     <IonButtons slot="start" style={{ width: widthPercent(9), justifyContent: 'center' }}>
       <IconButton icon={arrowBack} label="Back" action={backAction} size={22} />
     </IonButtons>
   ) : undefined;
   return <Bar start={start} title={<TwoLineTitle subtitle={subtitle} />} end={<DashboardActions />} />;
-}
+});
 
-function BackButton({ action }: { readonly action: Action }): ReactElement {
+const BackButton = observer(function BackButton({ action }: { readonly action: Action }): ReactElement {
   return (
     <IonButtons slot="start">
       <IconButton icon={arrowBack} label="Back" action={action} />
     </IonButtons>
   );
-}
+});
 
 /** The two lines behind a back arrow of their own, in the title row (the bar adds no arrow). */
-function RowTitle({ subtitle, backAction, chip }: { readonly subtitle: string; readonly backAction: Action; readonly chip?: { readonly label: string; readonly action: Action } }): ReactElement {
+const RowTitle = observer(function RowTitle({ subtitle, backAction, chip }: { readonly subtitle: string; readonly backAction: Action; readonly chip?: { readonly label: string; readonly action: Action } }): ReactElement {
   return (
     <IonTitle className="my-app-bar-title">
       <div className="my-app-bar-row">
@@ -187,7 +188,7 @@ function RowTitle({ subtitle, backAction, chip }: { readonly subtitle: string; r
       </div>
     </IonTitle>
   );
-}
+});
 
 export const MyAppBar = {
   dashboardAppBar(subtitle: string): ReactElement {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, type ReactElement } from 'react';
@@ -26,7 +27,7 @@ function pause(frame: HTMLIFrameElement | null, playerUrl: string): void {
  * from the link. It pauses when it leaves the screen (scrolled out of view, or its screen
  * closed). An empty link shows the snack bar "opps" / "videoURLIsEmpty" and no player.
  */
-export function MyYouTubeVideoPlayer({ videoURL }: MyYouTubeVideoPlayerProps): ReactElement | null {
+export const MyYouTubeVideoPlayer = observer(function MyYouTubeVideoPlayer({ videoURL }: MyYouTubeVideoPlayerProps): ReactElement | null {
   const empty = videoURL === '';
   const playerUrl = useMemo(() => (empty ? '' : videoEmbedUrl(videoIdOf(videoURL))), [empty, videoURL]);
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -79,4 +80,4 @@ export function MyYouTubeVideoPlayer({ videoURL }: MyYouTubeVideoPlayerProps): R
       sandbox="allow-scripts allow-same-origin allow-presentation allow-popups"
     />
   );
-}
+});

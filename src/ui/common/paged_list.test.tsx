@@ -18,6 +18,7 @@ function controllerAnswering(body: Promise<string>) {
     reply: PostsListResponse,
     keyOf: (p) => p.postUid,
     failureText: 'Failed to load posts',
+    failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
   });
   return { controller, asked };
 }
@@ -52,6 +53,7 @@ describe('PagedList', () => {
       reply: PostsListResponse,
       keyOf: (p) => p.postUid,
       failureText: 'Failed to load posts',
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
     });
     render(
       <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 100 }}>

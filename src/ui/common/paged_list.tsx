@@ -2,6 +2,7 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useCallback, useEffect, useMemo, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { ListRowPlace, useOpenedRows } from './open_rows';
 import { DialogUtils } from '../../utils/dialogs_utils';
 import { RequestingLoader } from '../../utils/feedback';
 import { Helper } from '../../utils/helper';
@@ -37,7 +38,8 @@ export interface PagedListProps<T> {
  * over their top while a later page loads, pull to refresh, and the next page asked for whenever
  * the end of the list comes into view (a first page shorter than the screen goes on at once).
  */
-function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = true, onShownAgain, bottomGap, testId }: PagedListProps<T>): ReactElement {
+export const PagedList = observer(function PagedList<T>({ controller: c, row, keyOf, separator, loadOnMount = true, onShownAgain, bottomGap, testId }: PagedListProps<T>): ReactElement {
+  const opened = useOpenedRows();
   useEffect(() => {
     if (loadOnMount) void c.getMoreData();
   }, [c, loadOnMount]);
@@ -107,7 +109,9 @@ function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = 
         components={components}
         itemContent={(index, item) => (
           <Fragment>
-            {row(item, index)}
+            <ListRowPlace opened={opened} rowKey={keyOf(item)}>
+              {row(item, index)}
+            </ListRowPlace>
             {index < items.length - 1 && gap(index)}
           </Fragment>
         )}
@@ -119,6 +123,4 @@ function PagedListView<T>({ controller: c, row, keyOf, separator, loadOnMount = 
       )}
     </IonContent>
   );
-}
-
-export const PagedList = observer(PagedListView) as <T>(props: PagedListProps<T>) => ReactElement;
+}) as <T>(props: PagedListProps<T>) => ReactElement;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../core/json';
 import { PostsListResponse, type PostData } from '../../model/responses/our_work/posts_list_response';
+import type { FailureTable } from '../../my_services/failure_table';
 import { ApiError, type ApiResponse } from '../../my_services/request_frame';
 import { PagedListController } from './paged_list_controller';
 
@@ -19,8 +20,23 @@ const reply = (text: string, status = 200): ApiResponse => ({ status, headers: n
 
 type Answer = () => Promise<ApiResponse>;
 
+// The wall's table: a refusal sets the message, any other failure keeps it.
+const keepUnlessRefused: FailureTable = {
+  refused: 'message',
+  otherSuccess: 'none',
+  otherSuccessWithoutMessage: 'none',
+  failedStatus: 'none',
+  failedStatusWithoutMessage: 'none',
+  unreadable: 'none',
+  thrown: 'none',
+};
+
 /** A server that answers each request with the next queued answer, or holds it until `release`. */
 function server(...answers: Answer[]) {
+  return serverWith(keepUnlessRefused, ...answers);
+}
+
+function serverWith(failures: FailureTable, ...answers: Answer[]) {
   const asked: number[] = [];
   const held: Array<() => void> = [];
   const fetchPage = (pageNo: number) => {
@@ -29,7 +45,7 @@ function server(...answers: Answer[]) {
     if (!answer) return new Promise<ApiResponse>((resolve) => held.push(() => resolve(reply(page([], 0)))));
     return answer();
   };
-  const controller = new PagedListController<PostData>({ fetchPage, reply: PostsListResponse, keyOf: (p) => p.postUid, failureText: 'Failed to load posts' });
+  const controller = new PagedListController<PostData>({ fetchPage, reply: PostsListResponse, keyOf: (p) => p.postUid, failureText: 'Failed to load posts', failures });
   return { controller, asked, held };
 }
 
@@ -58,6 +74,12 @@ describe('the paging protocol', () => {
     expect(uids(c)).toEqual(['1', '2', '3']);
   });
 
+  it('stops loading and releases the guard even when a page fails with a fault of the app itself', async () => {
+    const { controller: c } = server(() => Promise.reject(new TypeError('bug')));
+    await expect(c.getMoreData()).rejects.toThrow('bug');
+    expect([c.isLoading, c.isRequesting]).toEqual([false, false]);
+  });
+
   it.each<[string, Answer, { message: string; nextPage: number; rows: string[] }]>([
     ['status false takes message and nextpage, appends nothing', ok(page(['9'], 4, false, 'No more posts')), { message: 'No more posts', nextPage: 4, rows: ['1'] }],
     ['a 201 changes nothing', ok(page(['9'], 4), 201), { message: 'Posts', nextPage: 2, rows: ['1'] }],
@@ -81,6 +103,18 @@ describe('the paging protocol', () => {
     expect({ message: c.message, nextPage: c.nextPage, rows: uids(c), isLoading: c.isLoading }).toEqual({ message: expected.message, nextPage: expected.nextPage, rows: [], isLoading: false });
     await c.getMoreData();
     expect(asked).toEqual(expected.asked);
+  });
+
+  it('sets the message of a failed page as its own table says', async () => {
+    const busy = fails(new ApiError('status', '500', reply('{"status":false,"message":"Busy"}', 500)));
+    const fixed = serverWith({ ...keepUnlessRefused, failedStatus: 'fixed' }, ok(page(['1'], 2)), busy);
+    const message = serverWith({ ...keepUnlessRefused, failedStatus: 'message' }, ok(page(['1'], 2)), busy);
+    for (const { controller: c } of [fixed, message]) {
+      await c.getMoreData();
+      await c.getMoreData();
+    }
+    expect([fixed.controller.message, message.controller.message]).toEqual(['Failed to load posts', 'Busy']);
+    expect([uids(fixed.controller), fixed.controller.nextPage]).toEqual([['1'], 2]);
   });
 
   it('runs one end-of-list load at a time', async () => {

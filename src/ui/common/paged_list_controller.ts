@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { load, type ReplyClass } from '../../my_services/call';
+import { load, type CallResult, type ReplyClass } from '../../my_services/call';
+import { failureShown, type FailureTable } from '../../my_services/failure_table';
 import type { ApiResponse } from '../../my_services/request_frame';
 
 // The paging protocol of every list that the server sends page by page (the district wall, events,
@@ -20,8 +21,10 @@ export interface PagedListSource<T> {
   readonly reply: ReplyClass<PageReply<T>>;
   /** The record's id: rows are written back and removed by it, never by a position. */
   readonly keyOf: (row: T) => string;
-  /** For the log when a page fails ("Failed to load posts"). */
+  /** For the log when a page fails ("Failed to load posts"); the message where `failures` says `fixed`. */
   readonly failureText: string;
+  /** The message each kind of page reply that is not accepted leaves (`none`: it stays as it was). */
+  readonly failures: FailureTable;
 }
 
 export class PagedListController<T> {
@@ -60,29 +63,38 @@ export class PagedListController<T> {
   }
 
   /**
-   * One page: `nextPage`. Only a reply that can be read changes `message` and `nextPage` (also
-   * with `status` false); only `status` true appends. A reply of a request older than the last
-   * refresh is dropped.
+   * One page: `nextPage`. Only a reply that can be read changes `nextPage` (also with `status`
+   * false); only `status` true appends. The message is the accepted page's, or what the list's
+   * failure table names. A reply of a request older than the last refresh is dropped.
    */
   async getPage(): Promise<void> {
     const mine = ++this.generation;
     this.pageItems = [];
     this.isLoading = true;
-    const result = await load(this.source.reply, () => this.source.fetchPage(this.nextPage));
+    let result: CallResult<PageReply<T>>;
+    try {
+      result = await load(this.source.reply, () => this.source.fetchPage(this.nextPage));
+    } catch (error) {
+      // A fault of the app is still seen, but the spinner does not stay for good.
+      if (!this.closed && mine === this.generation) runInAction(() => (this.isLoading = false));
+      throw error;
+    }
     if (this.closed || mine !== this.generation) return;
     runInAction(() => {
       this.isLoading = false;
-      if (!result.ok) {
-        console.warn(`${this.source.failureText}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
-        return;
+      if (!result.ok) console.warn(`${this.source.failureText}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
+      if (result.ok) {
+        const { reply } = result;
+        this.updateNextPageNumber(reply.nextpage);
+        if (reply.status) {
+          this.message = reply.message;
+          this.pageItems = reply.data;
+          this.allItems = [...this.allItems, ...reply.data];
+          return;
+        }
       }
-      const { reply } = result;
-      this.message = reply.message;
-      this.updateNextPageNumber(reply.nextpage);
-      if (reply.status) {
-        this.pageItems = reply.data;
-        this.allItems = [...this.allItems, ...reply.data];
-      }
+      const shown = failureShown(result, this.source.failures, this.source.failureText);
+      if (shown !== null) this.message = shown;
     });
   }
 

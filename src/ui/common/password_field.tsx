@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonButton, IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
@@ -17,7 +18,7 @@ export interface PasswordFieldProps extends Omit<RoundedTextFormFieldProps, 'key
  * The rounded one-line password field of the sign-in and password forms: the characters hidden
  * unless `visible`, and an eye at its end (crossed out while they show) that asks to flip it.
  */
-export function PasswordField({ visible, onToggleVisible, toggleLabel = 'Show password', ...field }: PasswordFieldProps): ReactElement {
+export const PasswordField = observer(function PasswordField({ visible, onToggleVisible, toggleLabel = 'Show password', ...field }: PasswordFieldProps): ReactElement {
   const color = MyColors.getBlackColorForLiteMode();
   const eye = (
     <IonButton
@@ -31,4 +32,4 @@ export function PasswordField({ visible, onToggleVisible, toggleLabel = 'Show pa
     </IonButton>
   );
   return <RoundedTextFormField {...field} keyboardType="text" maxLength={0} maxLines={1} obscureText={!visible} trailing={eye} />;
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { ContactRows } from '../../utils/contact_rows';
 import { MyColors } from '../../utils/my_colors';
@@ -25,7 +26,7 @@ export interface PersonRowProps {
  * contact icons (call, SMS, WhatsApp, e-mail), each acting on its own. In a list screen the row's
  * tap (outside the icons) opens the member's details. Styled by class: long lists draw many.
  */
-export function PersonRow({ photoPath, name, lines, mobile, email, trailing }: PersonRowProps): ReactElement {
+export const PersonRow = observer(function PersonRow({ photoPath, name, lines, mobile, email, trailing }: PersonRowProps): ReactElement {
   const size = widthPercent(13);
   return (
     <div className="person-row" style={personRowColours()}>
@@ -44,7 +45,7 @@ export function PersonRow({ photoPath, name, lines, mobile, email, trailing }: P
       {mobile !== undefined && email !== undefined && <ContactCard mobile={mobile} email={email} />}
     </div>
   );
-}
+});
 
 /** The colours of a person row's classes, for a row of another layout that uses them. */
 export function personRowColours(): CSSProperties {
@@ -57,6 +58,6 @@ export function personRowColours(): CSSProperties {
 }
 
 /** The card with a person's four contact icons that ends every person row, whatever its layout. */
-export function ContactCard({ mobile, email }: { readonly mobile: string; readonly email: string }): ReactElement {
+export const ContactCard = observer(function ContactCard({ mobile, email }: { readonly mobile: string; readonly email: string }): ReactElement {
   return <div className="person-row-contacts">{ContactRows.rowContactWidgetForList(mobile, email)}</div>;
-}
+});

@@ -44,7 +44,7 @@ const binStyle: CSSProperties = {
   '--padding-end': '6px',
 } as CSSProperties;
 
-function PhotoTile({ entry, height, onRemove, testIds }: { readonly entry: PhotoEntry; readonly height: string; readonly onRemove: (entry: PhotoEntry) => void; readonly testIds: PhotoListTestIds }): ReactElement {
+const PhotoTile = observer(function PhotoTile({ entry, height, onRemove, testIds }: { readonly entry: PhotoEntry; readonly height: string; readonly onRemove: (entry: PhotoEntry) => void; readonly testIds: PhotoListTestIds }): ReactElement {
   return (
     <div data-testid={testIds.photo} data-origin={entry.origin} style={{ position: 'relative', width: '100%', height }}>
       {entry.origin === 'stored' ? (
@@ -57,7 +57,7 @@ function PhotoTile({ entry, height, onRemove, testIds }: { readonly entry: Photo
       </IonButton>
     </div>
   );
-}
+});
 
 export const PhotoListView = observer(function PhotoListView({ photos, label, onAdd, onRemove, tileHeight, testIds }: PhotoListViewProps): ReactElement {
   return (

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
@@ -10,7 +11,7 @@ import { hideKeyboard } from './keyboard';
 // a form that may not change the picture shows it without the badge.
 
 /** The picture with the round edit badge at its lower right; no `onEdit`: no badge. */
-export function PhotoWithBadge({ photo, onEdit, testId }: { readonly photo: ReactNode; readonly onEdit?: () => void; readonly testId: string }): ReactElement {
+export const PhotoWithBadge = observer(function PhotoWithBadge({ photo, onEdit, testId }: { readonly photo: ReactNode; readonly onEdit?: () => void; readonly testId: string }): ReactElement {
   const badge = screenUnit(30);
   return (
     <div data-testid={testId} style={{ position: 'relative', display: 'inline-block', lineHeight: 0 }}>
@@ -45,4 +46,4 @@ export function PhotoWithBadge({ photo, onEdit, testId }: { readonly photo: Reac
       )}
     </div>
   );
-}
+});

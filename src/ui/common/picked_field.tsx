@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { tr } from '../../language/i18n';
 import { MyColors } from '../../utils/my_colors';
@@ -7,9 +8,9 @@ import { RoundedTextFormField } from './rounded_text_form_field';
 import { UiTiles } from '../../utils/ui_tiles';
 
 /** A form field's label above it: bold 12, left-aligned. */
-export function FieldLabel({ textKey }: { readonly textKey: string }): ReactElement {
+export const FieldLabel = observer(function FieldLabel({ textKey }: { readonly textKey: string }): ReactElement {
   return <div style={{ ...textStyleProductSansBold12(MyColors.getBlackColorForLiteMode()), margin: `${heightPercent(1.5)} 0 ${heightPercent(0.5)}`, textAlign: 'left' }}>{tr(textKey)}</div>;
-}
+});
 
 export interface PickedFieldProps {
   readonly testId: string;
@@ -26,7 +27,7 @@ export interface PickedFieldProps {
 }
 
 /** A read-only rounded field that shows a picked name under its label; a tap hides the keyboard and opens its picker. */
-export function PickedField({ testId, label, hint, value, onTap, textScale = 1 }: PickedFieldProps): ReactElement {
+export const PickedField = observer(function PickedField({ testId, label, hint, value, onTap, textScale = 1 }: PickedFieldProps): ReactElement {
   return (
     <div data-testid={testId}>
       {label !== undefined && <FieldLabel textKey={label} />}
@@ -48,7 +49,7 @@ export function PickedField({ testId, label, hint, value, onTap, textScale = 1 }
       />
     </div>
   );
-}
+});
 
 export interface DateBoxProps {
   readonly testId: string;
@@ -63,7 +64,7 @@ export interface DateBoxProps {
 }
 
 /** A date in a tappable pill under its label; a tap hides the keyboard and opens the picker. */
-export function DateBox({ testId, label, hint, value, onTap }: DateBoxProps): ReactElement {
+export const DateBox = observer(function DateBox({ testId, label, hint, value, onTap }: DateBoxProps): ReactElement {
   const empty = value === '';
   const style: CSSProperties = {
     ...textStyleTextField(empty ? MyColors.grayColor : MyColors.getBlackColorForLiteMode()),
@@ -96,14 +97,14 @@ export function DateBox({ testId, label, hint, value, onTap }: DateBoxProps): Re
       </button>
     </div>
   );
-}
+});
 
 /** A field of the club's own forms under its label in regular 12 (the member form, the club profile, the assignment). */
-export function LabelledField({ label, testId, children }: { readonly label: string; readonly testId?: string; readonly children: ReactNode }): ReactElement {
+export const LabelledField = observer(function LabelledField({ label, testId, children }: { readonly label: string; readonly testId?: string; readonly children: ReactNode }): ReactElement {
   return (
     <div data-testid={testId} style={{ marginTop: heightPercent(1.5) }}>
       <div style={{ marginBottom: heightPercent(0.5) }}>{UiTiles.labelProductSansRegular12(tr(label), MyColors.getBlackColorForLiteMode())}</div>
       {children}
     </div>
   );
-}
+});

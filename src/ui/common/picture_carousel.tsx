@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement, type UIEvent } from 'react';
 import { MyColors } from '../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold14 } from '../../utils/styles';
@@ -21,7 +22,7 @@ export interface PictureCarouselProps {
  * first and not wrapping round; nothing pages by itself. A row of dots over the bottom edge shows
  * which page is up.
  */
-export function PictureCarousel({ paths, size, height, emptyText, emptyTextColor }: PictureCarouselProps): ReactElement {
+export const PictureCarousel = observer(function PictureCarousel({ paths, size, height, emptyText, emptyTextColor }: PictureCarouselProps): ReactElement {
   const [page, setPage] = useState(0);
   const box = { width: size, height: height ?? size, position: 'relative' as const, flex: 'none' };
   if (paths.length === 0) {
@@ -62,4 +63,4 @@ export function PictureCarousel({ paths, size, height, emptyText, emptyTextColor
       </div>
     </div>
   );
-}
+});

@@ -14,7 +14,7 @@ import { RoundedTextFormField } from './rounded_text_form_field';
 // "youtubeLink", and the area under the text that shows the cropped picture or the link field.
 
 /** The floating menu: "photo" and "youtubeLink", above its button. */
-export function PostMediaMenu({ onPhoto, onYoutubeLink }: { readonly onPhoto: () => void; readonly onYoutubeLink: () => void }): ReactElement {
+export const PostMediaMenu = observer(function PostMediaMenu({ onPhoto, onYoutubeLink }: { readonly onPhoto: () => void; readonly onYoutubeLink: () => void }): ReactElement {
   const [open, setOpen] = useState(false);
   const background = MyColors.getTabBarBackgroundColor();
   const entry = (icon: string, labelKey: string, action: () => void) => (
@@ -44,7 +44,7 @@ export function PostMediaMenu({ onPhoto, onYoutubeLink }: { readonly onPhoto: ()
       </IonFabButton>
     </IonFab>
   );
-}
+});
 
 export interface PostMediaAreaProps {
   /** "IMAGE", "VIDEOLINK" or anything else (nothing shown). */

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { tr } from '../../language/i18n';
 import { LinkedText } from '../../utils/linked_text';
@@ -18,7 +19,7 @@ export interface ReadMoreTextProps {
  * opens it whole ("readLess" closes it again). The toggle sits below the text at the right; after
  * a tap the text is scrolled into view.
  */
-export function ReadMoreText({ text, textStyle, linkStyle, collapsedLines = 3 }: ReadMoreTextProps): ReactElement {
+export const ReadMoreText = observer(function ReadMoreText({ text, textStyle, linkStyle, collapsedLines = 3 }: ReadMoreTextProps): ReactElement {
   // Nothing moves when the text first shows, only after a tap.
   const boxRef = useRef<HTMLDivElement>(null);
   const [expanded, toggle] = useToggleInView(() => boxRef.current);
@@ -38,4 +39,4 @@ export function ReadMoreText({ text, textStyle, linkStyle, collapsedLines = 3 }:
       </div>
     </div>
   );
-}
+});

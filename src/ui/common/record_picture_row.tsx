@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, eyeOutline, shareSocialOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
@@ -30,16 +31,16 @@ export interface RecordPictureRowProps {
   readonly menu?: ReactNode;
 }
 
-function Cell({ icon, children }: { readonly icon: string; readonly children: ReactNode }): ReactElement {
+const Cell = observer(function Cell({ icon, children }: { readonly icon: string; readonly children: ReactNode }): ReactElement {
   return (
     <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: widthPercent(1.5), minWidth: 0 }}>
       <IonIcon icon={icon} aria-hidden="true" style={{ color: MyColors.getSnackBarBGColor(), fontSize: 20, flex: 'none' }} />
       {children}
     </span>
   );
-}
+});
 
-export function RecordPictureRow(p: RecordPictureRowProps): ReactElement {
+export const RecordPictureRow = observer(function RecordPictureRow(p: RecordPictureRowProps): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const pictureHeight = heightPercent(28);
   const placeholder = <img src={assetUrl(DEFAULT_IMAGE)} alt="" draggable={false} style={{ width: '100%', height: pictureHeight, objectFit: 'contain', display: 'block' }} />;
@@ -87,7 +88,7 @@ export function RecordPictureRow(p: RecordPictureRowProps): ReactElement {
       </div>
     </div>
   );
-}
+});
 
 /** What an activity's row shows (the club's month list and the informative lists send the same keys). */
 export interface ActivityRowFields {
@@ -101,7 +102,7 @@ export interface ActivityRowFields {
 }
 
 /** A service activity's row: only its picture opens the details. */
-export function ActivityPictureRow({ activity: r, onShare, onPictureTap, menu }: { readonly activity: ActivityRowFields } & Pick<RecordPictureRowProps, 'onShare' | 'onPictureTap' | 'menu'>): ReactElement {
+export const ActivityPictureRow = observer(function ActivityPictureRow({ activity: r, onShare, onPictureTap, menu }: { readonly activity: ActivityRowFields } & Pick<RecordPictureRowProps, 'onShare' | 'onPictureTap' | 'menu'>): ReactElement {
   return (
     <RecordPictureRow
       memberPhotoPath={r.memPhotourl}
@@ -116,4 +117,4 @@ export function ActivityPictureRow({ activity: r, onShare, onPictureTap, menu }:
       menu={menu}
     />
   );
-}
+});

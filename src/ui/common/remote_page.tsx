@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 import { tr } from '../../language/i18n';
@@ -16,7 +17,7 @@ import { textStyleProductSansBold18, textStyleProductSansRegular14 } from '../..
 export const REMOTE_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /** "Please wait" over the page until its first load has finished; it takes the touches meanwhile. */
-export function WebViewLoadingLayer(): ReactElement {
+export const WebViewLoadingLayer = observer(function WebViewLoadingLayer(): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   return (
     <div
@@ -48,7 +49,7 @@ export function WebViewLoadingLayer(): ReactElement {
       </div>
     </div>
   );
-}
+});
 
 export interface RemotePageProps {
   /** The page's full address; only http and https pages load. */
@@ -58,12 +59,12 @@ export interface RemotePageProps {
 }
 
 /** The remote page filling its box, with the loading layer until its first load. */
-export function RemotePage({ url, onClosed }: RemotePageProps): ReactElement {
+export const RemotePage = observer(function RemotePage({ url, onClosed }: RemotePageProps): ReactElement {
   if (!isRemotePage(url)) return <div style={{ height: '100%', overflow: 'hidden' }}>{DialogUtils.showCenterMessageDialog(tr('urlNotFound'))}</div>;
   return platform.device.platformName() === 'web' ? <PageFrame url={url} /> : <InAppBrowserPage url={url} onClosed={onClosed} />;
-}
+});
 
-function PageFrame({ url }: { readonly url: string }): ReactElement {
+const PageFrame = observer(function PageFrame({ url }: { readonly url: string }): ReactElement {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
@@ -91,9 +92,9 @@ function PageFrame({ url }: { readonly url: string }): ReactElement {
       {!loaded && <WebViewLoadingLayer />}
     </div>
   );
-}
+});
 
-function InAppBrowserPage({ url, onClosed }: RemotePageProps): ReactElement {
+const InAppBrowserPage = observer(function InAppBrowserPage({ url, onClosed }: RemotePageProps): ReactElement {
   const leave = useEffectEvent(onClosed);
   // Opened once per screen, also when a development build runs the effect twice.
   const opened = useRef(false);
@@ -120,4 +121,4 @@ function InAppBrowserPage({ url, onClosed }: RemotePageProps): ReactElement {
       <WebViewLoadingLayer />
     </div>
   );
-}
+});

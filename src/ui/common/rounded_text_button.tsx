@@ -1,9 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
 import { MyColors } from '../../utils/my_colors';
 import { heightPercent, textStyleProductSansBold16, textStyleProductSansBold18 } from '../../utils/styles';
 import { IonFooter } from '../ionic';
 import { hideKeyboard } from './keyboard';
+import { BOTTOM_BAR } from '../../utils/snack_bar';
 
 export interface RoundedTextButtonProps {
   /** Every screen passes the full screen width. */
@@ -16,7 +18,7 @@ export interface RoundedTextButtonProps {
 }
 
 /** The wide main button ("login", "next", "apply"): the theme's raised button, label at text scale 0.9. */
-export function RoundedTextButton({ width, height = 50, label, labelColor, onPressed }: RoundedTextButtonProps): ReactElement {
+export const RoundedTextButton = observer(function RoundedTextButton({ width, height = 50, label, labelColor, onPressed }: RoundedTextButtonProps): ReactElement {
   return (
     <div style={{ width, height, maxWidth: '100%' }}>
       <IonButton expand="block" style={{ height: '100%', margin: 0, textTransform: 'none' }} onClick={() => onPressed()}>
@@ -24,15 +26,15 @@ export function RoundedTextButton({ width, height = 50, label, labelColor, onPre
       </IonButton>
     </div>
   );
-}
+});
 
 /**
  * The full-width button fixed at the foot of a one-page form ("submit"): the keyboard goes first,
  * then the form's check-and-send runs.
  */
-export function FormFooterButton({ label, onPressed, testId }: { readonly label: string; readonly onPressed: () => void; readonly testId: string }): ReactElement {
+export const FormFooterButton = observer(function FormFooterButton({ label, onPressed, testId }: { readonly label: string; readonly onPressed: () => void; readonly testId: string }): ReactElement {
   return (
-    <IonFooter>
+    <IonFooter {...BOTTOM_BAR}>
       <IonButton
         expand="full"
         data-testid={testId}
@@ -46,4 +48,4 @@ export function FormFooterButton({ label, onPressed, testId }: { readonly label:
       </IonButton>
     </IonFooter>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
 import { MyColors } from '../../utils/my_colors';
 import { textStyleTextField, type TextStyle } from '../../utils/styles';
@@ -73,7 +74,7 @@ export function roundedFieldVariables(radius: number, extra: Record<string, stri
 }
 
 /** The text input of most forms. */
-export function RoundedTextFormField({
+export const RoundedTextFormField = observer(function RoundedTextFormField({
   textStyle,
   inputRef,
   hintText,
@@ -151,4 +152,4 @@ export function RoundedTextFormField({
       {trailing !== undefined && <div slot="end">{trailing}</div>}
     </IonInput>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonButton, IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import type { ReactElement } from 'react';
@@ -22,7 +23,7 @@ export interface RowMenuProps {
   readonly name?: string;
 }
 
-export function RowMenu({ entries, name }: RowMenuProps): ReactElement {
+export const RowMenu = observer(function RowMenu({ entries, name }: RowMenuProps): ReactElement {
   return (
     <IonButton
       fill="clear"
@@ -41,4 +42,4 @@ export function RowMenu({ entries, name }: RowMenuProps): ReactElement {
       <IonIcon slot="icon-only" icon={ellipsisVertical} style={{ color: MyColors.getBlackColorForLiteMode() }} />
     </IonButton>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useMemo, type CSSProperties, type MouseEvent, type ReactElement } from 'react';
 import { openTextLink } from '../../utils/linked_text';
 import { sanitizeHtml, sanitizeHtmlCut } from '../../utils/safe_html';
@@ -25,7 +26,7 @@ function onTap(event: MouseEvent<HTMLDivElement>): void {
   });
 }
 
-export function SafeHtml({ html, style, maxTextLength, testId }: SafeHtmlProps): ReactElement {
+export const SafeHtml = observer(function SafeHtml({ html, style, maxTextLength, testId }: SafeHtmlProps): ReactElement {
   const markup = useMemo(() => (maxTextLength === undefined ? sanitizeHtml(html) : sanitizeHtmlCut(html, maxTextLength)), [html, maxTextLength]);
   return <div className="safe-html" data-testid={testId} style={style} onClick={onTap} dangerouslySetInnerHTML={{ __html: markup }} />;
-}
+});

@@ -8,6 +8,7 @@ import { UiTiles } from '../../utils/ui_tiles';
 import type { FormSteps } from './form_steps';
 import { hideKeyboard } from './keyboard';
 import './step_form.css';
+import { BOTTOM_BAR } from '../../utils/snack_bar';
 
 /** How long a step change slides, with an ease-out curve. */
 export const STEP_CHANGE_MS = 500;
@@ -25,7 +26,7 @@ export interface StepFormProps {
   readonly testId?: string;
 }
 
-function StepButton({ label, onPress, testId }: { readonly label: string; readonly onPress: () => void; readonly testId: string }): ReactElement {
+const StepButton = observer(function StepButton({ label, onPress, testId }: { readonly label: string; readonly onPress: () => void; readonly testId: string }): ReactElement {
   const style: CSSProperties = { ...textStyleProductSansBold14(MyColors.whiteColor), textTransform: 'none', letterSpacing: 'normal' };
   return (
     <IonButton
@@ -40,11 +41,11 @@ function StepButton({ label, onPress, testId }: { readonly label: string; readon
       <span style={style}>{label}</span>
     </IonButton>
   );
-}
+});
 
 /**
- * The frame of every multi-step form: the app bar, a band with the step's title and subtitle, the
- * pages in a pager that does not swipe, and a bottom band with "previousButton" (from the second
+ * The frame of every multi-step form: the app bar, a band with the step's title and subtitle (its
+ * texts stay `blackColor` in both modes, on the step-screen grey), the pages in a pager that does not swipe, and a bottom band with "previousButton" (from the second
  * step on) and the next button.
  */
 export const StepForm = observer(function StepForm({ steps, appBar, pages, onNext, onPrevious, testId }: StepFormProps) {
@@ -54,7 +55,7 @@ export const StepForm = observer(function StepForm({ steps, appBar, pages, onNex
       {appBar}
       <IonContent scrollY={false} style={{ '--background': background } as CSSProperties}>
         <div className="step-form">
-          <div className="step-form-header" style={{ height: heightPercent(7) }}>
+          <div className="step-form-header" style={{ height: heightPercent(7), background: MyColors.getStepScreenTopBottomBGColor() }}>
             {UiTiles.stepScreenTitleAndSubTitleWidget(steps.titleText, steps.subTitleText)}
           </div>
           <div className="step-form-pager">
@@ -69,7 +70,7 @@ export const StepForm = observer(function StepForm({ steps, appBar, pages, onNex
               ))}
             </div>
           </div>
-          <div className="step-form-footer" style={{ height: heightPercent(7), padding: `0 ${widthPercent(3)}` }}>
+          <div className="step-form-footer" {...BOTTOM_BAR} style={{ height: heightPercent(7), padding: `0 ${widthPercent(3)}` }}>
             {steps.showsPrevious && <StepButton testId="step-previous" label={tr('previousButton')} onPress={onPrevious ?? steps.previous} />}
             {steps.showsPrevious && <div style={{ width: widthPercent(3) }} />}
             <StepButton testId="step-next" label={steps.nextButtonText} onPress={onNext} />

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { createElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import './svg_icon.css';
 
@@ -58,7 +59,7 @@ export interface SvgIconProps {
 }
 
 /** The icon, decorative (assistive technology reads the control's label instead). */
-export function SvgIcon({ icon, color, size = 24, className, style }: SvgIconProps): ReactElement {
+export const SvgIcon = observer(function SvgIcon({ icon, color, size = 24, className, style }: SvgIconProps): ReactElement {
   const node = svgOf(icon);
   const box: CSSProperties = { width: size, height: size, color, ...style };
   const classes = className ? `svg-icon ${className}` : 'svg-icon';
@@ -68,4 +69,4 @@ export function SvgIcon({ icon, color, size = 24, className, style }: SvgIconPro
       {render(node)}
     </span>
   );
-}
+});

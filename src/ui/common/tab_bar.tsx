@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
 import { tr } from '../../language/i18n';
 import { MyColors } from '../../utils/my_colors';
@@ -27,7 +28,7 @@ export const greyedTabLabelStyle = (selected: boolean): CSSProperties =>
  * Only a tap changes the tab: the pages under it do not swipe. A label may break over two lines
  * ("Product/\nServices").
  */
-export function TabBar<K extends string>({ tabs, selected, onSelect, labelStyle = defaultLabelStyle, scrollable = false, testId }: TabBarProps<K>): ReactElement {
+export const TabBar = observer(function TabBar<K extends string>({ tabs, selected, onSelect, labelStyle = defaultLabelStyle, scrollable = false, testId }: TabBarProps<K>): ReactElement {
   return (
     <div
       role="tablist"
@@ -58,4 +59,4 @@ export function TabBar<K extends string>({ tabs, selected, onSelect, labelStyle 
       ))}
     </div>
   );
-}
+});

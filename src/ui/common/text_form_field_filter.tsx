@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
 import type { TextStyle } from '../../utils/styles';
 import { roundedFieldVariables } from './rounded_text_form_field';
@@ -30,7 +31,7 @@ export interface TextFormFieldFilterProps {
 }
 
 /** The one-line pill-shaped field of the filters: a selector, or the typed search field. */
-export function TextFormFieldFilter({ readOnly, value, onChanged, inputRef, onTap, textStyle, verticalPadding, horizontalPadding, hintStyle, hintText, onSubmitted, end, onFocusChanged, autocapitalize = 'off' }: TextFormFieldFilterProps): ReactElement {
+export const TextFormFieldFilter = observer(function TextFormFieldFilter({ readOnly, value, onChanged, inputRef, onTap, textStyle, verticalPadding, horizontalPadding, hintStyle, hintText, onSubmitted, end, onFocusChanged, autocapitalize = 'off' }: TextFormFieldFilterProps): ReactElement {
   const style = {
     ...roundedFieldVariables(100, {
       '--padding-start': `${horizontalPadding}px`,
@@ -71,4 +72,4 @@ export function TextFormFieldFilter({ readOnly, value, onChanged, inputRef, onTa
       {end !== undefined && <div slot="end">{end}</div>}
     </IonInput>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { navigator, type Screen } from '../../core/nav';
 import { tr } from '../../language/i18n';
@@ -47,7 +48,7 @@ export interface TileDashboardProps {
 }
 
 /** The dashboard page: for each section its title, its grid of tiles and a divider. */
-export function TileDashboard({ sections, appRanking }: TileDashboardProps): ReactElement {
+export const TileDashboard = observer(function TileDashboard({ sections, appRanking }: TileDashboardProps): ReactElement {
   return (
     <div className="tile-dashboard">
       {sections.map((section, index) => (
@@ -75,4 +76,4 @@ export function TileDashboard({ sections, appRanking }: TileDashboardProps): Rea
       ))}
     </div>
   );
-}
+});

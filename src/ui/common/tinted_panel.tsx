@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useId, type ReactElement, type ReactNode } from 'react';
@@ -16,7 +17,7 @@ export interface TintedPanelProps {
   readonly testId?: string;
 }
 
-export function TintedPanel({ title, children, testId }: TintedPanelProps): ReactElement {
+export const TintedPanel = observer(function TintedPanel({ title, children, testId }: TintedPanelProps): ReactElement {
   const { open, toggle, ref } = useToggleInView();
   const bodyId = useId();
   return (
@@ -34,4 +35,4 @@ export function TintedPanel({ title, children, testId }: TintedPanelProps): Reac
       {open && <div id={bodyId}>{children}</div>}
     </div>
   );
-}
+});

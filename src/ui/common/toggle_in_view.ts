@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
+import { useOpenFlag } from './open_rows';
 
 export interface ToggleInView<E extends HTMLElement> {
   readonly open: boolean;
@@ -8,12 +9,12 @@ export interface ToggleInView<E extends HTMLElement> {
 }
 
 /**
- * The open or closed state of a row's text or card, closed at first. After a tap (never when the
- * row is first drawn) the list scrolls so that the element is in view; `closedBlock: 'start'`
- * keeps its top in view when it closes.
+ * The open or closed state of a row's text or card, closed at first and kept by the list across
+ * redraws and scrolling (`useOpenFlag`). After a tap (never when the row is first drawn) the list
+ * scrolls so that the element is in view; `closedBlock: 'start'` keeps its top in view when it closes.
  */
 export function useToggleInView<E extends HTMLElement = HTMLDivElement>(closedBlock: ScrollLogicalPosition = 'nearest'): ToggleInView<E> {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useOpenFlag();
   const ref = useRef<E>(null);
   const toggled = useRef(false);
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { route, type Screen } from '../../core/nav';
 import { DialogUtils } from '../../utils/dialogs_utils';
@@ -15,7 +16,7 @@ export function lazyPage<P extends object = object>(name: string, load: () => Pr
   // The route's loader fetches once and forgets a failed fetch, so the page can be tried again.
   const open = route<P>(name, load) as unknown as ((props: P) => Screen) & { preload(): Promise<void> };
   let loaded = false;
-  function LazyPage(props: P): ReactElement {
+  const LazyPage = observer(function LazyPage(props: P): ReactElement {
     const [state, setState] = useState<'loading' | 'ready' | 'failed'>(loaded ? 'ready' : 'loading');
     useEffect(() => {
       if (state !== 'loading') return undefined;
@@ -37,7 +38,7 @@ export function lazyPage<P extends object = object>(name: string, load: () => Pr
     if (state === 'failed') return DialogUtils.showCenterMessageDialog('');
     if (state === 'loading') return <CenterSpinner />;
     return <Suspense fallback={<CenterSpinner />}>{open(props).render()}</Suspense>;
-  }
+  });
   LazyPage.displayName = name;
   return LazyPage;
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
@@ -12,7 +13,7 @@ const ellipsis: CSSProperties = { ...oneLine, textOverflow: 'ellipsis' };
 const twoLines: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 
 /** What a host screen shows in place of its content while the phone reports no connection. */
-export function NoSignal(): ReactElement {
+export const NoSignal = observer(function NoSignal(): ReactElement {
   const advice = textStyleProductSansBold14(HEADLINE_GREY);
   return (
     <IonPage data-testid="no-signal">
@@ -45,4 +46,4 @@ export function NoSignal(): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -20,8 +20,6 @@ export interface DemoHooks {
   requests(): readonly DemoRequest[];
   /** From now on the demo server answers as these switches say (the others keep their values). */
   switches(switches: DemoSwitches): void;
-  /** Closes the top screen with the result, as a screen of a later step would hand it back. */
-  pop(result?: unknown): boolean;
 }
 
 declare global {
@@ -39,6 +37,5 @@ export function installDemoHooks(): void {
     },
     requests: () => [...demoRequests],
     switches: (switches) => applyDemoSwitches(switches),
-    pop: (result) => navigator.pop(result),
   };
 }

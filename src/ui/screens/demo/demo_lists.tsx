@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { navigator, type Screen } from '../../../core/nav';
@@ -61,7 +62,7 @@ export function describeResult(result: unknown): string {
   return JSON.stringify(result);
 }
 
-export function DemoLists(): ReactElement {
+export const DemoLists = observer(function DemoLists(): ReactElement {
   const [shown, setShown] = useState('Open a list; what it hands back shows here.');
   const text = MyColors.getBlackColorForLiteMode();
   const open = async (entry: Entry) => {
@@ -83,4 +84,4 @@ export function DemoLists(): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonBackButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { platform } from '../../../platform';
@@ -18,7 +19,7 @@ import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 const INTAKE_SHAPES: Readonly<Record<string, IntakeShape>> = { ...CropShapes, byOrientation: 'byOrientation' };
 
 /** Runs the image intake with the chosen shape and tells what came back. */
-function ImageIntakeDemo(): ReactElement {
+const ImageIntakeDemo = observer(function ImageIntakeDemo(): ReactElement {
   const [shapeName, setShapeName] = useState('profileAndLogo');
   const [result, setResult] = useState('');
   const run = async () => {
@@ -46,9 +47,9 @@ function ImageIntakeDemo(): ReactElement {
       <output data-testid="image-intake-result">{result}</output>
     </div>
   );
-}
+});
 
-export function DemoWidgets(): ReactElement {
+export const DemoWidgets = observer(function DemoWidgets(): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   return (
     <IonPage data-testid="demo-widgets">
@@ -82,4 +83,4 @@ export function DemoWidgets(): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonBackButton, IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { MyColors } from '../../../utils/my_colors';
@@ -27,7 +28,7 @@ function describe(value: unknown): string {
 }
 
 /** `marked`: this element carries the stand-in's test id and name (a pushed screen's page carries them instead). */
-function PendingDetails({ screenName, args, marked }: PendingScreenProps & { readonly marked: boolean }): ReactElement {
+const PendingDetails = observer(function PendingDetails({ screenName, args, marked }: PendingScreenProps & { readonly marked: boolean }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const entries = Object.entries(args);
   const mark = marked ? { 'data-testid': 'pending-screen', 'data-screen': screenName } : {};
@@ -46,10 +47,10 @@ function PendingDetails({ screenName, args, marked }: PendingScreenProps & { rea
       )}
     </div>
   );
-}
+});
 
 /** Stands in for a screen or page of a later step: its name and the arguments it was opened with. */
-export function PendingScreen({ screenName, args, frame = 'screen' }: PendingScreenProps): ReactElement {
+export const PendingScreen = observer(function PendingScreen({ screenName, args, frame = 'screen' }: PendingScreenProps): ReactElement {
   const details = <PendingDetails screenName={screenName} args={args} marked={frame !== 'screen'} />;
   if (frame === 'panel') return details;
   if (frame === 'page') {
@@ -73,4 +74,4 @@ export function PendingScreen({ screenName, args, frame = 'screen' }: PendingScr
       <IonContent>{details}</IonContent>
     </IonPage>
   );
-}
+});

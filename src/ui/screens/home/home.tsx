@@ -14,6 +14,7 @@ import { PlaceShowingContext } from '../../common/place_showing';
 import { DASHBOARD_PLACE, HomeController, placeIndexOf } from './home_controller';
 import { homePlaces } from './home_places';
 import './home.css';
+import { BOTTOM_BAR } from '../../../utils/snack_bar';
 
 export interface HomeProps {
   /** The bottom-menu place shown first: 0 Our Work, 1 directory, 2 dashboard, 3 greetings, 4 networking. */
@@ -24,10 +25,10 @@ export interface HomeProps {
 const MENU_TEXT_SCALE = 0.8;
 
 /** A guest on the centre place: a spinner while the sign-in comes up and the frame goes back to place 0. */
-function GuestDashboard({ c }: { readonly c: HomeController }): ReactElement {
+const GuestDashboard = observer(function GuestDashboard({ c }: { readonly c: HomeController }): ReactElement {
   useEffect(() => c.showGuestDashboard(), [c]);
   return <CenterSpinner />;
-}
+});
 
 /**
  * The centre place, built at each showing: the dashboard for a signed-in member, coming up with
@@ -74,7 +75,7 @@ const BottomMenu = observer(function BottomMenu({ c }: { readonly c: HomeControl
   const active = MyColors.getSnackBarBGColor();
   const onDashboard = c.selectedMenuIndex === DASHBOARD_PLACE;
   return (
-    <nav className="home-bottom-menu" style={{ background: MyColors.getWhiteColorForLiteMode() }}>
+    <nav className="home-bottom-menu" {...BOTTOM_BAR} style={{ background: MyColors.getWhiteColorForLiteMode() }}>
       {homePlaces.map((place, index) => {
         const selected = index === c.selectedMenuIndex;
         const iconColor = selected ? active : MyColors.grayColor;
@@ -110,11 +111,11 @@ const BottomMenu = observer(function BottomMenu({ c }: { readonly c: HomeControl
 });
 
 /** The home frame: the page of the selected place over the five-place bottom menu. */
-export function Home({ index }: HomeProps): ReactElement {
+export const Home = observer(function Home({ index }: HomeProps): ReactElement {
   const c = useController(HomeController, (screen, scope) => new HomeController(screen, index, scope));
   useBackHandler(c.showExitConfirmation);
-  // New elements only when the frame itself is drawn again (a change of language): a change of
-  // place draws none of the pages again.
+  // New elements only when the frame itself is drawn again: a change of place draws none of the
+  // pages again.
   const pages = homePlaces.map((place) => place.page());
   return (
     <PortraitStatefulModeMixin
@@ -126,4 +127,4 @@ export function Home({ index }: HomeProps): ReactElement {
       }
     />
   );
-}
+});

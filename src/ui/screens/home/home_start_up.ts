@@ -4,6 +4,7 @@ import type { ScreenHandle } from '../../../core/registry';
 import { tr } from '../../../language/i18n';
 import { StatusAndMessageResponse } from '../../../model/responses/general/status_and_message_response';
 import { load } from '../../../my_services/call';
+import { failureShown, type FailureTable } from '../../../my_services/failure_table';
 import { registerPushToken } from '../../../my_services/direct_calls';
 import { platform, type DeviceDetails } from '../../../platform';
 import { DialogUtils } from '../../../utils/dialogs_utils';
@@ -177,6 +178,18 @@ async function safely<T>(read: () => Promise<T>): Promise<T | null> {
   }
 }
 
+const TOKEN_FAILURE = 'Failed to set token.';
+// A start-up task fails silently; only a refusal of the token reaches the member.
+const TOKEN_FAILURES: FailureTable = {
+  refused: 'message',
+  otherSuccess: 'none',
+  otherSuccessWithoutMessage: 'none',
+  failedStatus: 'none',
+  failedStatusWithoutMessage: 'none',
+  unreadable: 'none',
+  thrown: 'none',
+};
+
 /**
  * Registers this phone's push token and details with the server (a guest's too). Without a token
  * or a device id nothing is sent; only a refusal (`status` false) is shown, as the plain alert.
@@ -195,7 +208,9 @@ export async function registerToken(screen: ScreenHandle): Promise<void> {
       fcmDeviceinfo: deviceInfoJson(details),
     }),
   );
-  if (!result.ok) throw new Error(`the registration failed (${result.kind})`);
-  if (result.reply.status || screen.closed) return;
-  const alert = DialogUtils.showAlertWithMessageOk(tr('error_title'), result.reply.message, tr('ok_cap'), () => alert.close());
+  const shown = screen.closed ? null : failureShown(result, TOKEN_FAILURES, TOKEN_FAILURE);
+  if (shown !== null) {
+    const alert = DialogUtils.showAlertWithMessageOk(tr('error_title'), shown, tr('ok_cap'), () => alert.close());
+  }
+  if (!result.ok) throw new Error(`${TOKEN_FAILURE} (${result.kind})`);
 }

@@ -102,7 +102,7 @@ const PermissionASKBody = observer(function PermissionASKBody({ controller }: { 
 });
 
 /** The first-run screen: why the app wants the camera and storage (notifications on iOS), and "skip". */
-export function PermissionASK(): ReactElement {
+export const PermissionASK = observer(function PermissionASK(): ReactElement {
   const controller = useController(PermissionASKController, () => new PermissionASKController());
   return (
     <IonPage data-testid="permissions-ask">
@@ -111,4 +111,4 @@ export function PermissionASK(): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});

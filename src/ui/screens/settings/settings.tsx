@@ -117,7 +117,7 @@ const Body = observer(function Body({ c }: { readonly c: SettingsController }): 
 });
 
 /** The settings page: the member's own tools and the app-wide choices; a guest gets the shorter list. */
-export function Settings(): ReactElement {
+export const Settings = observer(function Settings(): ReactElement {
   const c = useController(SettingsController, (screen) => new SettingsController(screen));
   return (
     <IonPage data-testid="settings">
@@ -127,4 +127,4 @@ export function Settings(): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});

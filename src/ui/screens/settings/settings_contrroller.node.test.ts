@@ -182,7 +182,8 @@ describe('the invitation', () => {
     ['no connection', () => HttpResponse.error(), INVITE_FAILED],
     ['a list in place of the record', () => jsonText('{"status":true,"message":"","data":[]}'), INVITE_FAILED],
     ['status false', () => jsonText('{"status":false,"message":"No governor this year.","data":null}'), 'No governor this year.'],
-    ['status false without a message', () => jsonText('{"status":false,"message":"","data":null}'), INVITE_FAILED],
+    // The server's message as it came, an empty one too.
+    ['status false without words', () => jsonText('{"status":false,"message":"","data":null}'), ''],
   ])('after %s: "error_title" with %j, nothing shared, the page stays', async (_name, reply, message) => {
     const dialogs = recordDialogs();
     answerGovernor(reply);

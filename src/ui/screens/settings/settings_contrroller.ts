@@ -5,6 +5,7 @@ import { tr } from '../../../language/i18n';
 import { GovernorResponse, type GovernorData } from '../../../model/responses/directories/district/governor_response';
 import { StatusAndMessageResponse } from '../../../model/responses/general/status_and_message_response';
 import { load } from '../../../my_services/call';
+import { failureShown, type FailureTable } from '../../../my_services/failure_table';
 import { RemoteService } from '../../../my_services/remote_services';
 import { platform } from '../../../platform';
 import { showErrorDialog } from '../../../utils/change_flow';
@@ -20,6 +21,8 @@ const DISTRICT_TITLE = 'District 508R';
 
 /** What the user is told when the governor's record cannot be had. */
 export const INVITE_FAILED = 'Failed to get inviteLink';
+/** A refusal shows the server's message; any other failure of the governor's load the fixed text. */
+const INVITE_FAILURES: FailureTable = { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' };
 
 /** The rows of the page, by their title key. */
 export type SettingsRow =
@@ -195,22 +198,23 @@ export class SettingsController {
    */
   async inviteMember(): Promise<void> {
     const progress = DialogUtils.showProgressDialogWithTitle(tr('please_wait'));
-    const iosLink = await Helper.getIOsAppLink();
-    const androidLink = await Helper.getAndroidAppLink();
-    const text = inviteText(androidLink, iosLink);
-    progress.close();
+    let text: string;
+    try {
+      const iosLink = await Helper.getIOsAppLink();
+      const androidLink = await Helper.getAndroidAppLink();
+      text = inviteText(androidLink, iosLink);
+    } finally {
+      progress.close();
+    }
     if (platform.device.platformName() === 'ios') {
       await shareQuietly(() => Helper.shareIntentWithMessage(text));
       return;
     }
     const result = await load(GovernorResponse, () => this.remote.serviceGovernorDetailsOrList('DG'));
     if (this.screen.closed) return;
-    if (!result.ok) {
-      showErrorDialog(INVITE_FAILED);
-      return;
-    }
-    if (!result.reply.status) {
-      showErrorDialog(result.reply.message.trim() === '' ? INVITE_FAILED : result.reply.message);
+    if (!result.ok || !result.reply.status) {
+      const shown = failureShown(result, INVITE_FAILURES, INVITE_FAILED);
+      if (shown !== null) showErrorDialog(shown);
       return;
     }
     const governor = result.reply.data;

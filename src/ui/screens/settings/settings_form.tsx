@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { MyColors } from '../../../utils/my_colors';
@@ -21,7 +22,7 @@ export interface SettingsFormPageProps {
   readonly children: ReactNode;
 }
 
-export function SettingsFormPage({ testId, title, onBack, buttonLabel, onSubmit, children }: SettingsFormPageProps): ReactElement {
+export const SettingsFormPage = observer(function SettingsFormPage({ testId, title, onBack, buttonLabel, onSubmit, children }: SettingsFormPageProps): ReactElement {
   return (
     <IonPage data-testid={testId}>
       {MyAppBar.getBackArrowAppBarForOtherScreens(title, onBack)}
@@ -43,4 +44,4 @@ export function SettingsFormPage({ testId, title, onBack, buttonLabel, onSubmit,
       </IonFooter>
     </IonPage>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MyColors } from '../../../utils/my_colors';
 import { Preferences } from '../../../utils/preferances';
@@ -33,6 +34,20 @@ describe('ThemeController', () => {
     expect(reopened).toEqual([]);
     timers[0]![0]();
     expect(reopened).toEqual(['home']);
+  });
+
+  it('is seen by whatever reads a colour, so an observing view follows a switch at once', () => {
+    Preferences.setValue('DarkMode', false);
+    const controller = new ThemeController({ setTimer: () => undefined });
+    controller.onInit();
+    const seen: string[] = [];
+    const stop = autorun(() => void seen.push(MyColors.getWhiteColorForLiteMode()));
+    controller.changeTheme();
+    controller.changeTheme();
+    stop();
+    expect(seen).toHaveLength(3);
+    expect(seen[1]).not.toBe(seen[0]);
+    expect(seen[2]).toBe(seen[0]);
   });
 
   it.each([true, false])('from the stored "DarkMode" %s the switch shows it, and a change flips it', (stored) => {

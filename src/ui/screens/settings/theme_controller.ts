@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { Constant, type ThemeData, type ThemeMode } from '../../../utils/constant';
+import { MyColors } from '../../../utils/my_colors';
 import { Preferences } from '../../../utils/preferances';
 
 export interface ThemeControllerOptions {
@@ -52,5 +53,6 @@ export class ThemeController {
   private apply(dark: boolean): void {
     this.currentThemeData = Constant.getTheme(dark);
     this.currentThemeMode = dark ? 'dark' : 'light';
+    MyColors.themeShown();
   }
 }

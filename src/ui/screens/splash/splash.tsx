@@ -101,7 +101,7 @@ export const SplashMainBody = observer(function SplashMainBody({ controller }: {
 });
 
 /** The first screen: the clock check, then the splash picture for 2 s. */
-export function Splash(): ReactElement {
+export const Splash = observer(function Splash(): ReactElement {
   const controller = useController(SplashController, () => new SplashController({ showClockError }));
   return (
     <IonPage data-testid="splash">
@@ -112,4 +112,4 @@ export function Splash(): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
@@ -5,7 +6,7 @@ import { ListScreen, TextRow } from '../../../common/list_screen';
 import { BloodGroupListController } from './blood_group_list_controller';
 
 /** Picks a blood group: resolves with its text ("AB+"). */
-export function BloodGroupList(): ReactElement {
+export const BloodGroupList = observer(function BloodGroupList(): ReactElement {
   const c = useController(BloodGroupListController, (screen) => new BloodGroupListController(screen));
   return <ListScreen controller={c} title={tr('selectBloodGroup')} row={(text) => <TextRow text={text} />} onTap={c.pick} testId="blood-group-list" />;
-}
+});

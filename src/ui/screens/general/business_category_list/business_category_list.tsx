@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { navigator } from '../../../../core/nav';
 import { useController } from '../../../../core/registry';
@@ -21,7 +22,7 @@ function openBusinessesOf(category: BusinessCategoryData): void {
 }
 
 /** Picks a business category (resolves with the tapped `BusinessCategoryData`), or browses the businesses by category. */
-export function BusinessCategoryList({ isBrowse = false }: BusinessCategoryListProps): ReactElement {
+export const BusinessCategoryList = observer(function BusinessCategoryList({ isBrowse = false }: BusinessCategoryListProps): ReactElement {
   const c = useController(BusinessCategoryListController, (screen) => new BusinessCategoryListController(screen));
   return (
     <ListScreen
@@ -32,4 +33,4 @@ export function BusinessCategoryList({ isBrowse = false }: BusinessCategoryListP
       testId="business-category-list"
     />
   );
-}
+});

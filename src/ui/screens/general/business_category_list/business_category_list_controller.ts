@@ -9,6 +9,7 @@ export class BusinessCategoryListController extends ListController<BusinessCateg
       call: () => remote.serviceBusinessCategoryList(),
       reply: BusinessCategoryListResponse,
       failureText: 'Failed to load business categories',
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: (r) => [r.bncatName],
     });
   }

@@ -10,7 +10,17 @@ export class BusinessPostTypeListController extends ListController<BusinessPostT
       reply: BusinessPostTypeListResponse,
       failureText: 'Failed to load business post types',
       fields: (r) => [r.typeName],
-      messageFirst: true,
+      // The message is taken from any body before the status is tested (a status outside 200-299
+      // brings it in the client's error); a reply without one, or none, keeps the message shown.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'none',
+        failedStatus: 'message',
+        failedStatusWithoutMessage: 'none',
+        unreadable: 'message',
+        thrown: 'none',
+      },
     });
   }
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
@@ -6,7 +7,7 @@ import { ListScreen, LogoRow } from '../../../common/list_screen';
 import { BusinessTypeListController } from './business_type_list_controller';
 
 /** Picks a business type: resolves with the tapped `BusinessTypeData`. */
-export function BusinessTypeList(): ReactElement {
+export const BusinessTypeList = observer(function BusinessTypeList(): ReactElement {
   const c = useController(BusinessTypeListController, (screen) => new BusinessTypeListController(screen));
   return (
     <ListScreen
@@ -17,4 +18,4 @@ export function BusinessTypeList(): ReactElement {
       testId="business-type-list"
     />
   );
-}
+});

@@ -9,6 +9,7 @@ export class BusinessTypeListController extends ListController<BusinessTypeData>
       call: () => remote.serviceBusinessTypeList(),
       reply: BusinessTypeListResponse,
       failureText: 'Failed to load business types',
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: (r) => [r.bntypeName],
     });
   }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
@@ -10,7 +11,7 @@ export interface CityListProps {
 }
 
 /** Picks a city of the state: resolves with the tapped `CityData`. */
-export function CityList({ stateId }: CityListProps): ReactElement {
+export const CityList = observer(function CityList({ stateId }: CityListProps): ReactElement {
   const c = useController(CityListController, (screen) => new CityListController(screen, stateId));
   return <ListScreen controller={c} title={tr('selectCity')} row={(r) => <TextRow text={r.cityName} />} onTap={c.pick} testId="city-list" />;
-}
+});

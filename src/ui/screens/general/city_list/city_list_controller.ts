@@ -9,6 +9,7 @@ export class CityListController extends ListController<CityData> {
       call: () => remote.serviceCityList(stateId),
       reply: CityListResponse,
       failureText: 'Failed to load city',
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: (r) => [r.cityName],
       // Cities of a state chosen earlier must never show under another state.
       emptyBeforeLoad: true,

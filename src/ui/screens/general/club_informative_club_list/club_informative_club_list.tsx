@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { navigator } from '../../../../core/nav';
 import { useController } from '../../../../core/registry';
@@ -16,7 +17,7 @@ export interface ClubInformativeClubListProps {
  * The clubs the server assigns to the signed-in member. As a picker it resolves with the tapped
  * `ClubInformativeClubListData`; browsing, it has no search and a club opens its activities.
  */
-export function ClubInformativeClubList({ isPick, title }: ClubInformativeClubListProps): ReactElement {
+export const ClubInformativeClubList = observer(function ClubInformativeClubList({ isPick, title }: ClubInformativeClubListProps): ReactElement {
   const c = useController(ClubInformativeClubListController, (screen) => new ClubInformativeClubListController(screen, title));
   return (
     <ListScreen
@@ -29,4 +30,4 @@ export function ClubInformativeClubList({ isPick, title }: ClubInformativeClubLi
       testId="club-informative-club-list"
     />
   );
-}
+});

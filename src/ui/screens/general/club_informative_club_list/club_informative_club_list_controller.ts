@@ -11,7 +11,7 @@ export class ClubInformativeClubListController extends ListController<ClubInform
       reply: ClubInformativeClubListResponse,
       failureText: `Failed to load ${title}`,
       fields: (r) => [r.clubName],
-      messageFirst: true,
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
   }
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
@@ -10,7 +11,7 @@ export interface ClubListProps {
 }
 
 /** Picks a club of the type: resolves with the tapped `ClubListData`. */
-export function ClubList({ clubType }: ClubListProps): ReactElement {
+export const ClubList = observer(function ClubList({ clubType }: ClubListProps): ReactElement {
   const c = useController(ClubListController, (screen) => new ClubListController(screen, clubType));
   return (
     <ListScreen
@@ -21,4 +22,4 @@ export function ClubList({ clubType }: ClubListProps): ReactElement {
       testId="club-list"
     />
   );
-}
+});

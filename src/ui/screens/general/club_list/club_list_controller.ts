@@ -9,6 +9,7 @@ export function clubsOfType(clubType: string, remote = RemoteService): ServerLis
     call: () => remote.serviceClubList(clubType),
     reply: ClubListResponse,
     failureText: 'Failed to load clubs',
+    failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
     fields: (r) => [r.clubName],
   };
 }

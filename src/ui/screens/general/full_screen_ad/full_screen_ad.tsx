@@ -20,7 +20,7 @@ export interface FullScreenAdProps {
 const BACKDROP = 'rgba(33, 33, 33, 0.702)';
 
 /** The district's advertisement over the whole screen, with a round close button. Hands back nothing. */
-export function FullScreenAd({ type }: FullScreenAdProps): ReactElement {
+export const FullScreenAd = observer(function FullScreenAd({ type }: FullScreenAdProps): ReactElement {
   const c = useController(FullScreenAdController, (screen) => new FullScreenAdController(screen, type));
   return (
     <IonPage data-testid="full-screen-ad" style={{ background: BACKDROP }}>
@@ -31,7 +31,7 @@ export function FullScreenAd({ type }: FullScreenAdProps): ReactElement {
       </div>
     </IonPage>
   );
-}
+});
 
 const Content = observer(function Content({ controller: c }: { readonly controller: FullScreenAdController }): ReactElement | null {
   const closesItself = c.closesItself;

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
@@ -10,7 +11,7 @@ export interface GoalListBySubCategoryProps {
 }
 
 /** Picks a reporting goal: resolves with the tapped `GoalDataBySubCategory`. */
-export function GoalListBySubCategory({ subCategoryId }: GoalListBySubCategoryProps): ReactElement {
+export const GoalListBySubCategory = observer(function GoalListBySubCategory({ subCategoryId }: GoalListBySubCategoryProps): ReactElement {
   const c = useController(GoalListBySubCategoryController, (screen) => new GoalListBySubCategoryController(screen, subCategoryId));
   return <ListScreen controller={c} title={tr('selectReportingGoal')} row={(r) => <TextRow text={r.rgName} />} onTap={c.pick} testId="goal-list" />;
-}
+});

@@ -9,6 +9,7 @@ export class GoalListBySubCategoryController extends ListController<GoalDataBySu
       call: () => remote.serviceGoalListBySubCategory(subCategoryId),
       reply: GoalListBySubCategoryResponse,
       failureText: "Failed to load activity goal's",
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: (r) => [r.rgName],
       // Goals of another sub-category must never show after a failed load.
       emptyBeforeLoad: true,

@@ -36,7 +36,7 @@ export interface MemberDetailsProps {
 }
 
 /** A member's profile: photo, name, club, designation, the contact actions and three tabs. */
-export function MemberDetails({ title, memberUid, showSecondImage = false, secondImagePath = '' }: MemberDetailsProps): ReactElement {
+export const MemberDetails = observer(function MemberDetails({ title, memberUid, showSecondImage = false, secondImagePath = '' }: MemberDetailsProps): ReactElement {
   const c = useController(MemberDetailsController, (screen) => new MemberDetailsController(screen, memberUid));
   return (
     <IonPage data-testid="member-details">
@@ -46,7 +46,7 @@ export function MemberDetails({ title, memberUid, showSecondImage = false, secon
       </IonContent>
     </IonPage>
   );
-}
+});
 
 interface BodyProps {
   readonly controller: MemberDetailsController;
@@ -69,7 +69,7 @@ const Body = observer(function Body({ controller: c, showSecondImage, secondImag
 
 const TABS = ['basicDetail', 'contact', 'business'] as const;
 
-function Profile({ member, showSecondImage, secondImagePath }: { readonly member: MemberDetailsData; readonly showSecondImage: boolean; readonly secondImagePath: string }): ReactElement {
+const Profile = observer(function Profile({ member, showSecondImage, secondImagePath }: { readonly member: MemberDetailsData; readonly showSecondImage: boolean; readonly secondImagePath: string }): ReactElement {
   // Only a tap on a tab changes the page; the pages do not swipe.
   const [tab, setTab] = useState<(typeof TABS)[number]>('basicDetail');
   const text = MyColors.getBlackColorForLiteMode();
@@ -101,9 +101,9 @@ function Profile({ member, showSecondImage, secondImagePath }: { readonly member
       </div>
     </div>
   );
-}
+});
 
-function BusinessPage({ account: a }: { readonly account: MemberDetailsBusinessAccount }): ReactElement {
+const BusinessPage = observer(function BusinessPage({ account: a }: { readonly account: MemberDetailsBusinessAccount }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   if (a.bnlistName === '') {
     return (
@@ -137,4 +137,4 @@ function BusinessPage({ account: a }: { readonly account: MemberDetailsBusinessA
       </button>
     </div>
   );
-}
+});

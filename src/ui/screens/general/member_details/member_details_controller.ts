@@ -2,10 +2,23 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ScreenHandle } from '../../../../core/registry';
 import { MemberDetailsResponse, type MemberDetailsData } from '../../../../model/responses/general/member_details_response';
 import { load } from '../../../../my_services/call';
+import { failureShown, type FailureTable } from '../../../../my_services/failure_table';
 import { RemoteService } from '../../../../my_services/remote_services';
 
-/** What a reply of another success status shows (and what is logged). */
+/** What a reply of any status but 200 shows (and what is logged). */
 export const MEMBER_PROFILE_FAILURE = 'Failed to load member profile';
+
+// Any status but 200 shows the fixed text, whatever its body says; a refusal its message; a call
+// without a usable reply keeps the message shown.
+const MEMBER_PROFILE_FAILURES: FailureTable = {
+  refused: 'message',
+  otherSuccess: 'fixed',
+  otherSuccessWithoutMessage: 'fixed',
+  failedStatus: 'fixed',
+  failedStatusWithoutMessage: 'fixed',
+  unreadable: 'none',
+  thrown: 'none',
+};
 
 export class MemberDetailsController {
   isLoading = true;
@@ -37,11 +50,7 @@ export class MemberDetailsController {
     return this.memberDetailsResponse?.data ?? null;
   }
 
-  /**
-   * The load. A 2xx other than 200 shows "Failed to load member profile"; `status` false shows the
-   * server's message; a failed call (no answer, a status the client rejects, a body that cannot be
-   * read) keeps the message it had.
-   */
+  /** The load: the profile of a reply with `status` true, else the message its table names. */
   async getMemberDetails(): Promise<void> {
     const mine = ++this.generation;
     this.isLoading = true;
@@ -49,14 +58,14 @@ export class MemberDetailsController {
     if (this.screen.closed || mine !== this.generation) return;
     runInAction(() => {
       this.isLoading = false;
-      if (result.ok) {
+      if (!result.ok) console.warn(`${MEMBER_PROFILE_FAILURE}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
+      if (result.ok && result.reply.status) {
         this.message = result.reply.message;
-        if (result.reply.status) this.memberDetailsResponse = result.reply;
+        this.memberDetailsResponse = result.reply;
         return;
       }
-      console.warn(`${MEMBER_PROFILE_FAILURE}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
-      if (result.kind === 'refused' && result.message !== null) this.message = result.message;
-      else if (result.kind === 'status' && result.status !== undefined && result.status >= 200 && result.status <= 299) this.message = MEMBER_PROFILE_FAILURE;
+      const shown = failureShown(result, MEMBER_PROFILE_FAILURES, MEMBER_PROFILE_FAILURE);
+      if (shown !== null) this.message = shown;
     });
   }
 

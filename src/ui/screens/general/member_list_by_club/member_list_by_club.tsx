@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { navigator } from '../../../../core/nav';
 import { useController } from '../../../../core/registry';
@@ -14,7 +15,7 @@ export interface MemberListByClubProps {
 }
 
 /** The members of one club, with their contact actions; a row opens the member's details. */
-export function MemberListByClub({ clubType, clubNumber }: MemberListByClubProps): ReactElement {
+export const MemberListByClub = observer(function MemberListByClub({ clubType, clubNumber }: MemberListByClubProps): ReactElement {
   const c = useController(MemberListByClubController, (screen) => new MemberListByClubController(screen, clubNumber));
   const titles = memberListTitles(clubType);
   return (
@@ -26,4 +27,4 @@ export function MemberListByClub({ clubType, clubNumber }: MemberListByClubProps
       testId="member-list-by-club"
     />
   );
-}
+});

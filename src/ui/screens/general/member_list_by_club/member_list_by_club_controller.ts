@@ -9,6 +9,7 @@ export function membersOfClub(clubNumber: string, remote = RemoteService): Serve
     call: () => remote.serviceMemberListByClub(clubNumber),
     reply: MemberListByClubResponse,
     failureText: 'Failed to load members',
+    failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
     fields: (r) => [r.memName, r.clubName],
   };
 }

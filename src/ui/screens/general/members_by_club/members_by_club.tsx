@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
@@ -9,7 +10,7 @@ export interface MembersByClubProps {
 }
 
 /** Picks a member of one club: resolves with the tapped `MemberListByClubData`. */
-export function MembersByClub({ clubNumber }: MembersByClubProps): ReactElement {
+export const MembersByClub = observer(function MembersByClub({ clubNumber }: MembersByClubProps): ReactElement {
   const c = useController(MembersByClubController, (screen) => new MembersByClubController(screen, clubNumber));
   return <ListScreen controller={c} title={tr('selectMember')} row={(r) => <TextRow text={r.memName} />} onTap={c.pick} testId="members-by-club" />;
-}
+});

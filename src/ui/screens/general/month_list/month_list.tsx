@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
@@ -5,7 +6,7 @@ import { ListScreen, TextRow } from '../../../common/list_screen';
 import { MonthListController } from './month_list_controller';
 
 /** Picks a calendar month: resolves with its English name ("June"). */
-export function MonthList(): ReactElement {
+export const MonthList = observer(function MonthList(): ReactElement {
   const c = useController(MonthListController, (screen) => new MonthListController(screen));
   return <ListScreen controller={c} title={tr('selectMonth')} row={(text) => <TextRow text={text} />} onTap={c.pick} testId="month-list" />;
-}
+});

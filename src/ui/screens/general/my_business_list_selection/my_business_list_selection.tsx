@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
@@ -5,7 +6,7 @@ import { ListScreen, LogoRow } from '../../../common/list_screen';
 import { MyBusinessListSelectionController } from './my_business_list_selection_controller';
 
 /** Picks one of the signed-in member's businesses: resolves with the tapped `MyBusinessListData`. */
-export function MyBusinessListSelection(): ReactElement {
+export const MyBusinessListSelection = observer(function MyBusinessListSelection(): ReactElement {
   const c = useController(MyBusinessListSelectionController, (screen) => new MyBusinessListSelectionController(screen));
   return (
     <ListScreen
@@ -16,4 +17,4 @@ export function MyBusinessListSelection(): ReactElement {
       testId="my-business-list-selection"
     />
   );
-}
+});

@@ -9,6 +9,7 @@ export class MyBusinessListSelectionController extends ListController<MyBusiness
       call: () => remote.serviceMyBusinessList(),
       reply: MyBusinessListResponse,
       failureText: 'Failed to load my business',
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: (r) => [r.bnlistName],
     });
   }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
@@ -18,7 +19,7 @@ export interface MyWebViewProps {
  * A document over the whole screen, without an app bar: a PDF through the document viewer, any
  * other address as a picture fitted whole into the screen.
  */
-export function MyWebView({ url }: MyWebViewProps): ReactElement {
+export const MyWebView = observer(function MyWebView({ url }: MyWebViewProps): ReactElement {
   const navigator = useNavigator();
   const entry = useNavEntry();
   const leave = () => void navigator.closeEntry(entry);
@@ -33,9 +34,9 @@ export function MyWebView({ url }: MyWebViewProps): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});
 
-function PictureBox({ url }: { readonly url: string }): ReactElement {
+const PictureBox = observer(function PictureBox({ url }: { readonly url: string }): ReactElement {
   const active = MyColors.getSnackBarBGColor();
   if (url.trim() === '') {
     return (
@@ -49,9 +50,9 @@ function PictureBox({ url }: { readonly url: string }): ReactElement {
       <CachedImage path={url} width="100%" height="100%" fit="contain" spinnerColor={active} errorColor={active} />
     </div>
   );
-}
+});
 
-function CloseButton({ onClose }: { readonly onClose: () => void }): ReactElement {
+const CloseButton = observer(function CloseButton({ onClose }: { readonly onClose: () => void }): ReactElement {
   const colour = MyColors.getSnackBarBGColor();
   return (
     <IonButton
@@ -64,4 +65,4 @@ function CloseButton({ onClose }: { readonly onClose: () => void }): ReactElemen
       <IonIcon slot="icon-only" icon={close} style={{ color: colour }} />
     </IonButton>
   );
-}
+});

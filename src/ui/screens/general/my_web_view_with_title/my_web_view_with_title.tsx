@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useNavEntry, useNavigator } from '../../../../core/nav';
@@ -12,7 +13,7 @@ export interface MyWebViewWithTitleProps {
 }
 
 /** A web page under an app bar with its title and a back arrow. */
-export function MyWebViewWithTitle({ title, url }: MyWebViewWithTitleProps): ReactElement {
+export const MyWebViewWithTitle = observer(function MyWebViewWithTitle({ title, url }: MyWebViewWithTitleProps): ReactElement {
   const navigator = useNavigator();
   const entry = useNavEntry();
   const leave = () => void navigator.closeEntry(entry);
@@ -24,4 +25,4 @@ export function MyWebViewWithTitle({ title, url }: MyWebViewWithTitleProps): Rea
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -24,7 +24,7 @@ const NeedHelpListContent = observer(function NeedHelpListContent({ c }: { reado
 });
 
 /** The help questions; each answer opens under its question. */
-export function NeedHelp(): ReactElement {
+export const NeedHelp = observer(function NeedHelp(): ReactElement {
   const navigator = useNavigator();
   const entry = useNavEntry();
   const c = useController(NeedHelpController, (screen) => new NeedHelpController(screen));
@@ -36,4 +36,4 @@ export function NeedHelp(): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -15,8 +15,8 @@ describe('the help list', () => {
     ['rows', () => jsonText(`{"status":true,"message":"","data":${rows}}`), '', 1],
     ['no rows', () => jsonText('{"status":true,"message":"No questions yet.","data":[]}'), 'No questions yet.', 0],
     ['a refusal with rows', () => jsonText(`{"status":false,"message":"Not available.","data":${rows}}`), 'Not available.', 0],
-    // The message is read whatever the status it came with.
-    ['a 500 with a message', () => jsonText('{"status":false,"message":"Server busy."}', 500), 'Server busy.', 0],
+    // The message of a reply that arrives counts whatever its status; one the client rejects is a failed request.
+    ['a 500 with a message', () => jsonText('{"status":false,"message":"Server busy."}', 500), 'earlier', 0],
     ['a 201 with a message', () => jsonText(`{"status":true,"message":"Moved.","data":${rows}}`, 201), 'Moved.', 0],
     ['a bad row with a message', () => jsonText('{"status":true,"message":"Here.","data":[{"faq_title":1}]}'), 'Here.', 0],
     ['no connection', () => HttpResponse.error(), 'earlier', 0],

@@ -2,7 +2,21 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ScreenHandle } from '../../../../core/registry';
 import { NeedHelpListResponse, type NeedHelpListData } from '../../../../model/responses/general/need_help_list_response';
 import { load } from '../../../../my_services/call';
+import { failureShown, type FailureTable } from '../../../../my_services/failure_table';
 import { RemoteService } from '../../../../my_services/remote_services';
+
+const HELP_LIST_FAILURE = 'Failed to load';
+// The message of any reply that arrives counts, before its status is tested; a request the client
+// reports as failed (no answer, a status outside 200-299) keeps the message held so far.
+const HELP_LIST_FAILURES: FailureTable = {
+  refused: 'message',
+  otherSuccess: 'message',
+  otherSuccessWithoutMessage: 'none',
+  failedStatus: 'none',
+  failedStatusWithoutMessage: 'none',
+  unreadable: 'message',
+  thrown: 'none',
+};
 
 /** The help questions and answers the server keeps. */
 export class NeedHelpController {
@@ -27,13 +41,13 @@ export class NeedHelpController {
     if (this.screen.closed) return;
     runInAction(() => {
       this.isLoading = false;
-      if (result.ok) {
+      if (result.ok && result.reply.status) {
         this.message = result.reply.message;
-        if (result.reply.status) this.items = result.reply.data;
-        // The server's message counts whatever the status it came with; without one the last stays.
-      } else if (result.message !== null) {
-        this.message = result.message;
+        this.items = result.reply.data;
+        return;
       }
+      const shown = failureShown(result, HELP_LIST_FAILURES, HELP_LIST_FAILURE);
+      if (shown !== null) this.message = shown;
     });
   }
 }

@@ -22,7 +22,7 @@ export interface SendInquiryProps {
 type FieldElement = HTMLIonInputElement & HTMLIonTextareaElement;
 
 /** The inquiry form, for anyone (a guest too); a signed-in member's details are filled in. */
-export function SendInquiry({ id, isBusiness }: SendInquiryProps): ReactElement {
+export const SendInquiry = observer(function SendInquiry({ id, isBusiness }: SendInquiryProps): ReactElement {
   const c = useController(SendInquiryController, (screen) => new SendInquiryController(screen, id, isBusiness));
   return (
     <IonPage data-testid="send-inquiry" data-id={id} data-business={isBusiness}>
@@ -33,7 +33,7 @@ export function SendInquiry({ id, isBusiness }: SendInquiryProps): ReactElement 
       <FormFooterButton label={tr('submit')} onPressed={c.checkValidation} testId="send-inquiry-submit" />
     </IonPage>
   );
-}
+});
 
 interface TypedFieldSpec {
   readonly field: InquiryTextField;

@@ -221,8 +221,9 @@ describe('the send', () => {
 
   it.each<[string, () => Response, string]>([
     ['a refusal', () => jsonText('{"status":false,"message":"This business takes no inquiries."}'), 'This business takes no inquiries.'],
-    ['a 500 with a message', () => jsonText('{"status":false,"message":"Server busy."}', 500), 'Server busy.'],
-    ['no connection', () => HttpResponse.error(), 'Failed to send inquiry'],
+    // A reply the client rejects, or none: no reply was read, the dialog without words.
+    ['a 500 with a message', () => jsonText('{"status":false,"message":"Server busy."}', 500), ''],
+    ['no connection', () => HttpResponse.error(), ''],
   ])('after %s: the error dialog with the reason, every value kept, and the same request again', async (_name, reply, reason) => {
     const bodies: string[] = [];
     demoServer.use(

@@ -184,8 +184,17 @@ export class SendInquiryController {
       call: () => this.remote.serviceSendInquiry(request),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to send inquiry',
-      // The server's message whatever went wrong once it answered; the fixed text when it did not.
-      serverMessages: 'any',
+      // The message read from a reply that arrived; a reply the client rejects, one without a
+      // message, or none shows no words.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'empty',
+        failedStatus: 'empty',
+        failedStatusWithoutMessage: 'empty',
+        unreadable: 'message',
+        thrown: 'empty',
+      },
       screen: this.screen,
     });
     if (reply === null) return;

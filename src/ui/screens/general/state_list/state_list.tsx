@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../core/registry';
 import { tr } from '../../../../language/i18n';
@@ -5,7 +6,7 @@ import { ListScreen, TextRow } from '../../../common/list_screen';
 import { StateListController } from './state_list_controller';
 
 /** Picks a state: resolves with the tapped `StateData`. */
-export function StateList(): ReactElement {
+export const StateList = observer(function StateList(): ReactElement {
   const c = useController(StateListController, (screen) => new StateListController(screen));
   return <ListScreen controller={c} title={tr('selectState')} row={(r) => <TextRow text={r.stateName} />} onTap={c.pick} testId="state-list" />;
-}
+});

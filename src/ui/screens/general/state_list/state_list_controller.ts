@@ -9,6 +9,7 @@ export class StateListController extends ListController<StateData> {
       call: () => remote.serviceStateList(),
       reply: StateListResponse,
       failureText: 'Failed to load state',
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: (r) => [r.stateName],
     });
   }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactElement, ReactNode, Ref, RefObject } from 'react';
@@ -28,7 +29,7 @@ export interface AuthFrameProps {
  * logo on a band a quarter of the screen high, and the card that holds the form. Offline, the
  * no-signal page stands in its place; the form's values stay in its controller.
  */
-export function AuthFrame({ subtitle, testId, children }: AuthFrameProps): ReactElement {
+export const AuthFrame = observer(function AuthFrame({ subtitle, testId, children }: AuthFrameProps): ReactElement {
   const navigator = useNavigator();
   const entry = useNavEntry();
   const text = MyColors.getBlackColorForLiteMode();
@@ -49,19 +50,19 @@ export function AuthFrame({ subtitle, testId, children }: AuthFrameProps): React
     </IonPage>
   );
   return <PortraitModeMixin body={page} />;
-}
+});
 
 /** A centred line of the card, under the district's name. */
-export function AuthLine({ text, bold = false }: { readonly text: string; readonly bold?: boolean }): ReactElement {
+export const AuthLine = observer(function AuthLine({ text, bold = false }: { readonly text: string; readonly bold?: boolean }): ReactElement {
   const color = MyColors.getBlackColorForLiteMode();
   const style = bold ? textStyleProductSansBold12(color) : textStyleProductSansRegular14(color);
   return <div style={{ ...style, textAlign: 'center', margin: `0 0 ${heightPercent(2)}` }}>{text}</div>;
-}
+});
 
 /** A field's label above it. */
-function AuthLabel({ text }: { readonly text: string }): ReactElement {
+const AuthLabel = observer(function AuthLabel({ text }: { readonly text: string }): ReactElement {
   return <div style={{ ...textStyleProductSansBold12(MyColors.getBlackColorForLiteMode()), margin: `${heightPercent(1.5)} 0 ${heightPercent(0.8)}` }}>{text}</div>;
-}
+});
 
 export type AuthFieldRef = HTMLIonInputElement & HTMLIonTextareaElement;
 
@@ -78,7 +79,7 @@ interface AuthFieldProps {
 }
 
 /** A labelled one-line field for a number (membership or club number), typed text at scale 0.7. */
-export function AuthNumberField({ label, hint, value, onChanged, inputAction, onSubmitted, inputRef }: AuthFieldProps): ReactElement {
+export const AuthNumberField = observer(function AuthNumberField({ label, hint, value, onChanged, inputAction, onSubmitted, inputRef }: AuthFieldProps): ReactElement {
   return (
     <>
       <AuthLabel text={label} />
@@ -96,10 +97,10 @@ export function AuthNumberField({ label, hint, value, onChanged, inputAction, on
       />
     </>
   );
-}
+});
 
 /** The membership number, first field of the sign-in and the account check; "next" moves on to `next`. */
-export function MembershipNumberField({ value, onChanged, next }: { readonly value: string; readonly onChanged: (text: string) => void; readonly next: RefObject<AuthFieldRef | null> }): ReactElement {
+export const MembershipNumberField = observer(function MembershipNumberField({ value, onChanged, next }: { readonly value: string; readonly onChanged: (text: string) => void; readonly next: RefObject<AuthFieldRef | null> }): ReactElement {
   return (
     <AuthNumberField
       label={tr('memberShipNumber')}
@@ -110,10 +111,10 @@ export function MembershipNumberField({ value, onChanged, next }: { readonly val
       onSubmitted={() => void next.current?.setFocus()}
     />
   );
-}
+});
 
 /** A labelled password field with its eye. */
-export function AuthPasswordField({ visible, onToggleVisible, label, hint, value, onChanged, inputAction, onSubmitted, inputRef }: AuthFieldProps & { readonly visible: boolean; readonly onToggleVisible: () => void }): ReactElement {
+export const AuthPasswordField = observer(function AuthPasswordField({ visible, onToggleVisible, label, hint, value, onChanged, inputAction, onSubmitted, inputRef }: AuthFieldProps & { readonly visible: boolean; readonly onToggleVisible: () => void }): ReactElement {
   return (
     <>
       <AuthLabel text={label} />
@@ -130,10 +131,10 @@ export function AuthPasswordField({ visible, onToggleVisible, label, hint, value
       />
     </>
   );
-}
+});
 
 /** The form's full-width main button; the keyboard goes away first. */
-export function AuthButton({ label, onPressed }: { readonly label: string; readonly onPressed: () => void }): ReactElement {
+export const AuthButton = observer(function AuthButton({ label, onPressed }: { readonly label: string; readonly onPressed: () => void }): ReactElement {
   return (
     <div style={{ marginTop: heightPercent(2.5) }}>
       <RoundedTextButton
@@ -147,10 +148,10 @@ export function AuthButton({ label, onPressed }: { readonly label: string; reado
       />
     </div>
   );
-}
+});
 
 /** A text that acts, in the active colour; the keyboard goes away first. */
-export function AuthLink({ label, onTap, align = 'start' }: { readonly label: string; readonly onTap: () => void; readonly align?: 'start' | 'end' }): ReactElement {
+export const AuthLink = observer(function AuthLink({ label, onTap, align = 'start' }: { readonly label: string; readonly onTap: () => void; readonly align?: 'start' | 'end' }): ReactElement {
   return (
     <button
       type="button"
@@ -163,10 +164,10 @@ export function AuthLink({ label, onTap, align = 'start' }: { readonly label: st
       {label}
     </button>
   );
-}
+});
 
 /** The help line under the form: a tap anywhere on it opens the help questions. */
-export function AuthHelpRow(): ReactElement {
+export const AuthHelpRow = observer(function AuthHelpRow(): ReactElement {
   const navigator = useNavigator();
   const text = MyColors.getBlackColorForLiteMode();
   return (
@@ -176,4 +177,4 @@ export function AuthHelpRow(): ReactElement {
       <span style={textStyleProductSansBold12(MyColors.getSnackBarBGColor())}>{tr('help')}</span>
     </button>
   );
-}
+});

@@ -18,7 +18,7 @@ import { TextFormFieldFilter } from '../../../common/text_form_field_filter';
 import { BizNetworkController } from './biz_network_controller';
 
 /** The directory home: a search box and the filter, the types, the categories and two or three strips of businesses. */
-export function BizNetwork(): ReactElement {
+export const BizNetwork = observer(function BizNetwork(): ReactElement {
   // Every showing starts afresh and loads every section again.
   const c = useFreshController(BizNetworkController, (screen) => new BizNetworkController(screen));
   return (
@@ -29,7 +29,7 @@ export function BizNetwork(): ReactElement {
       </IonContent>
     </div>
   );
-}
+});
 
 const SearchBar = observer(function SearchBar({ controller: c }: { readonly controller: BizNetworkController }): ReactElement {
   const white = MyColors.whiteColor;
@@ -158,11 +158,11 @@ const Section = observer(function Section<T>({ list, children, panelHeight = STR
   );
 }) as <T>(props: SectionProps<T>) => ReactElement;
 
-function Strip({ children }: { readonly children: ReactNode }): ReactElement {
+const Strip = observer(function Strip({ children }: { readonly children: ReactNode }): ReactElement {
   return <div style={{ display: 'flex', overflowX: 'auto', height: STRIP_HEIGHT, scrollbarWidth: 'none' }}>{children}</div>;
-}
+});
 
-function BusinessStrip({ rows, onTap }: { readonly rows: readonly BusinessData[]; readonly onTap: (business: BusinessData) => void }): ReactElement {
+const BusinessStrip = observer(function BusinessStrip({ rows, onTap }: { readonly rows: readonly BusinessData[]; readonly onTap: (business: BusinessData) => void }): ReactElement {
   return (
     <Strip>
       {rows.map((r) => (
@@ -170,7 +170,7 @@ function BusinessStrip({ rows, onTap }: { readonly rows: readonly BusinessData[]
       ))}
     </Strip>
   );
-}
+});
 
 interface CellProps {
   readonly path: string;
@@ -184,7 +184,7 @@ interface CellProps {
 }
 
 /** A picture above its name: a type in the grid, a category or a business in a strip. */
-function Cell({ path, name, fit, tint, onTap, square = false }: CellProps): ReactElement {
+const Cell = observer(function Cell({ path, name, fit, tint, onTap, square = false }: CellProps): ReactElement {
   const size = widthPercent(11.2);
   const logo = <img src={assetUrl(DEFAULT_LOGO)} alt="" draggable={false} style={{ width: size, height: size, objectFit: 'contain', display: 'block' }} />;
   const box: CSSProperties = square ? { aspectRatio: '1 / 1' } : { width: `calc(100vw / 3.8)`, flex: 'none', height: '100%' };
@@ -213,4 +213,4 @@ function Cell({ path, name, fit, tint, onTap, square = false }: CellProps): Reac
       </span>
     </button>
   );
-}
+});

@@ -22,7 +22,7 @@ export function directoryRequest(popular: '0' | '1', ismycity: '0' | '1'): Busin
 
 /** One section of the home: its failure text shows when a status other than 200 came; it is never searched. */
 function section<T>(screen: ScreenHandle, call: () => Promise<ApiResponse>, reply: ReplyClass<ListReply<T>>, failureText: string): ListController<T> {
-  return new ListController<T>(screen, { call, reply, failureText, showFailureText: true, fields: () => [] });
+  return new ListController<T>(screen, { call, reply, failureText, failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'none', thrown: 'none' }, fields: () => [] });
 }
 
 /**

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { tr } from '../../../../language/i18n';
 import { MyAppBar } from '../../../common/my_app_bar';
@@ -19,7 +20,7 @@ type Tab = (typeof TABS)[number];
  * tab bar. Only a tap on a tab changes the page, and the page shown is built afresh each time, so
  * its loads run again. Each showing of the place opens on `firstTab`.
  */
-export function Networking({ firstTab }: NetworkingProps): ReactElement {
+export const Networking = observer(function Networking({ firstTab }: NetworkingProps): ReactElement {
   const showing = usePlaceShowing();
   const first = TABS[firstTab] ?? 'businessWall';
   const [chosen, choose] = useState<{ readonly tab: Tab; readonly showing: number }>({ tab: first, showing });
@@ -37,4 +38,4 @@ export function Networking({ firstTab }: NetworkingProps): ReactElement {
       </div>
     </>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { tr } from '../../../../language/i18n';
 import { Helper } from '../../../../utils/helper';
@@ -10,7 +11,7 @@ import { LogoRow } from '../../../common/list_content';
 // thick line of its own.
 
 /** The column titles over the rows: "Club Name" and "Total Members". */
-export function ClubListHeader(): ReactElement {
+export const ClubListHeader = observer(function ClubListHeader(): ReactElement {
   const style = textStyleProductSansBold14(MyColors.getBlackColorForLiteMode());
   return (
     <div style={{ flex: 'none', display: 'flex', justifyContent: 'space-between', padding: `${heightPercent(1)} ${widthPercent(4)}`, background: MyColors.getNoDataBGColor() }} data-testid="club-list-header">
@@ -18,7 +19,7 @@ export function ClubListHeader(): ReactElement {
       <span style={style}>{tr('totalMembers')}</span>
     </div>
   );
-}
+});
 
 export interface ClubCountRowProps {
   readonly logoPath: string;
@@ -28,7 +29,7 @@ export interface ClubCountRowProps {
   readonly after?: ReactNode;
 }
 
-export function ClubCountRow({ logoPath, name, totalMember, after }: ClubCountRowProps): ReactElement {
+export const ClubCountRow = observer(function ClubCountRow({ logoPath, name, totalMember, after }: ClubCountRowProps): ReactElement {
   const end = (
     <span style={{ ...textStyleProductSansBold14(MyColors.getBlackColorForLiteMode()), display: 'flex', alignItems: 'center', gap: widthPercent(2), flex: 'none' }}>
       {totalMember}
@@ -41,7 +42,7 @@ export function ClubCountRow({ logoPath, name, totalMember, after }: ClubCountRo
       {Helper.dividerWithThickness(4)}
     </>
   );
-}
+});
 
 /** No line between the rows: each row ends with its own. */
 export const noDivider = (): null => null;

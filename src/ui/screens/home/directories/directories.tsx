@@ -15,7 +15,7 @@ const TAB_KEYS = DIRECTORY_TABS.map((t) => t.key);
  * Place 1 of the home frame: three tabs of server-built menus. Only the selected tab's menu is
  * built, and each showing of a tab loads its menu anew. The page opens on the district tab.
  */
-export function Directories(): ReactElement {
+export const Directories = observer(function Directories(): ReactElement {
   const c = useController(DirectoriesController, () => new DirectoriesController());
   return (
     <>
@@ -23,7 +23,7 @@ export function Directories(): ReactElement {
       <DirectoriesBody controller={c} />
     </>
   );
-}
+});
 
 const DirectoriesBody = observer(function DirectoriesBody({ controller: c }: { readonly controller: DirectoriesController }): ReactElement {
   // Built again after an offline spell, the page keeps its tab (the same showing); shown again after another place, it forgets it.

@@ -12,5 +12,5 @@ export function directoryListSource<T>(
   reply: ReplyClass<ListReply<T>>,
   fields: (row: T) => readonly string[],
 ): ServerListSource<T> {
-  return { call, reply, failureText: `Failed to load ${title}`, fields };
+  return { call, reply, failureText: `Failed to load ${title}`, failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' }, fields };
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { navigator } from '../../../../core/nav';
 import { Helper } from '../../../../utils/helper';
@@ -23,9 +24,9 @@ export interface DirectoryPersonListProps<T> {
   readonly testId: string;
 }
 
-export function DirectoryPersonList<T>({ controller, title, row, onTap, topGap = true, testId }: DirectoryPersonListProps<T>): ReactElement {
+export const DirectoryPersonList = observer(function DirectoryPersonList<T>({ controller, title, row, onTap, topGap = true, testId }: DirectoryPersonListProps<T>): ReactElement {
   return <ListScreen controller={controller} title={title} appBar="dashboard" row={row} onTap={onTap} divider={Helper.listItemDivider} topGap={topGap} testId={testId} />;
-}
+});
 
 /** A person row's tap: the member's details, titled as the list is; with a second picture for a past governor's pin. */
 export function openMemberDetails(title: string, memberUid: string, secondImagePath: string | null = null): void {

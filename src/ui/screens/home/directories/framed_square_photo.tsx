@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { MyColors } from '../../../../utils/my_colors';
 import { widthPercent } from '../../../../utils/styles';
@@ -16,7 +17,7 @@ export interface FramedSquarePhotoProps {
  * The square picture of an officer's or a program's row: a fifth of the width, rounded, in a thin
  * frame of the primary colour (white in the dark theme), the picture cropped to fill it.
  */
-export function FramedSquarePhoto({ path, placeholder, alt }: FramedSquarePhotoProps): ReactElement {
+export const FramedSquarePhoto = observer(function FramedSquarePhoto({ path, placeholder, alt }: FramedSquarePhotoProps): ReactElement {
   const size = widthPercent(20);
   const colour = MyColors.getPrimaryORWhiteColor();
   const fallback = <img src={assetUrl(placeholder)} alt={alt} draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />;
@@ -25,4 +26,4 @@ export function FramedSquarePhoto({ path, placeholder, alt }: FramedSquarePhotoP
       <CachedImage path={path} width="100%" height="100%" fit="cover" alt={alt} spinnerColor={colour} errorColor={MyColors.grayColor} placeholder={fallback} />
     </div>
   );
-}
+});

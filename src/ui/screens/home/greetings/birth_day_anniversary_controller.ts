@@ -43,6 +43,7 @@ export class BirthDayAnniversaryController extends ListController<BirthdayAndAnn
       call: () => remote.serviceBirthdayAnniversaryList(type),
       reply: BirthdayAndAnniversaryListResponse,
       failureText: `Failed to load ${type}`,
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: (row) => [row.memName],
       emptyBeforeLoad: true,
     });
@@ -103,6 +104,15 @@ export class BirthDayAnniversaryController extends ListController<BirthdayAndAnn
       call: () => this.remote.serviceGetGreetingMessage(this.type, row.memUid),
       reply: StatusMessageAndData2Response,
       failureText: `Failed to load get ${this.type} message`,
+      failures: {
+        refused: 'message',
+        otherSuccess: 'fixed',
+        otherSuccessWithoutMessage: 'fixed',
+        failedStatus: 'fixed',
+        failedStatusWithoutMessage: 'fixed',
+        unreadable: 'fixed',
+        thrown: 'fixed',
+      },
       screen: this.screen,
     });
     if (reply === null) return;

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { logoWhatsapp } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useFreshController } from '../../../../core/registry';
@@ -20,7 +21,7 @@ export interface BirthdayAndAnniversaryProps {
 const WHATSAPP_GREEN = '#25D366';
 
 /** Today's birthdays or anniversaries; each row offers a WhatsApp chat, a text wish and a card. */
-export function BirthdayAndAnniversary({ type }: BirthdayAndAnniversaryProps): ReactElement {
+export const BirthdayAndAnniversary = observer(function BirthdayAndAnniversary({ type }: BirthdayAndAnniversaryProps): ReactElement {
   const c = useFreshController(BirthDayAnniversaryController, (screen) => new BirthDayAnniversaryController(screen, type));
   useShownAgain(c.showAgain);
   return (
@@ -28,9 +29,9 @@ export function BirthdayAndAnniversary({ type }: BirthdayAndAnniversaryProps): R
       <ListContent controller={c} search={false} row={(row) => <GreetingRow c={c} row={row} />} divider={() => <div role="separator" style={{ height: 8, background: MyColors.gray400Color }} />} />
     </div>
   );
-}
+});
 
-function GreetingRow({ c, row }: { readonly c: BirthDayAnniversaryController; readonly row: BirthdayAndAnniversaryData }): ReactElement {
+const GreetingRow = observer(function GreetingRow({ c, row }: { readonly c: BirthDayAnniversaryController; readonly row: BirthdayAndAnniversaryData }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const photo = widthPercent(11.2);
   // About 6 % of a phone's width.
@@ -61,4 +62,4 @@ function GreetingRow({ c, row }: { readonly c: BirthDayAnniversaryController; re
       </div>
     </div>
   );
-}
+});

@@ -9,7 +9,7 @@ import { DGScheduleController } from './dg_schedule_controller';
 import { ScheduleEntry } from './schedule_entry';
 
 /** The district governor's schedule for today, each entry with its document and a description that opens. */
-export function DGSchedule(): ReactElement {
+export const DGSchedule = observer(function DGSchedule(): ReactElement {
   const c = useController(DGScheduleController, (screen) => new DGScheduleController(screen));
   // One load per showing of the page (a development build runs effects twice).
   const started = useRef(false);
@@ -25,7 +25,7 @@ export function DGSchedule(): ReactElement {
       <ScheduleContent c={c} />
     </div>
   );
-}
+});
 
 const ScheduleContent = observer(function ScheduleContent({ c }: { readonly c: DGScheduleController }): ReactElement {
   if (c.isLoading) return <CenterSpinner />;

@@ -18,6 +18,7 @@ export class DGScheduleController extends ListController<CalendarData> {
       call: () => remote.serviceDistrictCalendarListURL(Helper.getCurrentDate()),
       reply: CalendarListResponse,
       failureText: 'Failed to load DG schedule',
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: (entry) => [entry.schTitle],
       emptyBeforeLoad: true,
     });

@@ -11,7 +11,7 @@ import { GreetingsController, GREETINGS_TABS } from './greetings_controller';
 const TAB_LABELS = ['birthday', 'anniversary', 'dgSchedule'] as const;
 
 /** The greetings place: today's birthdays, today's anniversaries and the governor's schedule. */
-export function Greetings(): ReactElement {
+export const Greetings = observer(function Greetings(): ReactElement {
   const c = useController(GreetingsController, () => new GreetingsController());
   return (
     <>
@@ -19,7 +19,7 @@ export function Greetings(): ReactElement {
       <GreetingsBody c={c} />
     </>
   );
-}
+});
 
 const GreetingsBody = observer(function GreetingsBody({ c }: { readonly c: GreetingsController }): ReactElement {
   const labelStyle = greyedTabLabelStyle;

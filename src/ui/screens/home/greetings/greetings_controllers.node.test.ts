@@ -143,7 +143,7 @@ describe('a row’s actions', () => {
 
   it.each<[string, () => Response, string]>([
     ['a refusal shows the server’s message', () => jsonText('{"status":false,"message":"No wish for this member.","data":""}'), 'No wish for this member.'],
-    ['a 500 with a message shows it', () => jsonText('{"status":false,"message":"Busy"}', 500), 'Busy'],
+    ['a 500 with a message shows the fixed text', () => jsonText('{"status":false,"message":"Busy"}', 500), 'Failed to load get birthday message'],
     ['a 201 shows the fixed text', () => jsonText('{"status":true,"message":"","data":"x"}', 201), 'Failed to load get birthday message'],
     ['no connection shows the fixed text too', () => HttpResponse.error(), 'Failed to load get birthday message'],
     ['a wish that is no text shows the fixed text', () => jsonText('{"status":true,"message":"","data":12}'), 'Failed to load get birthday message'],

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
 import { tr } from '../../../../language/i18n';
 import type { CalendarData } from '../../../../model/responses/directories/district/calendar_list_response';
@@ -15,10 +16,11 @@ export interface ScheduleEntryProps {
   readonly onView: () => void;
 }
 
-export function ScheduleEntry({ entry, onView }: ScheduleEntryProps): ReactElement {
+export const ScheduleEntry = observer(function ScheduleEntry({ entry, onView }: ScheduleEntryProps): ReactElement {
   // The opened or closed panel stays in view.
   const { open, toggle, ref: panel } = useToggleInView();
-  const primary = MyColors.primaryColor;
+  // The primary colour, white in dark mode.
+  const primary = MyColors.getPrimaryORWhiteColor();
   const closedText: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
   return (
     <div data-testid="schedule-entry" style={{ padding: `${heightPercent(1.5)} ${widthPercent(4)}`, textAlign: 'left' }}>
@@ -38,4 +40,4 @@ export function ScheduleEntry({ entry, onView }: ScheduleEntryProps): ReactEleme
       </div>
     </div>
   );
-}
+});

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { activeNavigator, NavHost, screen as navScreen } from '../../../../core/nav';
-import { initI18n } from '../../../../language/i18n';
+import { changeLanguage, initI18n, observedLanguage } from '../../../../language/i18n';
 import { fakes } from '../../../../platform/fakes';
 import { resetDialogs } from '../../../../utils/dialog_host';
 import { DialogHost } from '../../../../utils/dialogs_utils';
@@ -23,7 +23,7 @@ function renderHome(index: number): void {
   render(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 200 }}>
       <IonApp>
-        <NavHost root={navScreen(Home, { index })} backButton={(listener) => fakes.app.onBackButton(listener)} />
+        <NavHost root={navScreen(Home, { index })} backButton={(listener) => fakes.app.onBackButton(listener)} redrawOn={observedLanguage} />
         <DialogHost />
       </IonApp>
     </VirtuosoMockContext.Provider>,
@@ -34,6 +34,20 @@ const menu = (label: string) => screen.getByRole('button', { name: label });
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 
 describe('OurWork', () => {
+  it('follows a switch of the language: the title, the tabs and the rows\' texts', async () => {
+    renderHome(0);
+    expect(await screen.findByText('District conference 2025', {}, { timeout: 5000 })).toBeInTheDocument();
+    const page = screen.getByTestId('our-work');
+    expect(page).toHaveTextContent('Our Work');
+
+    await act(async () => void (await changeLanguage('hi')));
+
+    await waitFor(() => expect(menu('हमारा कार्य')).toBeInTheDocument());
+    for (const hindi of ['हमारा कार्य', 'कार्यक्रम', 'गतिविधियाँ', 'डिस्ट्रिक्ट वॉल', 'साझा करें']) expect(page).toHaveTextContent(hindi);
+    for (const english of ['Our Work', 'Events', 'Activities', 'District Wall', 'Share']) expect(page).not.toHaveTextContent(english);
+    await act(async () => void (await changeLanguage('en')));
+  });
+
   it('shows the tab a route chose before the page existed; only that tab is mounted, and it stays chosen', async () => {
     renderHome(1);
     await waitFor(() => expect(screen.getByTestId('home-place')).toHaveAttribute('data-place', '1'));

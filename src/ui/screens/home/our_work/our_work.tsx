@@ -20,7 +20,7 @@ const tabPages: readonly ComponentType[] = [Events, ClubActivities, PostsList];
  * The page loads nothing itself. Only the selected tab is mounted, so each tab's list starts its
  * own way whenever it is shown; the pages never swipe.
  */
-export function OurWork(): ReactElement {
+export const OurWork = observer(function OurWork(): ReactElement {
   // In the home frame's scope: a push route may have chosen the tab before the page was built.
   const c = useController(OurWorkController, () => new OurWorkController());
   return (
@@ -29,7 +29,7 @@ export function OurWork(): ReactElement {
       <Tabs c={c} />
     </div>
   );
-}
+});
 
 // The selected label in the tab-title colour, the others grey.
 const labelStyle = (selected: boolean) => textStyleProductSansBold14(selected ? MyColors.getAppBarAndTabBarTitleColor() : MyColors.grayColor);

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline, ellipsisVertical, eyeOutline, shareSocialOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { useBackHandler } from '../../../../core/nav';
 import { tr } from '../../../../language/i18n';
 import type { AdData } from '../../../../model/responses/general/ad_list_response';
@@ -40,7 +40,7 @@ export interface RecordHeaderProps {
 }
 
 /** The poster's photo and names, and the "more" menu whose two report entries do nothing. */
-export function RecordHeader({ poster, onPoster, reports = true, moreEntries = [] }: RecordHeaderProps): ReactElement {
+export const RecordHeader = observer(function RecordHeader({ poster, onPoster, reports = true, moreEntries = [] }: RecordHeaderProps): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const side = widthPercent(11.2);
   const photo = <CircleImage radius={1000} from="network" imagePath={poster.memPhotourl} placeholder={DEFAULT_USER} width={side} height={side} padding={0} />;
@@ -88,10 +88,10 @@ export function RecordHeader({ poster, onPoster, reports = true, moreEntries = [
       </button>
     </div>
   );
-}
+});
 
 /** The date, the share action and the view count as the record has it; only share acts. */
-export function RecordBar({ date, views, onShare }: { readonly date: string; readonly views: string; readonly onShare: () => void }): ReactElement {
+export const RecordBar = observer(function RecordBar({ date, views, onShare }: { readonly date: string; readonly views: string; readonly onShare: () => void }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const cell = { height: heightPercent(5) };
   return (
@@ -112,7 +112,7 @@ export function RecordBar({ date, views, onShare }: { readonly date: string; rea
       </div>
     </div>
   );
-}
+});
 
 export interface RecordRowProps {
   readonly uid: string;
@@ -128,7 +128,7 @@ export interface RecordRowProps {
 }
 
 /** One event or activity in its list: the poster, the title, the picture that opens the details, the bar, the divider. */
-export const RecordRow = memo(function RecordRow(p: RecordRowProps): ReactElement {
+export const RecordRow = observer(function RecordRow(p: RecordRowProps): ReactElement {
   const side = widthPercent(100);
   return (
     <article data-testid={p.testId} data-uid={p.uid} style={{ background: MyColors.getWhiteColorForLiteMode() }}>
@@ -171,7 +171,7 @@ export interface DetailsScreenProps<D> {
  * A details screen: the spinner, the message panel when no details could be shown, else the
  * body. The back arrow and the system back both leave with the view count.
  */
-export function DetailsScreen<D>({ details, title, testId, uid, body }: DetailsScreenProps<D>): ReactElement {
+export const DetailsScreen = observer(function DetailsScreen<D>({ details, title, testId, uid, body }: DetailsScreenProps<D>): ReactElement {
   useBackHandler(details.leave);
   return (
     <IonPage data-testid={testId} data-uid={uid}>
@@ -181,7 +181,7 @@ export function DetailsScreen<D>({ details, title, testId, uid, body }: DetailsS
       </IonContent>
     </IonPage>
   );
-}
+});
 
 const DetailsContent = observer(function DetailsContent<D>({ details, body }: { readonly details: ViewCountedDetails<D>; readonly body: (record: D) => ReactNode }): ReactElement {
   if (details.isLoading) return <CenterSpinner />;
@@ -207,7 +207,7 @@ export interface RecordDetailsProps {
 }
 
 /** An event's or activity's details: the poster, the pictures, the bar, the title and the description with its links. */
-export function RecordDetails(p: RecordDetailsProps): ReactElement {
+export const RecordDetails = observer(function RecordDetails(p: RecordDetailsProps): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   return (
     <div style={{ position: 'relative', height: '100%' }}>
@@ -240,4 +240,4 @@ export function RecordDetails(p: RecordDetailsProps): ReactElement {
       {p.bottomBar?.node}
     </div>
   );
-}
+});

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ScreenHandle } from '../../../../core/registry';
 import { StatusMessageAndDataResponse } from '../../../../model/responses/general/status_message_and_data_response';
 import { load, type CallResult, type ReplyClass } from '../../../../my_services/call';
+import { failureShown, type FailureTable } from '../../../../my_services/failure_table';
 import type { ApiResponse } from '../../../../my_services/request_frame';
 import { showErrorDialog } from '../../../../utils/change_flow';
 
@@ -21,8 +22,10 @@ export interface ViewCountedSource<D> {
   /** The stored count as the record has it (decimal text). */
   readonly views: (record: D) => string;
   readonly countView: () => Promise<ApiResponse>;
-  /** Shown when the details came with a success status other than 200 ("Failed to load event details"). */
+  /** The details' fixed text ("Failed to load event details"): logged, and shown where `failures` says `fixed`. */
   readonly failureText: string;
+  /** The message each kind of details reply that is not accepted leaves. */
+  readonly failures: FailureTable;
   /** For the log when the count fails ("Failed to update event view"). */
   readonly countFailureText: string;
 }
@@ -79,14 +82,10 @@ export class ViewCountedDetails<D> {
     if (this.screen.closed) return;
     runInAction(() => {
       this.isLoading = false;
-      if (!result.ok) {
-        // No answer, a refused or unreadable one: the panel keeps its (empty) message, the logo alone.
-        if (arrivedNot200(result) !== null) this.message = this.source.failureText;
-        console.warn(`${this.source.failureText}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
-        return;
-      }
-      this.reply = result.reply;
-      this.message = result.reply.message;
+      if (result.ok) this.reply = result.reply;
+      else console.warn(`${this.source.failureText}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
+      const shown = result.ok && result.reply.status ? result.reply.message : failureShown(result, this.source.failures, this.source.failureText);
+      if (shown !== null) this.message = shown;
     });
     const record = this.record;
     if (record === null) return;
@@ -104,6 +103,7 @@ export class ViewCountedDetails<D> {
       if (result.reply.status) runInAction(() => (this.viewCount = result.reply.data));
       return;
     }
+    // Only a success status other than 200 is told, by its code; every other failure of the count is silent.
     const status = arrivedNot200(result);
     if (status !== null) showErrorDialog(String(status));
     console.warn(`${this.source.countFailureText}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);

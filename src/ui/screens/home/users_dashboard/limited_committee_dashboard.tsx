@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Constant } from '../../../../utils/constant';
 import { TileDashboard, type DashboardSection } from '../../../common/tile_dashboard';
@@ -19,6 +20,6 @@ export const limitedCommitteeDashboardSections: readonly DashboardSection[] = [
   reportsSection,
 ];
 
-export function LimitedCommitteeDashBoard({ appRanking }: RoleDashboardProps): ReactElement {
+export const LimitedCommitteeDashBoard = observer(function LimitedCommitteeDashBoard({ appRanking }: RoleDashboardProps): ReactElement {
   return <TileDashboard sections={limitedCommitteeDashboardSections} appRanking={appRanking} />;
-}
+});

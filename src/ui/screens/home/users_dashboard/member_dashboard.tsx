@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Constant } from '../../../../utils/constant';
 import { TileDashboard, type DashboardSection } from '../../../common/tile_dashboard';
@@ -15,6 +16,6 @@ export const memberDashboardSections: readonly DashboardSection[] = [
   reportsSection,
 ];
 
-export function MemberDashboard({ appRanking }: RoleDashboardProps): ReactElement {
+export const MemberDashboard = observer(function MemberDashboard({ appRanking }: RoleDashboardProps): ReactElement {
   return <TileDashboard sections={memberDashboardSections} appRanking={appRanking} />;
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonContent } from '@ionic/react';
 import type { ComponentType, ReactElement } from 'react';
 import { useController } from '../../../../core/registry';
@@ -24,7 +25,7 @@ const dashboardPages: Record<RoleDashboard, ComponentType<RoleDashboardProps>> =
 };
 
 /** The centre place for a signed-in member: the dashboard of the stored role under the app bar. */
-export function UsersDashboard(): ReactElement {
+export const UsersDashboard = observer(function UsersDashboard(): ReactElement {
   const c = useController(UsersDashboardController, () => new UsersDashboardController());
   const Page = c.dashboard === null ? null : dashboardPages[c.dashboard];
   return (
@@ -38,4 +39,4 @@ export function UsersDashboard(): ReactElement {
       </IonContent>
     </>
   );
-}
+});

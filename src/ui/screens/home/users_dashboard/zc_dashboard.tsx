@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Constant } from '../../../../utils/constant';
 import { TileDashboard, type DashboardSection } from '../../../common/tile_dashboard';
@@ -15,6 +16,6 @@ export const zcDashboardSections: readonly DashboardSection[] = [
   reportsSection,
 ];
 
-export function ZCDashboard({ appRanking }: RoleDashboardProps): ReactElement {
+export const ZCDashboard = observer(function ZCDashboard({ appRanking }: RoleDashboardProps): ReactElement {
   return <TileDashboard sections={zcDashboardSections} appRanking={appRanking} />;
-}
+});

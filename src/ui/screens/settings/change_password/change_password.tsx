@@ -60,11 +60,11 @@ const Fields = observer(function Fields({ c }: { readonly c: ChangePasswordContr
 });
 
 /** The member's new password, typed twice, and the old one. */
-export function ChangePassword(): ReactElement {
+export const ChangePassword = observer(function ChangePassword(): ReactElement {
   const c = useController(ChangePasswordController, (screen) => new ChangePasswordController(screen));
   return (
     <SettingsFormPage testId="change-password" title={tr('changePassword')} onBack={c.close} buttonLabel={tr('changePassword')} onSubmit={c.checkValidation}>
       <Fields c={c} />
     </SettingsFormPage>
   );
-}
+});

@@ -8,7 +8,7 @@ import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../
 import { firstFailedCheck } from '../../../../utils/form_checks';
 import { openDialogCount } from '../../../../utils/dialog_host';
 import { Preferences } from '../../../../utils/preferances';
-import { CHANGE_PASSWORD_FAILED, ChangePasswordController, passwordChecks, type PasswordValues } from './change_password_controller';
+import { ChangePasswordController, passwordChecks, type PasswordValues } from './change_password_controller';
 
 const stage = stagePerTest();
 
@@ -73,8 +73,9 @@ describe('the change', () => {
   it.each<[string, () => Response, string]>([
     ['a wrong old password', () => jsonText('{"status":false,"message":"Your old password is not correct."}'), 'Your old password is not correct.'],
     ['HTTP 500 with a message', () => jsonText('{"status":false,"message":"Internal error"}', 500), 'Internal error'],
-    ['no connection', () => HttpResponse.error(), CHANGE_PASSWORD_FAILED],
-    ['a body without status', () => jsonText('{"result":"ok"}'), CHANGE_PASSWORD_FAILED],
+    // Nothing read from the reply: the dialog has no words.
+    ['no connection', () => HttpResponse.error(), ''],
+    ['a body without status', () => jsonText('{"result":"ok"}'), ''],
   ])('after %s: "error_title" with %j; the screen stays with its texts', async (_name, reply, message) => {
     captureChange(reply);
     const dialogs = recordDialogs();

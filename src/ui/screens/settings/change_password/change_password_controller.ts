@@ -79,8 +79,8 @@ export class ChangePasswordController {
       call: () => this.remote.serviceChangePassword(request),
       reply: StatusAndMessageResponse,
       failureText: CHANGE_PASSWORD_FAILED,
-      // The server's message whatever went wrong once it answered; the fixed text when it did not.
-      serverMessages: 'any',
+      // The message of this reply whatever went wrong; no words when none came (never an earlier one's).
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'empty', failedStatus: 'message', failedStatusWithoutMessage: 'empty', unreadable: 'message', thrown: 'empty' },
       screen: this.screen,
     });
     if (reply !== null) showSuccessDialog(reply.message, () => this.screen.close());

@@ -31,7 +31,7 @@ const Rows = observer(function Rows({ c }: { readonly c: ChooseLanguageControlle
 });
 
 /** English, Hindi or Gujarati: a choice shows at once on every open screen, this one included. */
-export function ChooseLanguage(): ReactElement {
+export const ChooseLanguage = observer(function ChooseLanguage(): ReactElement {
   const navigator = useNavigator();
   const c = useController(ChooseLanguageController, () => new ChooseLanguageController());
   return (
@@ -42,4 +42,4 @@ export function ChooseLanguage(): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useNavigator } from '../../../../core/nav';
@@ -25,7 +26,7 @@ export const myBusinessDashboardSections: readonly DashboardSection[] = [
 ];
 
 /** "My Business Dashboard": a menu that holds no state and loads nothing. */
-export function MyBusinessDashboard(): ReactElement {
+export const MyBusinessDashboard = observer(function MyBusinessDashboard(): ReactElement {
   const navigator = useNavigator();
   return (
     <IonPage data-testid="my-business-dashboard">
@@ -37,4 +38,4 @@ export function MyBusinessDashboard(): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { MyColors } from '../../../../utils/my_colors';
 import { heightPercent, textStyleProductSansRegular12, textStyleProductSansRegular9, widthPercent } from '../../../../utils/styles';
@@ -16,7 +17,7 @@ export interface OwnRecordRowProps {
   readonly menu: readonly RowMenuEntry[];
 }
 
-export function OwnRecordRow({ picturePath, title, subtitle, menu }: OwnRecordRowProps): ReactElement {
+export const OwnRecordRow = observer(function OwnRecordRow({ picturePath, title, subtitle, menu }: OwnRecordRowProps): ReactElement {
   const side = widthPercent(13);
   return (
     <div className="own-record-row" style={{ display: 'flex', alignItems: 'center', gap: widthPercent(2.5), padding: `${heightPercent(0.8)} ${widthPercent(2)}` }}>
@@ -30,7 +31,7 @@ export function OwnRecordRow({ picturePath, title, subtitle, menu }: OwnRecordRo
       </div>
     </div>
   );
-}
+});
 
 /** The menu of a row that can be edited and deleted: "edit", then "delete". */
 export function editDeleteMenu(onEdit: () => void, onDelete: () => void): readonly RowMenuEntry[] {

@@ -1,6 +1,6 @@
 import { navigator, type Screen } from '../../../../core/nav';
-import { arrivedMessage, load, type ReplyClass } from '../../../../my_services/call';
-import type { ApiResponse } from '../../../../my_services/request_frame';
+import { load, type LoadFlow } from '../../../../my_services/call';
+import { failureShown } from '../../../../my_services/failure_table';
 
 /** A form opened from one of the member's lists: it answers true once it saved, and only then the list loads again. */
 export async function openFormAndReload(form: Screen<boolean>, reload: () => Promise<void>, screen: { readonly closed: boolean }): Promise<void> {
@@ -18,16 +18,14 @@ export interface RecordForForm<T> {
 
 /**
  * Loads the record an update form edits: a reply with `status` true and a record fills the form;
- * otherwise its message shows in place of the form (a reply whose `data` is null too, never an
- * empty form), or `failureText` after a status other than 200.
+ * a reply whose `data` is null shows its message in place of the form, never an empty form; any
+ * other outcome shows what the load's failure table names.
  */
-export async function loadRecordForForm<T extends { readonly status: boolean; readonly message: string }>(
-  reply: ReplyClass<T>,
-  call: () => Promise<ApiResponse>,
-  failureText: string,
-): Promise<RecordForForm<T>> {
-  const result = await load(reply, call);
-  if (result.ok && result.reply.status && result.body.data !== null && result.body.data !== undefined) return { reply: result.reply, message: result.reply.message };
-  if (!result.ok && result.kind === 'status') return { reply: null, message: failureText };
-  return { reply: null, message: arrivedMessage(result) };
+export async function loadRecordForForm<T extends { readonly status: boolean; readonly message: string }>(flow: LoadFlow<T>): Promise<RecordForForm<T>> {
+  const result = await load(flow.reply, flow.call);
+  if (result.ok && result.reply.status) {
+    const hasRecord = result.body.data !== null && result.body.data !== undefined;
+    return { reply: hasRecord ? result.reply : null, message: result.reply.message };
+  }
+  return { reply: null, message: failureShown(result, flow.failures, flow.failureText) };
 }

@@ -135,7 +135,7 @@ const StepOne = observer(function StepOne({ c }: { readonly c: MyProfileControll
   );
 });
 
-function StepTwo({ c }: { readonly c: MyProfileController }): ReactElement {
+const StepTwo = observer(function StepTwo({ c }: { readonly c: MyProfileController }): ReactElement {
   const mobile = useRef<FieldElement>(null);
   const phone = useRef<FieldElement>(null);
   const profession = useRef<FieldElement>(null);
@@ -149,7 +149,7 @@ function StepTwo({ c }: { readonly c: MyProfileController }): ReactElement {
       <TypedField c={c} field="officeAddress" label="officeAddress" keyboard="multiline" lines={3} inputRef={officeAddress} />
     </div>
   );
-}
+});
 
 const ProfilePhoto = observer(function ProfilePhoto({ c }: { readonly c: MyProfileController }): ReactElement {
   const side = widthPercent(28);
@@ -200,7 +200,7 @@ const ProfileBody = observer(function ProfileBody({ c }: { readonly c: MyProfile
 });
 
 /** The member's own profile in three steps; after a first sign-in the save leads on. */
-export function MyProfile({ isFirstTime }: MyProfileProps): ReactElement {
+export const MyProfile = observer(function MyProfile({ isFirstTime }: MyProfileProps): ReactElement {
   const c = useController(MyProfileController, (screen) => new MyProfileController(screen, isFirstTime));
   return <ProfileBody c={c} />;
-}
+});

@@ -5,7 +5,7 @@ import { DEMO_SAVED_PHOTO } from '../../../../mocks/handlers/settings';
 import { mainUrl } from '../../../../mocks/handlers/demo_urls';
 import { demoServer } from '../../../../mocks/node';
 import { jsonText } from '../../../../mocks/respond';
-import myProfileText from '../../../../mocks/fixtures/settings/my_profile.json?raw';
+import myProfileText from '../../../../mocks/fixtures/settings/profiles/1001001.json?raw';
 import { CityData } from '../../../../model/responses/general/city_list_response';
 import { StateData } from '../../../../model/responses/general/state_list_response';
 import { fakes } from '../../../../platform/fakes';
@@ -14,7 +14,7 @@ import { openDialogCount } from '../../../../utils/dialog_host';
 import { DialogUtils } from '../../../../utils/dialogs_utils';
 import { Preferences } from '../../../../utils/preferances';
 import type { PickDateOptions } from '../../../common/date_picker';
-import { FIRST_PICKABLE_DAY, MyProfileController, stepOneFailure, stepTwoFailure, UPDATE_PROFILE_FAILED, type ProfileStepValues, type ProfileTools } from './my_profile_controller';
+import { FIRST_PICKABLE_DAY, MyProfileController, stepOneFailure, stepTwoFailure, type ProfileStepValues, type ProfileTools } from './my_profile_controller';
 
 const stage = stagePerTest();
 
@@ -70,7 +70,7 @@ describe('the load', () => {
     ['status false', () => jsonText('{"status":false,"message":"Profile not found.","data":null}'), 'Profile not found.'],
     ['a record without one of its keys', withoutKey, 'Profile found.'],
     ['a 201', () => jsonText('{"status":true,"message":"Moved.","data":null}', 201), 'Moved.'],
-    ['HTTP 500', () => jsonText('{"status":false,"message":"Internal error"}', 500), ''],
+    ['HTTP 500', () => jsonText('{"status":false,"message":"Internal error"}', 500), 'Internal error'],
     ['no connection', () => HttpResponse.error(), ''],
   ])('after %s shows %j in place of the form', async (_name, reply, message) => {
     answerProfile(reply);
@@ -335,8 +335,9 @@ describe('the save', () => {
   it.each<[string, () => Response, string]>([
     ['status false', () => jsonText('{"status":false,"message":"Email already in use.","data":null}'), 'Email already in use.'],
     ['HTTP 500 with a message', () => jsonText('{"status":false,"message":"Internal error"}', 500), 'Internal error'],
-    ['no connection', () => HttpResponse.error(), UPDATE_PROFILE_FAILED],
-    ['a yes whose profile cannot be read', () => jsonText('{"status":true,"message":"Profile updated successfully.","data":{}}'), UPDATE_PROFILE_FAILED],
+    // The message read from this save's reply so far: none without a reply.
+    ['no connection', () => HttpResponse.error(), ''],
+    ['a yes whose profile cannot be read', () => jsonText('{"status":true,"message":"Profile updated successfully.","data":{}}'), 'Profile updated successfully.'],
   ])('after %s: "error_title" with %j, nothing stored, the form stays with its values', async (_name, reply, message) => {
     Preferences.setValue('MemberName', 'Arjun Mehta');
     captureSave(reply);
@@ -357,6 +358,6 @@ describe('the save', () => {
     const c = await loaded();
     await c.performUpdateProfile();
     await c.performUpdateProfile();
-    expect(dialogs.map((d) => d.message)).toEqual(['Email already in use.', UPDATE_PROFILE_FAILED]);
+    expect(dialogs.map((d) => d.message)).toEqual(['Email already in use.', '']);
   });
 });

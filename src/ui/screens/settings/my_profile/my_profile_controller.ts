@@ -5,7 +5,8 @@ import { tr } from '../../../../language/i18n';
 import { CityData } from '../../../../model/responses/general/city_list_response';
 import { StateData } from '../../../../model/responses/general/state_list_response';
 import { MyProfileResponse, type MyProfileData } from '../../../../model/responses/settings/my_profile/my_profile_response';
-import { arrivedMessage, load } from '../../../../my_services/call';
+import { load } from '../../../../my_services/call';
+import { failureShown, type FailureTable } from '../../../../my_services/failure_table';
 import { RemoteService } from '../../../../my_services/remote_services';
 import type { PhotoSource } from '../../../../platform';
 import { runChange, showSuccessDialog } from '../../../../utils/change_flow';
@@ -23,6 +24,9 @@ import { routes } from '../../../routes';
 
 /** What the user is told when the save threw or its reply cannot be read. */
 export const UPDATE_PROFILE_FAILED = 'Failed to update profile';
+const PROFILE_DETAILS_FAILED = 'Failed to load profile details';
+// The body's message is stored before the status is looked at.
+const PROFILE_DETAILS_FAILURES: FailureTable = { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' };
 
 export { FIRST_PICKABLE_DAY };
 
@@ -150,8 +154,7 @@ export class MyProfileController {
     const result = await load(MyProfileResponse, () => this.remote.serviceMyProfile());
     if (this.screen.closed) return;
     runInAction(() => {
-      // A reply that arrived brings its message, also one whose record cannot be read.
-      const message = arrivedMessage(result);
+      const message = result.ok && result.reply.status ? result.reply.message : failureShown(result, PROFILE_DETAILS_FAILURES, PROFILE_DETAILS_FAILED);
       if (message !== null) this.message = message;
       if (result.ok && result.reply.status) {
         this.myProfileResponse = result.reply;
@@ -300,6 +303,8 @@ export class MyProfileController {
       call: () => this.remote.serviceUpdateMyProfile(...args),
       reply: MyProfileResponse,
       failureText: UPDATE_PROFILE_FAILED,
+      // The message read from this save's reply; no words when none was read.
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'empty', failedStatus: 'message', failedStatusWithoutMessage: 'empty', unreadable: 'message', thrown: 'empty' },
       screen: this.screen,
     });
     if (reply === null) return;

@@ -17,11 +17,11 @@ import { NotificationsController } from './notifications_controller';
 
 const ICON_SIDE = widthPercent(9);
 
-function TypeIcon({ path }: { readonly path: string }): ReactElement {
+const TypeIcon = observer(function TypeIcon({ path }: { readonly path: string }): ReactElement {
   if (path === '') return <CircleImage radius={0} width={ICON_SIDE} height={ICON_SIDE} mBoxFit="contain" padding={0} />;
   // The icon in the single colour of the theme's unselected bottom-menu labels.
   return <CachedImage path={path} width={ICON_SIDE} height={ICON_SIDE} fit="contain" tint={MyColors.grayColor} spinnerColor={MyColors.getSnackBarBGColor()} />;
-}
+});
 
 const TypeRow = observer(function TypeRow({ c, row }: { readonly c: NotificationsController; readonly row: NotificationTypeListData }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
@@ -62,7 +62,7 @@ const Body = observer(function Body({ c }: { readonly c: NotificationsController
 });
 
 /** The member's choice of push notifications, kind by kind and all at once. */
-export function Notifications(): ReactElement {
+export const Notifications = observer(function Notifications(): ReactElement {
   const c = useController(NotificationsController, (screen) => new NotificationsController(screen));
   return (
     <IonPage data-testid="notifications">
@@ -72,4 +72,4 @@ export function Notifications(): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -58,7 +58,7 @@ describe('the list', () => {
   it.each<[string, () => Response, string]>([
     ['an empty list', () => jsonText('{"status":true,"message":"No notification types.","data":[]}'), 'No notification types.'],
     ['status false', () => jsonText('{"status":false,"message":"Please sign in.","data":null}'), 'Please sign in.'],
-    ['HTTP 500', () => jsonText('{"status":false,"message":"Internal error"}', 500), ''],
+    ['HTTP 500', () => jsonText('{"status":false,"message":"Internal error"}', 500), 'Internal error'],
     ['no connection', () => HttpResponse.error(), ''],
   ])('after %s shows the message panel with %j', async (_name, reply, message) => {
     answerList(reply);

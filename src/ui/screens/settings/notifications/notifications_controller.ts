@@ -2,12 +2,16 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ScreenHandle } from '../../../../core/registry';
 import { StatusAndMessageResponse } from '../../../../model/responses/general/status_and_message_response';
 import { NotificationTypeListResponse, type NotificationTypeListData } from '../../../../model/responses/settings/notification_type_list_response';
-import { arrivedMessage, load } from '../../../../my_services/call';
+import { load } from '../../../../my_services/call';
+import { failureShown, type FailureTable } from '../../../../my_services/failure_table';
 import { RemoteService } from '../../../../my_services/remote_services';
 import { runChange } from '../../../../utils/change_flow';
 
-/** What the user is told when a change threw or its reply cannot be read. */
+/** What the user is told for any reply to a change but 200, and when a change threw. */
 export const NOTIFICATION_STATUS_FAILED = 'Failed to perform update notification status';
+const NOTIFICATION_LIST_FAILED = 'Failed to load notification types';
+// The body's message is stored before the status is looked at.
+const NOTIFICATION_LIST_FAILURES: FailureTable = { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' };
 
 /** The kinds of push notification the member receives, each with its own switch and one for all. */
 export class NotificationsController {
@@ -56,7 +60,7 @@ export class NotificationsController {
     const result = await load(NotificationTypeListResponse, () => this.remote.serviceNotificationList());
     if (this.screen.closed || mine !== this.generation) return;
     runInAction(() => {
-      const message = arrivedMessage(result);
+      const message = result.ok && result.reply.status ? result.reply.message : failureShown(result, NOTIFICATION_LIST_FAILURES, NOTIFICATION_LIST_FAILED);
       if (message !== null) this.message = message;
       if (result.ok) this.replyStatus = result.reply.status;
       else if (result.kind === 'refused') this.replyStatus = false;
@@ -102,6 +106,7 @@ export class NotificationsController {
       call: () => this.remote.serviceSetNotificationStatus(id, status),
       reply: StatusAndMessageResponse,
       failureText: NOTIFICATION_STATUS_FAILED,
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (this.screen.closed) return;

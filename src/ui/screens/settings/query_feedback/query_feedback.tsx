@@ -37,11 +37,11 @@ const Fields = observer(function Fields({ c }: { readonly c: QueryFeedBackContro
 });
 
 /** A query or feedback to the district. */
-export function QueryFeedback(): ReactElement {
+export const QueryFeedback = observer(function QueryFeedback(): ReactElement {
   const c = useController(QueryFeedBackController, (screen) => new QueryFeedBackController(screen));
   return (
     <SettingsFormPage testId="query-feedback" title={tr('queryFeedback')} onBack={c.close} buttonLabel={tr('submit')} onSubmit={c.checkValidation}>
       <Fields c={c} />
     </SettingsFormPage>
   );
-}
+});

@@ -5,7 +5,7 @@ import { demoServer } from '../../../../mocks/node';
 import { jsonText } from '../../../../mocks/respond';
 import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../test/nav_harness';
 import { openDialogCount } from '../../../../utils/dialog_host';
-import { QueryFeedBackController, SEND_FEEDBACK_FAILED } from './query_feedback_controller';
+import { QueryFeedBackController } from './query_feedback_controller';
 
 const stage = stagePerTest();
 
@@ -52,7 +52,7 @@ describe('query and feedback', () => {
   it.each<[string, () => Response, string]>([
     ['status false', () => jsonText('{"status":false,"message":"Please try again later."}'), 'Please try again later.'],
     ['HTTP 500 with a message', () => jsonText('{"status":false,"message":"Internal error"}', 500), 'Internal error'],
-    ['no connection, the first request of the visit', () => HttpResponse.error(), SEND_FEEDBACK_FAILED],
+    ['no connection, the first request of the visit', () => HttpResponse.error(), ''],
   ])('after %s: "error_title" with %j; the texts stay', async (_name, reply, message) => {
     captureFeedback(reply);
     const dialogs = recordDialogs();

@@ -44,7 +44,8 @@ export class QueryFeedBackController {
       call: () => this.remote.serviceSendQueryFeedback(request),
       reply: StatusAndMessageResponse,
       failureText: SEND_FEEDBACK_FAILED,
-      serverMessages: 'any',
+      // The message of this reply whatever went wrong; no words when none came (never an earlier one's).
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'empty', failedStatus: 'message', failedStatusWithoutMessage: 'empty', unreadable: 'message', thrown: 'empty' },
       screen: this.screen,
     });
     if (reply !== null) showSuccessDialog(reply.message, () => this.screen.close());

@@ -25,7 +25,7 @@ const ThemeRow = observer(function ThemeRow({ theme }: { readonly theme: ThemeCo
 });
 
 /** The light or dark theme for the whole app; a change shows at once, and the home frame follows 2 s later. */
-export function AppCustomTheme(): ReactElement {
+export const AppCustomTheme = observer(function AppCustomTheme(): ReactElement {
   const navigator = useNavigator();
   // The root app registered it at its first render.
   const theme = useSharedController(ThemeController, () => new ThemeController());
@@ -38,4 +38,4 @@ export function AppCustomTheme(): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -45,11 +45,11 @@ const LoginForm = observer(function LoginForm({ c }: { readonly c: LoginControll
 });
 
 /** The sign-in screen, pushed over the screen that asked for it; its back arrow returns there. */
-export function Login(): ReactElement {
+export const Login = observer(function Login(): ReactElement {
   const c = useController(LoginController, (screen) => new LoginController(screen, showSelectRoleDialog));
   return (
     <AuthFrame subtitle={tr('login')} testId="login">
       <LoginForm c={c} />
     </AuthFrame>
   );
-}
+});

@@ -63,6 +63,17 @@ export class LoginController {
       call: () => this.remote.serviceLoginPerform(request),
       reply: LoginResponse,
       failureText: 'Failed to login',
+      // The body's message is kept before the status is looked at; a reply the client rejects, one
+      // without a message, or none, shows the message of no earlier reply: no words.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'empty',
+        failedStatus: 'empty',
+        failedStatusWithoutMessage: 'empty',
+        unreadable: 'message',
+        thrown: 'empty',
+      },
       screen: this.screen,
     });
     if (reply === null) return;
@@ -91,6 +102,17 @@ export class LoginController {
       call: () => this.remote.serviceSetUserPost(new SetUserPostRequest({ type: postType }), token),
       reply: LoginResponse,
       failureText: 'Failed to select the post',
+      // The body's message is kept before the status is looked at; a reply the client rejects, one
+      // without a message, or none, shows the message of no earlier reply: no words.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'empty',
+        failedStatus: 'empty',
+        failedStatusWithoutMessage: 'empty',
+        unreadable: 'message',
+        thrown: 'empty',
+      },
       screen: this.screen,
     });
     if (reply === null) return;

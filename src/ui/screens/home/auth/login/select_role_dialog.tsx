@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { peopleCircleOutline } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
@@ -12,7 +13,7 @@ import { UiTiles } from '../../../../../utils/ui_tiles';
 import { IonItem, IonRadio, IonRadioGroup } from '../../../../ionic';
 import '../auth_frame.css';
 
-function RoleList({ posts, choose }: { readonly posts: readonly LoginResponseUserPosts[]; readonly choose: (postType: string) => void }): ReactElement {
+const RoleList = observer(function RoleList({ posts, choose }: { readonly posts: readonly LoginResponseUserPosts[]; readonly choose: (postType: string) => void }): ReactElement {
   // No row is chosen at first; rows of the same post type show as chosen together.
   const [chosen, setChosen] = useState('');
   const text = MyColors.getBlackColorForLiteMode();
@@ -35,7 +36,7 @@ function RoleList({ posts, choose }: { readonly posts: readonly LoginResponseUse
       ))}
     </IonRadioGroup>
   );
-}
+});
 
 /**
  * The choice among a member's posts after a sign-in that lists several. A tap outside closes it

@@ -41,11 +41,11 @@ const SignupForm = observer(function SignupForm({ c, isForgotPassword }: SignupP
 });
 
 /** The account check: membership and club number. */
-export function Signup({ isForgotPassword }: SignupProps): ReactElement {
+export const Signup = observer(function Signup({ isForgotPassword }: SignupProps): ReactElement {
   const c = useController(SignUpController, (screen) => new SignUpController(screen));
   return (
     <AuthFrame subtitle={tr(isForgotPassword ? 'forgotPasswordTitle' : 'signup')} testId="signup">
       <SignupForm c={c} isForgotPassword={isForgotPassword} />
     </AuthFrame>
   );
-}
+});

@@ -40,8 +40,9 @@ describe('the account check', () => {
 
   it.each<[string, () => Response, string]>([
     ['a refusal without data', () => jsonText('{"status":false,"message":"This membership number is not registered in the district.","data":null}'), 'This membership number is not registered in the district.'],
-    ['a reply without the contacts', () => jsonText('{"status":true,"message":"Member found.","data":{"mem_number":"1"}}'), 'Failed to check member'],
-    ['no connection', () => HttpResponse.error(), 'Failed to check member'],
+    // The message is read first: it stands when the rest cannot be read; no reply, no words.
+    ['a reply without the contacts', () => jsonText('{"status":true,"message":"Member found.","data":{"mem_number":"1"}}'), 'Member found.'],
+    ['no connection', () => HttpResponse.error(), ''],
   ])('%s: "Error" with the reason, and the step stays', async (_case, reply, message) => {
     captureRequests(reply);
     const dialogs = recordDialogs();

@@ -47,6 +47,17 @@ export class SignUpController {
       call: () => this.remote.serviceCheckMemberOrSignUpPerform(request),
       reply: CheckMemberResponse,
       failureText: 'Failed to check member',
+      // The body's message is kept before the status is looked at; a reply the client rejects, one
+      // without a message, or none, shows the message of no earlier reply: no words.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'empty',
+        failedStatus: 'empty',
+        failedStatusWithoutMessage: 'empty',
+        unreadable: 'message',
+        thrown: 'empty',
+      },
       screen: this.screen,
     });
     if (reply === null) return;

@@ -40,7 +40,7 @@ const ChannelChoice = observer(function ChannelChoice({ c, mobile, email }: { re
 });
 
 /** Where the verification code goes. */
-export function SignupStepA({ memberNumber, mobile, email }: SignupStepAProps): ReactElement {
+export const SignupStepA = observer(function SignupStepA({ memberNumber, mobile, email }: SignupStepAProps): ReactElement {
   const c = useController(SignUpStepAController, (screen) => new SignUpStepAController(screen, memberNumber));
   return (
     <AuthFrame subtitle={tr('getVerificationCode')} testId="signup-step-a">
@@ -49,4 +49,4 @@ export function SignupStepA({ memberNumber, mobile, email }: SignupStepAProps): 
       <ChannelChoice c={c} mobile={mobile} email={email} />
     </AuthFrame>
   );
-}
+});

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 import { useController } from '../../../../../core/registry';
 import { tr } from '../../../../../language/i18n';
+import { whenDialogsGone } from '../../../../../utils/dialogs_utils';
 import { MyColors } from '../../../../../utils/my_colors';
 import { textStyleProductSansBold12, textStyleProductSansBold14, widthPercent } from '../../../../../utils/styles';
 import { hideKeyboard } from '../../../../common/keyboard';
@@ -20,9 +21,18 @@ const CodeEntry = observer(function CodeEntry({ c }: { readonly c: SignupStepBCo
   const field = useRef<HTMLIonInputOtpElement>(null);
   const text = MyColors.getBlackColorForLiteMode();
   useEffect(() => {
-    // The keyboard opens with the step.
-    const timer = setTimeout(() => void field.current?.setFocus(), 300);
-    return () => clearTimeout(timer);
+    // The keyboard opens with the step, once step A's "Success" has gone: while it is leaving, its
+    // focus trap and the boxes would pull the focus back and forth without end.
+    let live = true;
+    const timer = setTimeout(() => {
+      void whenDialogsGone().then(() => {
+        if (live) void field.current?.setFocus();
+      });
+    }, 300);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, []);
   const box = widthPercent(13);
   return (
@@ -68,7 +78,7 @@ const CodeEntry = observer(function CodeEntry({ c }: { readonly c: SignupStepBCo
 });
 
 /** The six-digit code that was just sent, with a resend after the countdown. */
-export function SignupStepB({ memberNumber, sendTo }: SignupStepBProps): ReactElement {
+export const SignupStepB = observer(function SignupStepB({ memberNumber, sendTo }: SignupStepBProps): ReactElement {
   const c = useController(SignupStepBController, (screen) => new SignupStepBController(screen, memberNumber, sendTo));
   return (
     <AuthFrame subtitle={tr('verificationCode')} testId="signup-step-b">
@@ -76,4 +86,4 @@ export function SignupStepB({ memberNumber, sendTo }: SignupStepBProps): ReactEl
       <CodeEntry c={c} />
     </AuthFrame>
   );
-}
+});

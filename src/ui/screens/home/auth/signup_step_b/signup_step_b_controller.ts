@@ -97,6 +97,15 @@ export class SignupStepBController {
       call: () => this.remote.serviceGetPasswordOrVerificationCode(new GetVerificationCodeRequest({ memno: this.memberNumber, sendto: this.sendTo })),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to get password',
+      failures: {
+        refused: 'message',
+        otherSuccess: 'fixed',
+        otherSuccessWithoutMessage: 'fixed',
+        failedStatus: 'fixed',
+        failedStatusWithoutMessage: 'fixed',
+        unreadable: 'fixed',
+        thrown: 'fixed',
+      },
       screen: this.screen,
     });
     if (reply !== null) this.startTimeout();

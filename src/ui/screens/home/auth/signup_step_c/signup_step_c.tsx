@@ -47,7 +47,7 @@ const PasswordForm = observer(function PasswordForm({ c, memberNumber, code }: S
 });
 
 /** The new password, set with the code just sent. */
-export function SignupStepC({ memberNumber, code }: SignupStepCProps): ReactElement {
+export const SignupStepC = observer(function SignupStepC({ memberNumber, code }: SignupStepCProps): ReactElement {
   const c = useController(SignUpStepCController, (screen) => new SignUpStepCController(screen));
   return (
     <AuthFrame subtitle={tr('setPassword')} testId="signup-step-c">
@@ -55,4 +55,4 @@ export function SignupStepC({ memberNumber, code }: SignupStepCProps): ReactElem
       <PasswordForm c={c} memberNumber={memberNumber} code={code} />
     </AuthFrame>
   );
-}
+});

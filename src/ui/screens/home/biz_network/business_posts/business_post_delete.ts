@@ -27,6 +27,8 @@ export async function deleteBusinessPost(postUid: string, { list, remote, screen
     call: () => remote.serviceDeleteMyBusinessPost(postUid),
     reply: StatusAndMessageResponse,
     failureText: DELETE_BUSINESS_POST_FAILURE,
+    // The message it took for any status; the fixed text when it took none.
+    failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
     screen,
   });
   if (reply === null) return;

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonButton, IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
@@ -52,15 +53,15 @@ export interface BusinessPostRowProps {
 }
 
 /** The chip's colour when the server's colour text cannot be read. */
-const FALLBACK_TYPE_COLOR = (): string => MyColors.primaryColor;
+const fallbackTypeColor = (): string => MyColors.primaryColor;
 
 /** The colour of a post's type: the hex text read by the hex rule, or the district's colour. */
 export function typeColorOf(typeColor: string): string {
-  return cssColorFromHex(typeColor, FALLBACK_TYPE_COLOR());
+  return cssColorFromHex(typeColor, fallbackTypeColor());
 }
 
 /** One business post: author, type, title, picture or video, text, and the way to the business. */
-export function BusinessPostRow({ post, showMenu, onDelete, onMember, onContactNow }: BusinessPostRowProps): ReactElement {
+export const BusinessPostRow = observer(function BusinessPostRow({ post, showMenu, onDelete, onMember, onContactNow }: BusinessPostRowProps): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const color = typeColorOf(post.typeColor);
   const inset = `0 ${widthPercent(3)}`;
@@ -103,10 +104,10 @@ export function BusinessPostRow({ post, showMenu, onDelete, onMember, onContactN
       )}
     </article>
   );
-}
+});
 
 /** The media of a post: a square picture as wide as the screen, the video's player, or nothing. */
-export function BusinessPostMedia({ post }: { readonly post: BusinessPostRowData }): ReactElement | null {
+export const BusinessPostMedia = observer(function BusinessPostMedia({ post }: { readonly post: BusinessPostRowData }): ReactElement | null {
   const side = widthPercent(100);
   const box: CSSProperties = { margin: `${heightPercent(1)} 0` };
   if (post.postType === 'IMAGE') {
@@ -125,10 +126,10 @@ export function BusinessPostMedia({ post }: { readonly post: BusinessPostRowData
     );
   }
   return null;
-}
+});
 
 /** The three-dot menu of a member's own post: one entry, "delete". */
-function PostMenu({ onDelete }: { readonly onDelete: () => void }): ReactElement {
+const PostMenu = observer(function PostMenu({ onDelete }: { readonly onDelete: () => void }): ReactElement {
   return (
     <div style={{ flex: 'none' }}>
       <IonButton
@@ -142,4 +143,4 @@ function PostMenu({ onDelete }: { readonly onDelete: () => void }): ReactElement
       </IonButton>
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useFreshController } from '../../../../../core/registry';
 import { heightPercent } from '../../../../../utils/styles';
@@ -10,7 +11,7 @@ import { BusinessPostsController, gotoMemberDetails } from './business_posts_con
  * and a menu to delete the member's own posts. Each showing starts from page 1 (a showing of the
  * place again restarts the list in place).
  */
-export function BusinessPosts(): ReactElement {
+export const BusinessPosts = observer(function BusinessPosts(): ReactElement {
   const c = useFreshController(BusinessPostsController, (screen) => new BusinessPostsController(screen));
   return (
     <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }} data-testid="business-posts">
@@ -32,4 +33,4 @@ export function BusinessPosts(): ReactElement {
       />
     </div>
   );
-}
+});

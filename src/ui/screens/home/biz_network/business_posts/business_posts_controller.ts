@@ -32,6 +32,8 @@ export class BusinessPostsController {
       reply: BusinessPostListResponse,
       keyOf: (post) => post.postUid,
       failureText: BUSINESS_POSTS_FAILURE,
+      // The message of every page reply, whatever its status.
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
     makeAutoObservable<this, 'screen' | 'remote' | 'gone'>(
       this,

@@ -19,7 +19,7 @@ export interface DirectoryMenuListProps {
 }
 
 /** The menu of one category as a grid; each showing loads it afresh (the place shown again: over the entries shown). */
-export function DirectoryMenuList({ categoryId }: DirectoryMenuListProps): ReactElement {
+export const DirectoryMenuList = observer(function DirectoryMenuList({ categoryId }: DirectoryMenuListProps): ReactElement {
   const c = useFreshController(DirectoryMenuListController, (screen) => new DirectoryMenuListController(screen, categoryId));
   useShownAgain(() => void c.reloadInPlace({ asNew: true }));
   return (
@@ -27,7 +27,7 @@ export function DirectoryMenuList({ categoryId }: DirectoryMenuListProps): React
       <DirectoryMenuListContent controller={c} />
     </div>
   );
-}
+});
 
 const DirectoryMenuListContent = observer(function DirectoryMenuListContent({ controller: c }: { readonly controller: DirectoryMenuListController }): ReactElement {
   if (c.isLoading) return <CenterSpinner />;
@@ -41,7 +41,7 @@ const DirectoryMenuListContent = observer(function DirectoryMenuListContent({ co
   );
 });
 
-function DirectoryMenuDataListItem2({ entry, onTap }: { readonly entry: DirectoryMenuData; readonly onTap: (entry: DirectoryMenuData) => void }): ReactElement {
+const DirectoryMenuDataListItem2 = observer(function DirectoryMenuDataListItem2({ entry, onTap }: { readonly entry: DirectoryMenuData; readonly onTap: (entry: DirectoryMenuData) => void }): ReactElement {
   const icon = widthPercent(12);
   const logo = screenUnit(35);
   return (
@@ -62,4 +62,4 @@ function DirectoryMenuDataListItem2({ entry, onTap }: { readonly entry: Director
       <IonRippleEffect />
     </button>
   );
-}
+});

@@ -21,6 +21,7 @@ export class DirectoryMenuListController extends ListController<DirectoryMenuDat
       call: () => remote.serviceDirectoryMenuList(categoryId),
       reply: DirectoryMenuListResponse,
       failureText: "Failed to load directory menu's",
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       // A menu has no search.
       fields: () => [],
     });

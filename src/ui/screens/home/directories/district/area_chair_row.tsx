@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { MyColors } from '../../../../../utils/my_colors';
 import { textStyleProductSansBold12, textStyleProductSansBold14, textStyleProductSansRegular12, textStyleProductSansRegular13, widthPercent } from '../../../../../utils/styles';
@@ -24,7 +25,7 @@ export interface AreaChairRowProps {
   readonly email: string;
 }
 
-export function AreaChairRow({ name, areaName, clubName, photoPath, buttons, mobile, email }: AreaChairRowProps): ReactElement {
+export const AreaChairRow = observer(function AreaChairRow({ name, areaName, clubName, photoPath, buttons, mobile, email }: AreaChairRowProps): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const accent = MyColors.getPrimaryORWhiteColor();
   const size = widthPercent(18);
@@ -51,4 +52,4 @@ export function AreaChairRow({ name, areaName, clubName, photoPath, buttons, mob
       <ContactCard mobile={mobile} email={email} />
     </div>
   );
-}
+});

@@ -21,7 +21,7 @@ export interface GreetingCardListProps {
 }
 
 /** The greeting cards of the occasion, two to a row; a tap sends the card with the wish. */
-export function GreetingCardList({ type, wish }: GreetingCardListProps): ReactElement {
+export const GreetingCardList = observer(function GreetingCardList({ type, wish }: GreetingCardListProps): ReactElement {
   const c = useController(GreetingCardListController, (screen) => new GreetingCardListController(screen, type));
   return (
     <IonPage data-testid="greeting-card-list">
@@ -31,7 +31,7 @@ export function GreetingCardList({ type, wish }: GreetingCardListProps): ReactEl
       </IonContent>
     </IonPage>
   );
-}
+});
 
 const Cards = observer(function Cards({ c, wish }: { readonly c: GreetingCardListController; readonly wish: string }): ReactElement {
   if (c.isLoading) {
@@ -53,7 +53,7 @@ const Cards = observer(function Cards({ c, wish }: { readonly c: GreetingCardLis
   );
 });
 
-function Card({ card, aspect, onTap }: { readonly card: GreetingCardData; readonly aspect: string; readonly onTap: () => void }): ReactElement {
+const Card = observer(function Card({ card, aspect, onTap }: { readonly card: GreetingCardData; readonly aspect: string; readonly onTap: () => void }): ReactElement {
   return (
     <button
       type="button"
@@ -85,4 +85,4 @@ function Card({ card, aspect, onTap }: { readonly card: GreetingCardData; readon
       />
     </button>
   );
-}
+});

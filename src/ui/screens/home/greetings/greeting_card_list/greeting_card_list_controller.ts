@@ -21,6 +21,7 @@ export class GreetingCardListController extends ListController<GreetingCardData>
       call: () => remote.serviceGetGreetingCardList(greetingCardTypeCode(greetingType)),
       reply: GreetingCardListResponse,
       failureText: `Failed to load ${greetingType} cards`,
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: (card) => [card.gcTitle],
       emptyBeforeLoad: true,
     });

@@ -12,7 +12,7 @@ import { AdGap, RecordRow } from '../record_parts';
 import { ClubActivitiesController } from './club_activities_controller';
 
 /** The second tab of Our Work: the band of the filter over the clubs' activities, page by page, with the district's advertisements between them. */
-export function ClubActivities(): ReactElement {
+export const ClubActivities = observer(function ClubActivities(): ReactElement {
   const c = useController(ClubActivitiesController, () => new ClubActivitiesController());
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -30,7 +30,7 @@ export function ClubActivities(): ReactElement {
       </div>
     </div>
   );
-}
+});
 
 const FilterBand = observer(function FilterBand({ c }: { readonly c: ClubActivitiesController }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
@@ -66,7 +66,7 @@ const FilterBand = observer(function FilterBand({ c }: { readonly c: ClubActivit
   );
 });
 
-function ActivityRow({ activity: a, c }: { readonly activity: ClubActivityData; readonly c: ClubActivitiesController }): ReactElement {
+const ActivityRow = observer(function ActivityRow({ activity: a, c }: { readonly activity: ClubActivityData; readonly c: ClubActivitiesController }): ReactElement {
   return (
     <RecordRow
       uid={a.actUid}
@@ -81,4 +81,4 @@ function ActivityRow({ activity: a, c }: { readonly activity: ClubActivityData; 
       testId="activity-row"
     />
   );
-}
+});

@@ -31,6 +31,7 @@ export class ClubActivitiesController {
       reply: ClubActivityListResponse,
       keyOf: (activity) => activity.actUid,
       failureText: 'Failed to load club activities',
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
     });
     this.ads = new AdRows('activity', remote);
     makeAutoObservable<this, 'remote'>(this, { remote: false, list: false, ads: false, filter: observableRef }, { autoBind: true });

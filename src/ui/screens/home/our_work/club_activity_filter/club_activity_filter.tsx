@@ -14,7 +14,7 @@ import { IonCheckbox, IonRadio, IonRadioGroup } from '../../../../ionic';
 import { ClubActivityFilterController, type ClubType } from './club_activity_filter_controller';
 
 /** The activities list's filter: title, club type, club, month and most viewed; apply or remove hand the choice back. */
-export function ClubActivityFilter(): ReactElement {
+export const ClubActivityFilter = observer(function ClubActivityFilter(): ReactElement {
   const c = useController(ClubActivityFilterController, (screen) => new ClubActivityFilterController(screen));
   return (
     <IonPage data-testid="club-activity-filter">
@@ -24,7 +24,7 @@ export function ClubActivityFilter(): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});
 
 const CLUB_TYPES: readonly [ClubType, string][] = [
   ['ORVANS', 'orvansCap'],

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { cashOutline, giftOutline, happyOutline, peopleOutline, timeOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
@@ -14,7 +15,7 @@ import { ClubActivityDetailsController } from './club_activity_details_controlle
 const SUMMARY_BAR_HEIGHT = heightPercent(6);
 
 /** One club activity: the poster, the pictures, date, share and views, the title, the club, the description and the summary sheet. Leaving hands back the view count. */
-export function ClubActivityDetails({ activityUid }: ClubActivityDetailsProps): ReactElement {
+export const ClubActivityDetails = observer(function ClubActivityDetails({ activityUid }: ClubActivityDetailsProps): ReactElement {
   const c = useController(ClubActivityDetailsController, (screen) => new ClubActivityDetailsController(screen, activityUid));
   return (
     <DetailsScreen
@@ -37,9 +38,9 @@ export function ClubActivityDetails({ activityUid }: ClubActivityDetailsProps): 
       )}
     />
   );
-}
+});
 
-function SummaryBar({ onTap }: { readonly onTap: () => void }): ReactElement {
+const SummaryBar = observer(function SummaryBar({ onTap }: { readonly onTap: () => void }): ReactElement {
   return (
     <button
       type="button"
@@ -51,7 +52,7 @@ function SummaryBar({ onTap }: { readonly onTap: () => void }): ReactElement {
       {tr('activitySummary')}
     </button>
   );
-}
+});
 
 /** The five figures as the server sent them, each under its label; the sheet closes the usual ways and hands back nothing. */
 function showActivitySummary(a: ClubActivityDetailsData): void {
@@ -80,7 +81,7 @@ function showActivitySummary(a: ClubActivityDetailsData): void {
   );
 }
 
-function SummaryRow({ icon, value, label }: { readonly icon: string; readonly value: string; readonly label: string }): ReactElement {
+const SummaryRow = observer(function SummaryRow({ icon, value, label }: { readonly icon: string; readonly value: string; readonly label: string }): ReactElement {
   const white = MyColors.whiteColor;
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: heightPercent(8) }} data-testid="activity-summary-row">
@@ -96,4 +97,4 @@ function SummaryRow({ icon, value, label }: { readonly icon: string; readonly va
       </div>
     </div>
   );
-}
+});

@@ -20,6 +20,17 @@ export class ClubActivityDetailsController {
       views: (activity) => activity.actViews,
       countView: () => remote.serviceUpdateClubActivityViewCounter(actUid),
       failureText: 'Failed to load club activity details',
+      // A success status other than 200 shows the fixed text; a status the client rejects, no answer
+      // or a body that cannot be read leave the message empty (the logo alone).
+      failures: {
+        refused: 'message',
+        otherSuccess: 'fixed',
+        otherSuccessWithoutMessage: 'fixed',
+        failedStatus: 'none',
+        failedStatusWithoutMessage: 'none',
+        unreadable: 'none',
+        thrown: 'none',
+      },
       countFailureText: 'Failed to update club activity view',
     });
     makeAutoObservable(this, { details: false, actUid: false }, { autoBind: true });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../core/registry';
 import { tr } from '../../../../../language/i18n';
@@ -6,7 +7,7 @@ import { DetailsScreen, RecordDetails } from '../record_parts';
 import { EventsDetailsController } from './event_details_controller';
 
 /** One event: the poster, the pictures, date, share and views, the title and the description. Leaving hands back the view count. */
-export function EventDetails({ eventUid }: EventDetailsProps): ReactElement {
+export const EventDetails = observer(function EventDetails({ eventUid }: EventDetailsProps): ReactElement {
   const c = useController(EventsDetailsController, (screen) => new EventsDetailsController(screen, eventUid));
   return (
     <DetailsScreen
@@ -27,4 +28,4 @@ export function EventDetails({ eventUid }: EventDetailsProps): ReactElement {
       )}
     />
   );
-}
+});

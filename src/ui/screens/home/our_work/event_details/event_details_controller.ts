@@ -20,6 +20,17 @@ export class EventsDetailsController {
       views: (event) => event.eventViews,
       countView: () => remote.serviceUpdateEventViewCounter(eventUid),
       failureText: 'Failed to load event details',
+      // A success status other than 200 shows the fixed text; a status the client rejects, no answer
+      // or a body that cannot be read leave the message empty (the logo alone).
+      failures: {
+        refused: 'message',
+        otherSuccess: 'fixed',
+        otherSuccessWithoutMessage: 'fixed',
+        failedStatus: 'none',
+        failedStatusWithoutMessage: 'none',
+        unreadable: 'none',
+        thrown: 'none',
+      },
       countFailureText: 'Failed to update event view',
     });
     makeAutoObservable(this, { details: false, eventUid: false }, { autoBind: true });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../core/registry';
 import type { EventData } from '../../../../../model/responses/our_work/event_list_response';
@@ -6,7 +7,7 @@ import { AdGap, RecordRow } from '../record_parts';
 import { EventsController } from './events_controller';
 
 /** The first tab of Our Work: the district's events, page by page, with the district's advertisements between them. */
-export function Events(): ReactElement {
+export const Events = observer(function Events(): ReactElement {
   const c = useController(EventsController, () => new EventsController());
   return (
     <PagedList
@@ -19,9 +20,9 @@ export function Events(): ReactElement {
       testId="events-list"
     />
   );
-}
+});
 
-function EventRow({ event: e, c }: { readonly event: EventData; readonly c: EventsController }): ReactElement {
+const EventRow = observer(function EventRow({ event: e, c }: { readonly event: EventData; readonly c: EventsController }): ReactElement {
   return (
     <RecordRow
       uid={e.eventUid}
@@ -36,4 +37,4 @@ function EventRow({ event: e, c }: { readonly event: EventData; readonly c: Even
       testId="event-row"
     />
   );
-}
+});

@@ -21,6 +21,7 @@ export class EventsController {
       reply: EventListResponse,
       keyOf: (event) => event.eventUid,
       failureText: 'Failed to load events',
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
     });
     this.ads = new AdRows('event', remote);
     makeAutoObservable<this, 'remote'>(this, { remote: false, list: false, ads: false }, { autoBind: true });

@@ -24,6 +24,16 @@ export async function togglePostLike(
     call: () => (like ? remote.servicePerformPostLike(post.postUid) : remote.servicePerformPostUnLike(post.postUid)),
     reply: PostSingleDataResponse,
     failureText,
+    // Any status but 200 shows the fixed text, whatever its body says; so does a call without a usable reply.
+    failures: {
+      refused: 'message',
+      otherSuccess: 'fixed',
+      otherSuccessWithoutMessage: 'fixed',
+      failedStatus: 'fixed',
+      failedStatusWithoutMessage: 'fixed',
+      unreadable: 'fixed',
+      thrown: 'fixed',
+    },
     screen,
   });
   if (reply === null || screen.closed) return null;

@@ -40,6 +40,7 @@ export class PostListController {
       reply: PostsListResponse,
       keyOf: (post) => post.postUid,
       failureText: 'Failed to load posts',
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
     });
     makeAutoObservable<this, 'screen' | 'remote' | 'closed'>(
       this,
@@ -133,8 +134,17 @@ export class PostListController {
       call: () => this.remote.serviceDeleteMyPost(postUid),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to delete post',
-      // The server's own words, whatever status brought them.
-      serverMessages: 'any',
+      // The server's own words, whatever status brought them; a body without a message or a
+      // readable status, or no reply, shows the fixed text.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'fixed',
+        failedStatus: 'message',
+        failedStatusWithoutMessage: 'fixed',
+        unreadable: 'fixed',
+        thrown: 'fixed',
+      },
       screen: this.screen,
     });
     if (reply === null || this.closed) return;

@@ -1,6 +1,7 @@
+import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, heart, shareSocialOutline } from 'ionicons/icons';
-import { memo, useEffect, useReducer, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useReducer, type CSSProperties, type ReactElement } from 'react';
 import { useFreshController } from '../../../../../core/registry';
 import { tr } from '../../../../../language/i18n';
 import type { PostData } from '../../../../../model/responses/our_work/posts_list_response';
@@ -21,7 +22,7 @@ import './posts_list.css';
  * a new controller when the tab is built, the same one restarted in place when the home place is
  * shown again; while it is shown it takes the download reports (and only redraws).
  */
-export function PostsList(): ReactElement {
+export const PostsList = observer(function PostsList(): ReactElement {
   const c = useFreshController(PostListController, (screen) => new PostListController(screen));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => listenForDownloads(() => redraw()), []);
@@ -36,7 +37,7 @@ export function PostsList(): ReactElement {
       testId="posts-list"
     />
   );
-}
+});
 
 /** What a post row's controls do: the wall's and the member's own posts each give theirs. */
 export interface PostRowActions {
@@ -50,7 +51,7 @@ export interface PostRowActions {
   readonly reports?: boolean;
 }
 
-// One object per controller, so the rows (memo) keep their drawing while the list pages.
+// One object per controller, so the rows (observers) keep their drawing while the list pages.
 const wallActionsOf = new WeakMap<PostListController, PostRowActions>();
 function wallActions(c: PostListController): PostRowActions {
   let actions = wallActionsOf.get(c);
@@ -68,7 +69,7 @@ interface PostRowProps {
 }
 
 /** One post: the author with the menu, the text, the picture or video, and the action bar. */
-export const PostRow = memo(function PostRow({ post, index, actions }: PostRowProps): ReactElement {
+export const PostRow = observer(function PostRow({ post, index, actions }: PostRowProps): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   return (
     <article className="post-row" data-testid="post-row" data-uid={post.postUid} style={{ background: MyColors.getWhiteColorForLiteMode() }}>
@@ -91,7 +92,7 @@ function wallMenu(post: PostData, index: number, c: PostListController): readonl
   ];
 }
 
-function PostMedia({ post }: { readonly post: PostData }): ReactElement | null {
+const PostMedia = observer(function PostMedia({ post }: { readonly post: PostData }): ReactElement | null {
   if (post.postType === 'IMAGE') {
     const side = widthPercent(100);
     return (
@@ -108,9 +109,9 @@ function PostMedia({ post }: { readonly post: PostData }): ReactElement | null {
     );
   }
   return null;
-}
+});
 
-function ActionBar({ post, actions }: { readonly post: PostData; readonly actions: PostRowActions }): ReactElement {
+const ActionBar = observer(function ActionBar({ post, actions }: { readonly post: PostData; readonly actions: PostRowActions }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const label = textStyleProductSansRegular12(text);
   const heartColor = post.postIsliked === '0' ? MyColors.grayColor : MyColors.likedColor;
@@ -141,4 +142,4 @@ function ActionBar({ post, actions }: { readonly post: PostData; readonly action
       </button>
     </div>
   );
-}
+});

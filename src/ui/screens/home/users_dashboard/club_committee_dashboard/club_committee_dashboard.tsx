@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Constant } from '../../../../../utils/constant';
 import { TileDashboard, type DashboardSection } from '../../../../common/tile_dashboard';
@@ -23,6 +24,6 @@ export const clubCommitteeDashboardSections: readonly DashboardSection[] = [
   reportsSection,
 ];
 
-export function ClubCommitteeDashBoard({ appRanking }: RoleDashboardProps): ReactElement {
+export const ClubCommitteeDashBoard = observer(function ClubCommitteeDashBoard({ appRanking }: RoleDashboardProps): ReactElement {
   return <TileDashboard sections={clubCommitteeDashboardSections} appRanking={appRanking} />;
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Constant } from '../../../../../utils/constant';
 import { TileDashboard, type DashboardSection } from '../../../../common/tile_dashboard';
@@ -20,6 +21,6 @@ export const fullCommitteeDashboardSections: readonly DashboardSection[] = [
   reportsSection,
 ];
 
-export function FullCommitteeDashBoard({ appRanking }: RoleDashboardProps): ReactElement {
+export const FullCommitteeDashBoard = observer(function FullCommitteeDashBoard({ appRanking }: RoleDashboardProps): ReactElement {
   return <TileDashboard sections={fullCommitteeDashboardSections} appRanking={appRanking} />;
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { navigator } from '../../../../../core/nav';
 import { tr } from '../../../../../language/i18n';
@@ -26,7 +27,7 @@ export interface PeopleListScreenProps<T extends Person> {
   readonly testId: string;
 }
 
-export function PeopleListScreen<T extends Person>({ controller, titleKey, lines, testId }: PeopleListScreenProps<T>): ReactElement {
+export const PeopleListScreen = observer(function PeopleListScreen<T extends Person>({ controller, titleKey, lines, testId }: PeopleListScreenProps<T>): ReactElement {
   const title = tr(titleKey);
   return (
     <ListScreen
@@ -38,4 +39,4 @@ export function PeopleListScreen<T extends Person>({ controller, titleKey, lines
       testId={testId}
     />
   );
-}
+});

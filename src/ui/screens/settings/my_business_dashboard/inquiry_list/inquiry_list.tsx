@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, eyeOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
@@ -13,7 +14,7 @@ import { InquiryListController, inquirySenderKey } from './inquiry_list_controll
 const label = (key: string, value: string) => `${tr(key)} : ${value}`;
 const iconButton: CSSProperties = { margin: 0, '--padding-start': '4px', '--padding-end': '4px' } as CSSProperties;
 
-function InquiryRow({ product, inquiry, c }: { readonly product: InquiryListData; readonly inquiry: Inquirys; readonly c: InquiryListController }): ReactElement {
+const InquiryRow = observer(function InquiryRow({ product, inquiry, c }: { readonly product: InquiryListData; readonly inquiry: Inquirys; readonly c: InquiryListController }): ReactElement {
   const text = textStyleProductSansRegular10(MyColors.getBlackColorForLiteMode());
   return (
     <div data-testid={`inquiry-${inquiry.inqUid}`} style={{ display: 'flex', alignItems: 'center', padding: `${heightPercent(0.8)} ${widthPercent(2)}`, borderTop: `1px solid ${MyColors.grayColor}` }}>
@@ -30,10 +31,10 @@ function InquiryRow({ product, inquiry, c }: { readonly product: InquiryListData
       </IonButton>
     </div>
   );
-}
+});
 
 /** A product's card: the header toggles the list of its inquiries; every card starts closed. */
-function InquiryCard({ product, c }: { readonly product: InquiryListData; readonly c: InquiryListController }): ReactElement {
+const InquiryCard = observer(function InquiryCard({ product, c }: { readonly product: InquiryListData; readonly c: InquiryListController }): ReactElement {
   const [open, setOpen] = useState(false);
   const cardRef = useRef<HTMLDivElement>(null);
   const toggled = useRef(false);
@@ -66,10 +67,10 @@ function InquiryCard({ product, c }: { readonly product: InquiryListData; readon
       {open && product.inquirys.map((inquiry) => <InquiryRow key={inquiry.inqUid} product={product} inquiry={inquiry} c={c} />)}
     </div>
   );
-}
+});
 
 /** "Inquiry": the inquiries received for the member's products, grouped in cards by product. */
-export function InquiryList(): ReactElement {
+export const InquiryList = observer(function InquiryList(): ReactElement {
   const c = useController(InquiryListController, (screen) => new InquiryListController(screen));
   return <ListScreen controller={c} title={tr('inquiry')} search={false} divider={() => null} row={(product) => <InquiryCard product={product} c={c} />} testId="inquiry-list" />;
-}
+});

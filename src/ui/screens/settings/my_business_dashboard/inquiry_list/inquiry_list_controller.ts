@@ -24,6 +24,8 @@ export class InquiryListController extends ListController<InquiryListData> {
       call: () => remote.serviceInquiryList(),
       reply: InquiryListResponse,
       failureText: 'Failed to load inquiry list',
+      // The body's message is stored before the status is looked at.
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
       fields: (r) => [r.prodName],
       emptyBeforeLoad: true,
     });
@@ -39,7 +41,7 @@ export class InquiryListController extends ListController<InquiryListData> {
   }
 
   async performDelete(inqUid: string): Promise<void> {
-    const reply = await runChange({ call: () => this.remote.serviceDeleteInquiryListItem(inqUid), reply: StatusAndMessageResponse, failureText: DELETE_INQUIRY_FAILURE, screen: this.screen });
+    const reply = await runChange({ call: () => this.remote.serviceDeleteInquiryListItem(inqUid), reply: StatusAndMessageResponse, failureText: DELETE_INQUIRY_FAILURE, failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' }, screen: this.screen });
     if (reply !== null) showSuccessDialog(reply.message, () => void this.getList());
   }
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../core/registry';
 import { tr } from '../../../../../language/i18n';
@@ -6,7 +7,7 @@ import { editDeleteMenu, OwnRecordRow } from '../own_record_row';
 import { MyBusinessListController } from './my_business_list_controller';
 
 /** "My Listed Business": the member's businesses, each to edit or delete, and the add button. */
-export function MyBusinessList(): ReactElement {
+export const MyBusinessList = observer(function MyBusinessList(): ReactElement {
   const c = useController(MyBusinessListController, (screen) => new MyBusinessListController(screen));
   return (
     <ListScreen
@@ -26,4 +27,4 @@ export function MyBusinessList(): ReactElement {
       testId="my-business-list"
     />
   );
-}
+});

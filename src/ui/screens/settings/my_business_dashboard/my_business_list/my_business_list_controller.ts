@@ -19,6 +19,8 @@ export class MyBusinessListController extends ListController<MyBusinessListData>
       call: () => remote.serviceMyBusinessList(),
       reply: MyBusinessListResponse,
       failureText: 'Failed to load my businesses',
+      // The body's message is stored before the status is looked at.
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
       fields: (r) => [r.bnlistName],
       idOf: (r) => r.bnlistUid,
       emptyBeforeLoad: true,
@@ -35,6 +37,7 @@ export class MyBusinessListController extends ListController<MyBusinessListData>
 
   /** The question first; on "yes" the delete, whose success dialog takes the row out. */
   deleteMyBusiness(business: MyBusinessListData): void {
-    confirmDelete(() => void this.deleteRow(business.bnlistUid, () => this.remote.serviceDeleteMyBusiness(business.bnlistUid), DELETE_MY_BUSINESS_FAILURE));
+    // Another 2xx brings the message it read; a failed status or call only names the fixed text.
+    confirmDelete(() => void this.deleteRow(business.bnlistUid, () => this.remote.serviceDeleteMyBusiness(business.bnlistUid), DELETE_MY_BUSINESS_FAILURE, { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' }));
   }
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../core/registry';
@@ -11,7 +12,7 @@ import { gotoMemberDetails } from '../../../home/biz_network/business_posts/busi
 import { MyBusinessPostListController } from './my_business_post_list_controller';
 
 /** "My Business Post": the member's own posts page by page, each with its menu, and the add button. */
-export function MyBusinessPostList(): ReactElement {
+export const MyBusinessPostList = observer(function MyBusinessPostList(): ReactElement {
   const c = useController(MyBusinessPostListController, (screen) => new MyBusinessPostListController(screen));
   return (
     <IonPage data-testid="my-business-post-list">
@@ -30,4 +31,4 @@ export function MyBusinessPostList(): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});

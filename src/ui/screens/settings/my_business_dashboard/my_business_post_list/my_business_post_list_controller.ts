@@ -25,6 +25,8 @@ export class MyBusinessPostListController {
       reply: MyBusinessPostListResponse,
       keyOf: (post) => post.postUid,
       failureText: MY_BUSINESS_POSTS_FAILURE,
+      // The body's message is stored before the status is looked at.
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
     makeAutoObservable<this, 'screen' | 'remote' | 'gone'>(this, { screen: false, remote: false, gone: false, list: false }, { autoBind: true });
   }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../core/registry';
 import { tr } from '../../../../../language/i18n';
@@ -6,7 +7,7 @@ import { editDeleteMenu, OwnRecordRow } from '../own_record_row';
 import { MyProductServiceListController } from './my_product_service_list_controller';
 
 /** "My Products / Services": the member's products, each to edit or delete, and the add button. */
-export function MyProductServiceList(): ReactElement {
+export const MyProductServiceList = observer(function MyProductServiceList(): ReactElement {
   const c = useController(MyProductServiceListController, (screen) => new MyProductServiceListController(screen));
   return (
     <ListScreen
@@ -26,4 +27,4 @@ export function MyProductServiceList(): ReactElement {
       testId="my-product-service-list"
     />
   );
-}
+});

@@ -18,6 +18,8 @@ export class MyProductServiceListController extends ListController<MyProductServ
       call: () => remote.serviceMyProductServiceList(),
       reply: MyProductServiceListResponse,
       failureText: 'Failed to load my products/services',
+      // The body's message is stored before the status is looked at.
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
       fields: (r) => [r.prodName],
       idOf: (r) => r.prodUid,
       emptyBeforeLoad: true,
@@ -33,6 +35,7 @@ export class MyProductServiceListController extends ListController<MyProductServ
   }
 
   deleteMyProductService(product: MyProductServiceListData): void {
-    confirmDelete(() => void this.deleteRow(product.prodUid, () => this.remote.serviceDeleteMyProductService(product.prodUid), DELETE_MY_PRODUCT_FAILURE));
+    // Another 2xx brings the message it read; a failed status or call only names the fixed text.
+    confirmDelete(() => void this.deleteRow(product.prodUid, () => this.remote.serviceDeleteMyProductService(product.prodUid), DELETE_MY_PRODUCT_FAILURE, { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' }));
   }
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../core/registry';
 import { tr } from '../../../../../language/i18n';
@@ -7,7 +8,7 @@ import { OwnRecordRow } from '../own_record_row';
 import { MyWishListController } from './my_wishlist_controller';
 
 /** "My Wishlist": the wishlisted products; a row opens its product, its menu takes it off. */
-export function MyWishList(): ReactElement {
+export const MyWishList = observer(function MyWishList(): ReactElement {
   const c = useController(MyWishListController, (screen) => new MyWishListController(screen));
   return (
     <ListScreen
@@ -21,4 +22,4 @@ export function MyWishList(): ReactElement {
       testId="my-wishlist"
     />
   );
-}
+});

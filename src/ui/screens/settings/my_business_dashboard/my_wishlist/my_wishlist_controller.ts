@@ -18,6 +18,8 @@ export class MyWishListController extends ListController<MyWishListData> {
       call: () => remote.serviceMyWishList(),
       reply: MyWishListResponse,
       failureText: 'Failed to load my wish list',
+      // The body's message is stored before the status is looked at.
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
       fields: (r) => [r.prodName],
       idOf: (r) => r.prodUid,
       emptyBeforeLoad: true,
@@ -31,6 +33,7 @@ export class MyWishListController extends ListController<MyWishListData> {
 
   /** The server names a wishlist entry by its product's uid. */
   deleteMyWishListItem(item: MyWishListData): void {
-    confirmDelete(() => void this.deleteRow(item.prodUid, () => this.remote.serviceDeleteMyWishListItem(item.prodUid), DELETE_WISHED_ITEM_FAILURE));
+    // Another 2xx brings the message it read; a failed status or call only names the fixed text.
+    confirmDelete(() => void this.deleteRow(item.prodUid, () => this.remote.serviceDeleteMyWishListItem(item.prodUid), DELETE_WISHED_ITEM_FAILURE, { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' }));
   }
 }

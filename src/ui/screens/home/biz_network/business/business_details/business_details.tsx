@@ -38,10 +38,10 @@ export interface BusinessDetailsProps {
 }
 
 /** One business: its header with the contact actions, and the about, products, contact and owner tabs. */
-export function BusinessDetails({ bnlistUid, bnlistId }: BusinessDetailsProps): ReactElement {
+export const BusinessDetails = observer(function BusinessDetails({ bnlistUid, bnlistId }: BusinessDetailsProps): ReactElement {
   const c = useController(BusinessDetailsController, (screen) => new BusinessDetailsController(screen, bnlistUid, bnlistId));
   return <PortraitModeMixin body={<Page controller={c} />} />;
-}
+});
 
 const Page = observer(function Page({ controller: c }: { readonly controller: BusinessDetailsController }): ReactElement {
   const business = c.business;
@@ -85,7 +85,7 @@ type Tab = (typeof TABS)[number];
 
 const memberGuestError = (): void => void Feedback.showGuestModeError();
 
-function Business({ controller: c, business: b }: { readonly controller: BusinessDetailsController; readonly business: BusinessDetailsData }): ReactElement {
+const Business = observer(function Business({ controller: c, business: b }: { readonly controller: BusinessDetailsController; readonly business: BusinessDetailsData }): ReactElement {
   const [tab, setTab] = useState<Tab>('about');
   const text = MyColors.getBlackColorForLiteMode();
   const logo = 75;
@@ -109,13 +109,13 @@ function Business({ controller: c, business: b }: { readonly controller: Busines
       </div>
     </div>
   );
-}
+});
 
-function Scrolling({ children }: { readonly children: ReactNode }): ReactElement {
+const Scrolling = observer(function Scrolling({ children }: { readonly children: ReactNode }): ReactElement {
   return <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>{children}</div>;
-}
+});
 
-function AboutTab({ business: b }: { readonly business: BusinessDetailsData }): ReactElement {
+const AboutTab = observer(function AboutTab({ business: b }: { readonly business: BusinessDetailsData }): ReactElement {
   return (
     <Scrolling>
       <div style={card()}>
@@ -124,7 +124,7 @@ function AboutTab({ business: b }: { readonly business: BusinessDetailsData }): 
       </div>
     </Scrolling>
   );
-}
+});
 
 const ProductsTab = observer(function ProductsTab({ products, onTap }: { readonly products: ListController<ProductData>; readonly onTap: (product: ProductData) => void }): ReactElement {
   if (products.isLoading) return <CenterSpinner />;
@@ -153,7 +153,7 @@ const ProductsTab = observer(function ProductsTab({ products, onTap }: { readonl
 type ActionRow = readonly [icon: string, labelKey: string, value: string, action: (() => void) | null];
 
 /** Label/value rows, those with an action with its icon button at the end, a divider between two. */
-function RowsCard({ rows }: { readonly rows: readonly ActionRow[] }): ReactElement {
+const RowsCard = observer(function RowsCard({ rows }: { readonly rows: readonly ActionRow[] }): ReactElement {
   return (
     <div style={card()}>
       {UiTiles.mainLabelWidget(tr('contactInfo'))}
@@ -167,9 +167,9 @@ function RowsCard({ rows }: { readonly rows: readonly ActionRow[] }): ReactEleme
       ))}
     </div>
   );
-}
+});
 
-function ContactTab({ business: b, onInquiry }: { readonly business: BusinessDetailsData; readonly onInquiry: () => void }): ReactElement {
+const ContactTab = observer(function ContactTab({ business: b, onInquiry }: { readonly business: BusinessDetailsData; readonly onInquiry: () => void }): ReactElement {
   return (
     <>
       <Scrolling>
@@ -202,9 +202,9 @@ function ContactTab({ business: b, onInquiry }: { readonly business: BusinessDet
       </button>
     </>
   );
-}
+});
 
-function OwnerTab({ business: b }: { readonly business: BusinessDetailsData }): ReactElement {
+const OwnerTab = observer(function OwnerTab({ business: b }: { readonly business: BusinessDetailsData }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   return (
     <Scrolling>
@@ -227,4 +227,4 @@ function OwnerTab({ business: b }: { readonly business: BusinessDetailsData }): 
       />
     </Scrolling>
   );
-}
+});

@@ -4,6 +4,7 @@ import type { ScreenHandle } from '../../../../../../core/registry';
 import { BusinessDetailsResponse, type BusinessDetailsData } from '../../../../../../model/responses/biz_network/business_details_response';
 import { ProductListResponse, type ProductData } from '../../../../../../model/responses/biz_network/products/product_list_response';
 import { load } from '../../../../../../my_services/call';
+import { failureShown, type FailureTable } from '../../../../../../my_services/failure_table';
 import { RemoteService } from '../../../../../../my_services/remote_services';
 import { ListController } from '../../../../../common/list_controller';
 import { routes } from '../../../../../routes';
@@ -12,6 +13,8 @@ import { routes } from '../../../../../routes';
 export const BUSINESS_DETAILS_FAILURE = 'Failed to load business details';
 /** Shown in the products tab when the products came with a status other than 200. */
 export const BUSINESS_PRODUCTS_FAILURE = 'Failed to load business products';
+/** The fixed text for any status but 200; a call without a usable reply keeps the message. */
+const BUSINESS_DETAILS_FAILURES: FailureTable = { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'none', thrown: 'none' };
 
 /**
  * One business: its details, then its products and services. Nothing loads again while the screen
@@ -43,7 +46,8 @@ export class BusinessDetailsController {
       call: () => remote.serviceProductList(this.productBusinessId),
       reply: ProductListResponse,
       failureText: BUSINESS_PRODUCTS_FAILURE,
-      showFailureText: true,
+      // A call without a usable reply leaves the tab without words.
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'empty', thrown: 'empty' },
       fields: () => [],
     });
     makeAutoObservable<this, 'screen' | 'remote' | 'productBusinessId' | 'generation'>(
@@ -81,8 +85,8 @@ export class BusinessDetailsController {
       this.isLoading = false;
       if (!result.ok) {
         console.warn(`${BUSINESS_DETAILS_FAILURE}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
-        if (result.kind === 'status') this.message = BUSINESS_DETAILS_FAILURE;
-        else if (result.kind === 'refused' && result.message !== null) this.message = result.message;
+        const shown = failureShown(result, BUSINESS_DETAILS_FAILURES, BUSINESS_DETAILS_FAILURE);
+        if (shown !== null) this.message = shown;
         return;
       }
       this.businessDetailsResponse = result.reply;

@@ -17,7 +17,7 @@ export interface BusinessFilterProps {
 }
 
 /** The business filter: type, category, state, city and most popular; apply opens their list in the filter's place. */
-export function BusinessFilter({ isFromBusinessList }: BusinessFilterProps): ReactElement {
+export const BusinessFilter = observer(function BusinessFilter({ isFromBusinessList }: BusinessFilterProps): ReactElement {
   const c = useController(BusinessFilterController, (screen) => new BusinessFilterController(screen, isFromBusinessList));
   return (
     <PortraitModeMixin
@@ -31,7 +31,7 @@ export function BusinessFilter({ isFromBusinessList }: BusinessFilterProps): Rea
       }
     />
   );
-}
+});
 
 const Choices = observer(function Choices({ controller: c }: { readonly controller: BusinessFilterController }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { location } from 'ionicons/icons';
 import type { ReactElement } from 'react';
@@ -30,7 +31,7 @@ export interface BusinessListProps {
 }
 
 /** The businesses of a filter or a search, one card each; the filter icon swaps the list for the filter. */
-export function BusinessList(props: BusinessListProps): ReactElement {
+export const BusinessList = observer(function BusinessList(props: BusinessListProps): ReactElement {
   const c = useController(BusinessListController, (screen) => new BusinessListController(screen, props));
   return (
     <ListScreen
@@ -44,10 +45,10 @@ export function BusinessList(props: BusinessListProps): ReactElement {
       testId="business-list"
     />
   );
-}
+});
 
 /** A raised card as wide as the screen: the logo in three parts of ten, the name, type, category and city in the rest. */
-function BusinessCard({ business: b }: { readonly business: BusinessData }): ReactElement {
+const BusinessCard = observer(function BusinessCard({ business: b }: { readonly business: BusinessData }): ReactElement {
   const accent = MyColors.getSnackBarBGColor();
   const text = MyColors.getBlackColorForLiteMode();
   const logo = widthPercent(15);
@@ -81,4 +82,4 @@ function BusinessCard({ business: b }: { readonly business: BusinessData }): Rea
       </div>
     </div>
   );
-}
+});

@@ -27,6 +27,7 @@ export class BusinessListController extends ListController<BusinessData> {
       call: () => (values.isSearch ? remote.serviceSearchBusinessList(values.searchText) : remote.serviceBusinessList(businessListRequestOf(values))),
       reply: BusinessListResponse,
       failureText: 'Failed to load businesses',
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: () => [],
     });
     makeObservable(this, { openBusiness: actionBound, openFilter: actionBound });

@@ -14,7 +14,7 @@ import { AddBusinessPostController } from './add_business_post_controller';
 import { LabelledTextField } from '../../../../../common/labelled_text_field';
 
 /** The form of a new business post; it closes with true once the post is on the wall. */
-export function AddBusinessPost(): ReactElement {
+export const AddBusinessPost = observer(function AddBusinessPost(): ReactElement {
   const c = useController(AddBusinessPostController, (screen) => new AddBusinessPostController(screen));
   return (
     <IonPage data-testid="add-business-post">
@@ -28,7 +28,7 @@ export function AddBusinessPost(): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});
 
 const Fields = observer(function Fields({ controller: c }: { readonly controller: AddBusinessPostController }): ReactElement {
   const style = textStyleTextField(MyColors.getBlackColorForLiteMode(), 0.7);

@@ -162,6 +162,7 @@ export class AddBusinessPostController {
       call: () => this.remote.serviceBusinessPostAdd(title, businessId, typeId, content, kind, picture, link),
       reply: StatusAndMessageResponse,
       failureText: ADD_BUSINESS_POST_FAILURE,
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply === null) return;

@@ -31,7 +31,7 @@ export interface ProductDetailsProps {
 }
 
 /** One product or service: the seller with a call button, the photos, the inquiry, share and wishlist bar, and the details. */
-export function ProductDetails({ productUid }: ProductDetailsProps): ReactElement {
+export const ProductDetails = observer(function ProductDetails({ productUid }: ProductDetailsProps): ReactElement {
   const c = useController(ProductDetailsController, (screen) => new ProductDetailsController(screen, productUid));
   return (
     <IonPage data-testid="product-details" data-uid={productUid}>
@@ -41,7 +41,7 @@ export function ProductDetails({ productUid }: ProductDetailsProps): ReactElemen
       </IonContent>
     </IonPage>
   );
-}
+});
 
 const Body = observer(function Body({ controller: c }: { readonly controller: ProductDetailsController }): ReactElement {
   if (c.isLoading) return <CenterSpinner />;
@@ -52,7 +52,7 @@ const Body = observer(function Body({ controller: c }: { readonly controller: Pr
 
 const memberGuestError = (): void => void Feedback.showGuestModeError();
 
-function Product({ controller: c, product: p }: { readonly controller: ProductDetailsController; readonly product: ProductDetailsData }): ReactElement {
+const Product = observer(function Product({ controller: c, product: p }: { readonly controller: ProductDetailsController; readonly product: ProductDetailsData }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const gap = <div style={{ height: heightPercent(1) }} />;
   const logo = widthPercent(11.2);
@@ -93,7 +93,7 @@ function Product({ controller: c, product: p }: { readonly controller: ProductDe
       </div>
     </div>
   );
-}
+});
 
 const ActionBar = observer(function ActionBar({ controller: c }: { readonly controller: ProductDetailsController }): ReactElement {
   const onList = c.wishlistFlag !== '0';
@@ -120,7 +120,7 @@ interface ActionProps {
   readonly testId: string;
 }
 
-function Action({ icon, iconColor, label, onTap, testId }: ActionProps): ReactElement {
+const Action = observer(function Action({ icon, iconColor, label, onTap, testId }: ActionProps): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   return (
     <button
@@ -133,4 +133,4 @@ function Action({ icon, iconColor, label, onTap, testId }: ActionProps): ReactEl
       <span>{label}</span>
     </button>
   );
-}
+});

@@ -5,6 +5,7 @@ import { ProductAddToWishlistRequest } from '../../../../../../model/requests/bi
 import { ProductDetailsResponse, type ProductDetailsData } from '../../../../../../model/responses/biz_network/products/product_details_response';
 import { StatusAndMessageResponse } from '../../../../../../model/responses/general/status_and_message_response';
 import { load } from '../../../../../../my_services/call';
+import { failureShown, type FailureTable } from '../../../../../../my_services/failure_table';
 import { RemoteService } from '../../../../../../my_services/remote_services';
 import { runChange } from '../../../../../../utils/change_flow';
 import { Feedback } from '../../../../../../utils/feedback';
@@ -16,6 +17,8 @@ import { checkBusinessLogin } from '../../business_login_check';
 export const PRODUCT_DETAILS_FAILURE = 'Failed to load product details';
 export const ADD_TO_WISHLIST_FAILURE = 'Failed to add to wishlist';
 export const REMOVE_FROM_WISHLIST_FAILURE = 'Failed to remove from wishlist';
+/** The body's message is stored whatever the status; a call that brought none shows no words. */
+const PRODUCT_DETAILS_FAILURES: FailureTable = { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'empty', failedStatus: 'message', failedStatusWithoutMessage: 'empty', unreadable: 'message', thrown: 'empty' };
 
 /** The share's text before "Know More" and the store links: the seller, then the product. */
 export function productShareText(p: ProductDetailsData): string {
@@ -85,7 +88,7 @@ export class ProductDetailsController {
     this.isLogin = flag;
   }
 
-  /** The details load: the message of any reply that came; only `status` true is kept. */
+  /** The details load: the message of any reply that came (no words when none came); only `status` true is kept. */
   async getProductDetails(): Promise<void> {
     const mine = ++this.generation;
     this.isLoading = true;
@@ -95,7 +98,8 @@ export class ProductDetailsController {
       this.isLoading = false;
       if (!result.ok) {
         console.warn(`${PRODUCT_DETAILS_FAILURE}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
-        if (result.message !== null) this.message = result.message;
+        const shown = failureShown(result, PRODUCT_DETAILS_FAILURES, PRODUCT_DETAILS_FAILURE);
+        if (shown !== null) this.message = shown;
         return;
       }
       this.message = result.reply.message;
@@ -127,6 +131,8 @@ export class ProductDetailsController {
       call: () => this.remote.serviceProductAddToWishlist(request),
       reply: StatusAndMessageResponse,
       failureText: ADD_TO_WISHLIST_FAILURE,
+      // The message it took from any reply; no words when it took none.
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'empty', failedStatus: 'message', failedStatusWithoutMessage: 'empty', unreadable: 'message', thrown: 'empty' },
       screen: this.screen,
     });
     if (reply !== null) this.updateWishlistFlag('1');
@@ -137,6 +143,8 @@ export class ProductDetailsController {
       call: () => this.remote.serviceProductRemoveFromWishlist(this.productUid),
       reply: StatusAndMessageResponse,
       failureText: REMOVE_FROM_WISHLIST_FAILURE,
+      // Another 2xx brings the message it took; a failed status or call only names the fixed text.
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply !== null) this.updateWishlistFlag('0');

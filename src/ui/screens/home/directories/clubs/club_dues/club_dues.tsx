@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { tr } from '../../../../../../language/i18n';
@@ -11,12 +12,12 @@ import type { DirectoryTitleProps } from '../../../../../routes/directories';
 import { ClubDuesController } from './club_dues_controller';
 
 /** Every club of the district with the dues the district shows: district, international, both or none. */
-export function ClubDues({ title }: DirectoryTitleProps): ReactElement {
+export const ClubDues = observer(function ClubDues({ title }: DirectoryTitleProps): ReactElement {
   const c = useController(ClubDuesController, (screen) => new ClubDuesController(screen, title));
   return <ListScreen controller={c} title={title} row={(r) => <ClubDuesRow row={r} c={c} />} divider={Helper.listItemDivider} testId="club-dues" />;
-}
+});
 
-function ClubDuesRow({ row, c }: { readonly row: ClubDuesData; readonly c: ClubDuesController }): ReactElement {
+const ClubDuesRow = observer(function ClubDuesRow({ row, c }: { readonly row: ClubDuesData; readonly c: ClubDuesController }): ReactElement {
   const text = textStyleProductSansRegular12(MyColors.getBlackColorForLiteMode(), 1);
   return (
     <div data-testid="club-dues-row" style={{ padding: `${heightPercent(1)} ${widthPercent(4)}` }}>
@@ -29,4 +30,4 @@ function ClubDuesRow({ row, c }: { readonly row: ClubDuesData; readonly c: ClubD
       {c.showInternationalDues && <DuesLine label={tr('internationalDues')} amount={row.dueInternational} status={row.dueInternationalstatus} testId="international-dues" />}
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { PersonRow } from '../../../../../common/person_row';
@@ -6,7 +7,7 @@ import { DirectoryPersonList, openMemberDetails } from '../../directory_person_l
 import { ClubOfficerController } from './club_officers_controller';
 
 /** The officers of one club post (a president, a secretary…) across the district's clubs. */
-export function ClubOfficers({ title, committeeId, clubType }: ClubOfficersProps): ReactElement {
+export const ClubOfficers = observer(function ClubOfficers({ title, committeeId, clubType }: ClubOfficersProps): ReactElement {
   const c = useController(ClubOfficerController, (screen) => new ClubOfficerController(screen, title, committeeId, clubType));
   return (
     <DirectoryPersonList
@@ -17,4 +18,4 @@ export function ClubOfficers({ title, committeeId, clubType }: ClubOfficersProps
       onTap={(r) => openMemberDetails(title, r.memUid)}
     />
   );
-}
+});

@@ -21,7 +21,7 @@ export interface ClubsProps {
 }
 
 /** The clubs of one type, under a search that suggests members by the beginning of their names. */
-export function Clubs({ title, clubType }: ClubsProps): ReactElement {
+export const Clubs = observer(function Clubs({ title, clubType }: ClubsProps): ReactElement {
   const c = useController(ClubsController, (screen) => new ClubsController(screen));
   return (
     <IonPage data-testid="clubs">
@@ -34,7 +34,7 @@ export function Clubs({ title, clubType }: ClubsProps): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});
 
 const MemberSearch = observer(function MemberSearch({ controller: c }: { readonly controller: ClubsController }): ReactElement | null {
   // The suggestions show while the field has the focus (or was tapped or typed into).
@@ -81,11 +81,11 @@ const MemberSearch = observer(function MemberSearch({ controller: c }: { readonl
 });
 
 /** One suggestion: the member's name over the club's, in smaller grey text. */
-function ItemRow({ record }: { readonly record: SearchMemberData }): ReactElement {
+const ItemRow = observer(function ItemRow({ record }: { readonly record: SearchMemberData }): ReactElement {
   return (
     <div style={{ padding: `${heightPercent(0.4)} ${widthPercent(2)}`, textAlign: 'left' }}>
       <div style={textStyleProductSansRegular12(MyColors.getBlackColorForLiteMode())}>{record.memName}</div>
       <div style={textStyleProductSansRegular8(MyColors.grayColor)}>{record.clubName}</div>
     </div>
   );
-}
+});

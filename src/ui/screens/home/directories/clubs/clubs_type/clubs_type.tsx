@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactElement } from 'react';
@@ -18,18 +19,18 @@ export interface ClubsTypeProps {
  * The clubs of one type under the clubs directory's search; a tap on a club (its arrow included)
  * opens the club's members.
  */
-export function ClubsType({ clubType }: ClubsTypeProps): ReactElement {
+export const ClubsType = observer(function ClubsType({ clubType }: ClubsTypeProps): ReactElement {
   const c = useController(ClubTypeController, (screen) => new ClubTypeController(screen, clubType));
   const arrow = <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 20, color: MyColors.grayColor }} />;
   return (
     <ListBody
       controller={c}
       search={false}
-      header={ClubListHeader}
+      header={() => <ClubListHeader />}
       topGap
       divider={noDivider}
       row={(r) => <ClubCountRow logoPath={r.clubLogopath} name={r.clubName} totalMember={r.totalMember} after={arrow} />}
       onTap={(r) => void navigator.push(routes.memberListByClub({ clubType, clubNumber: r.clubNumber }))}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { tr } from '../../../../../../language/i18n';
@@ -14,14 +15,14 @@ import { FramedSquarePhoto } from '../../framed_square_photo';
 import { GovernorProgramsController } from './governor_programs_controller';
 
 /** The governor's district or international programs: picture, name and a description that opens from three lines. */
-export function GovernorPrograms({ title, programType }: GovernorProgramsProps): ReactElement {
+export const GovernorPrograms = observer(function GovernorPrograms({ title, programType }: GovernorProgramsProps): ReactElement {
   const c = useController(GovernorProgramsController, (screen) => new GovernorProgramsController(screen, programType, title));
   return <ListScreen controller={c} title={title} search={false} row={(r) => <ProgramRow row={r} />} divider={Helper.listItemDivider} testId="governor-programs" />;
-}
+});
 
 const closedText: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 
-function ProgramRow({ row }: { readonly row: GovernorProgramData }): ReactElement {
+const ProgramRow = observer(function ProgramRow({ row }: { readonly row: GovernorProgramData }): ReactElement {
   // The opened row shows whole, a closed one keeps its top in view.
   const { open, toggle, ref } = useToggleInView('start');
   const accent = MyColors.getProgressColor();
@@ -51,4 +52,4 @@ function ProgramRow({ row }: { readonly row: GovernorProgramData }): ReactElemen
       </div>
     </div>
   );
-}
+});

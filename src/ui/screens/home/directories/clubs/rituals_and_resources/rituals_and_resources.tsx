@@ -21,7 +21,7 @@ const TAB_KEYS = RITUAL_TABS.map((t) => t.key);
 const noRow = () => null;
 
 /** The ritual texts of a club meeting (flag salution, invocation, pledge) and the district's documents. */
-export function RitualsAndResources({ title }: DirectoryTitleProps): ReactElement {
+export const RitualsAndResources = observer(function RitualsAndResources({ title }: DirectoryTitleProps): ReactElement {
   const navigator = useNavigator();
   const entry = useNavEntry();
   const c = useController(RitualsAndResourcesController, () => new RitualsAndResourcesController());
@@ -35,7 +35,7 @@ export function RitualsAndResources({ title }: DirectoryTitleProps): ReactElemen
       }
     />
   );
-}
+});
 
 const RitualsBody = observer(function RitualsBody({ c }: { readonly c: RitualsAndResourcesController }): ReactElement {
   const tab = RITUAL_TABS.find((t) => t.key === c.tab) ?? RITUAL_TABS[0];
@@ -55,17 +55,17 @@ const RitualsBody = observer(function RitualsBody({ c }: { readonly c: RitualsAn
 });
 
 /** One ritual's text tab: a fresh controller and load each time the tab is shown. */
-function FlagSalution({ type }: { readonly type: string }): ReactElement {
+const FlagSalution = observer(function FlagSalution({ type }: { readonly type: string }): ReactElement {
   const c = useFreshController(FlagSalutionController, (screen) => new FlagSalutionController(screen, type));
   return (
     <div data-testid="flag-salution" data-type={type} style={{ height: '100%', padding: `0 ${widthPercent(2.5)}`, boxSizing: 'border-box' }}>
       <ListContent controller={c} search={false} divider={noRow} row={(r) => <ExpandableTextRow title={r.flgLanguage} text={r.flgDescription} />} />
     </div>
   );
-}
+});
 
 /** The documents tab: listens for download reports while shown, and loads each time it is shown. */
-function Resources(): ReactElement {
+const Resources = observer(function Resources(): ReactElement {
   const c = useFreshController(ResourcesController, (screen) => new ResourcesController(screen));
   // A report redraws the tab and is kept nowhere: the rows show no progress.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -75,9 +75,9 @@ function Resources(): ReactElement {
       <ListContent controller={c} search={false} divider={noRow} row={(r) => <ResourceRow row={r} onDownload={c.download} />} />
     </div>
   );
-}
+});
 
-function ResourceRow({ row, onDownload }: { readonly row: ResourcesData; readonly onDownload: (row: ResourcesData) => void }): ReactElement {
+const ResourceRow = observer(function ResourceRow({ row, onDownload }: { readonly row: ResourcesData; readonly onDownload: (row: ResourcesData) => void }): ReactElement {
   const white = MyColors.whiteColor;
   return (
     <div
@@ -90,4 +90,4 @@ function ResourceRow({ row, onDownload }: { readonly row: ResourcesData; readonl
       </button>
     </div>
   );
-}
+});

@@ -36,14 +36,14 @@ export class RitualsAndResourcesController {
 /** One ritual's text in every language the server holds ("type" empty for the flag salutation). */
 export class FlagSalutionController extends ListController<FlagSalutionData> {
   constructor(screen: ScreenHandle, readonly type: string, remote = RemoteService) {
-    super(screen, { call: () => remote.serviceFlagSalutionList(type), reply: FlagSalutionListResponse, failureText: 'Failed to load', fields: () => [] });
+    super(screen, { call: () => remote.serviceFlagSalutionList(type), reply: FlagSalutionListResponse, failureText: 'Failed to load', failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' }, fields: () => [] });
   }
 }
 
 /** The district's documents, each saved to the phone under its title. */
 export class ResourcesController extends ListController<ResourcesData> {
   constructor(screen: ScreenHandle, remote = RemoteService) {
-    super(screen, { call: () => remote.serviceResourcesList(), reply: ResourcesListResponse, failureText: 'Failed to load resources', fields: () => [] });
+    super(screen, { call: () => remote.serviceResourcesList(), reply: ResourcesListResponse, failureText: 'Failed to load resources', failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' }, fields: () => [] });
   }
 
   /**

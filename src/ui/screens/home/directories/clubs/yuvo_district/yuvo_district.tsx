@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { PersonRow } from '../../../../../common/person_row';
@@ -6,7 +7,7 @@ import { DirectoryPersonList, openMemberDetails } from '../../directory_person_l
 import { YuvoDistrictController } from './yuvo_district_controller';
 
 /** The youth clubs' district committee. */
-export function YuvoDistrict({ title }: DirectoryTitleProps): ReactElement {
+export const YuvoDistrict = observer(function YuvoDistrict({ title }: DirectoryTitleProps): ReactElement {
   const c = useController(YuvoDistrictController, (screen) => new YuvoDistrictController(screen, title));
   return (
     <DirectoryPersonList
@@ -17,4 +18,4 @@ export function YuvoDistrict({ title }: DirectoryTitleProps): ReactElement {
       onTap={(r) => openMemberDetails(title, r.memUid)}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { PersonRow } from '../../../../../common/person_row';
@@ -11,7 +12,7 @@ export interface AllCabinetProps {
 }
 
 /** The members of one district committee with their designations and contact actions. */
-export function AllCabinet({ title, committeeId }: AllCabinetProps): ReactElement {
+export const AllCabinet = observer(function AllCabinet({ title, committeeId }: AllCabinetProps): ReactElement {
   const c = useController(AllCabinetController, (screen) => new AllCabinetController(screen, committeeId, title));
   return (
     <DirectoryPersonList
@@ -22,4 +23,4 @@ export function AllCabinet({ title, committeeId }: AllCabinetProps): ReactElemen
       onTap={(r) => openMemberDetails(title, r.memUid)}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { tr } from '../../../../../../language/i18n';
@@ -15,17 +16,17 @@ export interface ClubListByRegionAndZoneProps {
  * The clubs of a region or a zone with their member counts. The rows open nothing: these records
  * carry no club type, which the club's member list needs.
  */
-export function ClubListByRegionAndZone({ isRegion, id }: ClubListByRegionAndZoneProps): ReactElement {
+export const ClubListByRegionAndZone = observer(function ClubListByRegionAndZone({ isRegion, id }: ClubListByRegionAndZoneProps): ReactElement {
   const c = useController(ClubListByRegionAndZoneController, (screen) => new ClubListByRegionAndZoneController(screen, isRegion, id));
   return (
     <ListScreen
       controller={c}
       title={tr(isRegion ? 'clubsByRegion' : 'clubsByZone')}
-      header={ClubListHeader}
+      header={() => <ClubListHeader />}
       topGap
       divider={noDivider}
       row={(r) => <ClubCountRow logoPath={r.clubLogopath} name={r.clubName} totalMember={r.totalMember} />}
       testId="club-list-by-region-and-zone"
     />
   );
-}
+});

@@ -18,6 +18,7 @@ export class ClubListByRegionAndZoneController extends ListController<ClubListBy
       call: () => remote.serviceClubListByRegionOrZone(isRegion, id),
       reply: ClubListByRegionAndZoneResponse,
       failureText: 'Failed to load clubs',
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: (r) => [r.clubName],
     });
   }

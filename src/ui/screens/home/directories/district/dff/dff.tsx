@@ -15,7 +15,7 @@ import type { DirectoryTitleProps } from '../../../../../routes/directories';
 import { DFF_TABS, DFFClubListController, DFFController, LevelListController } from './dff_controller';
 
 /** The district fund: its levels and its clubs, each opening the donors of what was tapped. */
-export function DFF({ title }: DirectoryTitleProps): ReactElement {
+export const DFF = observer(function DFF({ title }: DirectoryTitleProps): ReactElement {
   const navigator = useNavigator();
   const entry = useNavEntry();
   const c = useController(DFFController, () => new DFFController());
@@ -25,7 +25,7 @@ export function DFF({ title }: DirectoryTitleProps): ReactElement {
       <DFFBody c={c} />
     </IonPage>
   );
-}
+});
 
 const DFFBody = observer(function DFFBody({ c }: { readonly c: DFFController }): ReactElement {
   return (
@@ -43,7 +43,7 @@ const DFFBody = observer(function DFFBody({ c }: { readonly c: DFFController }):
 });
 
 /** The levels tab: loads each time it is shown. */
-function LevelList(): ReactElement {
+const LevelList = observer(function LevelList(): ReactElement {
   const c = useFreshController(LevelListController, (screen) => new LevelListController(screen));
   return (
     <ListContent
@@ -54,10 +54,10 @@ function LevelList(): ReactElement {
       onTap={(r) => void appNavigator.push(routes.levelWiseDFFList({ levelId: r.levelId }))}
     />
   );
-}
+});
 
 /** The clubs tab: loads each time it is shown. */
-function DFFClubList(): ReactElement {
+const DFFClubList = observer(function DFFClubList(): ReactElement {
   const c = useFreshController(DFFClubListController, (screen) => new DFFClubListController(screen));
   return (
     <ListContent
@@ -68,9 +68,9 @@ function DFFClubList(): ReactElement {
       onTap={(r) => void appNavigator.push(routes.clubWiseDFFList({ clubNumber: r.clubNumber }))}
     />
   );
-}
+});
 
-function NextRow({ text }: { readonly text: string }): ReactElement {
+const NextRow = observer(function NextRow({ text }: { readonly text: string }): ReactElement {
   const colour = MyColors.getBlackColorForLiteMode();
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${heightPercent(1.8)} ${widthPercent(4)}` }}>
@@ -78,4 +78,4 @@ function NextRow({ text }: { readonly text: string }): ReactElement {
       <IonIcon aria-hidden="true" icon={chevronForward} style={{ fontSize: 20, color: colour, flex: 'none' }} />
     </div>
   );
-}
+});

@@ -27,13 +27,13 @@ export class DFFController {
 /** The fund's contribution levels; a level opens its donors. */
 export class LevelListController extends ListController<DFFLevelListData> {
   constructor(screen: ScreenHandle, remote = RemoteService) {
-    super(screen, { call: () => remote.serviceDFFLevelList(), reply: DFFLevelListResponse, failureText: "Failed to load Level's", fields: () => [], messageFirst: true });
+    super(screen, { call: () => remote.serviceDFFLevelList(), reply: DFFLevelListResponse, failureText: "Failed to load Level's", fields: () => [], failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' } });
   }
 }
 
 /** The fund's clubs; a club opens its donors. */
 export class DFFClubListController extends ListController<DFFClubListData> {
   constructor(screen: ScreenHandle, remote = RemoteService) {
-    super(screen, { call: () => remote.serviceDFFClubList(), reply: DFFClubListResponse, failureText: "Failed to load Club's", fields: () => [], messageFirst: true });
+    super(screen, { call: () => remote.serviceDFFClubList(), reply: DFFClubListResponse, failureText: "Failed to load Club's", fields: () => [], failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' } });
   }
 }

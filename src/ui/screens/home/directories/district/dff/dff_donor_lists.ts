@@ -14,7 +14,7 @@ export class LevelWiseDFFListController extends ListController<LevelWiseDFFListD
       reply: LevelWiseDFFListResponse,
       failureText: "Failed to load Level wise DFF's",
       fields: (r) => [r.memberName, r.levelName],
-      messageFirst: true,
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
   }
 }
@@ -26,7 +26,7 @@ export class ClubWiseDFFListController extends ListController<ClubWiseDFFListDat
       reply: ClubWiseDFFListResponse,
       failureText: "Failed to load Club Wise DFF's",
       fields: (r) => [r.memberName, r.clubName],
-      messageFirst: true,
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
   }
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
@@ -14,7 +15,7 @@ import { ScheduleEntry } from '../../../greetings/schedule_entry';
 import { calendarDays, CalendarController } from './calendar_controller';
 
 /** The district's schedule day by day, from today on. */
-export function Calendar({ title }: DirectoryTitleProps): ReactElement {
+export const Calendar = observer(function Calendar({ title }: DirectoryTitleProps): ReactElement {
   const navigator = useNavigator();
   const entry = useNavEntry();
   const c = useController(CalendarController, (screen) => new CalendarController(screen, title));
@@ -32,10 +33,10 @@ export function Calendar({ title }: DirectoryTitleProps): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});
 
 /** The strip of days from the day the screen opened; today is highlighted at first. */
-function DateStrip({ onPick }: { readonly onPick: (day: Date) => void }): ReactElement {
+const DateStrip = observer(function DateStrip({ onPick }: { readonly onPick: (day: Date) => void }): ReactElement {
   const [days] = useState(() => calendarDays(new Date()));
   const [selected, setSelected] = useState(0);
   const dark = MyColors._isDarkMode();
@@ -73,4 +74,4 @@ function DateStrip({ onPick }: { readonly onPick: (day: Date) => void }): ReactE
       })}
     </div>
   );
-}
+});

@@ -33,6 +33,7 @@ export class CalendarController extends ListController<CalendarData> {
       call: () => remote.serviceDistrictCalendarListURL(asked.date),
       reply: CalendarListResponse,
       failureText: `Failed to load ${title}`,
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: () => [],
       emptyBeforeLoad: true,
     });

@@ -23,7 +23,7 @@ export interface DistrictGovernorProps {
 }
 
 /** The profile of an office holder of the governor line: header, contact actions and three tabs. */
-export function DistrictGovernor({ title, governorType }: DistrictGovernorProps): ReactElement {
+export const DistrictGovernor = observer(function DistrictGovernor({ title, governorType }: DistrictGovernorProps): ReactElement {
   const c = useController(DistrictGovernorController, (screen) => new DistrictGovernorController(screen, governorType, title));
   return (
     <IonPage data-testid="district-governor">
@@ -33,7 +33,7 @@ export function DistrictGovernor({ title, governorType }: DistrictGovernorProps)
       </IonContent>
     </IonPage>
   );
-}
+});
 
 const Body = observer(function Body({ controller: c }: { readonly controller: DistrictGovernorController }): ReactElement {
   if (c.isLoading) return <CenterSpinner />;
@@ -44,7 +44,7 @@ const Body = observer(function Body({ controller: c }: { readonly controller: Di
 
 const TABS = ['basicDetail', 'contact', 'biography'] as const;
 
-function Profile({ governor: g }: { readonly governor: GovernorData }): ReactElement {
+const Profile = observer(function Profile({ governor: g }: { readonly governor: GovernorData }): ReactElement {
   const [tab, setTab] = useState<(typeof TABS)[number]>('basicDetail');
   const text = MyColors.getBlackColorForLiteMode();
   const photo = widthPercent(25);
@@ -77,4 +77,4 @@ function Profile({ governor: g }: { readonly governor: GovernorData }): ReactEle
       </div>
     </div>
   );
-}
+});

@@ -2,12 +2,25 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ScreenHandle } from '../../../../../../core/registry';
 import { GovernorResponse, type GovernorData } from '../../../../../../model/responses/directories/district/governor_response';
 import { load } from '../../../../../../my_services/call';
+import { failureShown, type FailureTable } from '../../../../../../my_services/failure_table';
 import { RemoteService } from '../../../../../../my_services/remote_services';
 
 /** The profile's slogan line: the slogan between quotes and blanks. */
 export function sloganLine(slogan: string): string {
   return `" ${slogan} "`;
 }
+
+// A success status other than 200 shows the fixed text; a status the client rejects, no answer or
+// a body that cannot be read leave the message as it was (the logo alone on the first load).
+const GOVERNOR_FAILURES: FailureTable = {
+  refused: 'message',
+  otherSuccess: 'fixed',
+  otherSuccessWithoutMessage: 'fixed',
+  failedStatus: 'none',
+  failedStatusWithoutMessage: 'none',
+  unreadable: 'none',
+  thrown: 'none',
+};
 
 /**
  * The profile of one office of the governor line ("DG", "IPDG", "VDG1", "VDG2"). Each opening of
@@ -45,25 +58,18 @@ export class DistrictGovernorController {
     return reply !== null && reply.status ? reply.data : null;
   }
 
-  /**
-   * The load. A 2xx other than 200 shows "Failed to load " and the title; `status` false shows
-   * the server's message; no answer, a status the client rejects or a body that cannot be read
-   * leave the message as it was (the logo alone on the first load). Nothing is retried.
-   */
+  /** The load: the reply and its message, or the message its table names. Nothing is retried. */
   async getGovernorDetails(): Promise<void> {
     const mine = ++this.generation;
     this.isLoading = true;
     const result = await load(GovernorResponse, () => this.remote.serviceGovernorDetailsOrList(this.governorType));
     if (this.screen.closed || mine !== this.generation) return;
+    const failureText = `Failed to load ${this.title}`;
     runInAction(() => {
-      if (result.ok) {
-        this.governorResponse = result.reply;
-        this.message = result.reply.message;
-      } else {
-        console.warn(`Failed to load ${this.title}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
-        if (result.kind === 'refused' && result.message !== null) this.message = result.message;
-        else if (result.kind === 'status' && result.status !== undefined && result.status >= 200 && result.status <= 299) this.message = `Failed to load ${this.title}`;
-      }
+      if (result.ok) this.governorResponse = result.reply;
+      else console.warn(`${failureText}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
+      const shown = result.ok && result.reply.status ? result.reply.message : failureShown(result, GOVERNOR_FAILURES, failureText);
+      if (shown !== null) this.message = shown;
       this.isLoading = false;
     });
   }

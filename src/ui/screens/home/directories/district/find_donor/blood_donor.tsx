@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { Fragment, type ReactElement } from 'react';
@@ -16,13 +17,13 @@ import { BloodDonorController } from './blood_donor_controller';
 const noDivider = () => null;
 
 /** The donors of one blood group in a card per club; a donor opens the member's details. */
-export function BloodDonor({ bloodGroup }: BloodDonorProps): ReactElement {
+export const BloodDonor = observer(function BloodDonor({ bloodGroup }: BloodDonorProps): ReactElement {
   const c = useController(BloodDonorController, (screen) => new BloodDonorController(screen, bloodGroup));
   return <ListScreen controller={c} title={`${bloodGroup} ${tr('bloodDonors')}`} search={false} divider={noDivider} row={(club) => <ClubCard club={club} />} testId="blood-donor" />;
-}
+});
 
 /** A club's card: closed at first; open, its donors stand in it, as tall as they are (the club list scrolls, the card does not). */
-function ClubCard({ club }: { readonly club: BloodDonorData }): ReactElement {
+const ClubCard = observer(function ClubCard({ club }: { readonly club: BloodDonorData }): ReactElement {
   const { open, toggle, ref } = useToggleInView();
   const white = MyColors.whiteColor;
   const frame = MyColors.getPrimaryORWhiteColor();
@@ -51,4 +52,4 @@ function ClubCard({ club }: { readonly club: BloodDonorData }): ReactElement {
       )}
     </div>
   );
-}
+});

@@ -11,6 +11,7 @@ export class BloodDonorController extends ListController<BloodDonorData> {
       call: () => remote.serviceBloodDonorList(new BloodDonorListRequest({ bg: bloodGroup })),
       reply: BloodDonorListResponse,
       failureText: `Failed to load ${bloodGroup} blood donor's`,
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: () => [],
     });
   }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useNavEntry, useNavigator } from '../../../../../../core/nav';
@@ -9,7 +10,7 @@ import type { DirectoryTitleProps } from '../../../../../routes/directories';
 import { BLOOD_GROUPS } from '../../../../general/blood_group_list/blood_group_list_controller';
 
 /** The eight blood groups, three to a row; a group opens its donors. */
-export function FindDonor({ title }: DirectoryTitleProps): ReactElement {
+export const FindDonor = observer(function FindDonor({ title }: DirectoryTitleProps): ReactElement {
   const navigator = useNavigator();
   const entry = useNavEntry();
   return (
@@ -43,10 +44,10 @@ export function FindDonor({ title }: DirectoryTitleProps): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});
 
 /** The group's text over a drop of blood. */
-function BloodDrop({ label }: { readonly label: string }): ReactElement {
+const BloodDrop = observer(function BloodDrop({ label }: { readonly label: string }): ReactElement {
   const size = widthPercent(15);
   return (
     <span style={{ position: 'relative', width: size, height: size, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -56,4 +57,4 @@ function BloodDrop({ label }: { readonly label: string }): ReactElement {
       <span style={{ ...textStyleProductSansBold15(MyColors.primaryColor), position: 'relative', marginTop: '25%' }}>{label}</span>
     </span>
   );
-}
+});

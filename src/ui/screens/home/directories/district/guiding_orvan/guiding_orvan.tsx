@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { tr } from '../../../../../../language/i18n';
@@ -11,7 +12,7 @@ import { DirectoryPersonList, openMemberDetails } from '../../directory_person_l
 import { GuidingOrvanController, hasAssignedClubs } from './guiding_orvan_controller';
 
 /** The guiding officers with the clubs assigned to them and their certificate's expiry date. */
-export function GuidingOrvan({ title }: DirectoryTitleProps): ReactElement {
+export const GuidingOrvan = observer(function GuidingOrvan({ title }: DirectoryTitleProps): ReactElement {
   const c = useController(GuidingOrvanController, (screen) => new GuidingOrvanController(screen, title));
   return (
     <DirectoryPersonList
@@ -23,9 +24,9 @@ export function GuidingOrvan({ title }: DirectoryTitleProps): ReactElement {
       onTap={(r) => openMemberDetails(title, r.memUid)}
     />
   );
-}
+});
 
-function GuidingOrvanListItem({ record: r }: { readonly record: GuidingOrvanData }): ReactElement {
+const GuidingOrvanListItem = observer(function GuidingOrvanListItem({ record: r }: { readonly record: GuidingOrvanData }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const line = textStyleProductSansRegular12(text);
   const size = widthPercent(18);
@@ -48,4 +49,4 @@ function GuidingOrvanListItem({ record: r }: { readonly record: GuidingOrvanData
       <ContactCard mobile={r.memMobile} email={r.memEmail} />
     </div>
   );
-}
+});

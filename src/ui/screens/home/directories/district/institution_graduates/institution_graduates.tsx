@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { PersonRow } from '../../../../../common/person_row';
@@ -6,7 +7,7 @@ import { DirectoryPersonList, openMemberDetails } from '../../directory_person_l
 import { certificateText, InstitutionGraduatesController } from './institution_graduates_controller';
 
 /** The institution graduates with their certificate's type and year. */
-export function InstitutionGraduates({ title }: DirectoryTitleProps): ReactElement {
+export const InstitutionGraduates = observer(function InstitutionGraduates({ title }: DirectoryTitleProps): ReactElement {
   const c = useController(InstitutionGraduatesController, (screen) => new InstitutionGraduatesController(screen, title));
   return (
     <DirectoryPersonList
@@ -17,4 +18,4 @@ export function InstitutionGraduates({ title }: DirectoryTitleProps): ReactEleme
       onTap={(r) => openMemberDetails(title, r.memUid)}
     />
   );
-}
+});

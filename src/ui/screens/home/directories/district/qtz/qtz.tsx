@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { PersonRow } from '../../../../../common/person_row';
@@ -6,7 +7,7 @@ import { DirectoryPersonList, openMemberDetails } from '../../directory_person_l
 import { QTZController, qtzLevelText } from './qtz_controller';
 
 /** The fellowship holders with their level; a member's details are titled with that level. */
-export function QTZ({ title }: DirectoryTitleProps): ReactElement {
+export const QTZ = observer(function QTZ({ title }: DirectoryTitleProps): ReactElement {
   const c = useController(QTZController, (screen) => new QTZController(screen, title));
   return (
     <DirectoryPersonList
@@ -17,4 +18,4 @@ export function QTZ({ title }: DirectoryTitleProps): ReactElement {
       onTap={(r) => openMemberDetails(qtzLevelText(r), r.memUid)}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { navigator } from '../../../../../../core/nav';
 import { useController } from '../../../../../../core/registry';
@@ -9,7 +10,7 @@ import { AreaChairRow } from '../area_chair_row';
 import { RegionChairPersonController } from './region_chair_person_controller';
 
 /** The region chairpersons; a row leads to its region's zones and clubs. */
-export function RegionChairPerson({ title }: DirectoryTitleProps): ReactElement {
+export const RegionChairPerson = observer(function RegionChairPerson({ title }: DirectoryTitleProps): ReactElement {
   const c = useController(RegionChairPersonController, (screen) => new RegionChairPersonController(screen, title));
   return (
     <DirectoryPersonList
@@ -33,4 +34,4 @@ export function RegionChairPerson({ title }: DirectoryTitleProps): ReactElement 
       onTap={(r) => openMemberDetails(title, r.memUid)}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import type { ViceAndPastDistrictGovernorData } from '../../../../../../model/responses/directories/district/vice_and_past_district_governor_list_response';
@@ -15,7 +16,7 @@ export interface ViceAndPastDistrictGovernorProps {
 }
 
 /** The district's vice or past governors; a past governor's row and details show the pin. */
-export function ViceAndPastDistrictGovernor({ title, listType }: ViceAndPastDistrictGovernorProps): ReactElement {
+export const ViceAndPastDistrictGovernor = observer(function ViceAndPastDistrictGovernor({ title, listType }: ViceAndPastDistrictGovernorProps): ReactElement {
   const c = useController(ViceAndPastDistrictGovernorController, (screen) => new ViceAndPastDistrictGovernorController(screen, listType, title));
   const past = isPastGovernorList(listType);
   return (
@@ -28,9 +29,9 @@ export function ViceAndPastDistrictGovernor({ title, listType }: ViceAndPastDist
       onTap={(r) => openMemberDetails(title, r.memUid, past ? r.govPin : null)}
     />
   );
-}
+});
 
-function VdgListItem({ record: r }: { readonly record: ViceAndPastDistrictGovernorData }): ReactElement {
+const VdgListItem = observer(function VdgListItem({ record: r }: { readonly record: ViceAndPastDistrictGovernorData }): ReactElement {
   const size = widthPercent(16);
   const hasSlogan = r.govSlogan !== '';
   return (
@@ -49,9 +50,9 @@ function VdgListItem({ record: r }: { readonly record: ViceAndPastDistrictGovern
       <ContactCard mobile={r.memMobile} email={r.memEmail} />
     </div>
   );
-}
+});
 
-function PdgListItem({ record: r }: { readonly record: ViceAndPastDistrictGovernorData }): ReactElement {
+const PdgListItem = observer(function PdgListItem({ record: r }: { readonly record: ViceAndPastDistrictGovernorData }): ReactElement {
   const size = widthPercent(24);
   return (
     <div className="directory-row directory-row-centred" style={personRowColours()} data-testid="pdg-row">
@@ -72,4 +73,4 @@ function PdgListItem({ record: r }: { readonly record: ViceAndPastDistrictGovern
       <ContactCard mobile={r.memMobile} email={r.memEmail} />
     </div>
   );
-}
+});

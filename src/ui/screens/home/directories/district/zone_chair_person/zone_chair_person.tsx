@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { navigator } from '../../../../../../core/nav';
 import { useController } from '../../../../../../core/registry';
@@ -15,7 +16,7 @@ export interface ZoneChairPersonProps {
 }
 
 /** The zone chairpersons; a row leads to its zone's clubs. */
-export function ZoneChairPerson({ title, regionId }: ZoneChairPersonProps): ReactElement {
+export const ZoneChairPerson = observer(function ZoneChairPerson({ title, regionId }: ZoneChairPersonProps): ReactElement {
   const c = useController(ZoneChairPersonController, (screen) => new ZoneChairPersonController(screen, regionId, title));
   return (
     <DirectoryPersonList
@@ -36,4 +37,4 @@ export function ZoneChairPerson({ title, regionId }: ZoneChairPersonProps): Reac
       onTap={(r) => openMemberDetails(title, r.memUid)}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { tr } from '../../../../../../language/i18n';
@@ -18,14 +19,14 @@ import { InternationalOfficersDirectorsController } from './international_office
 export const BIOGRAPHY_PREVIEW_LENGTH = 150;
 
 /** The international officers, directors or past directors, each with a biography that opens. */
-export function InternationalOfficersDirectors({ title, officerType }: InternationalOfficersDirectorsProps): ReactElement {
+export const InternationalOfficersDirectors = observer(function InternationalOfficersDirectors({ title, officerType }: InternationalOfficersDirectorsProps): ReactElement {
   const c = useController(InternationalOfficersDirectorsController, (screen) => new InternationalOfficersDirectorsController(screen, officerType, title));
   return (
     <ListScreen controller={c} title={title} appBar="dashboard" row={(r) => <OfficerRow row={r} />} divider={Helper.listItemDivider} testId="international-officers-directors" />
   );
-}
+});
 
-function OfficerRow({ row }: { readonly row: InternationalOfficersDirectorsData }): ReactElement {
+const OfficerRow = observer(function OfficerRow({ row }: { readonly row: InternationalOfficersDirectorsData }): ReactElement {
   const { open, toggle, ref } = useToggleInView();
   const colour = MyColors.getPrimaryORWhiteColor();
   return (
@@ -53,4 +54,4 @@ function OfficerRow({ row }: { readonly row: InternationalOfficersDirectorsData 
       />
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { PersonRow } from '../../../../../common/person_row';
@@ -6,7 +7,7 @@ import { DirectoryPersonList, openMemberDetails } from '../../directory_person_l
 import { MultipleDistrictOfficersController } from './multiple_district_officers_controller';
 
 /** The officers of the multiple district, with their district. */
-export function MultipleDistrictOfficers({ title }: DirectoryTitleProps): ReactElement {
+export const MultipleDistrictOfficers = observer(function MultipleDistrictOfficers({ title }: DirectoryTitleProps): ReactElement {
   const c = useController(MultipleDistrictOfficersController, (screen) => new MultipleDistrictOfficersController(screen, title));
   return (
     <DirectoryPersonList
@@ -17,4 +18,4 @@ export function MultipleDistrictOfficers({ title }: DirectoryTitleProps): ReactE
       onTap={(r) => openMemberDetails(title, r.memUid)}
     />
   );
-}
+});

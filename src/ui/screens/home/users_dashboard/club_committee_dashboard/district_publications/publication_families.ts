@@ -9,6 +9,7 @@ import { MyNewsLetterListResponse } from '../../../../../../model/responses/user
 import { NewsLetterDetailsResponse } from '../../../../../../model/responses/users_dashboard/club_committee/news_letter/news_letter_details_response';
 import { NewsLetterListResponse } from '../../../../../../model/responses/users_dashboard/club_committee/news_letter/news_letter_list_response';
 import type { ReplyClass } from '../../../../../../my_services/call';
+import type { FailureTable } from '../../../../../../my_services/failure_table';
 import type { ApiResponse } from '../../../../../../my_services/request_frame';
 import { RemoteService } from '../../../../../../my_services/remote_services';
 import type { ListReply } from '../../../../../common/list_controller';
@@ -42,8 +43,9 @@ export interface PublicationFamily {
   readonly details: {
     readonly call: (docUid: string) => Promise<ApiResponse>;
     readonly reply: ReplyClass<PublicationDetailsReply>;
-    /** Shown when the details cannot be had and the reply brought no message of its own. */
+    /** Shown where `failures` says `fixed`. */
     readonly failureText: string;
+    readonly failures: FailureTable;
   };
   readonly remove: {
     readonly call: (docUid: string) => Promise<ApiResponse>;
@@ -78,7 +80,7 @@ export const publicationFamilies: Readonly<Record<PublicationWord, PublicationFa
     myTabKey: 'myCircular',
     allList: { call: () => RemoteService.serviceAllCircularList(), reply: CircularListResponse, failureText: 'Failed to load all circulars' },
     myList: { call: () => RemoteService.serviceMyCircularList(), reply: MyCircularListResponse, failureText: 'Failed to load my circulars' },
-    details: { call: (uid) => RemoteService.serviceCircularDetails(uid), reply: CircularDetailsResponse, failureText: 'Failed to load circular details' },
+    details: { call: (uid) => RemoteService.serviceCircularDetails(uid), reply: CircularDetailsResponse, failureText: 'Failed to load circular details', failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' } },
     remove: { call: (uid) => RemoteService.serviceDeleteCircular(uid), failureText: 'Failed to load delete circular' },
     add: { call: (...texts) => RemoteService.serviceAddCircular(...texts), subtitleKey: 'addCircular', failureText: 'Failed to perform add circular' },
     update: { call: (...texts) => RemoteService.serviceUpdateCircular(...texts), subtitleKey: 'updateCircular', failureText: 'Failed to perform update circular' },
@@ -97,7 +99,7 @@ export const publicationFamilies: Readonly<Record<PublicationWord, PublicationFa
     myTabKey: 'myMagazine',
     allList: { call: () => RemoteService.serviceAllMagazineList(), reply: MagazineListResponse, failureText: 'Failed to load all magazine' },
     myList: { call: () => RemoteService.serviceMyMagazineList(), reply: MyMagazineListResponse, failureText: 'Failed to load my magazine' },
-    details: { call: (uid) => RemoteService.serviceMagazineDetails(uid), reply: MagazineDetailsResponse, failureText: 'Failed to load magazine details' },
+    details: { call: (uid) => RemoteService.serviceMagazineDetails(uid), reply: MagazineDetailsResponse, failureText: 'Failed to load magazine details', failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' } },
     remove: { call: (uid) => RemoteService.serviceDeleteMagazine(uid), failureText: 'Failed to load delete magazine' },
     add: { call: (...texts) => RemoteService.serviceAddMagazine(...texts), subtitleKey: 'addMagazine', failureText: 'Failed to perform add magazine' },
     update: { call: (...texts) => RemoteService.serviceUpdateMagazine(...texts), subtitleKey: 'updateMagazine', failureText: 'Failed to perform update magazine' },
@@ -116,7 +118,7 @@ export const publicationFamilies: Readonly<Record<PublicationWord, PublicationFa
     myTabKey: 'myNewsletter',
     allList: { call: () => RemoteService.serviceAllNewsLetterList(), reply: NewsLetterListResponse, failureText: 'Failed to load all newsletters' },
     myList: { call: () => RemoteService.serviceMyNewsLetterList(), reply: MyNewsLetterListResponse, failureText: 'Failed to load my newsletters' },
-    details: { call: (uid) => RemoteService.serviceNewsLetterDetails(uid), reply: NewsLetterDetailsResponse, failureText: 'Failed to load newsLetter details' },
+    details: { call: (uid) => RemoteService.serviceNewsLetterDetails(uid), reply: NewsLetterDetailsResponse, failureText: 'Failed to load newsLetter details', failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' } },
     remove: { call: (uid) => RemoteService.serviceDeleteNewsLetter(uid), failureText: 'Failed to load delete newsLetter' },
     add: { call: (...texts) => RemoteService.serviceAddNewsLetter(...texts), subtitleKey: 'addNewsletter', failureText: 'Failed to perform add news letter' },
     update: { call: (...texts) => RemoteService.serviceUpdateNewsLetter(...texts), subtitleKey: 'updateNewsletter', failureText: 'Failed to perform update news letter' },

@@ -24,22 +24,22 @@ import type { AllDocumentsController, MyDocumentsController } from './document_l
 import { publicationFamilies } from './publication_families';
 import { PublicationsController, type PublicationTab } from './publications_controller';
 
-export function Circulars(props: PublicationProps): ReactElement {
+export const Circulars = observer(function Circulars(props: PublicationProps): ReactElement {
   return <PublicationScreen word="circular" {...props} />;
-}
+});
 
-export function NewsLetter(props: PublicationProps): ReactElement {
+export const NewsLetter = observer(function NewsLetter(props: PublicationProps): ReactElement {
   return <PublicationScreen word="newsletter" {...props} />;
-}
+});
 
-export function Magazine(props: PublicationProps): ReactElement {
+export const Magazine = observer(function Magazine(props: PublicationProps): ReactElement {
   return <PublicationScreen word="magazine" {...props} />;
-}
+});
 
 const TAB_OF_KEY: readonly PublicationTab[] = ['all', 'mine'];
 
 /** A family's screen: the list of all, or for a member who manages them the two tabs and the add button. */
-function PublicationScreen({ word, mayManage }: PublicationProps & { readonly word: PublicationWord }): ReactElement {
+const PublicationScreen = observer(function PublicationScreen({ word, mayManage }: PublicationProps & { readonly word: PublicationWord }): ReactElement {
   const c = useController(PublicationsController, (screen) => new PublicationsController(screen, publicationFamilies[word], mayManage));
   return (
     <PortraitStatefulModeMixin
@@ -60,7 +60,7 @@ function PublicationScreen({ word, mayManage }: PublicationProps & { readonly wo
       }
     />
   );
-}
+});
 
 const Pages = observer(function Pages({ c }: { readonly c: PublicationsController }): ReactElement {
   if (!c.mayManage) return <AllDocuments c={c.all} />;
@@ -82,7 +82,7 @@ const Pages = observer(function Pages({ c }: { readonly c: PublicationsControlle
 });
 
 /** Every publication: "Download" and "View". Download progress arrives while it is shown and changes nothing on it. */
-function AllDocuments({ c }: { readonly c: AllDocumentsController }): ReactElement {
+const AllDocuments = observer(function AllDocuments({ c }: { readonly c: AllDocumentsController }): ReactElement {
   useEffect(() => listenForDownloads(() => undefined), []);
   return (
     <DocumentList
@@ -93,10 +93,10 @@ function AllDocuments({ c }: { readonly c: AllDocumentsController }): ReactEleme
       ]}
     />
   );
-}
+});
 
 /** The member's own publications: "Edit" and "Delete". */
-function MyDocuments({ c }: { readonly c: MyDocumentsController }): ReactElement {
+const MyDocuments = observer(function MyDocuments({ c }: { readonly c: MyDocumentsController }): ReactElement {
   return (
     <DocumentList
       c={c}
@@ -106,15 +106,15 @@ function MyDocuments({ c }: { readonly c: MyDocumentsController }): ReactElement
       ]}
     />
   );
-}
+});
 
-function DocumentList({ c, menu }: { readonly c: ListController<PublicationListRecord>; readonly menu: (row: PublicationListRecord) => readonly RowMenuEntry[] }): ReactElement {
+const DocumentList = observer(function DocumentList({ c, menu }: { readonly c: ListController<PublicationListRecord>; readonly menu: (row: PublicationListRecord) => readonly RowMenuEntry[] }): ReactElement {
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <ListContent controller={c} search={false} row={(row) => <DocumentCard row={row} menu={menu(row)} />} divider={Helper.listItemDivider} endGap={heightPercent(8)} />
     </div>
   );
-}
+});
 
 /** A publication: the publisher's picture, title, name and date, the menu, and the description behind "readMore". */
 const DocumentCard = observer(function DocumentCard({ row, menu }: { readonly row: PublicationListRecord; readonly menu: readonly RowMenuEntry[] }): ReactElement {

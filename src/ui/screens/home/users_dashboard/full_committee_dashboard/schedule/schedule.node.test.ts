@@ -170,10 +170,10 @@ describe('the schedule forms', () => {
   });
 
   it.each<[string, () => Response, string, string]>([
-    ['a refusal leaves the form empty, its message unshown', () => jsonText('{"status":false,"message":"Gone."}'), 'form', ''],
-    ['no reply leaves the form empty', () => HttpResponse.error(), 'form', ''],
-    ['an entry that is null shows the panel, not an empty form', () => jsonText('{"status":true,"message":"No such entry.","data":null}'), 'message', 'No such entry.'],
-  ])('update: %s', async (_name, reply, page, message) => {
+    ['a refusal shows its message', () => jsonText('{"status":false,"message":"Gone."}'), 'message', 'Gone.'],
+    ['no reply shows the fixed text', () => HttpResponse.error(), 'message', 'Failed to load schedule details'],
+    ['an entry that is null shows the fixed text', () => jsonText('{"status":true,"message":"No such entry.","data":null}'), 'message', 'Failed to load schedule details'],
+  ])('update: a load that fails offers no empty form to send: %s', async (_name, reply, page, message) => {
     demoServer.use(http.get(mainUrl('schedule/retrive'), reply));
     const c = new UpdateScheduleController(stage.handle, '501');
     await c.getScheduleDetails();

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { tr } from '../../../../../../language/i18n';
@@ -10,7 +11,7 @@ import { ListScreen } from '../../../../../common/list_screen';
 import { ScheduleController } from './schedule_controller';
 
 /** The district schedule, loaded whole: no paging, no search. */
-export function Schedule(): ReactElement {
+export const Schedule = observer(function Schedule(): ReactElement {
   const c = useController(ScheduleController, (screen) => new ScheduleController(screen));
   return (
     <ListScreen
@@ -24,9 +25,9 @@ export function Schedule(): ReactElement {
       testId="schedule"
     />
   );
-}
+});
 
-function ScheduleRow({ row, controller: c }: { readonly row: CalendarData; readonly controller: ScheduleController }): ReactElement {
+const ScheduleRow = observer(function ScheduleRow({ row, controller: c }: { readonly row: CalendarData; readonly controller: ScheduleController }): ReactElement {
   const panel = useRef<HTMLDivElement>(null);
   const [open, toggle] = useToggleInView(() => panel.current);
   const text = MyColors.getBlackColorForLiteMode();
@@ -62,4 +63,4 @@ function ScheduleRow({ row, controller: c }: { readonly row: CalendarData; reado
       </div>
     </div>
   );
-}
+});

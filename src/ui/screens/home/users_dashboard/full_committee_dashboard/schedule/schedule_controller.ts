@@ -34,6 +34,7 @@ export class ScheduleController extends ListController<CalendarData> {
       call: () => remote.serviceScheduleList(),
       reply: CalendarListResponse,
       failureText: 'Failed to load schedule',
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: () => [],
       idOf: (r) => r.schUid,
       emptyBeforeLoad: true,
@@ -69,6 +70,6 @@ export class ScheduleController extends ListController<CalendarData> {
 
   /** Deletes on the server; the row goes once the member has read the server's answer. */
   deleteSchedule(schUid: string): Promise<void> {
-    return this.deleteRow(schUid, () => this.remote.serviceDeleteSchedule(schUid), 'Failed to delete schedule');
+    return this.deleteRow(schUid, () => this.remote.serviceDeleteSchedule(schUid), 'Failed to delete schedule', { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' });
   }
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { tr } from '../../../../../../language/i18n';
@@ -7,7 +8,7 @@ import { AddEventController } from './add_event_controller';
 import { EventForm } from './event_form';
 
 /** The report of a new event: date, title and description, then one to five photos. */
-export function AddEvent({ origin }: AddEventProps): ReactElement {
+export const AddEvent = observer(function AddEvent({ origin }: AddEventProps): ReactElement {
   const c = useController(AddEventController, (screen) => new AddEventController(screen, origin));
   return (
     <EventForm
@@ -18,4 +19,4 @@ export function AddEvent({ origin }: AddEventProps): ReactElement {
       testId="add-event"
     />
   );
-}
+});

@@ -112,7 +112,7 @@ describe('saving', () => {
     const dialogs = recordDialogs();
     const c = filled('LIST');
     await c.prepareEventDataForAdd();
-    expect(dialogs.map((d) => [d.title, d.message])).toEqual([['Error', 'Server busy']]);
+    expect(dialogs.map((d) => [d.title, d.message])).toEqual([['Error', 'Failed to add Images']]);
     expect(c.form.steps.currentStep).toBe(1);
     await c.prepareEventDataForAdd();
     expect(captured.map((r) => r.url.slice(mainBase.length + 1))).toEqual(['events/insert_event', 'events/insert_event_photos', 'events/insert_event_photos']);
@@ -122,9 +122,10 @@ describe('saving', () => {
 
   it.each<[string, () => Response, string]>([
     ['a refused insert', () => jsonText('{"status":false,"message":"Title already used."}'), 'Title already used.'],
-    ['an insert answered by a 201', () => jsonText('{"status":true,"message":"Created","uid":"1"}', 201), 'Failed to add event'],
-    ['an insert with no reply', () => HttpResponse.error(), 'Failed to add event'],
-    ['an insert that cannot be read', () => jsonText('{"status":true,"message":"ok"}'), 'Failed to add event'],
+    // The insert shows the message it read, whatever else went wrong; no words when it read none.
+    ['an insert answered by a 201', () => jsonText('{"status":true,"message":"Created","uid":"1"}', 201), 'Created'],
+    ['an insert with no reply', () => HttpResponse.error(), ''],
+    ['an insert without its uid', () => jsonText('{"status":true,"message":"ok"}'), 'ok'],
   ])('%s shows "error_title" and keeps the form', async (_name, reply, message) => {
     const captured = server(reply);
     const dialogs = recordDialogs();

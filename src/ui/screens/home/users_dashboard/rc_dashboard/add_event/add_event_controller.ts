@@ -49,7 +49,7 @@ export class AddEventController {
     if (uid === null) {
       const form = this.form;
       const request = new AddEventRequest({ eventDate: form.eventDate, eventTitle: form.sentTitle, eventDesc: form.sentDescription });
-      const reply = await runChange({ call: () => this.remote.serviceAddEvent(request), reply: AddEventResponse, failureText: 'Failed to add event', screen: this.screen });
+      const reply = await runChange({ call: () => this.remote.serviceAddEvent(request), reply: AddEventResponse, failureText: 'Failed to add event', failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'empty', failedStatus: 'message', failedStatusWithoutMessage: 'empty', unreadable: 'message', thrown: 'empty' }, screen: this.screen });
       if (reply === null) return;
       uid = reply.uid;
       runInAction(() => (this.insertedUid = reply.uid));

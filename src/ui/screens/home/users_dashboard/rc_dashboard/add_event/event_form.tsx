@@ -21,7 +21,7 @@ export interface EventFormProps {
   readonly testId: string;
 }
 
-export function EventForm({ form, appBar, onNext, onRemovePhoto, testId }: EventFormProps): ReactElement {
+export const EventForm = observer(function EventForm({ form, appBar, onNext, onRemovePhoto, testId }: EventFormProps): ReactElement {
   return (
     <StepForm
       steps={form.steps}
@@ -31,7 +31,7 @@ export function EventForm({ form, appBar, onNext, onRemovePhoto, testId }: Event
       testId={testId}
     />
   );
-}
+});
 
 type FieldElement = HTMLIonInputElement & HTMLIonTextareaElement;
 

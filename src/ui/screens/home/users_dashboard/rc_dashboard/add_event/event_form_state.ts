@@ -99,5 +99,5 @@ export function uploadEventFormPhotos(
   upload: EventPhotoUpload = uploadEventPhotos,
 ): Promise<AddEventImageResponse | null> {
   const paths = form.photos.localPaths;
-  return runChange({ call: () => upload(eventUid, paths), reply: AddEventImageResponse, failureText: 'Failed to add Images', screen });
+  return runChange({ call: () => upload(eventUid, paths), reply: AddEventImageResponse, failureText: 'Failed to add Images', failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' }, screen });
 }

@@ -11,7 +11,7 @@ export class CabinetMembersController extends ListController<MembersInDistrictDa
       reply: MembersInDistrictResponse,
       failureText: 'Failed to load cabinet members',
       fields: (r) => [r.memName, r.clubName, r.memDesignation],
-      messageFirst: true,
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
   }
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useId, useRef, type ReactElement } from 'react';
@@ -20,17 +21,17 @@ import { MyClubsController } from './my_clubs_controller';
 /** The fixed title of an officer's details: not a text key, the same in every language. */
 const MEMBER_TITLE = 'Member';
 
-export function MyClubs(): ReactElement {
+export const MyClubs = observer(function MyClubs(): ReactElement {
   const c = useController(MyClubsController, (screen) => new MyClubsController(screen));
   return <ListScreen controller={c} title={tr('myClubs')} appBar="twoLines" search={false} row={(club) => <ClubPanel club={club} />} testId="my-clubs" />;
-}
+});
 
 function openOfficer(officer: MyClubListDataMembers): void {
   void navigator.push(routes.memberDetails({ title: MEMBER_TITLE, memberUid: officer.memUid }));
 }
 
 /** One club: a header that opens and closes the club's officers under it. Each panel starts closed. */
-function ClubPanel({ club }: { readonly club: MyClubListData }): ReactElement {
+const ClubPanel = observer(function ClubPanel({ club }: { readonly club: MyClubListData }): ReactElement {
   const panel = useRef<HTMLDivElement>(null);
   const [open, toggle] = useToggleInView(() => panel.current);
   const officersId = useId();
@@ -66,4 +67,4 @@ function ClubPanel({ club }: { readonly club: MyClubListData }): ReactElement {
       )}
     </div>
   );
-}
+});

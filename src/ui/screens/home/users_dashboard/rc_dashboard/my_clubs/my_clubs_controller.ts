@@ -11,7 +11,7 @@ export class MyClubsController extends ListController<MyClubListData> {
       reply: MyClubListResponse,
       failureText: 'Failed to load my clubs',
       fields: () => [],
-      messageFirst: true,
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
   }
 }

@@ -11,7 +11,7 @@ export class MyZoneController extends ListController<MyZoneListData> {
       reply: MyZoneListResponse,
       failureText: 'Failed to load my zone',
       fields: (r) => [r.memName, r.clubName, r.zoneName],
-      messageFirst: true,
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
   }
 }

@@ -14,7 +14,7 @@ export class PastDistrictGovernorsController extends ListController<PastDistrict
       reply: PastDistrictGovernorsListResponse,
       failureText: 'Failed to load Past District Governors',
       fields: (r) => [r.memName, r.clubName],
-      messageFirst: true,
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
   }
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
 import { tr } from '../../../../../../language/i18n';
@@ -15,7 +16,7 @@ const COLUMNS = '6fr 2fr 2fr';
 
 const cell = (align: CSSProperties['textAlign']): CSSProperties => ({ textAlign: align, minWidth: 0, overflowWrap: 'break-word', whiteSpace: 'pre-line' });
 
-function TableRow({ cells, style }: { readonly cells: readonly [string, string, string]; readonly style: CSSProperties }): ReactElement {
+const TableRow = observer(function TableRow({ cells, style }: { readonly cells: readonly [string, string, string]; readonly style: CSSProperties }): ReactElement {
   return (
     <div className="consolidate-row" style={{ display: 'grid', gridTemplateColumns: COLUMNS, gap: widthPercent(1), alignItems: 'center', padding: `${heightPercent(1.2)} ${widthPercent(3)}`, ...style }}>
       <span style={cell('start')}>{cells[0]}</span>
@@ -23,7 +24,7 @@ function TableRow({ cells, style }: { readonly cells: readonly [string, string, 
       <span style={cell('center')}>{cells[2]}</span>
     </div>
   );
-}
+});
 
 export interface ConsolidateTableProps<T> {
   readonly controller: ListController<T>;
@@ -36,7 +37,7 @@ export interface ConsolidateTableProps<T> {
 }
 
 /** The table's page: the bar, the column heads (there while the rows load too), then the rows. */
-export function ConsolidateTable<T>({ controller, titleKey, nameHeadKey, cells, testId }: ConsolidateTableProps<T>): ReactElement {
+export const ConsolidateTable = observer(function ConsolidateTable<T>({ controller, titleKey, nameHeadKey, cells, testId }: ConsolidateTableProps<T>): ReactElement {
   return (
     <IonPage data-testid={testId}>
       {MyAppBar.titleSubTileAppBarWithBackClick(tr(titleKey), controller.close)}
@@ -56,4 +57,4 @@ export function ConsolidateTable<T>({ controller, titleKey, nameHeadKey, cells, 
       </IonContent>
     </IonPage>
   );
-}
+});

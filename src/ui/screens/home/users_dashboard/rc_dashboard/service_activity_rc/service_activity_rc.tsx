@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { navigator } from '../../../../../../core/nav';
@@ -22,7 +23,7 @@ export const serviceActivityRCSections: readonly DashboardSection[] = [
   },
 ];
 
-export function ServiceActivityRC(): ReactElement {
+export const ServiceActivityRC = observer(function ServiceActivityRC(): ReactElement {
   return (
     <IonPage data-testid="service-activity-rc">
       {MyAppBar.titleSubTileAppBarWithBackClick(tr('serviceActivity'), () => navigator.pop())}
@@ -31,4 +32,4 @@ export function ServiceActivityRC(): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { tr } from '../../../../../../language/i18n';
@@ -9,7 +10,7 @@ import { RowMenu, type RowMenuEntry } from '../../../../../common/row_menu';
 import { UserEventsController } from './user_events_controller';
 
 /** The member's own events; a tap on a row (outside its share and menu buttons) opens its details. */
-export function UserEventList(): ReactElement {
+export const UserEventList = observer(function UserEventList(): ReactElement {
   const c = useController(UserEventsController, (screen) => new UserEventsController(screen));
   const menu = (r: UserEventListData): readonly RowMenuEntry[] => [
     ...(UserEventsController.mayEdit(r) ? [{ label: 'edit', onSelected: () => void c.gotoUpdateEvent(r) }] : []),
@@ -40,4 +41,4 @@ export function UserEventList(): ReactElement {
       testId="user-event-list"
     />
   );
-}
+});

@@ -103,7 +103,8 @@ describe('deleting', () => {
 
   it.each<[string, () => Response, string]>([
     ['a refusal shows the server’s message', () => jsonText('{"status":false,"message":"Approved events stay."}'), 'Approved events stay.'],
-    ['a 201 says "Failed to delete event"', () => jsonText('{"status":true,"message":"?"}', 201), 'Failed to delete event'],
+    ['a 201 shows the message it brought', () => jsonText('{"status":true,"message":"Queued for review."}', 201), 'Queued for review.'],
+    ['a 500 says "Failed to delete event"', () => jsonText('{"status":false,"message":"Server busy"}', 500), 'Failed to delete event'],
     ['no reply says "Failed to delete event"', () => HttpResponse.error(), 'Failed to delete event'],
   ])('%s, and keeps the row', async (_name, reply, message) => {
     const c = await loaded();

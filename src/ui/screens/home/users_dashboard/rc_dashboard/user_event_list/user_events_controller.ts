@@ -39,7 +39,7 @@ export class UserEventsController extends ListController<UserEventListData> {
       failureText: 'Failed to load events',
       fields: () => [],
       idOf: (r) => r.eventUid,
-      messageFirst: true,
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
       // A reload after an add or an edit shows the spinner until the new rows are in.
       emptyBeforeLoad: true,
     });
@@ -77,7 +77,7 @@ export class UserEventsController extends ListController<UserEventListData> {
 
   /** Deletes on the server; the row goes once the member has read the server's answer. */
   deleteUserEvent(eventUid: string): Promise<void> {
-    return this.deleteRow(eventUid, () => this.remote.serviceDeleteUserEvent(eventUid), 'Failed to delete event');
+    return this.deleteRow(eventUid, () => this.remote.serviceDeleteUserEvent(eventUid), 'Failed to delete event', { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' });
   }
 
 

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useNavigator } from '../../../../../../core/nav';
@@ -18,7 +19,7 @@ export interface InquiryDetailsProps {
 const DEFAULT_USER = 'assets/images/default_user.png';
 
 /** One received inquiry as it was when its row was tapped: the product, the sender with the contact buttons, the text. */
-export function InquiryDetails({ product, inquiry }: InquiryDetailsProps): ReactElement {
+export const InquiryDetails = observer(function InquiryDetails({ product, inquiry }: InquiryDetailsProps): ReactElement {
   const navigator = useNavigator();
   const black = MyColors.getBlackColorForLiteMode();
   const isMember = inquirySenderKey(inquiry) === 'orvan';
@@ -50,4 +51,4 @@ export function InquiryDetails({ product, inquiry }: InquiryDetailsProps): React
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { tr } from '../../../../../../language/i18n';
@@ -9,7 +10,7 @@ import { AddBusinessController } from './add_business_controller';
 export type { AddBusinessProps };
 
 /** A new business in three steps; it closes with true once saved (or opens the home frame after a first business). */
-export function AddBusiness({ isFirstBusiness }: AddBusinessProps): ReactElement {
+export const AddBusiness = observer(function AddBusiness({ isFirstBusiness }: AddBusinessProps): ReactElement {
   const c = useController(AddBusinessController, (screen) => new AddBusinessController(screen, isFirstBusiness));
   return <BusinessFormView form={c.form} appBar={MyAppBar.getBackArrowAppBarForOtherScreens(tr('addBusiness'), c.close)} onNext={c.onNext} testId="add-business" />;
-}
+});

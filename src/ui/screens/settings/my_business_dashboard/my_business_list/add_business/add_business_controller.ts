@@ -34,7 +34,7 @@ export class AddBusinessController {
   /** A refusal or a failure keeps every value on the last step; "Add" sends again. */
   async performAddBusiness(): Promise<void> {
     const args = this.form.formArguments;
-    const reply = await runChange({ call: () => this.remote.serviceAddMyBusiness(...args), reply: StatusAndMessageResponse, failureText: ADD_BUSINESS_FAILURE, screen: this.screen });
+    const reply = await runChange({ call: () => this.remote.serviceAddMyBusiness(...args), reply: StatusAndMessageResponse, failureText: ADD_BUSINESS_FAILURE, failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'empty', failedStatus: 'message', failedStatusWithoutMessage: 'empty', unreadable: 'message', thrown: 'empty' }, screen: this.screen });
     if (reply !== null) showSuccessDialog(reply.message, this.afterSave);
   }
 

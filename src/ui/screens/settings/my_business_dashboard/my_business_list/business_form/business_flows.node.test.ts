@@ -10,7 +10,7 @@ import { multipartParts, type Part } from '../../../../../../my_services/operati
 import { fakes } from '../../../../../../platform/fakes';
 import { recordDialogs, stagePerTest } from '../../../../../../test/nav_harness';
 import { Preferences } from '../../../../../../utils/preferances';
-import { AddBusinessController, ADD_BUSINESS_FAILURE } from '../add_business/add_business_controller';
+import { AddBusinessController } from '../add_business/add_business_controller';
 import { UpdateBusinessController } from '../update_business/update_business_controller';
 import { businessStepOneFailure, businessStepTwoFailure, type BusinessForm, type BusinessFormTools, type BusinessStepValues } from './business_form';
 
@@ -135,7 +135,8 @@ describe('a new business', () => {
 
   it.each([
     ['a refusal tells the server’s reason', () => HttpResponse.json({ status: false, message: 'Business name exists.' }), 'Business name exists.'],
-    ['no answer tells the fixed text', () => HttpResponse.error(), ADD_BUSINESS_FAILURE],
+    // Nothing was read: the dialog has no words.
+    ['no answer tells nothing', () => HttpResponse.error(), ''],
   ])('%s and keeps every value', async (_case, reply, message) => {
     captureSaves(reply);
     const dialogs = recordDialogs();

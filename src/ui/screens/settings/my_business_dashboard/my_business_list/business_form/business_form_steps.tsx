@@ -71,7 +71,7 @@ const StepTwo = observer(function StepTwo({ form }: { readonly form: BusinessFor
 });
 
 /** A bold label with the add icon that opens the picture's intake. */
-function PictureRow({ label, testId, onAdd }: { readonly label: string; readonly testId: string; readonly onAdd: () => void }): ReactElement {
+const PictureRow = observer(function PictureRow({ label, testId, onAdd }: { readonly label: string; readonly testId: string; readonly onAdd: () => void }): ReactElement {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: `${heightPercent(1.5)} 0 ${heightPercent(1)}` }}>
       <span style={textStyleProductSansBold14(MyColors.getBlackColorForLiteMode())}>{tr(label)}</span>
@@ -80,10 +80,10 @@ function PictureRow({ label, testId, onAdd }: { readonly label: string; readonly
       </IonButton>
     </div>
   );
-}
+});
 
 /** A picture in a thin grey frame, contained. */
-function PictureCard({ picture, width, height, testId, centred }: { readonly picture: ShownPicture; readonly width: string; readonly height: string; readonly testId: string; readonly centred: boolean }): ReactNode {
+const PictureCard = observer(function PictureCard({ picture, width, height, testId, centred }: { readonly picture: ShownPicture; readonly width: string; readonly height: string; readonly testId: string; readonly centred: boolean }): ReactNode {
   return (
     <div style={{ display: 'flex', justifyContent: centred ? 'center' : 'stretch' }}>
       <div data-testid={testId} data-from={picture.from} style={{ border: `1px solid ${MyColors.grayColor}`, borderRadius: 8, width, height, boxSizing: 'border-box', overflow: 'hidden' }}>
@@ -91,7 +91,7 @@ function PictureCard({ picture, width, height, testId, centred }: { readonly pic
       </div>
     </div>
   );
-}
+});
 
 const StepThree = observer(function StepThree({ form }: { readonly form: BusinessForm }): ReactElement {
   return (
@@ -112,6 +112,6 @@ export interface BusinessFormViewProps {
 }
 
 /** The header band, the three pages that do not swipe, and "Prev" with "Next" / the send button. */
-export function BusinessFormView({ form, appBar, onNext, testId }: BusinessFormViewProps): ReactElement {
+export const BusinessFormView = observer(function BusinessFormView({ form, appBar, onNext, testId }: BusinessFormViewProps): ReactElement {
   return <StepForm steps={form.steps} appBar={appBar} pages={[<StepOne key="1" form={form} />, <StepTwo key="2" form={form} />, <StepThree key="3" form={form} />]} onNext={onNext} testId={testId} />;
-}
+});

@@ -28,7 +28,7 @@ const UpdateBusinessBody = observer(function UpdateBusinessBody({ c }: { readonl
 });
 
 /** One of the member's businesses in the three steps, filled from the server; it closes with true once saved. */
-export function UpdateBusiness({ businessUid }: UpdateBusinessProps): ReactElement {
+export const UpdateBusiness = observer(function UpdateBusiness({ businessUid }: UpdateBusinessProps): ReactElement {
   const c = useController(UpdateBusinessController, (screen) => new UpdateBusinessController(screen, businessUid));
   return <UpdateBusinessBody c={c} />;
-}
+});

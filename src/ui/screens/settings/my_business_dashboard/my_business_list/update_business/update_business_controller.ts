@@ -47,7 +47,12 @@ export class UpdateBusinessController {
 
   async getBusinessDetails(): Promise<void> {
     this.isLoading = true;
-    const { reply, message } = await loadRecordForForm(BusinessDetailsResponse, () => this.remote.serviceBusinessDetails(this.businessUid), BUSINESS_DETAILS_FAILURE);
+    const { reply, message } = await loadRecordForForm({
+      call: () => this.remote.serviceBusinessDetails(this.businessUid),
+      reply: BusinessDetailsResponse,
+      failureText: BUSINESS_DETAILS_FAILURE,
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'message', thrown: 'none' },
+    });
     if (this.screen.closed) return;
     runInAction(() => {
       if (message !== null) this.detailsMessage = message;
@@ -66,7 +71,7 @@ export class UpdateBusinessController {
   /** The fourteen values of the add, then the uid; a stored logo or card is never sent back. */
   async performUpdateBusiness(): Promise<void> {
     const args = [...this.form.formArguments, this.businessUid] as const;
-    const reply = await runChange({ call: () => this.remote.serviceUpdateMyBusiness(...args), reply: StatusAndMessageResponse, failureText: UPDATE_BUSINESS_FAILURE, screen: this.screen });
+    const reply = await runChange({ call: () => this.remote.serviceUpdateMyBusiness(...args), reply: StatusAndMessageResponse, failureText: UPDATE_BUSINESS_FAILURE, failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'empty', failedStatus: 'message', failedStatusWithoutMessage: 'empty', unreadable: 'message', thrown: 'empty' }, screen: this.screen });
     if (reply !== null) showSuccessDialog(reply.message, () => this.screen.close(true));
   }
 

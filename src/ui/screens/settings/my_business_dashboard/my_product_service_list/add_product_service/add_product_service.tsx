@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../core/registry';
 import { tr } from '../../../../../../language/i18n';
@@ -6,9 +7,9 @@ import { ProductFormView } from '../product_form/product_form_steps';
 import { AddProductServiceController } from './add_product_service_controller';
 
 /** "Add Products": a new product or service with one to five photos; it closes with true once saved. */
-export function AddProductService(): ReactElement {
+export const AddProductService = observer(function AddProductService(): ReactElement {
   const c = useController(AddProductServiceController, (screen) => new AddProductServiceController(screen));
   return (
     <ProductFormView form={c.form} appBar={MyAppBar.getBackArrowAppBarForOtherScreens(tr('addProduct'), c.close)} onNext={c.onNext} onRemovePhoto={c.removePhoto} testId="add-product-service" />
   );
-}
+});

@@ -43,7 +43,7 @@ export class AddProductServiceController {
     let uid = this.createdUid;
     if (uid === null) {
       const request = this.form.addRequest;
-      const reply = await runChange({ call: () => this.remote.serviceAddMyProductService(request), reply: MyProductServiceAddResponse, failureText: ADD_PRODUCT_FAILURE, screen: this.screen });
+      const reply = await runChange({ call: () => this.remote.serviceAddMyProductService(request), reply: MyProductServiceAddResponse, failureText: ADD_PRODUCT_FAILURE, failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'empty', failedStatus: 'message', failedStatusWithoutMessage: 'empty', unreadable: 'message', thrown: 'empty' }, screen: this.screen });
       if (reply === null) return;
       if (reply.uid === '') {
         // Accepted but without the uid its photos need: nothing can follow.

@@ -101,7 +101,8 @@ describe('a new product', () => {
   it.each([
     ['a refusal shows the server’s reason', () => jsonText('{"status":false,"message":"Business is inactive."}'), 'Business is inactive.'],
     ['a reply without the uid shows the fixed text', () => doneReply('Product added successfully.'), 'Failed to add product'],
-    ['no answer shows the fixed text', () => HttpResponse.error(), 'Failed to add product'],
+    // Nothing was read: the dialog has no words.
+    ['no answer shows no words', () => HttpResponse.error(), ''],
   ])('%s, uploads nothing and keeps the form', async (_case, reply, message) => {
     const sent = serve({ insert_product: reply });
     const dialogs = recordDialogs();

@@ -155,5 +155,5 @@ export const ADD_IMAGES_FAILURE = 'Failed to add Images';
  */
 export function uploadNewProductPhotos(form: ProductForm, prodUid: string, screen: { readonly closed: boolean }, upload: ProductPhotoUpload = uploadProductPhotos): Promise<AddProductServiceImageResponse | null> {
   const paths = form.photos.localPaths;
-  return runChange({ call: () => upload(prodUid, paths), reply: AddProductServiceImageResponse, failureText: ADD_IMAGES_FAILURE, screen });
+  return runChange({ call: () => upload(prodUid, paths), reply: AddProductServiceImageResponse, failureText: ADD_IMAGES_FAILURE, failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' }, screen });
 }

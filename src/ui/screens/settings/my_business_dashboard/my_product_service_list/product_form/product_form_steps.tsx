@@ -46,7 +46,7 @@ export interface ProductFormViewProps {
 }
 
 /** The header band, the two pages that do not swipe, and "Prev" with "Next" / the send button. */
-export function ProductFormView({ form, appBar, onNext, onRemovePhoto, testId }: ProductFormViewProps): ReactElement {
+export const ProductFormView = observer(function ProductFormView({ form, appBar, onNext, onRemovePhoto, testId }: ProductFormViewProps): ReactElement {
   const photos = (
     <PhotoListView
       key="2"
@@ -59,4 +59,4 @@ export function ProductFormView({ form, appBar, onNext, onRemovePhoto, testId }:
     />
   );
   return <StepForm steps={form.steps} appBar={appBar} pages={[<StepOne key="1" form={form} />, photos]} onNext={onNext} testId={testId} />;
-}
+});

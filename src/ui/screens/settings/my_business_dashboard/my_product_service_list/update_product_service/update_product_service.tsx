@@ -28,7 +28,7 @@ const UpdateProductServiceBody = observer(function UpdateProductServiceBody({ c 
 });
 
 /** "Update Product": one of the member's products in the two steps, filled from the server; it closes with true once saved. */
-export function UpdateProductService({ prodUid }: UpdateProductServiceProps): ReactElement {
+export const UpdateProductService = observer(function UpdateProductService({ prodUid }: UpdateProductServiceProps): ReactElement {
   const c = useController(UpdateProductServiceController, (screen) => new UpdateProductServiceController(screen, prodUid));
   return <UpdateProductServiceBody c={c} />;
-}
+});

@@ -47,7 +47,12 @@ export class UpdateProductServiceController {
 
   async getProductDetails(): Promise<void> {
     this.isLoading = true;
-    const { reply, message } = await loadRecordForForm(ProductDetailsResponse, () => this.remote.serviceProductDetails(this.prodUid), PRODUCT_DETAILS_FAILURE);
+    const { reply, message } = await loadRecordForForm({
+      call: () => this.remote.serviceProductDetails(this.prodUid),
+      reply: ProductDetailsResponse,
+      failureText: PRODUCT_DETAILS_FAILURE,
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'message', thrown: 'none' },
+    });
     if (this.screen.closed) return;
     runInAction(() => {
       if (message !== null) this.detailsMessage = message;
@@ -73,6 +78,7 @@ export class UpdateProductServiceController {
       call: () => this.remote.serviceDeleteMyProductServiceImage(entry.id),
       reply: StatusAndMessageResponse,
       failureText: DELETE_PRODUCT_IMAGE_FAILURE,
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'empty', failedStatus: 'message', failedStatusWithoutMessage: 'empty', unreadable: 'message', thrown: 'empty' },
       screen: this.screen,
     });
     if (reply !== null) this.form.photos.remove(entry);
@@ -81,7 +87,7 @@ export class UpdateProductServiceController {
   /** The details with the uid last, then the photos picked here, if any; else the update's message is the success. */
   async performUpdate(): Promise<void> {
     const request = this.form.updateRequest(this.prodUid);
-    const reply = await runChange({ call: () => this.remote.serviceUpdateMyProductService(request), reply: StatusAndMessageResponse, failureText: UPDATE_PRODUCT_FAILURE, screen: this.screen });
+    const reply = await runChange({ call: () => this.remote.serviceUpdateMyProductService(request), reply: StatusAndMessageResponse, failureText: UPDATE_PRODUCT_FAILURE, failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'empty', failedStatus: 'message', failedStatusWithoutMessage: 'empty', unreadable: 'message', thrown: 'empty' }, screen: this.screen });
     if (reply === null) return;
     if (this.form.photos.localPaths.length === 0) {
       showSuccessDialog(reply.message, () => this.screen.close(true));

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../../core/registry';
 import { tr } from '../../../../../../../language/i18n';
@@ -8,7 +9,7 @@ import { UiTiles } from '../../../../../../../utils/ui_tiles';
 import { ClubWiseDFFListController, contributedAmountText } from '../dff_donor_lists';
 
 /** The donors of one club to the fund; the rows open nothing. */
-export function ClubWiseDFFList({ clubNumber }: ClubWiseDFFListProps): ReactElement {
+export const ClubWiseDFFList = observer(function ClubWiseDFFList({ clubNumber }: ClubWiseDFFListProps): ReactElement {
   const c = useController(ClubWiseDFFListController, (screen) => new ClubWiseDFFListController(screen, clubNumber));
   return (
     <ListScreen
@@ -19,4 +20,4 @@ export function ClubWiseDFFList({ clubNumber }: ClubWiseDFFListProps): ReactElem
       testId="club-wise-dff"
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../../core/registry';
 import { tr } from '../../../../../../../language/i18n';
@@ -8,7 +9,7 @@ import { UiTiles } from '../../../../../../../utils/ui_tiles';
 import { contributedAmountText, LevelWiseDFFListController } from '../dff_donor_lists';
 
 /** The donors of one fund level; the rows open nothing. */
-export function LevelWiseDFFList({ levelId }: LevelWiseDFFListProps): ReactElement {
+export const LevelWiseDFFList = observer(function LevelWiseDFFList({ levelId }: LevelWiseDFFListProps): ReactElement {
   const c = useController(LevelWiseDFFListController, (screen) => new LevelWiseDFFListController(screen, levelId));
   return (
     <ListScreen
@@ -19,4 +20,4 @@ export function LevelWiseDFFList({ levelId }: LevelWiseDFFListProps): ReactEleme
       testId="level-wise-dff"
     />
   );
-}
+});

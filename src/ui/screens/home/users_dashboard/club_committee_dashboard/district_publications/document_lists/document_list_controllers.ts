@@ -13,7 +13,7 @@ import type { PublicationFamily, PublicationListSource } from '../publication_fa
 // failed list shows what the server said.
 
 function documentSource(list: PublicationListSource): ServerListSource<PublicationListRecord> {
-  return { ...list, fields: () => [], emptyBeforeLoad: true, messageFirst: true, idOf: (row) => row.docUid };
+  return { ...list, fields: () => [], emptyBeforeLoad: true, failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' }, idOf: (row) => row.docUid };
 }
 
 /** Every publication of the family; any member downloads or views its file. */
@@ -58,7 +58,7 @@ export class MyDocumentsController extends ListController<PublicationListRecord>
   /** "Delete": the question first ("no" sends nothing); the success dialog's button takes the row away by its uid (no reload). */
   delete(row: PublicationListRecord): void {
     const { call, failureText } = this.family.remove;
-    // A 2xx other than 200 brings the server's reason too.
-    confirmDelete(() => void this.deleteRow(row.docUid, () => call(row.docUid), failureText, 'any'));
+    // Another 2xx brings the message the delete read; a failed status or call only names the family's text.
+    confirmDelete(() => void this.deleteRow(row.docUid, () => call(row.docUid), failureText, { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' }));
   }
 }

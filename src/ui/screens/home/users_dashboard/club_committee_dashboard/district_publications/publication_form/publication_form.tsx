@@ -18,16 +18,16 @@ import { PublicationFormController, type PublicationFormMode } from './publicati
 import { LabelledTextField } from '../../../../../../common/labelled_text_field';
 
 /** A new publication of the family; closes with true once the server took it. */
-export function AddPublication({ family }: AddPublicationProps): ReactElement {
+export const AddPublication = observer(function AddPublication({ family }: AddPublicationProps): ReactElement {
   return <PublicationForm family={family} mode={{ kind: 'add' }} />;
-}
+});
 
 /** The correction of an own publication, loaded afresh by its uid; closes with true once the server took it. */
-export function UpdatePublication({ family, documentItem }: UpdatePublicationProps): ReactElement {
+export const UpdatePublication = observer(function UpdatePublication({ family, documentItem }: UpdatePublicationProps): ReactElement {
   return <PublicationForm family={family} mode={{ kind: 'update', docUid: documentItem.docUid }} />;
-}
+});
 
-function PublicationForm({ family, mode }: { readonly family: AddPublicationProps['family']; readonly mode: PublicationFormMode }): ReactElement {
+const PublicationForm = observer(function PublicationForm({ family, mode }: { readonly family: AddPublicationProps['family']; readonly mode: PublicationFormMode }): ReactElement {
   const c = useController(PublicationFormController, (screen) => new PublicationFormController(screen, publicationFamilies[family], mode));
   return (
     <IonPage data-testid="publication-form">
@@ -37,7 +37,7 @@ function PublicationForm({ family, mode }: { readonly family: AddPublicationProp
       </IonContent>
     </IonPage>
   );
-}
+});
 
 const FormBody = observer(function FormBody({ c }: { readonly c: PublicationFormController }): ReactElement {
   if (c.isLoading) return <CenterSpinner />;
@@ -76,7 +76,7 @@ const FormBody = observer(function FormBody({ c }: { readonly c: PublicationForm
   );
 });
 
-function AttachButton({ label, icon, onTap }: { readonly label: string; readonly icon: string; readonly onTap: () => Promise<void> }): ReactElement {
+const AttachButton = observer(function AttachButton({ label, icon, onTap }: { readonly label: string; readonly icon: string; readonly onTap: () => Promise<void> }): ReactElement {
   return (
     <button
       type="button"
@@ -102,10 +102,10 @@ function AttachButton({ label, icon, onTap }: { readonly label: string; readonly
       {tr(label)}
     </button>
   );
-}
+});
 
 /** "File : name" of the attachment; nothing while the slot is empty. */
-function FileNameRow({ name }: { readonly name: string }): ReactElement | null {
+const FileNameRow = observer(function FileNameRow({ name }: { readonly name: string }): ReactElement | null {
   if (name === '') return null;
   const style = textStyleProductSansRegular11(MyColors.redColor, 1);
   return (
@@ -114,4 +114,4 @@ function FileNameRow({ name }: { readonly name: string }): ReactElement | null {
       <span style={{ ...style, flex: '1 1 0', minWidth: 0, overflowWrap: 'anywhere' }}>{name}</span>
     </div>
   );
-}
+});

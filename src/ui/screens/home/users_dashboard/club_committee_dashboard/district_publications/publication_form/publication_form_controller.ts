@@ -1,7 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { ScreenHandle } from '../../../../../../../core/registry';
 import { StatusAndMessageResponse } from '../../../../../../../model/responses/general/status_and_message_response';
-import { arrivedMessage, load } from '../../../../../../../my_services/call';
+import { load } from '../../../../../../../my_services/call';
+import { failureShown } from '../../../../../../../my_services/failure_table';
 import { runChange } from '../../../../../../../utils/change_flow';
 import { formChecksPass } from '../../../../../../../utils/form_checks';
 import { Helper } from '../../../../../../../utils/helper';
@@ -91,8 +92,7 @@ export class PublicationFormController {
         this.selectedDate = result.reply.data.docDate;
         return;
       }
-      const message = result.ok ? result.reply.message : arrivedMessage(result);
-      this.loadFailure = message !== null && message.trim() !== '' ? message : details.failureText;
+      this.loadFailure = failureShown(result, details.failures, details.failureText) ?? '';
     });
   }
 
@@ -160,8 +160,8 @@ export class PublicationFormController {
       call: () => (mode.kind === 'add' ? this.family.add.call(date, title, description, file) : this.family.update.call(date, title, description, file, mode.docUid)),
       reply: StatusAndMessageResponse,
       failureText: operation.failureText,
-      // A 2xx other than 200 brings the server's reason too.
-      serverMessages: 'any',
+      // A 2xx other than 200 brings the server's reason too; a failed status or call the family's text.
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply !== null) this.screen.close(true);

@@ -29,7 +29,7 @@ type FieldElement = HTMLIonInputElement & HTMLIonTextareaElement;
 type FieldRef = RefObject<FieldElement | null>;
 
 /** The own club's profile; editable, every value but the name and number, and the logo. */
-export function About({ editable }: EditableProps): ReactElement {
+export const About = observer(function About({ editable }: EditableProps): ReactElement {
   const c = useController(AboutController, (screen) => new AboutController(screen));
   return (
     <IonPage data-testid="about" data-editable={editable}>
@@ -37,7 +37,7 @@ export function About({ editable }: EditableProps): ReactElement {
       <Body controller={c} editable={editable} />
     </IonPage>
   );
-}
+});
 
 const Body = observer(function Body({ controller: c, editable }: { readonly controller: AboutController; readonly editable: boolean }): ReactElement {
   if (c.isLoading) {

@@ -82,7 +82,12 @@ export class AboutController {
    */
   async getClubDetails(): Promise<void> {
     this.isLoading = true;
-    const { message, accepted } = await loadRecord(AboutClubResponse, () => this.remote.serviceClubInfo(), CLUB_DETAILS_FAILURE);
+    const { message, accepted } = await loadRecord({
+      call: () => this.remote.serviceClubInfo(),
+      reply: AboutClubResponse,
+      failureText: CLUB_DETAILS_FAILURE,
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
+    });
     if (this.screen.closed) return;
     runInAction(() => {
       if (message !== null) this.message = message;
@@ -149,7 +154,17 @@ export class AboutController {
         call: () => this.remote.serviceUpdateClubInfo(...values),
         reply: StatusAndMessageResponse,
         failureText: 'Failed to update club details',
-        serverMessages: 'any',
+        // The message of a reply that arrived; one the client rejects, one without a readable message, or
+        // none, shows the message held: no words.
+        failures: {
+          refused: 'message',
+          otherSuccess: 'message',
+          otherSuccessWithoutMessage: 'empty',
+          failedStatus: 'empty',
+          failedStatusWithoutMessage: 'empty',
+          unreadable: 'message',
+          thrown: 'empty',
+        },
         screen: this.screen,
       },
       () => this.screen.close(),

@@ -16,7 +16,7 @@ import { chatDateLabel, chatPreview, ChatController } from './chat_controller';
 
 const PREVIEW_ICONS = { IMAGE: [imageOutline, 'image'], AUDIO: [micOutline, 'audio'], DOC: [documentOutline, 'fileA'] } as const;
 
-function ChatPreviewLine({ row }: { readonly row: ChatData }): ReactElement {
+const ChatPreviewLine = observer(function ChatPreviewLine({ row }: { readonly row: ChatData }): ReactElement {
   const preview = chatPreview(row);
   const style = textStyleProductSansRegular11(MyColors.grayColor);
   if (preview.kind === 'TEXT') return <div style={style} data-testid="chat-preview">{preview.text}</div>;
@@ -27,9 +27,9 @@ function ChatPreviewLine({ row }: { readonly row: ChatData }): ReactElement {
       <span>{tr(label)}</span>
     </div>
   );
-}
+});
 
-function ChatRow({ row, onDelete }: { readonly row: ChatData; readonly onDelete: (row: ChatData) => void }): ReactElement {
+const ChatRow = observer(function ChatRow({ row, onDelete }: { readonly row: ChatData; readonly onDelete: (row: ChatData) => void }): ReactElement {
   const remove = (event: MouseEvent<HTMLIonItemOptionElement>) => {
     void (event.currentTarget.closest('ion-item-sliding') as HTMLIonItemSlidingElement | null)?.close();
     onDelete(row);
@@ -59,7 +59,7 @@ function ChatRow({ row, onDelete }: { readonly row: ChatData; readonly onDelete:
       </IonItemOptions>
     </IonItemSliding>
   );
-}
+});
 
 /** The member's conversations, newest first as the server sends them; swipe a row to delete it. */
 export const Chat = observer(function Chat(): ReactElement {

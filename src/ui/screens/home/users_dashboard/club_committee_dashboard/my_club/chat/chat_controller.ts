@@ -56,6 +56,16 @@ export class ChatController extends ListController<ChatData> {
       call: () => remote.serviceChatList(),
       reply: ChatListResponse,
       failureText: "Failed to load chat's",
+      // The message of any reply is kept before its status is looked at.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'none',
+        failedStatus: 'message',
+        failedStatusWithoutMessage: 'none',
+        unreadable: 'message',
+        thrown: 'none',
+      },
       fields: (r) => [r.memName, r.clubName],
       emptyBeforeLoad: true,
     });
@@ -92,6 +102,17 @@ export class ChatController extends ListController<ChatData> {
       call: () => this.remote.serviceDeleteChatMessage(request),
       reply: StatusAndMessageResponse,
       failureText: DELETE_CHAT_FAILURE,
+      // The server's message whatever the status; a body without a text message or a boolean status, or
+      // no reply, shows the fixed text.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'fixed',
+        failedStatus: 'message',
+        failedStatusWithoutMessage: 'fixed',
+        unreadable: 'fixed',
+        thrown: 'fixed',
+      },
       screen: this.screen,
     });
     if (reply === null) return;

@@ -30,7 +30,7 @@ export const ChatAttachmentRow = observer(function ChatAttachmentRow({ attachmen
 });
 
 /** The attach icon and its two entries: a picture from the camera or gallery, or a PDF file. */
-export function AttachMenu({ onImage, onDocument }: { readonly onImage: () => void; readonly onDocument: () => void }): ReactElement {
+export const AttachMenu = observer(function AttachMenu({ onImage, onDocument }: { readonly onImage: () => void; readonly onDocument: () => void }): ReactElement {
   const [open, setOpen] = useState(false);
   const choose = (action: () => void) => () => {
     setOpen(false);
@@ -53,10 +53,10 @@ export function AttachMenu({ onImage, onDocument }: { readonly onImage: () => vo
       )}
     </div>
   );
-}
+});
 
 /** The bar at the bottom: the own photo, the message field with the attach menu, and send. */
-export function ChatInputBar({
+export const ChatInputBar = observer(function ChatInputBar({
   photo,
   text,
   onText,
@@ -101,5 +101,5 @@ export function ChatInputBar({
       </IonButton>
     </div>
   );
-}
+});
 

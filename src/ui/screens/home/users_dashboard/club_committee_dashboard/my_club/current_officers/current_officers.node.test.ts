@@ -54,17 +54,17 @@ describe('the current officers', () => {
     expect(demoRequests).toHaveLength(requests + 1);
   });
 
-  it.each<[string, () => void, string]>([
-    ['a refusal', () => demoServer.use(http.get(mainUrl('clubcommitteemember/delete_clubcommitteemember'), () => jsonText('{"status":false,"message":"The president stays."}'))), 'The president stays.'],
-    ['a 500', () => (demoState.failPaths = ['clubcommitteemember/delete_clubcommitteemember']), 'Internal error'],
-    ['no answer', () => demoServer.use(http.get(mainUrl('clubcommitteemember/delete_clubcommitteemember'), () => HttpResponse.error())), 'Failed to load delete current officer'],
-  ])('keeps the row after %s, under "error_title"', async (_name, arrange, message) => {
+  it.each<[string, () => void, string | null]>([
+    ['a refusal: its message', () => demoServer.use(http.get(mainUrl('clubcommitteemember/delete_clubcommitteemember'), () => jsonText('{"status":false,"message":"The president stays."}'))), 'The president stays.'],
+    ['a 500: no dialog at all', () => (demoState.failPaths = ['clubcommitteemember/delete_clubcommitteemember']), null],
+    ['no answer: the fixed text', () => demoServer.use(http.get(mainUrl('clubcommitteemember/delete_clubcommitteemember'), () => HttpResponse.error())), 'Failed to load delete current officer'],
+  ])('keeps the row after %s', async (_name, arrange, message) => {
     const dialogs = recordDialogs();
     const c = await officers();
     arrange();
     answerConfirmation(true);
     await c.deleteCurrentOfficer(c.rows[0]!);
-    expect(dialogs.map((d) => [d.title, d.message])).toEqual([['Error', message]]);
+    expect(dialogs.map((d) => [d.title, d.message])).toEqual(message === null ? [] : [['Error', message]]);
     expect(c.rows).toHaveLength(3);
   });
 });

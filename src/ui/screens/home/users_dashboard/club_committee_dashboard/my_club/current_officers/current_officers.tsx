@@ -13,7 +13,7 @@ import { CurrentOfficerList } from './current_officer_list/current_officer_list'
 import { CurrentOfficersController, type OfficersTab } from './current_officers_controller';
 
 /** Who holds which post in the own club; editable, also the assign tab for a vacant post. */
-export function CurrentOfficers({ editable }: EditableProps): ReactElement {
+export const CurrentOfficers = observer(function CurrentOfficers({ editable }: EditableProps): ReactElement {
   const c = useController(CurrentOfficersController, (screen) => new CurrentOfficersController(screen));
   return (
     <IonPage data-testid="current-officers" data-editable={editable}>
@@ -21,7 +21,7 @@ export function CurrentOfficers({ editable }: EditableProps): ReactElement {
       <IonContent scrollY={false}>{editable ? <Tabs controller={c} /> : <CurrentOfficerList editable={false} onAssign={() => undefined} />}</IonContent>
     </IonPage>
   );
-}
+});
 
 const TAB_KEYS: Readonly<Record<OfficersTab, string>> = { 0: 'current', 1: 'assign' };
 

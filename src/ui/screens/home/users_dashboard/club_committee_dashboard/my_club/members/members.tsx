@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../../core/registry';
 import { tr } from '../../../../../../../language/i18n';
@@ -8,7 +9,7 @@ import type { EditableProps } from '../../../../../../routes/club_committee';
 import { MembersController } from './members_controller';
 
 /** The own club's members; editable, with the add button and each row's menu (edit, delete). */
-export function Members({ editable }: EditableProps): ReactElement {
+export const Members = observer(function Members({ editable }: EditableProps): ReactElement {
   const c = useController(MembersController, (screen) => new MembersController(screen));
   return (
     <ListScreen
@@ -40,4 +41,4 @@ export function Members({ editable }: EditableProps): ReactElement {
       testId="members"
     />
   );
-}
+});

@@ -5,6 +5,7 @@ import { demoServer } from '../../../../../../../mocks/node';
 import { jsonText } from '../../../../../../../mocks/respond';
 import { demoRequests, demoState } from '../../../../../../../mocks/state';
 import { recordDialogs, stagePerTest } from '../../../../../../../test/nav_harness';
+import { openDialogCount } from '../../../../../../../utils/dialog_host';
 import { DialogUtils } from '../../../../../../../utils/dialogs_utils';
 import { Preferences } from '../../../../../../../utils/preferances';
 import { MembersController } from './members_controller';
@@ -83,19 +84,20 @@ describe('removing a member', () => {
     expect([demoRequests.length, c.rows.length]).toEqual([requests, 7]);
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => void, string | null]>([
     ['a refusal: its message', () => demoServer.use(http.get(mainUrl('member/delete_member'), () => jsonText('{"status":false,"message":"The member holds a post."}'))), 'The member holds a post.'],
-    ['a 500 with a message: that message', () => (demoState.failPaths = ['member/delete_member']), 'Internal error'],
+    ['a 500 with a message: no dialog at all', () => (demoState.failPaths = ['member/delete_member']), null],
     ['no answer: the fixed text', () => demoServer.use(http.get(mainUrl('member/delete_member'), () => HttpResponse.error())), 'Failed to load delete member'],
-  ])('keeps the row after %s, under "error_title"', async (_name, arrange, message) => {
+  ])('keeps the row after %s', async (_name, arrange, message) => {
     const dialogs = recordDialogs();
     const c = await loadedList();
     arrange();
     answerConfirmation(true);
     expect(await c.deleteMember(c.rows[1]!)).toBe(false);
-    expect(dialogs.map((d) => [d.title, d.message])).toEqual([['Error', message]]);
-    dialogs[0]!.tap();
+    expect(dialogs.map((d) => [d.title, d.message])).toEqual(message === null ? [] : [['Error', message]]);
+    dialogs[0]?.tap();
     expect(c.rows).toHaveLength(7);
+    expect(openDialogCount()).toBe(0);
   });
 });
 

@@ -21,7 +21,7 @@ export class MembersController extends ListController<MemberListByClubData> {
       ...membersOfClub(clubNumber, remote),
       // A reload shows the spinner, then the fresh list.
       emptyBeforeLoad: true,
-      messageFirst: 'anyStatus',
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
   }
 
@@ -53,7 +53,17 @@ export class MembersController extends ListController<MemberListByClubData> {
       call: () => this.remote.serviceDeleteMember(uid),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to load delete member',
-      serverMessages: 'any',
+      // A reply other than 200 leaves the row and shows nothing; one whose message or status cannot be
+      // read, or no reply, shows the fixed text.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'none',
+        otherSuccessWithoutMessage: 'fixed',
+        failedStatus: 'none',
+        failedStatusWithoutMessage: 'fixed',
+        unreadable: 'fixed',
+        thrown: 'fixed',
+      },
       screen: this.screen,
       removeRow: () => this.removeRows((row) => row.memUid === uid),
     });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../../core/registry';
 import { tr } from '../../../../../../../language/i18n';
@@ -7,7 +8,7 @@ import { PersonRow } from '../../../../../../common/person_row';
 import { MembersInDistrictController } from './members_in_district_controller';
 
 /** Who holds which designation in the district; read-only, with contacts and details. */
-export function MembersInDistrict(): ReactElement {
+export const MembersInDistrict = observer(function MembersInDistrict(): ReactElement {
   const c = useController(MembersInDistrictController, (screen) => new MembersInDistrictController(screen));
   return (
     <ListScreen
@@ -20,4 +21,4 @@ export function MembersInDistrict(): ReactElement {
       testId="members-in-district"
     />
   );
-}
+});

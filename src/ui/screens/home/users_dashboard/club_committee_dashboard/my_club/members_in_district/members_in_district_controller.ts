@@ -15,7 +15,7 @@ export class MembersInDistrictController extends ListController<MembersInDistric
       failureText: 'Failed to load members',
       fields: (r) => [r.memName, r.memDesignation],
       emptyBeforeLoad: true,
-      messageFirst: 'anyStatus',
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
   }
 

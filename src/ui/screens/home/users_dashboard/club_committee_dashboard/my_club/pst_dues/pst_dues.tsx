@@ -14,7 +14,7 @@ import { MyAppBar } from '../../../../../../common/my_app_bar';
 import { PSTDuesController } from './pst_dues_controller';
 
 /** The own club's dues and the district dues bill. */
-export function PSTDues(): ReactElement {
+export const PSTDues = observer(function PSTDues(): ReactElement {
   const c = useController(PSTDuesController, (screen) => new PSTDuesController(screen));
   // Download progress reaches this screen while it is shown; each report only draws it again.
   const [, setReports] = useState(0);
@@ -27,7 +27,7 @@ export function PSTDues(): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});
 
 const Body = observer(function Body({ controller: c }: { readonly controller: PSTDuesController }): ReactElement {
   if (c.isLoading) return <CenterSpinner />;

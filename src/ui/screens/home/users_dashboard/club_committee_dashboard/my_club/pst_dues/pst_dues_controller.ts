@@ -59,7 +59,12 @@ export class PSTDuesController {
   /** The load: the message of any reply that came first, then the dues of a reply read whole with `status` true. */
   async getPSTDuesList(): Promise<void> {
     this.isLoading = true;
-    const { message, accepted } = await loadRecord(PSTDuesResponse, () => this.remote.servicePSTDues(), CLUB_DUES_FAILURE);
+    const { message, accepted } = await loadRecord({
+      call: () => this.remote.servicePSTDues(),
+      reply: PSTDuesResponse,
+      failureText: CLUB_DUES_FAILURE,
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
+    });
     if (this.screen.closed) return;
     runInAction(() => {
       if (message !== null) this.message = message;

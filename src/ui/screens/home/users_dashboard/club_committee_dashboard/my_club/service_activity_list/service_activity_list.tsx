@@ -23,7 +23,7 @@ const MonthChoice = observer(function MonthChoice({ c }: { readonly c: ServiceAc
 });
 
 /** The club's service activities of one month: search, month, the rows with their menus, and the add button where editable. */
-export function ServiceActivityList({ editable }: EditableProps): ReactElement {
+export const ServiceActivityList = observer(function ServiceActivityList({ editable }: EditableProps): ReactElement {
   const c = useController(ServiceActivityController, (screen) => new ServiceActivityController(screen, editable));
   return (
     <IonPage data-testid="service-activity-list">
@@ -53,5 +53,5 @@ export function ServiceActivityList({ editable }: EditableProps): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});
 

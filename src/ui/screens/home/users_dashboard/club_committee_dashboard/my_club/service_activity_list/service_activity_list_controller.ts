@@ -63,7 +63,16 @@ export class ServiceActivityController extends ListController<ServiceActivityDat
       failureText: 'Failed to load club activities',
       fields: (r) => [r.actTitle, r.actDate],
       idOf: (r) => r.actUid,
-      messageFirst: true,
+      // The message of any reply is kept before its status is looked at.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'none',
+        failedStatus: 'message',
+        failedStatusWithoutMessage: 'none',
+        unreadable: 'message',
+        thrown: 'none',
+      },
       emptyBeforeLoad: true,
     });
     this.month = month;
@@ -111,7 +120,17 @@ export class ServiceActivityController extends ListController<ServiceActivityDat
 
   /** Once the member said yes: the delete, then "ok_cap" of the success dialog takes the row out (no reload). */
   deleteServiceActivity(actUid: string): Promise<void> {
-    return this.deleteRow(actUid, () => this.remote.serviceDeleteServiceActivity(actUid), DELETE_ACTIVITY_FAILURE);
+    return this.deleteRow(actUid, () => this.remote.serviceDeleteServiceActivity(actUid), DELETE_ACTIVITY_FAILURE, {
+      // A reply other than 200 leaves the row and shows nothing; one whose message or status cannot be
+      // read, or no reply, shows the fixed text.
+      refused: 'message',
+      otherSuccess: 'none',
+      otherSuccessWithoutMessage: 'fixed',
+      failedStatus: 'none',
+      failedStatusWithoutMessage: 'fixed',
+      unreadable: 'fixed',
+      thrown: 'fixed',
+    });
   }
 
   async gotoUpdate(actUid: string): Promise<void> {

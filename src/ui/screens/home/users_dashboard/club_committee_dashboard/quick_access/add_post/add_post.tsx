@@ -15,7 +15,7 @@ import type { AddPostProps } from '../../../../../../routes/club_committee';
 import { AddPostController } from './add_post_controller';
 
 /** The member's photo and the post's text, as the post forms show them. */
-export function PostTextField({ value, hint, onChange }: { readonly value: string; readonly hint: string; readonly onChange: (text: string) => void }): ReactElement {
+export const PostTextField = observer(function PostTextField({ value, hint, onChange }: { readonly value: string; readonly hint: string; readonly onChange: (text: string) => void }): ReactElement {
   const side = screenUnit(50);
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: widthPercent(2) }}>
@@ -31,7 +31,7 @@ export function PostTextField({ value, hint, onChange }: { readonly value: strin
       />
     </div>
   );
-}
+});
 
 const Form = observer(function Form({ c }: { readonly c: AddPostController }): ReactElement {
   return (
@@ -43,7 +43,7 @@ const Form = observer(function Form({ c }: { readonly c: AddPostController }): R
 });
 
 /** A new post for the district wall. */
-export function AddPost({ fromOwnPosts, isFromSettings }: AddPostProps): ReactElement {
+export const AddPost = observer(function AddPost({ fromOwnPosts, isFromSettings }: AddPostProps): ReactElement {
   const c = useController(AddPostController, (screen) => new AddPostController(screen, fromOwnPosts, isFromSettings));
   return (
     <IonPage data-testid="add-post">
@@ -57,4 +57,4 @@ export function AddPost({ fromOwnPosts, isFromSettings }: AddPostProps): ReactEl
       </IonContent>
     </IonPage>
   );
-}
+});

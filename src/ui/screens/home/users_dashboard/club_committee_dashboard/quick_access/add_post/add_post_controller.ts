@@ -100,6 +100,7 @@ export class AddPostController {
       call: () => this.remote.servicePostAdd(content, media.kind, media.file, media.link),
       reply: StatusAndMessageResponse,
       failureText: ADD_POST_FAILURE,
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply === null) return;

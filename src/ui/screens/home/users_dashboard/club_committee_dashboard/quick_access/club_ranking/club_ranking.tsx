@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../../core/registry';
 import { tr } from '../../../../../../../language/i18n';
@@ -10,7 +11,7 @@ import { ClubRankingController } from './club_ranking_controller';
 
 const columns = { display: 'grid', gridTemplateColumns: `${widthPercent(10)} 1fr 30%`, alignItems: 'center' } as const;
 
-function RankingTable({ group }: { readonly group: ClubRankingListData }): ReactElement | null {
+const RankingTable = observer(function RankingTable({ group }: { readonly group: ClubRankingListData }): ReactElement | null {
   if (group.clubs.length === 0) return null;
   const text = MyColors.getBlackColorForLiteMode();
   return (
@@ -35,10 +36,10 @@ function RankingTable({ group }: { readonly group: ClubRankingListData }): React
       </div>
     </div>
   );
-}
+});
 
 /** The clubs ranked within their groups: each group a closed panel that opens to its table, numbered from 1. */
-export function ClubRanking(): ReactElement {
+export const ClubRanking = observer(function ClubRanking(): ReactElement {
   const c = useController(ClubRankingController, (screen) => new ClubRankingController(screen));
   return (
     <ListScreen
@@ -57,4 +58,4 @@ export function ClubRanking(): ReactElement {
       testId="club-ranking"
     />
   );
-}
+});

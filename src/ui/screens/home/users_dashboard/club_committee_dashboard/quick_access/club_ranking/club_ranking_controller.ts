@@ -12,7 +12,7 @@ export class ClubRankingController extends ListController<ClubRankingListData> {
       failureText: 'Failed to load club ranking',
       fields: (r) => [r.rgName],
       // The message of any reply that came counts, a status the client rejects too.
-      messageFirst: 'anyStatus',
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
   }
 }

@@ -30,6 +30,8 @@ export class MyPostListController {
       reply: MyPostsListResponse,
       keyOf: (post) => post.postUid,
       failureText: 'Failed to load my posts',
+      // The message of every page reply, whatever its status.
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
     makeAutoObservable<this, 'screen' | 'remote'>(this, { screen: false, remote: false, list: false, isFromSettings: false }, { autoBind: true });
   }
@@ -76,7 +78,7 @@ export class MyPostListController {
       call: () => this.remote.serviceDeleteMyPost(postUid),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to delete post',
-      serverMessages: 'any',
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply === null) return;

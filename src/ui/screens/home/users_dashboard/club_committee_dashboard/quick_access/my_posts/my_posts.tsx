@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useEffect, useMemo, useReducer, type CSSProperties, type ReactElement } from 'react';
@@ -14,7 +15,7 @@ import type { MyPostsProps } from '../../../../../../routes/club_committee';
 import { MyPostListController } from './my_post_list_controller';
 
 /** The member's own wall posts; pull to refresh, and the next page at the end. */
-export function MyPosts({ isFromSettings }: MyPostsProps): ReactElement {
+export const MyPosts = observer(function MyPosts({ isFromSettings }: MyPostsProps): ReactElement {
   const c = useController(MyPostListController, (screen) => new MyPostListController(screen, isFromSettings));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => listenForDownloads(() => redraw()), []);
@@ -43,4 +44,4 @@ export function MyPosts({ isFromSettings }: MyPostsProps): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -55,7 +55,7 @@ const Choice = observer(function Choice({ c }: { readonly c: ReportActivityContr
 });
 
 /** A main category, then one of its sub-categories: the report form, or the goal point table from the reports tile. */
-export function ReportActivity(props: ReportActivityProps): ReactElement {
+export const ReportActivity = observer(function ReportActivity(props: ReportActivityProps): ReactElement {
   const c = useController(ReportActivityController, (screen) => new ReportActivityController(screen, props));
   return (
     <IonPage data-testid="report-activity">
@@ -65,4 +65,4 @@ export function ReportActivity(props: ReportActivityProps): ReactElement {
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -46,6 +46,7 @@ export class ReportActivityController {
       call: () => remote.serviceActivitySubCategoryList(this.selectedMainCategory.rcId),
       reply: ActivitySubCategoryListResponse,
       failureText: 'Failed to load sub categories ',
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: (r) => [r.rscName],
       emptyBeforeLoad: true,
     });

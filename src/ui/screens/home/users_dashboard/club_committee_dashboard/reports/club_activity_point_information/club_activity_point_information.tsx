@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../../core/registry';
 import { tr } from '../../../../../../../language/i18n';
@@ -10,7 +11,7 @@ import type { ClubActivityPointInformationProps } from '../../../../../../routes
 // The goal picker's list: the same goals of the same sub-category, here shown rather than picked.
 import { GoalListBySubCategoryController } from '../../../../../general/goal_list_by_sub_category/goal_list_by_sub_category_controller';
 
-function GoalPanel({ goal }: { readonly goal: GoalDataBySubCategory }): ReactElement {
+const GoalPanel = observer(function GoalPanel({ goal }: { readonly goal: GoalDataBySubCategory }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   return (
     <div style={{ padding: `0 ${widthPercent(2.5)}` }}>
@@ -26,10 +27,10 @@ function GoalPanel({ goal }: { readonly goal: GoalDataBySubCategory }): ReactEle
       </TintedPanel>
     </div>
   );
-}
+});
 
 /** The goals of a sub-category, each a closed panel that opens to its points, label and description. */
-export function ClubActivityPointInformation({ subCategoryId }: ClubActivityPointInformationProps): ReactElement {
+export const ClubActivityPointInformation = observer(function ClubActivityPointInformation({ subCategoryId }: ClubActivityPointInformationProps): ReactElement {
   const c = useController(GoalListBySubCategoryController, (screen) => new GoalListBySubCategoryController(screen, subCategoryId));
   return <ListScreen controller={c} title={tr('goalList')} appBar="twoLines" search={false} divider={() => null} row={(goal) => <GoalPanel goal={goal} />} testId="club-activity-point-information" />;
-}
+});

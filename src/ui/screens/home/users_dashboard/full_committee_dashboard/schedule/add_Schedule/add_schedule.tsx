@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../../core/registry';
 import { tr } from '../../../../../../../language/i18n';
@@ -5,11 +6,11 @@ import { MyAppBar } from '../../../../../../common/my_app_bar';
 import { AddScheduleController } from './add_schedule_controller';
 import { ScheduleForm, ScheduleFormPage } from './schedule_form';
 
-export function AddSchedule(): ReactElement {
+export const AddSchedule = observer(function AddSchedule(): ReactElement {
   const c = useController(AddScheduleController, (screen) => new AddScheduleController(screen));
   return (
     <ScheduleFormPage appBar={MyAppBar.titleSubTileAppBarWithBackClick(tr('addSchedule'), c.close)} onSubmit={c.checkValidation} testId="add-schedule">
       <ScheduleForm form={c.form} />
     </ScheduleFormPage>
   );
-}
+});

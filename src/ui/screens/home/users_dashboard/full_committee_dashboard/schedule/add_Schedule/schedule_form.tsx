@@ -23,7 +23,7 @@ export interface ScheduleFormPageProps {
   readonly testId: string;
 }
 
-export function ScheduleFormPage({ appBar, children, onSubmit, testId }: ScheduleFormPageProps): ReactElement {
+export const ScheduleFormPage = observer(function ScheduleFormPage({ appBar, children, onSubmit, testId }: ScheduleFormPageProps): ReactElement {
   return (
     <IonPage data-testid={testId}>
       {appBar}
@@ -31,15 +31,15 @@ export function ScheduleFormPage({ appBar, children, onSubmit, testId }: Schedul
       {onSubmit !== undefined && <FormFooterButton label={tr('submit')} onPressed={onSubmit} testId="schedule-submit" />}
     </IonPage>
   );
-}
+});
 
-function DateBox({ form, forStartDate, testId }: { readonly form: ScheduleFormState; readonly forStartDate: boolean; readonly testId: string }): ReactElement {
+const DateBox = observer(function DateBox({ form, forStartDate, testId }: { readonly form: ScheduleFormState; readonly forStartDate: boolean; readonly testId: string }): ReactElement {
   const key = forStartDate ? 'startDate' : 'endDate';
   const value = forStartDate ? form.selectedStartDate : form.selectedEndDate;
   return <PickedField testId={testId} label={key} hint={key} value={value} onTap={() => form.selectDate(forStartDate)} />;
-}
+});
 
-function AttachButton({ label, icon, testId, onPress }: { readonly label: string; readonly icon: string; readonly testId: string; readonly onPress: () => void }): ReactElement {
+const AttachButton = observer(function AttachButton({ label, icon, testId, onPress }: { readonly label: string; readonly icon: string; readonly testId: string; readonly onPress: () => void }): ReactElement {
   return (
     <IonButton
       data-testid={testId}
@@ -53,7 +53,7 @@ function AttachButton({ label, icon, testId, onPress }: { readonly label: string
       <span style={textStyleProductSansBold14(MyColors.whiteColor)}>{label}</span>
     </IonButton>
   );
-}
+});
 
 export const ScheduleForm = observer(function ScheduleForm({ form }: { readonly form: ScheduleFormState }): ReactElement {
   const style = textStyleTextField(MyColors.getBlackColorForLiteMode());

@@ -93,6 +93,6 @@ export class ScheduleFormState {
  * dialog). Any failure says why ("error_title") and leaves the form open with what was entered.
  */
 export async function storeSchedule(screen: ScreenHandle, call: () => Promise<ApiResponse>, failureText: string): Promise<void> {
-  const reply = await runChange({ call, reply: StatusAndMessageResponse, failureText, screen });
+  const reply = await runChange({ call, reply: StatusAndMessageResponse, failureText, failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' }, screen });
   if (reply !== null) screen.close(true);
 }

@@ -2,11 +2,24 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { ScreenHandle } from '../../../../../../../core/registry';
 import { ScheduleDetailsResponse } from '../../../../../../../model/responses/users_dashboard/full_committee/schedule_details_response';
 import { load } from '../../../../../../../my_services/call';
+import { failureShown, type FailureTable } from '../../../../../../../my_services/failure_table';
 import { RemoteService } from '../../../../../../../my_services/remote_services';
 import { ScheduleFormState, storeSchedule } from '../add_Schedule/schedule_form_state';
 
 /** What the page shows: the spinner, the form, or the centre panel with `message`. */
 export type UpdateSchedulePage = 'loading' | 'form' | 'message';
+
+const SCHEDULE_DETAILS_FAILURE = 'Failed to load schedule details';
+/** Why the entry could not be loaded: the server's words where it sent some with a 2xx, else the fixed text. */
+const SCHEDULE_DETAILS_FAILURES: FailureTable = {
+  refused: 'message',
+  otherSuccess: 'message',
+  otherSuccessWithoutMessage: 'fixed',
+  failedStatus: 'fixed',
+  failedStatusWithoutMessage: 'fixed',
+  unreadable: 'fixed',
+  thrown: 'fixed',
+};
 
 /** Changes one entry of the district schedule, loaded first; closes with true once the server has stored the changes. */
 export class UpdateScheduleController {
@@ -32,29 +45,25 @@ export class UpdateScheduleController {
   }
 
   /**
-   * An entry read whole fills the form. A reply that cannot be read (a null entry among them) shows
-   * the centre panel: nothing of it could be trusted. A refusal or a failed call leaves the form
-   * empty, as the member may still write the entry anew under its id.
+   * An entry read whole fills the form. Any other outcome shows why in the centre panel: an empty
+   * form, sent, would overwrite the entry with blanks.
    */
   async getScheduleDetails(): Promise<void> {
     const result = await load(ScheduleDetailsResponse, () => this.remote.serviceScheduleDetails(this.scheduleId));
     if (this.screen.closed) return;
     runInAction(() => {
-      if (!result.ok && result.kind === 'unreadable') {
-        this.message = result.message ?? '';
-        this.page = 'message';
-        return;
-      }
       if (result.ok && result.reply.status) {
         const entry = result.reply.data;
         this.form.updateTitle(entry.schTitle);
         this.form.updateDescription(entry.schDescription);
         this.form.updateSelectedStartDate(entry.schStartdate);
         this.form.updateSelectedEndDate(entry.schEnddate);
-      } else if (!result.ok) {
-        console.warn(`Failed to load schedule details: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
+        this.page = 'form';
+        return;
       }
-      this.page = 'form';
+      if (!result.ok) console.warn(`${SCHEDULE_DETAILS_FAILURE}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
+      this.message = failureShown(result, SCHEDULE_DETAILS_FAILURES, SCHEDULE_DETAILS_FAILURE) ?? '';
+      this.page = 'message';
     });
   }
 

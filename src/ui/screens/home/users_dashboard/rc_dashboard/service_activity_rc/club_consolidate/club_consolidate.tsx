@@ -1,9 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../../core/registry';
 import { ConsolidateTable } from '../consolidate_table';
 import { ClubConsolidateController } from './club_consolidate_controller';
 
-export function ClubConsolidate(): ReactElement {
+export const ClubConsolidate = observer(function ClubConsolidate(): ReactElement {
   const c = useController(ClubConsolidateController, (screen) => new ClubConsolidateController(screen));
   return (
     <ConsolidateTable
@@ -14,4 +15,4 @@ export function ClubConsolidate(): ReactElement {
       testId="club-consolidate"
     />
   );
-}
+});

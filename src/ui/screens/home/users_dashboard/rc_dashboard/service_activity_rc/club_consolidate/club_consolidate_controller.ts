@@ -14,7 +14,7 @@ export class ClubConsolidateController extends ListController<ClubConsolidateLis
       reply: ClubConsolidateListResponse,
       failureText: 'Failed to load Club Consolidate',
       fields: () => [],
-      messageFirst: true,
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
   }
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../../core/registry';
 import { tr } from '../../../../../../../language/i18n';
@@ -8,7 +9,7 @@ import type { InformativeActivityListProps } from '../../../../../../routes/regi
 import { InformativeActivityListController } from './informative_activity_list_controller';
 
 /** A club's or a project's service activities; only the picture opens an activity's details. */
-export function InformativeActivityList({ isClub, number }: InformativeActivityListProps): ReactElement {
+export const InformativeActivityList = observer(function InformativeActivityList({ isClub, number }: InformativeActivityListProps): ReactElement {
   const c = useController(InformativeActivityListController, (screen) => new InformativeActivityListController(screen, isClub, number));
   return (
     <ListScreen
@@ -22,4 +23,4 @@ export function InformativeActivityList({ isClub, number }: InformativeActivityL
       testId="informative-activity-list"
     />
   );
-}
+});

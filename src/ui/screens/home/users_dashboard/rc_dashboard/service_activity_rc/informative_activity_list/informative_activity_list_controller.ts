@@ -31,7 +31,8 @@ export class InformativeActivityListController extends ListController<ClubInform
       failureText: 'Failed to load activities',
       fields: (r) => [r.memName, r.clubName, r.actTitle],
       idOf: (r) => r.actUid,
-      messageFirst: true,
+      // The message is emptied before each load, then any reply's message is stored.
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'empty', failedStatus: 'message', failedStatusWithoutMessage: 'empty', unreadable: 'message', thrown: 'empty' },
       emptyBeforeLoad: true,
     });
   }

@@ -1,9 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../../core/registry';
 import { ConsolidateTable } from '../consolidate_table';
 import { ProjectConsolidateController } from './project_consolidate_controller';
 
-export function ProjectConsolidate(): ReactElement {
+export const ProjectConsolidate = observer(function ProjectConsolidate(): ReactElement {
   const c = useController(ProjectConsolidateController, (screen) => new ProjectConsolidateController(screen));
   return (
     <ConsolidateTable
@@ -14,4 +15,4 @@ export function ProjectConsolidate(): ReactElement {
       testId="project-consolidate"
     />
   );
-}
+});

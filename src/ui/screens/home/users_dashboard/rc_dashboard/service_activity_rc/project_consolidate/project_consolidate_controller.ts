@@ -14,7 +14,7 @@ export class ProjectConsolidateController extends ListController<ProjectConsolid
       reply: ProjectConsolidateListResponse,
       failureText: 'Failed to load Project Consolidate',
       fields: () => [],
-      messageFirst: true,
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
   }
 }

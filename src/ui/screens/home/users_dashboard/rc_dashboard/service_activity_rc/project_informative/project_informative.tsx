@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { navigator } from '../../../../../../../core/nav';
 import { useController } from '../../../../../../../core/registry';
@@ -6,7 +7,7 @@ import { ListScreen, LogoRow } from '../../../../../../common/list_screen';
 import { routes } from '../../../../../../routes';
 import { ProjectInformativeController } from './project_informative_controller';
 
-export function ProjectInformative(): ReactElement {
+export const ProjectInformative = observer(function ProjectInformative(): ReactElement {
   const c = useController(ProjectInformativeController, (screen) => new ProjectInformativeController(screen));
   return (
     <ListScreen
@@ -19,4 +20,4 @@ export function ProjectInformative(): ReactElement {
       testId="project-informative"
     />
   );
-}
+});

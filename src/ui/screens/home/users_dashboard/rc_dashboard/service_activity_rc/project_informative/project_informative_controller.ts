@@ -14,7 +14,7 @@ export class ProjectInformativeController extends ListController<ProjectInformat
       reply: ProjectInformativeListResponse,
       failureText: 'Failed to load project informative',
       fields: () => [],
-      messageFirst: true,
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
   }
 }

@@ -65,7 +65,7 @@ describe('the details load', () => {
     ['a refusal', () => jsonText(details(null, false, 'Event not found.')), 'Event not found.'],
     ['an event that is null', () => jsonText(details(null, true, 'Nothing to edit.')), 'Nothing to edit.'],
     ['a 201', () => jsonText(details(threePhotos), 201), 'Failed to load event details'],
-    ['a 500', () => jsonText(details(null, false, 'Server error'), 500), ''],
+    ['a 500', () => jsonText(details(null, false, 'Server error'), 500), 'Failed to load event details'],
     ['no reply', () => HttpResponse.error(), ''],
     ['an event without its photo list', () => jsonText(details({ ...threePhotos, images: undefined }, true, 'Here it is')), ''],
   ])('%s leaves the centre panel with no form', async (_name, reply, message) => {
@@ -92,7 +92,8 @@ describe('photos', () => {
     await c.removeServerImage(c.form.photos.entries[0] as never);
     demoServer.use(http.get(mainUrl('events/delete_event_photo'), () => HttpResponse.error()));
     await c.removeServerImage(c.form.photos.entries[0] as never);
-    expect(dialogs.map((d) => d.message)).toEqual(['Photo in use.', 'Failed to delete event image']);
+    // Without a reply there is no message to show.
+    expect(dialogs.map((d) => d.message)).toEqual(['Photo in use.', '']);
     expect(ids(c)).toEqual(['931', '932', '933']);
   });
 

@@ -4,6 +4,7 @@ import { UpdateUserEventRequest } from '../../../../../../../model/requests/user
 import { StatusAndMessageResponse } from '../../../../../../../model/responses/general/status_and_message_response';
 import { EventDetailsResponse } from '../../../../../../../model/responses/our_work/event_details_response';
 import { load } from '../../../../../../../my_services/call';
+import { failureShown, type FailureTable } from '../../../../../../../my_services/failure_table';
 import { RemoteService } from '../../../../../../../my_services/remote_services';
 import { runChange, showSuccessDialog } from '../../../../../../../utils/change_flow';
 import { storedPhoto, type PhotoEntry, type StoredPhoto } from '../../../../../../common/photo_list';
@@ -13,6 +14,8 @@ import { EventFormState, uploadEventFormPhotos, type EventPhotoUpload } from '..
 export type UpdateEventPage = 'loading' | 'form' | 'message';
 
 const LOAD_FAILED = 'Failed to load event details';
+/** The fixed text for any status but 200; no words after a call without a reply. */
+const EVENT_DETAILS_FAILURES: FailureTable = { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'none', thrown: 'empty' };
 
 /** Changes an event that is not yet approved: its details loaded into the two steps, then the update and the new photos. */
 export class UpdateEventController {
@@ -44,16 +47,15 @@ export class UpdateEventController {
 
   /**
    * The form shows only for a reply with `status` true and an event in it; anything else leaves the
-   * centre panel: the server's message, "Failed to load event details" for a 2xx other than 200,
-   * or the earlier text when no reply could be read.
+   * centre panel with what the load's table names.
    */
   async getEventDetails(): Promise<void> {
     const result = await load(EventDetailsResponse, () => this.remote.serviceEventDetails(this.eventUid));
     if (this.screen.closed) return;
     runInAction(() => {
       if (!result.ok) {
-        if (result.kind === 'status' && result.status !== undefined && result.status >= 200 && result.status <= 299) this.message = LOAD_FAILED;
-        else if (result.kind === 'refused' && result.message !== null) this.message = result.message;
+        const shown = failureShown(result, EVENT_DETAILS_FAILURES, LOAD_FAILED);
+        if (shown !== null) this.message = shown;
         this.page = 'message';
         return;
       }
@@ -83,6 +85,7 @@ export class UpdateEventController {
       call: () => this.remote.serviceDeleteImageImage(entry.id),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to delete event image',
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'empty', failedStatus: 'message', failedStatusWithoutMessage: 'empty', unreadable: 'message', thrown: 'empty' },
       screen: this.screen,
     });
     if (reply !== null) this.form.photos.remove(entry);
@@ -96,7 +99,7 @@ export class UpdateEventController {
   async prepareEventDataForUpdate(): Promise<void> {
     const form = this.form;
     const request = new UpdateUserEventRequest({ eventDate: form.eventDate, eventTitle: form.sentTitle, eventDesc: form.sentDescription, eventUid: this.eventUid });
-    const updated = await runChange({ call: () => this.remote.serviceUpdateEvent(request), reply: StatusAndMessageResponse, failureText: 'Failed to update event', screen: this.screen });
+    const updated = await runChange({ call: () => this.remote.serviceUpdateEvent(request), reply: StatusAndMessageResponse, failureText: 'Failed to update event', failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'empty', failedStatus: 'message', failedStatusWithoutMessage: 'empty', unreadable: 'message', thrown: 'empty' }, screen: this.screen });
     if (updated === null) return;
     if (form.photos.localPaths.length === 0) {
       showSuccessDialog(updated.message, this.leaveSaved);

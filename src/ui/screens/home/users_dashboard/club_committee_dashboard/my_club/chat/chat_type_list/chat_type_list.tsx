@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useFreshController } from '../../../../../../../../core/registry';
 import { tr } from '../../../../../../../../language/i18n';
@@ -5,7 +6,7 @@ import { ListScreen, TextRow } from '../../../../../../../common/list_screen';
 import { ChatTypeListController } from './chat_type_list_controller';
 
 /** Picks a chat type: resolves with the tapped `ChatTypeData`. Each opening loads the types again. */
-export function ChatTypeList(): ReactElement {
+export const ChatTypeList = observer(function ChatTypeList(): ReactElement {
   const c = useFreshController(ChatTypeListController, (screen) => new ChatTypeListController(screen));
   return <ListScreen controller={c} title={tr('selectChatType')} row={(r) => <TextRow text={r.typeName} />} onTap={c.pick} testId="chat-type-list" />;
-}
+});

@@ -10,6 +10,16 @@ export class ChatTypeListController extends ListController<ChatTypeData> {
       call: () => remote.serviceChatTypeList(),
       reply: ChatTypeListResponse,
       failureText: "Failed to load chat type's",
+      // The message of any reply is kept before its status is looked at.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'none',
+        failedStatus: 'message',
+        failedStatusWithoutMessage: 'none',
+        unreadable: 'message',
+        thrown: 'none',
+      },
       fields: (r) => [r.typeName],
     });
   }

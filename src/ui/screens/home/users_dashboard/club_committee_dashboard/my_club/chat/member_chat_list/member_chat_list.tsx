@@ -72,7 +72,7 @@ function usePress(onLongPress: () => void, onTap: () => void) {
   };
 }
 
-function RoundButton({ icon, label, action }: { readonly icon: string; readonly label: string; readonly action: () => void }): ReactElement {
+const RoundButton = observer(function RoundButton({ icon, label, action }: { readonly icon: string; readonly label: string; readonly action: () => void }): ReactElement {
   return (
     <button
       type="button"
@@ -87,7 +87,7 @@ function RoundButton({ icon, label, action }: { readonly icon: string; readonly 
       <IonIcon icon={icon} />
     </button>
   );
-}
+});
 
 const MessageContent = observer(function MessageContent({ c, message }: { readonly c: C; readonly message: MemberChatMessages }): ReactElement {
   const view = () => {
@@ -307,7 +307,7 @@ const Composer = observer(function Composer({ c }: { readonly c: C }): ReactElem
 });
 
 /** One conversation, its days oldest on top; older days come as the reader reaches the top. */
-export function MemberChatList(props: MemberChatListProps): ReactElement {
+export const MemberChatList = observer(function MemberChatList(props: MemberChatListProps): ReactElement {
   const c = useController(MemberChatListController, (screen) => new MemberChatListController(screen, props));
   // Each progress report only redraws; nothing on the screen shows it.
   useEffect(() => listenForDownloads(() => undefined), []);
@@ -326,4 +326,4 @@ export function MemberChatList(props: MemberChatListProps): ReactElement {
       }
     />
   );
-}
+});

@@ -13,6 +13,7 @@ import {
   type MemberChatMessages,
 } from '../../../../../../../../model/responses/users_dashboard/club_committee/chat/member_chat_list_response';
 import { load } from '../../../../../../../../my_services/call';
+import { failureShown, type FailureTable } from '../../../../../../../../my_services/failure_table';
 import { mediaUrl } from '../../../../../../../../my_services/media_url';
 import { RemoteService } from '../../../../../../../../my_services/remote_services';
 import { runChange, showErrorDialog } from '../../../../../../../../utils/change_flow';
@@ -26,6 +27,17 @@ import { ChatAttachment } from '../chat_attachment';
 
 export const DELETE_MESSAGE_FAILURE = 'Failed to perform delete message';
 export const SEND_MESSAGE_FAILURE = 'Failed to perform send message';
+const CHAT_PAGE_FAILURE = 'Failed to load member chat';
+// A failed page shows nothing: only a refusal's message is kept, for the panel of an empty conversation.
+const CHAT_PAGE_FAILURES: FailureTable = {
+  refused: 'message',
+  otherSuccess: 'none',
+  otherSuccessWithoutMessage: 'none',
+  failedStatus: 'none',
+  failedStatusWithoutMessage: 'none',
+  unreadable: 'none',
+  thrown: 'none',
+};
 
 export interface MemberChatListProps {
   /** The partner's membership number: `to_user` of every page. */
@@ -156,11 +168,10 @@ export class MemberChatListController {
     if (this.screen.closed || mine !== this.generation) return;
     runInAction(() => {
       this.isLoading = false;
-      if (!result.ok) {
-        console.warn(`Failed to load member chat: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
-        return;
-      }
-      this.responseMessage = result.reply.message;
+      if (!result.ok) console.warn(`${CHAT_PAGE_FAILURE}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
+      const shown = result.ok && result.reply.status ? result.reply.message : failureShown(result, CHAT_PAGE_FAILURES, CHAT_PAGE_FAILURE);
+      if (shown !== null) this.responseMessage = shown;
+      if (!result.ok) return;
       if (!result.reply.status || result.reply.data.length === 0) {
         this.reachedOldest = true;
         return;
@@ -204,6 +215,16 @@ export class MemberChatListController {
       call: () => this.remote.serviceDeleteChatMessage(request),
       reply: StatusAndMessageResponse,
       failureText: DELETE_MESSAGE_FAILURE,
+      // Any status but 200 shows the fixed text, whatever its body says; so does a call without a usable reply.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'fixed',
+        otherSuccessWithoutMessage: 'fixed',
+        failedStatus: 'fixed',
+        failedStatusWithoutMessage: 'fixed',
+        unreadable: 'fixed',
+        thrown: 'fixed',
+      },
       screen: this.screen,
     });
     if (reply === null) return;
@@ -270,6 +291,17 @@ export class MemberChatListController {
       call: () => this.remote.serviceInsertChat('SINGLE', chatType, text, '', this.partner.memUid, file),
       reply: InsertChatResponse,
       failureText: SEND_MESSAGE_FAILURE,
+      // The server's message whatever the status; a body without a text message or a boolean status, or
+      // no reply, shows the fixed text.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'fixed',
+        failedStatus: 'message',
+        failedStatusWithoutMessage: 'fixed',
+        unreadable: 'fixed',
+        thrown: 'fixed',
+      },
       screen: this.screen,
     });
     if (reply === null) return;

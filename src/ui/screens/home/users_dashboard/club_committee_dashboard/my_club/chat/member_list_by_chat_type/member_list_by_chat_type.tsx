@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
 import { Fragment, type ReactElement } from 'react';
 import { navigator } from '../../../../../../../../core/nav';
@@ -15,7 +16,7 @@ export interface MemberListByChatTypeProps {
 }
 
 /** The receivers of the new chat as chosen, read-only: name over club. */
-export function MemberListByChatType({ members }: MemberListByChatTypeProps): ReactElement {
+export const MemberListByChatType = observer(function MemberListByChatType({ members }: MemberListByChatTypeProps): ReactElement {
   return (
     <IonPage data-testid="member-list-by-chat-type">
       {MyAppBar.getBackArrowAppBarForOtherScreens(tr('viewSelectedMembers'), () => navigator.pop())}
@@ -36,4 +37,4 @@ export function MemberListByChatType({ members }: MemberListByChatTypeProps): Re
       </IonContent>
     </IonPage>
   );
-}
+});

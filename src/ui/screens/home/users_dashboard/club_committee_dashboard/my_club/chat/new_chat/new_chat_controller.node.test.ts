@@ -9,6 +9,7 @@ import { ClubListData, emptyClubListData } from '../../../../../../../../model/r
 import { emptyMemberListByClubData, MemberListByClubData } from '../../../../../../../../model/responses/general/member_list_by_club_response';
 import { ChatTypeData } from '../../../../../../../../model/responses/users_dashboard/club_committee/chat/chat_type_list_response';
 import { captureMultipartPosts } from '../../../../../../../../test/multipart_capture';
+import { openDialogCount } from '../../../../../../../../utils/dialog_host';
 import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../../../../../test/nav_harness';
 import { newChatCheck, NewChatController, type NewChatPickers } from './new_chat_controller';
 
@@ -55,6 +56,17 @@ function form(answers: Partial<{ chatType: ChatTypeData; club: ClubListData; mem
   return c;
 }
 
+/** The first bytes of a reply, then the connection drops. */
+function brokenBody(): ReadableStream<Uint8Array> {
+  let pulls = 0;
+  return new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (pulls++ === 0) controller.enqueue(new TextEncoder().encode('{"status":tr'));
+      else controller.error(new TypeError('terminated'));
+    },
+  });
+}
+
 function receiverQueries(): string[] {
   const asked: string[] = [];
   demoServer.use(http.get(mainUrl('chat/member_by_type'), ({ request }) => (asked.push(new URL(request.url).search), undefined)));
@@ -96,13 +108,17 @@ describe('choosing a type, a club and a member', () => {
     expect(c.receivers).toHaveLength(1);
   });
 
-  it('a failed load leaves no receivers and tells nothing', async () => {
-    demoServer.use(http.get(mainUrl('chat/member_by_type'), () => HttpResponse.error()));
+  it.each<[string, () => Response]>([
+    ['no connection', () => HttpResponse.error()],
+    ['a reply that breaks off', () => new HttpResponse(brokenBody(), { headers: { 'content-type': 'application/json' } })],
+  ])('after %s: no receivers, the progress dialog closed and nothing told', async (_name, reply) => {
+    demoServer.use(http.get(mainUrl('chat/member_by_type'), reply));
     const dialogs = recordDialogs();
     const c = form();
     c.updateSelectedChatType(type('ALL', '0', '0'));
+    await vi.waitFor(() => expect(openDialogCount()).toBe(0));
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect([c.receiverCount, c.receivers, dialogs, snackBarTexts()]).toEqual([0, [], [], []]);
+    expect([c.receiverCount, c.receivers, dialogs, snackBarTexts(), openDialogCount()]).toEqual([0, [], [], [], 0]);
   });
 });
 

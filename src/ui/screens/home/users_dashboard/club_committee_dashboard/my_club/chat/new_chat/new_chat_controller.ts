@@ -10,7 +10,7 @@ import {
   MemberListByChatTypeResponse,
   type MemberListByChatTypeData,
 } from '../../../../../../../../model/responses/users_dashboard/club_committee/chat/member_list_by_chat_type_response';
-import { load } from '../../../../../../../../my_services/call';
+import { load, type CallResult } from '../../../../../../../../my_services/call';
 import { RemoteService } from '../../../../../../../../my_services/remote_services';
 import { runChange } from '../../../../../../../../utils/change_flow';
 import { DialogUtils } from '../../../../../../../../utils/dialogs_utils';
@@ -151,8 +151,12 @@ export class NewChatController {
     const club = this.sentClubNumber;
     const member = this.sentMemberUid;
     const progress = DialogUtils.showProgressDialogWithTitle(tr('please_wait'));
-    const result = await load(MemberListByChatTypeResponse, () => this.remote.serviceMemberListByChatType(type, club, member));
-    progress.close();
+    let result: CallResult<MemberListByChatTypeResponse>;
+    try {
+      result = await load(MemberListByChatTypeResponse, () => this.remote.serviceMemberListByChatType(type, club, member));
+    } finally {
+      progress.close();
+    }
     if (this.screen.closed || mine !== this.generation) return;
     if (!result.ok) {
       console.warn(`Failed to load members: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
@@ -215,6 +219,17 @@ export class NewChatController {
       call: () => this.remote.serviceInsertChat(type, kind, text, club, member, file),
       reply: StatusAndMessageResponse,
       failureText: NEW_CHAT_SEND_FAILURE,
+      // The server's message whatever the status; a body without a text message or a boolean status, or
+      // no reply, shows the fixed text.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'fixed',
+        failedStatus: 'message',
+        failedStatusWithoutMessage: 'fixed',
+        unreadable: 'fixed',
+        thrown: 'fixed',
+      },
       screen: this.screen,
     });
     if (reply !== null) this.screen.close(true);

@@ -11,7 +11,7 @@ import { CurrentOfficersController } from '../current_officers_controller';
 import { AssignOfficerController } from './assign_officer_controller';
 
 /** The assign tab: a vacant post and a member without one, then "assignNewDesignation". */
-export function AssignOfficer(): ReactElement {
+export const AssignOfficer = observer(function AssignOfficer(): ReactElement {
   const c = useFreshController(AssignOfficerController, (screen, scope) => new AssignOfficerController(screen, () => scope.find(CurrentOfficersController).updateTab(0)));
   return (
     <div data-testid="assign-officer" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: MyColors.getWhiteColorForLiteMode() }}>
@@ -31,7 +31,7 @@ export function AssignOfficer(): ReactElement {
       </IonButton>
     </div>
   );
-}
+});
 
 
 const Choices = observer(function Choices({ controller: c }: { readonly controller: AssignOfficerController }): ReactElement {

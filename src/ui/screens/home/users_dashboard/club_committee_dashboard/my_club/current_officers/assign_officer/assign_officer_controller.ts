@@ -85,7 +85,17 @@ export class AssignOfficerController {
         call: () => this.remote.serviceAssignCurrentOfficer(request),
         reply: StatusAndMessageResponse,
         failureText: 'Failed to assign officer',
-        serverMessages: 'any',
+        // The server's message whatever the status; a reply without a readable message, or none, shows the
+        // message read so far: no words.
+        failures: {
+          refused: 'message',
+          otherSuccess: 'message',
+          otherSuccessWithoutMessage: 'empty',
+          failedStatus: 'message',
+          failedStatusWithoutMessage: 'empty',
+          unreadable: 'message',
+          thrown: 'empty',
+        },
         screen: this.screen,
       },
       this.showCurrentTab,

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
 import { useFreshController } from '../../../../../../../../core/registry';
@@ -16,7 +17,7 @@ export interface CurrentOfficerListProps {
 }
 
 /** The officers with their posts; a page that loads again each time it comes into view. */
-export function CurrentOfficerList({ editable, onAssign }: CurrentOfficerListProps): ReactElement {
+export const CurrentOfficerList = observer(function CurrentOfficerList({ editable, onAssign }: CurrentOfficerListProps): ReactElement {
   const c = useFreshController(CurrentOfficerListController, (screen) => new CurrentOfficerListController(screen));
   const footer = editable ? (
     <IonButton
@@ -48,4 +49,4 @@ export function CurrentOfficerList({ editable, onAssign }: CurrentOfficerListPro
       {footer !== undefined && <div style={{ flex: 'none' }}>{footer}</div>}
     </div>
   );
-}
+});

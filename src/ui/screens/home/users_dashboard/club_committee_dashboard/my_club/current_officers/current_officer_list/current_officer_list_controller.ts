@@ -21,7 +21,7 @@ export class CurrentOfficerListController extends ListController<CurrentOfficerD
       // The list has no search field.
       fields: (r) => [r.memName],
       emptyBeforeLoad: true,
-      messageFirst: 'anyStatus',
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
   }
 
@@ -40,7 +40,17 @@ export class CurrentOfficerListController extends ListController<CurrentOfficerD
       call: () => this.remote.serviceDeleteCurrentOfficer(id),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to load delete current officer',
-      serverMessages: 'any',
+      // A reply other than 200 leaves the row and shows nothing; one whose message or status cannot be
+      // read, or no reply, shows the fixed text.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'none',
+        otherSuccessWithoutMessage: 'fixed',
+        failedStatus: 'none',
+        failedStatusWithoutMessage: 'fixed',
+        unreadable: 'fixed',
+        thrown: 'fixed',
+      },
       screen: this.screen,
       removeRow: () => this.removeRows((row) => row.clubcmUid === id),
     });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../../../core/registry';
 import { tr } from '../../../../../../../../language/i18n';
@@ -6,7 +7,7 @@ import { MemberFormSteps } from '../member_form/member_form_steps';
 import { AddMemberController } from './add_member_controller';
 
 /** A new member of the own club: basic, contact and other details, then "addButton". */
-export function AddMember(): ReactElement {
+export const AddMember = observer(function AddMember(): ReactElement {
   const c = useController(AddMemberController, (screen) => new AddMemberController(screen));
   return (
     <MemberFormSteps
@@ -17,4 +18,4 @@ export function AddMember(): ReactElement {
       testId="add-member"
     />
   );
-}
+});

@@ -35,7 +35,17 @@ export class AddMemberController {
         call: () => this.remote.serviceAddMember(...texts, photo),
         reply: StatusAndMessageResponse,
         failureText: 'Failed to add member',
-        serverMessages: 'any',
+        // The server's message whatever the status; a reply without a readable message, or none, shows the
+        // message read so far: no words.
+        failures: {
+          refused: 'message',
+          otherSuccess: 'message',
+          otherSuccessWithoutMessage: 'empty',
+          failedStatus: 'message',
+          failedStatusWithoutMessage: 'empty',
+          unreadable: 'message',
+          thrown: 'empty',
+        },
         screen: this.screen,
       },
       () => this.screen.close(true),

@@ -27,7 +27,7 @@ export interface MemberFormStepsProps {
   readonly testId: string;
 }
 
-export function MemberFormSteps({ form, appBar, onNext, numberReadOnly, testId }: MemberFormStepsProps): ReactElement {
+export const MemberFormSteps = observer(function MemberFormSteps({ form, appBar, onNext, numberReadOnly, testId }: MemberFormStepsProps): ReactElement {
   return (
     <StepForm
       steps={form.steps}
@@ -37,7 +37,7 @@ export function MemberFormSteps({ form, appBar, onNext, numberReadOnly, testId }
       pages={[<BasicDetails key="basic" form={form} numberReadOnly={numberReadOnly} />, <ContactDetails key="contact" form={form} />, <OtherDetails key="other" form={form} />]}
     />
   );
-}
+});
 
 
 interface TypedFieldProps {
@@ -112,7 +112,7 @@ const BasicDetails = observer(function BasicDetails({ form, numberReadOnly }: { 
   );
 });
 
-function ContactDetails({ form }: { readonly form: MemberForm }): ReactElement {
+const ContactDetails = observer(function ContactDetails({ form }: { readonly form: MemberForm }): ReactElement {
   const mobile = useRef<FieldElement>(null);
   const phone = useRef<FieldElement>(null);
   const profession = useRef<FieldElement>(null);
@@ -126,7 +126,7 @@ function ContactDetails({ form }: { readonly form: MemberForm }): ReactElement {
       <TypedField form={form} field="officeAddress" label="officeAddress" keyboard="multiline" lines={3} inputRef={officeAddress} />
     </div>
   );
-}
+});
 
 const OtherDetails = observer(function OtherDetails({ form }: { readonly form: MemberForm }): ReactElement {
   return (

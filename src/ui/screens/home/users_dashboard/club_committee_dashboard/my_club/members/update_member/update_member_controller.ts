@@ -51,7 +51,12 @@ export class UpdateMemberController {
    */
   async getMemberFullDetails(): Promise<void> {
     this.isLoading = true;
-    const { message, accepted } = await loadRecord(MemberFullDetailsResponse, () => this.remote.serviceMemberFullDetails(this.memberUid), MEMBER_DETAILS_FAILURE);
+    const { message, accepted } = await loadRecord({
+      call: () => this.remote.serviceMemberFullDetails(this.memberUid),
+      reply: MemberFullDetailsResponse,
+      failureText: MEMBER_DETAILS_FAILURE,
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
+    });
     if (this.screen.closed) return;
     runInAction(() => {
       if (message !== null) this.message = message;
@@ -75,7 +80,17 @@ export class UpdateMemberController {
         call: () => this.remote.serviceUpdateMember(...texts, this.memberUid, photo),
         reply: StatusAndMessageResponse,
         failureText: 'Failed to update member',
-        serverMessages: 'any',
+        // The server's message whatever the status; a reply without a readable message, or none, shows the
+        // message read so far: no words.
+        failures: {
+          refused: 'message',
+          otherSuccess: 'message',
+          otherSuccessWithoutMessage: 'empty',
+          failedStatus: 'message',
+          failedStatusWithoutMessage: 'empty',
+          unreadable: 'message',
+          thrown: 'empty',
+        },
         screen: this.screen,
       },
       () => this.screen.close(true),

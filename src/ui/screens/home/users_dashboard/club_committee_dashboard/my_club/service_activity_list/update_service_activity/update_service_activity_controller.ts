@@ -40,9 +40,25 @@ export class UpdateServiceActivityController {
   }
 
   async getServiceActivityFullDetails(): Promise<void> {
-    const { message, accepted } = await loadRecord(ServiceActivityFullDetailsResponse, () => this.remote.serviceServiceActivityFullDetails(this.actUid), ACTIVITY_DETAILS_FAILURE);
+    const { message, accepted } = await loadRecord({
+      call: () => this.remote.serviceServiceActivityFullDetails(this.actUid),
+      reply: ServiceActivityFullDetailsResponse,
+      failureText: ACTIVITY_DETAILS_FAILURE,
+      // The message of the details reply when one was read, whatever its status; else the empty text.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'empty',
+        failedStatus: 'message',
+        failedStatusWithoutMessage: 'empty',
+        unreadable: 'message',
+        thrown: 'empty',
+      },
+    });
     if (this.screen.closed) return;
-    runInAction(() => (this.message = message ?? ''));
+    runInAction(() => {
+      if (message !== null) this.message = message;
+    });
     if (accepted !== null) await this.form.fill(accepted.data);
     runInAction(() => {
       this.isLoaded = accepted !== null;
@@ -69,6 +85,17 @@ export class UpdateServiceActivityController {
       call: () => this.remote.serviceDeleteServiceActivityImage(entry.id),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to delete service activity image',
+      // The server's message whatever the status; a reply without a readable message, or none, shows the
+      // message read so far: no words.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'empty',
+        failedStatus: 'message',
+        failedStatusWithoutMessage: 'empty',
+        unreadable: 'message',
+        thrown: 'empty',
+      },
       screen: this.screen,
     });
     if (reply !== null) this.form.photos.remove(entry);
@@ -76,7 +103,23 @@ export class UpdateServiceActivityController {
 
   async prepareServiceActivityDataForUpdate(): Promise<void> {
     const request = this.form.updateRequest(this.actUid);
-    const reply = await runChange({ call: () => this.remote.serviceUpdateServiceActivity(request), reply: StatusAndMessageResponse, failureText: 'Failed to update service activity', screen: this.screen });
+    const reply = await runChange({
+      call: () => this.remote.serviceUpdateServiceActivity(request),
+      reply: StatusAndMessageResponse,
+      failureText: 'Failed to update service activity',
+      // The server's message whatever the status; a reply without a readable message, or none, shows the
+      // message taken so far: no words.
+      failures: {
+        refused: 'message',
+        otherSuccess: 'message',
+        otherSuccessWithoutMessage: 'empty',
+        failedStatus: 'message',
+        failedStatusWithoutMessage: 'empty',
+        unreadable: 'message',
+        thrown: 'empty',
+      },
+      screen: this.screen,
+    });
     if (reply === null) return;
     if (this.form.photos.localPaths.length === 0) {
       showSuccessDialog(reply.message, () => this.screen.close(true));

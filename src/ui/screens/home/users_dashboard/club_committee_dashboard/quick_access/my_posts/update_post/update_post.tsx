@@ -20,13 +20,13 @@ import { UpdatePostController } from './update_post_controller';
 
 type C = UpdatePostController;
 
-function IconAction({ icon, label, action }: { readonly icon: string; readonly label: string; readonly action: () => void }): ReactElement {
+const IconAction = observer(function IconAction({ icon, label, action }: { readonly icon: string; readonly label: string; readonly action: () => void }): ReactElement {
   return (
     <IonButton fill="clear" aria-label={label} onClick={action}>
       <IonIcon slot="icon-only" icon={icon} style={{ color: MyColors.getBlackColorForLiteMode() }} />
     </IonButton>
   );
-}
+});
 
 const Media = observer(function Media({ c }: { readonly c: C }): ReactElement | null {
   if (c.selectedPostType === 'IMAGE') {
@@ -78,7 +78,7 @@ const Body = observer(function Body({ c }: { readonly c: C }): ReactElement {
 });
 
 /** The editor of one of the member's own posts; the saved post goes into the row of the list that opened it. */
-export function UpdatePost({ postUid, index, fromOwnPosts }: UpdatePostProps): ReactElement {
+export const UpdatePost = observer(function UpdatePost({ postUid, index, fromOwnPosts }: UpdatePostProps): ReactElement {
   const c = useController(UpdatePostController, (screen, scope) => {
     const writeBack = (data: Parameters<MyPostListController['updateCurrentListItem']>[1]) => {
       // The list that opened the editor, found below this screen while it is still there.
@@ -98,4 +98,4 @@ export function UpdatePost({ postUid, index, fromOwnPosts }: UpdatePostProps): R
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -3,7 +3,8 @@ import type { ScreenHandle } from '../../../../../../../../core/registry';
 import type { PostSingleData } from '../../../../../../../../model/responses/our_work/post_single_data_response';
 import { PostSingleDataResponse } from '../../../../../../../../model/responses/our_work/post_single_data_response';
 import { PostDetailsResponse } from '../../../../../../../../model/responses/users_dashboard/club_committee/my_posts/post_details_response';
-import { arrivedMessage, load } from '../../../../../../../../my_services/call';
+import { load } from '../../../../../../../../my_services/call';
+import { failureShown, type FailureTable } from '../../../../../../../../my_services/failure_table';
 import { RemoteService } from '../../../../../../../../my_services/remote_services';
 import { runChange, showErrorDialog, showSuccessDialog } from '../../../../../../../../utils/change_flow';
 import { CropShapes } from '../../../../../../../common/crop_shape';
@@ -12,6 +13,8 @@ import { postFormChecksPass, postMediaToSend, type PostKind } from '../../add_po
 
 export const UPDATE_POST_FAILURE = 'Failed to Update Post';
 export const POST_DETAILS_FAILURE = 'Failed to load posts details';
+// The body's message is kept before the status is looked at, a status outside 200-299 too.
+const POST_DETAILS_FAILURES: FailureTable = { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' };
 
 /**
  * What an edit sends: an image post whose image stays goes as "IMAGE" without a file (the server
@@ -64,7 +67,7 @@ export class UpdatePostController {
     const result = await load(PostDetailsResponse, () => this.remote.servicePostDetailsList(this.postUid));
     if (this.screen.closed) return;
     runInAction(() => {
-      const message = arrivedMessage(result);
+      const message = result.ok && result.reply.status ? result.reply.message : failureShown(result, POST_DETAILS_FAILURES, POST_DETAILS_FAILURE);
       if (message !== null) this.message = message;
       this.isLoading = false;
       if (!result.ok) return;
@@ -154,6 +157,7 @@ export class UpdatePostController {
       call: () => this.remote.servicePostUpdate(this.postUid, content, media.kind, media.file, media.link),
       reply: PostSingleDataResponse,
       failureText: UPDATE_POST_FAILURE,
+      failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply === null) return;

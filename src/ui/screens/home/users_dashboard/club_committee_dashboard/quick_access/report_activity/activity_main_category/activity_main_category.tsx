@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../../../core/registry';
 import { tr } from '../../../../../../../../language/i18n';
@@ -5,7 +6,7 @@ import { ListScreen, TextRow } from '../../../../../../../common/list_screen';
 import { ActivityMainCategoryController } from './activity_main_category_controller';
 
 /** Hands back the tapped main category. */
-export function ActivityMainCategory(): ReactElement {
+export const ActivityMainCategory = observer(function ActivityMainCategory(): ReactElement {
   const c = useController(ActivityMainCategoryController, (screen) => new ActivityMainCategoryController(screen));
   return <ListScreen controller={c} title={tr('selectActivityCategory')} row={(r) => <TextRow text={r.rcName} />} onTap={c.pick} testId="activity-main-category" />;
-}
+});

@@ -10,6 +10,7 @@ export class ActivityMainCategoryController extends ListController<ActivityMainC
       call: () => remote.serviceActivityMainCategoryList(),
       reply: ActivityMainCategoryListResponse,
       failureText: 'Failed to load main category ',
+      failures: { refused: 'message', otherSuccess: 'none', otherSuccessWithoutMessage: 'none', failedStatus: 'none', failedStatusWithoutMessage: 'none', unreadable: 'none', thrown: 'none' },
       fields: (r) => [r.rcName],
     });
   }

@@ -24,15 +24,15 @@ export interface ActivityFormProps {
   readonly testId: string;
 }
 
-export function ActivityForm({ form, appBar, onNext, onRemovePhoto, testId }: ActivityFormProps): ReactElement {
+export const ActivityForm = observer(function ActivityForm({ form, appBar, onNext, onRemovePhoto, testId }: ActivityFormProps): ReactElement {
   const details = <DetailsStep key="details" form={form} />;
   const photos = <PhotosStep key="photos" form={form} onRemove={onRemovePhoto} />;
   return <StepForm steps={form.steps} appBar={appBar} pages={form.rankingOn ? [<GoalStep key="goal" form={form} />, details, photos] : [details, photos]} onNext={onNext} testId={testId} />;
-}
+});
 
 const pageStyle = { padding: `${heightPercent(1)} ${widthPercent(2.5)}`, overflowY: 'auto', height: '100%' } as const;
 
-function Field({ form, field, label, hint, keyboard, lines, next, inputRef }: {
+const Field = observer(function Field({ form, field, label, hint, keyboard, lines, next, inputRef }: {
   readonly form: ActivityFormState;
   readonly field: ActivityTextField;
   readonly label: string;
@@ -56,7 +56,7 @@ function Field({ form, field, label, hint, keyboard, lines, next, inputRef }: {
       inputRef={inputRef}
     />
   );
-}
+});
 
 const GoalBlock = observer(function GoalBlock({ form, withPoints }: { readonly form: ActivityFormState; readonly withPoints: boolean }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();

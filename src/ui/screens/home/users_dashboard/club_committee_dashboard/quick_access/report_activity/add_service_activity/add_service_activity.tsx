@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '../../../../../../../../core/registry';
 import { tr } from '../../../../../../../../language/i18n';
@@ -7,7 +8,7 @@ import { ActivityForm } from './activity_form';
 import { AddServiceActivityController } from './add_service_activity_controller';
 
 /** The report of a service activity: the goal (ranking on), the details, then one to five photos. */
-export function AddServiceActivity({ subCategoryId }: AddServiceActivityProps): ReactElement {
+export const AddServiceActivity = observer(function AddServiceActivity({ subCategoryId }: AddServiceActivityProps): ReactElement {
   const c = useController(AddServiceActivityController, (screen) => new AddServiceActivityController(screen, subCategoryId));
   return (
     <ActivityForm
@@ -18,4 +19,4 @@ export function AddServiceActivity({ subCategoryId }: AddServiceActivityProps): 
       testId="add-service-activity"
     />
   );
-}
+});

@@ -205,7 +205,8 @@ describe('the report', () => {
 
   it.each<[string, () => Response, string]>([
     ['a refused insert', () => jsonText('{"status":false,"message":"Date outside the year."}'), 'Date outside the year.'],
-    ['an insert without its uid', () => jsonText('{"status":true,"message":"ok"}'), 'Failed to add service activity'],
+    // Its message was read before the missing uid was found.
+    ['an insert without its uid', () => jsonText('{"status":true,"message":"Saved."}'), 'Saved.'],
     ['an unreadable upload reply', () => jsonText('not json'), 'Failed to add Images'],
   ])('%s ends under "error_title" and keeps the form', async (name, reply, message) => {
     const captured = server(...(name.includes('upload') ? [inserted, reply] : [reply]));

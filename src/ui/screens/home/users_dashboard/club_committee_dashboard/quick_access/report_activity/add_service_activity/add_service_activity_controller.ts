@@ -19,7 +19,23 @@ export type ActivityPhotoUpload = (actUid: string, photoPaths: readonly string[]
  */
 export function uploadActivityFormPhotos(form: ActivityFormState, actUid: string, screen: ScreenHandle, upload: ActivityPhotoUpload = uploadActivityPhotos): Promise<StatusAndMessageResponse | null> {
   const paths = form.photos.localPaths;
-  return runChange({ call: () => upload(actUid, paths), reply: StatusAndMessageResponse, failureText: ADD_IMAGES_FAILURE, screen });
+  return runChange({
+    call: () => upload(actUid, paths),
+    reply: StatusAndMessageResponse,
+    failureText: ADD_IMAGES_FAILURE,
+    // Any status but 200 shows the fixed text, whatever its body says; so does an upload that could
+    // not be built or sent, or a reply that cannot be read.
+    failures: {
+      refused: 'message',
+      otherSuccess: 'fixed',
+      otherSuccessWithoutMessage: 'fixed',
+      failedStatus: 'fixed',
+      failedStatusWithoutMessage: 'fixed',
+      unreadable: 'fixed',
+      thrown: 'fixed',
+    },
+    screen,
+  });
 }
 
 /**
@@ -60,6 +76,8 @@ export class AddServiceActivityController {
         call: () => this.remote.serviceAddServiceActivity(request),
         reply: AddServiceActivityResponse,
         failureText: 'Failed to add service activity',
+        // The message is read before the rest of the reply: it stands when the rest cannot be read.
+        failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'empty', failedStatus: 'message', failedStatusWithoutMessage: 'empty', unreadable: 'message', thrown: 'empty' },
         screen: this.screen,
       });
       if (reply === null) return;

@@ -19,7 +19,7 @@ import { colorToHexString, GenerateController, hexStringToColor } from './genera
 
 type C = GenerateController;
 
-function ModeBox({ label, selected, onTap }: { readonly label: string; readonly selected: boolean; readonly onTap: () => void }): ReactElement {
+const ModeBox = observer(function ModeBox({ label, selected, onTap }: { readonly label: string; readonly selected: boolean; readonly onTap: () => void }): ReactElement {
   const tab = MyColors.getTabBarBackgroundColor();
   return (
     <button
@@ -31,7 +31,7 @@ function ModeBox({ label, selected, onTap }: { readonly label: string; readonly 
       {label}
     </button>
   );
-}
+});
 
 async function chooseDate(c: C, from: boolean): Promise<void> {
   hideKeyboard();
@@ -45,13 +45,13 @@ async function chooseDate(c: C, from: boolean): Promise<void> {
   else c.updateSelectedToDate(text);
 }
 
-function DateBox({ value, onTap, testId }: { readonly value: string; readonly onTap: () => void; readonly testId: string }): ReactElement {
+const DateBox = observer(function DateBox({ value, onTap, testId }: { readonly value: string; readonly onTap: () => void; readonly testId: string }): ReactElement {
   return (
     <button type="button" className="e-magazine-date" data-testid={testId} onClick={onTap} style={{ ...textStyleProductSansRegular14(value === '' ? MyColors.grayColor : MyColors.getBlackColorForLiteMode()) }}>
       {value === '' ? tr('date') : value}
     </button>
   );
-}
+});
 
 /** "Pick a color!": the colour the picker shows, and "Got it" to confirm it; any other way out keeps nothing. */
 function pickColour(start: number, onMove: (argb: number) => void): Promise<number | null> {

@@ -100,7 +100,7 @@ export class GenerateController {
       reply: ReportHeaderListResponse,
       failureText: 'Failed to load report headers',
       fields: (h) => [h.rheadTitle],
-      messageFirst: true,
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
     makeAutoObservable<this, 'screen' | 'onGenerated' | 'send' | 'pickers'>(
       this,
@@ -202,7 +202,7 @@ export class GenerateController {
   async performReport(isPreview: '1' | '0'): Promise<void> {
     const request = { repClubnumber: this.clubNo, repFromdate: this.selectedFromDate, repTodate: this.selectedToDate, isPreview };
     const heads = this.requestList;
-    const reply = await runChange({ call: () => this.send(request, heads), reply: StatusMessageAndData2Response, failureText: GENERATE_REPORT_FAILURE, screen: this.screen });
+    const reply = await runChange({ call: () => this.send(request, heads), reply: StatusMessageAndData2Response, failureText: GENERATE_REPORT_FAILURE, failures: { refused: 'message', otherSuccess: 'fixed', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' }, screen: this.screen });
     if (reply === null) return;
     if (isPreview === '0') {
       showSuccessDialog(reply.message, () => this.onGenerated());

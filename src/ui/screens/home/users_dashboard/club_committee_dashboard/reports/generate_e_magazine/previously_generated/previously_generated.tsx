@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IonButton, IonIcon } from '@ionic/react';
 import { download, eye, shareSocial, trashOutline } from 'ionicons/icons';
 import { useEffect, type ReactElement } from 'react';
@@ -14,15 +15,15 @@ import { PreviouslyGeneratedController } from './previously_generated_controller
 
 type C = PreviouslyGeneratedController;
 
-function ActionButton({ icon, label, color, size, action }: { readonly icon: string; readonly label: string; readonly color: string; readonly size: number; readonly action: () => void }): ReactElement {
+const ActionButton = observer(function ActionButton({ icon, label, color, size, action }: { readonly icon: string; readonly label: string; readonly color: string; readonly size: number; readonly action: () => void }): ReactElement {
   return (
     <IonButton fill="clear" aria-label={label} onClick={action}>
       <IonIcon slot="icon-only" icon={icon} style={{ color, fontSize: size }} />
     </IonButton>
   );
-}
+});
 
-function ReportRow({ c, report }: { readonly c: C; readonly report: PreviouslyGeneratedReportListData }): ReactElement {
+const ReportRow = observer(function ReportRow({ c, report }: { readonly c: C; readonly report: PreviouslyGeneratedReportListData }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   return (
     <div data-testid="report-row" data-uid={report.repUid} style={{ padding: `8px ${widthPercent(3)}` }}>
@@ -43,16 +44,16 @@ function ReportRow({ c, report }: { readonly c: C; readonly report: PreviouslyGe
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
         <ActionButton icon={eye} label={tr('view')} color="#fbc02d" size={24} action={() => c.view(report)} />
-        <ActionButton icon={shareSocial} label={tr('share')} color={MyColors.primaryColor} size={20} action={() => void c.share(report)} />
+        <ActionButton icon={shareSocial} label={tr('share')} color={MyColors.getPrimaryORWhiteColor()} size={20} action={() => void c.share(report)} />
         <ActionButton icon={download} label={tr('download')} color="#43a047" size={24} action={() => void c.download(report)} />
         <ActionButton icon={trashOutline} label={tr('delete')} color={MyColors.redColor} size={24} action={() => c.confirmDelete(report)} />
       </div>
     </div>
   );
-}
+});
 
 /** The reports made before; each opening of the tab loads them afresh. */
-export function PreviouslyGenerated(): ReactElement {
+export const PreviouslyGenerated = observer(function PreviouslyGenerated(): ReactElement {
   const c = useFreshController(PreviouslyGeneratedController, (screen) => new PreviouslyGeneratedController(screen));
   // Each progress report only redraws; the tab shows none of it.
   useEffect(() => listenForDownloads(() => undefined), []);
@@ -61,4 +62,4 @@ export function PreviouslyGenerated(): ReactElement {
       <ListContent controller={c} search={false} row={(r) => <ReportRow c={c} report={r} />} divider={UiTiles.fullWidthDividerWidget} />
     </div>
   );
-}
+});

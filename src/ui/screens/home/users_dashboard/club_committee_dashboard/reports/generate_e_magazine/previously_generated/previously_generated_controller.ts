@@ -59,7 +59,7 @@ export class PreviouslyGeneratedController extends ListController<PreviouslyGene
       failureText: 'Failed to load previously generated report',
       fields: (r) => [r.clubName],
       emptyBeforeLoad: true,
-      messageFirst: true,
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
     makeObservable<this, 'removeReport'>(this, { memberName: observable, removeReport: actionBound });
   }
@@ -93,6 +93,7 @@ export class PreviouslyGeneratedController extends ListController<PreviouslyGene
       call: () => this.remote.serviceGeneratePDF(report.repUrlcode),
       reply: GeneratePDFResponse,
       failureText: 'Failed to generate PDF',
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply !== null) await this.save(report, reply.data.fileURL);
@@ -113,6 +114,8 @@ export class PreviouslyGeneratedController extends ListController<PreviouslyGene
       call: () => this.remote.serviceDeleteReport(repUid),
       reply: StatusAndMessageResponse,
       failureText: 'Failed to delete report',
+      // Another 2xx brings the message it read; a failed status only names the fixed text.
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'fixed', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
       screen: this.screen,
     });
     if (reply !== null) showSuccessDialog(reply.message, () => this.removeReport(repUid));

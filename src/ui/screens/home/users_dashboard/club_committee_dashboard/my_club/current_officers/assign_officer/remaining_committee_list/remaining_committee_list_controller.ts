@@ -11,7 +11,7 @@ export class RemainingCommitteeListController extends ListController<RemainingCo
       reply: RemainingCommitteeListResponse,
       failureText: 'Failed to load remaining committee',
       fields: (r) => [r.clubcCname],
-      messageFirst: 'anyStatus',
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
   }
 }

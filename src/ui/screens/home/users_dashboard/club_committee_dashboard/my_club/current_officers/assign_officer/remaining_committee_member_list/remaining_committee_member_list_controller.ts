@@ -15,7 +15,7 @@ export class RemainingCommitteeMemberListController extends ListController<Remai
       // Both pickers log the same text.
       failureText: 'Failed to load remaining committee',
       fields: (r) => [r.memName],
-      messageFirst: 'anyStatus',
+      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' },
     });
   }
 }

@@ -1,7 +1,10 @@
-// What the bench needs from the app in Node, bundled by Vite (so that the fixtures' `?raw` imports
-// and the app's TypeScript resolve as in the app): the demo server's handlers, which answer the
-// release build's calls, and the reply reader for the reply figure.
+// The demo district in Node, bundled by Vite (so that the fixtures' `?raw` imports and the app's
+// TypeScript resolve as in the app): the demo server's handlers and state, which answer the release
+// build's calls in the browser suite, the start check and the benchmarks, and the reply reader for
+// the reply figure.
 export { handlers } from '../../src/mocks/handlers';
+export { applyDemoSwitches, resetDemoState } from '../../src/mocks/state';
+export { mainBase } from '../../src/mocks/handlers/demo_urls';
 export { parseJson } from '../../src/core/json';
 export { MemberListByClubResponse } from '../../src/model/responses/general/member_list_by_club_response';
 

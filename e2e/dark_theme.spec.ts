@@ -1,0 +1,238 @@
+import { expect, test } from './support/test';
+import type { Page } from '@playwright/test';
+import { demoMembers, inBuildProjectOnly, openDashboard, startSignedIn } from './support/sign_in';
+
+// The main screens in the dark theme: every text on screen stands out from what lies behind it,
+// and so does the part of a switch, radio or check box that shows it is on.
+//
+// The measure is WCAG's contrast ratio of the text's colour to its effective background: the
+// first opaque background met walking up from the text (through shadow trees and slots, with
+// translucent layers blended on the way). One floor of 3:1 for every text: it is WCAG's figure for
+// large text and for the parts of controls, which the district's own colours are chosen to meet
+// (grey labels, the step header's dark text on its grey band), while text the user cannot read —
+// black on black, 1:1 — fails it by far. The controls' "on" parts take the same 3:1.
+
+inBuildProjectOnly();
+
+const FLOOR = 3;
+
+/** Opens the app signed in, with "DarkMode" stored as the theme switch stores it. */
+async function startDark(page: Page): Promise<void> {
+  // Capacitor's Preferences keeps each value in localStorage under this prefix, as JSON.
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('CapacitorStorage.DarkMode', 'true');
+  });
+  await startSignedIn(page, demoMembers.fullCommittee);
+  expect(await page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(true);
+}
+
+interface Finding {
+  readonly what: string;
+  readonly ratio: number;
+  readonly color: string;
+  readonly background: string;
+}
+
+/** The texts and "on" parts of controls now on screen whose contrast is under the floor. */
+async function lowContrast(page: Page): Promise<Finding[]> {
+  // Animations and late pictures settle first.
+  await page.waitForTimeout(600);
+  return page.evaluate((floor) => {
+    type Rgba = readonly [number, number, number, number];
+    const parse = (text: string): Rgba => {
+      const m = /rgba?\(([^)]+)\)/.exec(text);
+      if (!m) return [0, 0, 0, 0];
+      const [r = 0, g = 0, b = 0, a = 1] = (m[1] ?? '').split(/[\s,/]+/).filter(Boolean).map(Number);
+      return [r, g, b, a];
+    };
+    const over = (top: Rgba, below: Rgba): Rgba => {
+      const a = top[3];
+      return [top[0] * a + below[0] * (1 - a), top[1] * a + below[1] * (1 - a), top[2] * a + below[2] * (1 - a), 1];
+    };
+    const luminance = ([r, g, b]: Rgba) => {
+      const c = (v: number) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * c(r) + 0.7152 * c(g) + 0.0722 * c(b);
+    };
+    const ratio = (a: Rgba, b: Rgba) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+      return (hi + 0.05) / (lo + 0.05);
+    };
+    const css = (c: Rgba) => `rgb(${c.slice(0, 3).map(Math.round).join(', ')})`;
+    // Up the flattened tree: into the slot an element is shown in, out of a shadow tree to its host.
+    const up = (el: Element): Element | null => {
+      if (el.assignedSlot) return el.assignedSlot;
+      if (el.parentElement) return el.parentElement;
+      const root = el.parentNode;
+      return root instanceof ShadowRoot ? root.host : null;
+    };
+    const canvas: Rgba = getComputedStyle(document.documentElement).colorScheme.includes('dark') ? [18, 18, 18, 1] : [255, 255, 255, 1];
+    /** The colour behind an element, or null when a picture or gradient lies behind it. */
+    const backgroundOf = (start: Element): Rgba | null => {
+      const layers: Rgba[] = [];
+      for (let el: Element | null = start; el; el = up(el)) {
+        // A toolbar or content area paints its background in a part of its own behind the content
+        // (a sibling of the slot, not an ancestor), above the host's own background.
+        const part = [...(el.shadowRoot?.children ?? [])].find((child) => child.part.contains('background'));
+        for (const painter of part ? [part, el] : [el]) {
+          const style = getComputedStyle(painter);
+          if (style.backgroundImage !== 'none') return null;
+          const bg = parse(style.backgroundColor);
+          if (bg[3] > 0) layers.push(bg);
+          if (bg[3] >= 1) return layers.reduceRight<Rgba>((below, layer) => over(layer, below), canvas);
+        }
+      }
+      return layers.reduceRight<Rgba>((below, layer) => over(layer, below), canvas);
+    };
+    const hitAt = (x: number, y: number): Element | null => {
+      let hit = document.elementFromPoint(x, y);
+      while (hit?.shadowRoot) {
+        const inner = hit.shadowRoot.elementFromPoint(x, y);
+        if (!inner || inner === hit) break;
+        hit = inner;
+      }
+      return hit;
+    };
+    const related = (a: Element, b: Element) => {
+      for (let el: Element | null = a; el; el = up(el)) if (el === b) return true;
+      for (let el: Element | null = b; el; el = up(el)) if (el === a) return true;
+      return false;
+    };
+    /** On screen, drawn, and not covered by something else at its middle. */
+    const onScreen = (el: Element, box: DOMRect) => {
+      if (box.width < 1 || box.height < 1) return false;
+      if (box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight) return false;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+      const hit = hitAt(x, y);
+      return hit !== null && related(hit, el);
+    };
+
+    const findings: { what: string; ratio: number; color: string; background: string }[] = [];
+    const judge = (what: string, el: Element, color: Rgba) => {
+      // Text drawn in a transparent colour is hidden on purpose (the menu's labels over the dashboard).
+      if (color[3] === 0) return;
+      const background = backgroundOf(el);
+      if (!background) return;
+      const shown = over(color, background);
+      const r = ratio(shown, background);
+      if (r < floor) findings.push({ what, ratio: Math.round(r * 100) / 100, color: css(shown), background: css(background) });
+    };
+
+    // Texts, in the document and in every open shadow tree.
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i += 1) {
+      const root = roots[i] as Document | ShadowRoot;
+      for (const el of root.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        const el = node.parentElement;
+        if (text === '' || !el || el.closest('style, script, svg')) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        if (!onScreen(el, range.getBoundingClientRect())) continue;
+        judge(`"${text.slice(0, 40)}"`, el, parse(getComputedStyle(el).color));
+      }
+      for (const field of root.querySelectorAll('input, textarea')) {
+        const value = (field as HTMLInputElement).value;
+        if (value.trim() === '' || (field as HTMLInputElement).type === 'hidden' || !onScreen(field, field.getBoundingClientRect())) continue;
+        judge(`field "${value.slice(0, 40)}"`, field, parse(getComputedStyle(field).color));
+      }
+    }
+
+    // The part that shows a control is on, against what lies behind the control.
+    const parts: [string, string, (style: CSSStyleDeclaration) => string][] = [
+      ['ion-radio.radio-checked', '[part~="mark"]', (s) => s.backgroundColor],
+      ['ion-checkbox.checkbox-checked', '[part~="container"]', (s) => s.backgroundColor],
+      ['ion-toggle.toggle-checked', '[part~="track"]', (s) => s.backgroundColor],
+    ];
+    for (const [selector, part, colour] of parts) {
+      for (const control of document.querySelectorAll(selector)) {
+        const shown = control.shadowRoot?.querySelector(part);
+        if (!shown || !onScreen(control, control.getBoundingClientRect())) continue;
+        const behind = up(control);
+        if (!behind) continue;
+        const background = backgroundOf(behind);
+        if (!background) continue;
+        const r = ratio(over(parse(colour(getComputedStyle(shown))), background), background);
+        if (r < floor) findings.push({ what: `${selector} ${part}`, ratio: Math.round(r * 100) / 100, color: colour(getComputedStyle(shown)), background: css(background) });
+      }
+    }
+    return findings;
+  }, FLOOR);
+}
+
+async function expectReadable(page: Page, screen: string): Promise<void> {
+  expect(await lowContrast(page), `texts under ${FLOOR}:1 on ${screen}`).toEqual([]);
+}
+
+test('the home frame’s places and their tabs', async ({ page }) => {
+  await startDark(page);
+  const home = page.getByTestId('home');
+  const places: [string, string[]][] = [
+    ['Our Work', ['Events', 'Activities', 'District Wall']],
+    ['Directory', ['District', 'Clubs', 'Others']],
+    ['Greetings', ['Birthday', 'Anniversary', 'DG Schedule']],
+    ['Networking', ['Business Wall', 'Business Directory']],
+  ];
+  for (const [place, tabs] of places) {
+    await home.locator('.home-menu-slot', { hasText: place }).click();
+    for (const tab of tabs) {
+      await home.getByRole('tab', { name: tab, exact: true }).click();
+      await expect(home.locator('ion-spinner:visible')).toHaveCount(0);
+      await expectReadable(page, `${place} / ${tab}`);
+    }
+  }
+  await openDashboard(page);
+  await expectReadable(page, 'the dashboard');
+});
+
+test('My Profile’s three steps and the notification switches', async ({ page }) => {
+  await startDark(page);
+  await home(page).getByRole('button', { name: 'Settings' }).first().click();
+  await expectReadable(page, 'Settings');
+  await page.getByTestId('settings-row-myProfile').click();
+  const profile = page.getByTestId('my-profile');
+  await expect(profile.getByTestId('profile-memberName').locator('input')).toHaveValue('Arjun Mehta');
+  await expect(profile.locator('ion-radio.radio-checked')).toHaveCount(1);
+  for (const step of ['0', '1', '2']) {
+    if (step !== '0') await profile.getByTestId('step-next').click();
+    await expect(profile).toHaveAttribute('data-step', step);
+    await expectReadable(page, `My Profile, step ${Number(step) + 1}`);
+  }
+  await profile.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByTestId('settings-row-notifications').click();
+  const switches = page.getByTestId('notification-rows');
+  await expect(switches.locator('ion-toggle.toggle-checked').first()).toBeVisible();
+  await expectReadable(page, 'Notifications');
+});
+
+test('a list with its search strip, and a form with its snack bar', async ({ page }) => {
+  await startDark(page);
+  await home(page).locator('.home-menu-slot', { hasText: 'Directory' }).click();
+  await page.getByTestId('directory-menu').getByText('Past District Governors', { exact: true }).click();
+  const past = page.getByTestId('vice-and-past-district-governor');
+  await expect(past.locator('.list-row')).toHaveCount(3);
+  await past.locator('ion-input.text-form-field-filter input').fill('a');
+  await expectReadable(page, 'the past district governors');
+  await past.getByRole('button', { name: 'Back' }).click();
+
+  await home(page).getByRole('button', { name: 'Settings' }).first().click();
+  await page.getByTestId('settings-row-queryFeedback').click();
+  const form = page.getByTestId('query-feedback');
+  await form.getByTestId('feedback-description').locator('textarea').fill('The hall was booked twice');
+  // A title of spaces fails its check, told in the snack bar over the form.
+  await form.getByTestId('feedback-title').locator('input').fill('   ');
+  await form.getByTestId('query-feedback-submit').click();
+  await expect(page.locator('ion-toast.bottom-snack-bar')).toBeVisible();
+  await expectReadable(page, 'the query and feedback form');
+});
+
+function home(page: Page) {
+  return page.getByTestId('home');
+}
