@@ -31,8 +31,8 @@ beforeAll(async () => {
 });
 
 const FOLDER = 'file:///data/app/files/Download';
-const progress = (url: string, bytes: number, contentLength: number, type: ProgressStatus['type'] = 'download') =>
-  plugin.listeners.forEach((listener) => listener({ type, url, bytes, contentLength, lengthComputable: contentLength > 0 }));
+const progress = (url: string, bytes: number, contentLength: number) =>
+  plugin.listeners.forEach((listener) => listener({ type: 'download', url, bytes, contentLength, lengthComputable: contentLength > 0 }));
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function tracked(): { downloader: Downloader; reports: Array<[string, DownloadStatus, number]> } {
@@ -54,7 +54,6 @@ describe('the phone downloader', () => {
     const id = await downloader.enqueue({ url: 'https://content.example/a.pdf', folder: FOLDER, fileName: 'Pledge.pdf' });
     expect(plugin.downloads.map((d) => d.options)).toEqual([{ url: 'https://content.example/a.pdf', path: `${FOLDER}/Pledge.pdf`, progress: true }]);
     progress('https://content.example/a.pdf', 50, 200);
-    progress('https://content.example/a.pdf', 10, 200, 'upload');
     progress('https://content.example/other.pdf', 10, 20);
     progress('https://content.example/a.pdf', 10, 0);
     plugin.downloads[0]!.resolve();

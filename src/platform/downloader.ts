@@ -100,7 +100,6 @@ export class NativeDownloader extends CallbackHolder implements DownloaderServic
     if (this.ready) return;
     this.ready = true;
     await (await fileTransfer()).addListener('progress', (status: ProgressStatus) => {
-      if (status.type !== 'download') return;
       for (const id of this.running.get(status.url) ?? []) this.report(id, 'running', percent(status.bytes, status.contentLength));
     });
   }

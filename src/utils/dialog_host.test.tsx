@@ -106,4 +106,22 @@ describe('DialogHost', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(dom.getByText('Stays on Escape.')).toBeInTheDocument();
   });
+
+  it('shows a row menu’s entries in order; choosing one closes the menu and runs that entry alone', async () => {
+    initI18n('en');
+    render(
+      <IonApp>
+        <button>anchor</button>
+        <DialogHost />
+      </IonApp>,
+    );
+    const picked: string[] = [];
+    const entries = ['Edit', 'Delete'].map((label) => ({ label, action: () => picked.push(label) }));
+    act(() => void showPopupMenu(dom.getByText('anchor'), entries));
+    const menu = await dom.findByTestId('row-menu');
+    expect([...menu.querySelectorAll('[role="menuitem"]')].map((item) => item.textContent)).toEqual(['Edit', 'Delete']);
+    act(() => void fireEvent.click(dom.getByRole('menuitem', { name: 'Delete' })));
+    await waitFor(() => expect(dom.queryByRole('menu')).toBeNull());
+    expect(picked).toEqual(['Delete']);
+  });
 });
