@@ -79,7 +79,7 @@ abstract class CallbackHolder {
 // The folder's name under the platform directory: the app's own, never shared storage.
 const FOLDER = 'Download';
 
-// Loaded with the first download on the phone: the browser build never needs it, and the start does not wait for it.
+// A chunk of its own, fetched on the phone only: the browser build never needs it, so its start does not carry it.
 const fileTransfer = (): Promise<FileTransferPlugin> => import('@capacitor/file-transfer').then((module) => module.FileTransfer);
 
 /**
@@ -138,7 +138,7 @@ export class NativeDownloader extends CallbackHolder implements DownloaderServic
       else this.running.delete(task.url);
       this.report(id, status, progress);
     };
-    // The plugin takes the whole target path: the folder's address and the checked name.
+    // The plugin takes the whole target path: the folder's address (iOS may end it with "/") and the checked name.
     transfer.downloadFile({ url: task.url, path: `${folder.replace(/\/$/, '')}/${task.fileName}`, progress: true }).then(
       () => done('complete', 100),
       () => done('failed', 0),
