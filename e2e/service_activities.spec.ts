@@ -47,6 +47,8 @@ async function chooseMonth(page: Page, name: string): Promise<void> {
 
 async function menuOf(page: Page, uid: string): Promise<string[]> {
   await row(page, uid).getByTestId('row-menu-button').click();
+  // The popover puts its entries in after it has been presented.
+  await expect(page.getByTestId('row-menu').getByRole('menuitem').first()).toBeVisible();
   return page.getByTestId('row-menu').getByRole('menuitem').allInnerTexts();
 }
 

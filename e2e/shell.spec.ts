@@ -18,6 +18,22 @@ async function startWithClockOffset(page: Page, offsetMs: number): Promise<void>
   await page.goto('/');
 }
 
+/** Counts the page's requests from now on; `quiet()` resolves once none has been in flight for half a second. */
+function trackRequests(page: Page): { quiet(): Promise<void> } {
+  let inFlight = 0;
+  let quietSince = Date.now();
+  page.on('request', () => (inFlight += 1));
+  const done = () => {
+    inFlight -= 1;
+    if (inFlight === 0) quietSince = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    quiet: () => expect.poll(() => inFlight === 0 && Date.now() - quietSince >= 500, { timeout: 15_000, intervals: [100] }).toBe(true),
+  };
+}
+
 function errorDialog(page: Page) {
   return page.locator('ion-modal').filter({ hasText: 'Your system clock is incorrect.' });
 }
@@ -83,11 +99,13 @@ for (const direction of [1, -1]) {
 
 test('going offline on a host screen shows the no-signal page, and online brings the screen back', async ({ page, context }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.permissionSet', 'true'));
+  const requests = trackRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
   // The browser's offline mode cuts this machine's file server too, where a phone holds the app's
-  // files itself: the code the home frame fetches after it shows must be in first.
-  await page.waitForLoadState('networkidle');
+  // files itself: the code the home frame fetches after it shows (the notice's dialog, the
+  // connectivity watch) must be in first.
+  await requests.quiet();
 
   await context.setOffline(true);
   const noSignal = page.getByTestId('no-signal');

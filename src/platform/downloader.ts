@@ -1,4 +1,5 @@
-import { Directory, Filesystem, type ProgressStatus } from '@capacitor/filesystem';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { FileTransferPlugin, ProgressStatus } from '@capacitor/file-transfer';
 import { Capacitor } from '@capacitor/core';
 import { isNativePlatform } from './listen';
 
@@ -37,7 +38,7 @@ export function isPlainFileName(name: string): boolean {
   return name !== '' && name !== '.' && !UNSAFE_NAME.test(name);
 }
 
-function checkTask(task: DownloadTask, folder: string | null): void {
+function checkTask(task: DownloadTask, folder: string | null): asserts folder is string {
   if (folder === null || task.folder !== folder) throw new Error('Downloads are written only to the app\'s download folder');
   if (!isPlainFileName(task.fileName)) throw new Error('The download has no usable file name');
   const scheme = task.url.slice(0, task.url.indexOf(':') + 1).toLowerCase();
@@ -78,10 +79,13 @@ abstract class CallbackHolder {
 // The folder's name under the platform directory: the app's own, never shared storage.
 const FOLDER = 'Download';
 
+// A chunk of its own, fetched on the phone only: the browser build never needs it, so its start does not carry it.
+const fileTransfer = (): Promise<FileTransferPlugin> => import('@capacitor/file-transfer').then((module) => module.FileTransfer);
+
 /**
- * @capacitor/filesystem's download with its progress events, into "Download" under the app's
- * external files (Android) or its documents (iOS). Neither needs a storage permission on current
- * systems, and both are removed with the app.
+ * @capacitor/file-transfer's download with its progress events, into "Download" under the app's
+ * external files (Android) or its documents (iOS), a folder that @capacitor/filesystem names and
+ * makes. Neither needs a storage permission on current systems, and both are removed with the app.
  */
 export class NativeDownloader extends CallbackHolder implements DownloaderService {
   private ready = false;
@@ -95,7 +99,7 @@ export class NativeDownloader extends CallbackHolder implements DownloaderServic
   async init(): Promise<void> {
     if (this.ready) return;
     this.ready = true;
-    await Filesystem.addListener('progress', (status: ProgressStatus) => {
+    await (await fileTransfer()).addListener('progress', (status: ProgressStatus) => {
       for (const id of this.running.get(status.url) ?? []) this.report(id, 'running', percent(status.bytes, status.contentLength));
     });
   }
@@ -121,8 +125,10 @@ export class NativeDownloader extends CallbackHolder implements DownloaderServic
   }
 
   async enqueue(task: DownloadTask): Promise<string> {
-    checkTask(task, await this.downloadFolder());
+    const folder = await this.downloadFolder();
+    checkTask(task, folder);
     await this.init();
+    const transfer = await fileTransfer();
     const id = newTaskId();
     this.running.set(task.url, [...(this.running.get(task.url) ?? []), id]);
     this.report(id, 'enqueued', 0);
@@ -132,7 +138,8 @@ export class NativeDownloader extends CallbackHolder implements DownloaderServic
       else this.running.delete(task.url);
       this.report(id, status, progress);
     };
-    Filesystem.downloadFile({ url: task.url, path: `${FOLDER}/${task.fileName}`, directory: this.directory, progress: true, recursive: false }).then(
+    // The plugin takes the whole target path: the folder's address (iOS may end it with "/") and the checked name.
+    transfer.downloadFile({ url: task.url, path: `${folder.replace(/\/$/, '')}/${task.fileName}`, progress: true }).then(
       () => done('complete', 100),
       () => done('failed', 0),
     );

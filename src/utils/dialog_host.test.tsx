@@ -11,6 +11,18 @@ import { showPopupMenu } from '../ui/common/popup_menu';
 
 afterEach(() => act(() => resetDialogs()));
 
+/** The host with a button for a row menu to open at. */
+function showAnchor(): HTMLElement {
+  initI18n('en');
+  render(
+    <IonApp>
+      <button>anchor</button>
+      <DialogHost />
+    </IonApp>,
+  );
+  return dom.getByText('anchor');
+}
+
 describe('DialogHost', () => {
   it('renders a dialog’s content in the scope of the screen that opened it', async () => {
     const seen: Scope[] = [];
@@ -86,15 +98,9 @@ describe('DialogHost', () => {
   });
 
   it('closes a row menu on Escape, as on a tap outside; a dialog only its buttons close stays', async () => {
-    initI18n('en');
-    render(
-      <IonApp>
-        <button>anchor</button>
-        <DialogHost />
-      </IonApp>,
-    );
+    const anchor = showAnchor();
     const picked: string[] = [];
-    act(() => void showPopupMenu(dom.getByText('anchor'), [{ label: 'Delete', action: () => picked.push('delete') }]));
+    act(() => void showPopupMenu(anchor, [{ label: 'Delete', action: () => picked.push('delete') }]));
     expect(await dom.findByRole('menuitem', { name: 'Delete' })).toBeInTheDocument();
     act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
     await waitFor(() => expect(dom.queryByRole('menu')).toBeNull());
@@ -105,5 +111,17 @@ describe('DialogHost', () => {
     act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(dom.getByText('Stays on Escape.')).toBeInTheDocument();
+  });
+
+  it('shows a row menu’s entries in order; choosing one closes the menu and runs that entry alone', async () => {
+    const anchor = showAnchor();
+    const picked: string[] = [];
+    const entries = ['Edit', 'Delete'].map((label) => ({ label, action: () => picked.push(label) }));
+    act(() => void showPopupMenu(anchor, entries));
+    const menu = await dom.findByTestId('row-menu');
+    expect([...menu.querySelectorAll('[role="menuitem"]')].map((item) => item.textContent)).toEqual(['Edit', 'Delete']);
+    act(() => void fireEvent.click(dom.getByRole('menuitem', { name: 'Delete' })));
+    await waitFor(() => expect(dom.queryByRole('menu')).toBeNull());
+    expect(picked).toEqual(['Delete']);
   });
 });

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, isBefore, lastDayOfMonth } from 'date-fns';
 import { createElement, type ReactElement } from 'react';
 import { config } from '../core/config';
 import { activeNavigator } from '../core/nav';
@@ -148,21 +148,22 @@ export class Helper {
   // ---- dates -------------------------------------------------------------------------------
 
   static getCurrentDate(): string {
-    return format(new Date(), 'dd-MM-yyyy');
+    return Helper.dateToStringConvert(new Date());
   }
 
+  // service_year.ts reads this form back; it stays apart so that date-fns' reader loads only with the dated forms.
   static dateToStringConvert(date: Date): string {
     return format(date, 'dd-MM-yyyy');
   }
 
-  /** Local midnight of the month's last day (day 0 of the next month: no 24-hour step to trip over a clock change). */
+  /** Local midnight of the month's last day. */
   static lastDayOfMonth(date: Date): Date {
-    return new Date(date.getFullYear(), date.getMonth() + 1, 0);
+    return lastDayOfMonth(date);
   }
 
   /** True when the first moment lies strictly before the second. */
   static checkMinDate(first: Date, second: Date): boolean {
-    return first.getTime() < second.getTime();
+    return isBefore(first, second);
   }
 
   // ---- dividers ----------------------------------------------------------------------------

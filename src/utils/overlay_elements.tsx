@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { createElement, useLayoutEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import type { IonAlertProps, IonModalProps, IonToastProps } from './overlays';
+import type { IonAlertProps, IonModalProps, IonPopoverProps, IonToastProps } from './overlays';
 
 // Ionic's inline overlays as React components, for overlays.tsx, which loads this chunk at the
 // first dialog. @ionic/react's own wrappers cannot be used here: that package is one module, which
@@ -26,7 +27,8 @@ interface OverlayProps {
   readonly [prop: string]: unknown;
 }
 
-function inlineOverlay<P extends object>(tagName: string, define: () => void, hostsContent: boolean): ComponentType<P> {
+/** `contentClass`: the box Ionic takes as the overlay's content, or null for an overlay without content of its own. */
+function inlineOverlay<P extends object>(tagName: string, define: () => void, contentClass: string | null): ComponentType<P> {
   define();
   const Overlay = observer(function Overlay(props: P): ReactElement | null {
     const { children, ...rest } = props as OverlayProps;
@@ -35,7 +37,7 @@ function inlineOverlay<P extends object>(tagName: string, define: () => void, ho
     // place is looked up once the page holds what this render put in it (ion-app itself, maybe).
     const [host, setHost] = useState<Element | null>(null);
     useLayoutEffect(() => setHost(document.querySelector('ion-app') ?? document.body), []);
-    // A modal's content is there from the moment Ionic starts to present it until it has left.
+    // The content is there from the moment Ionic starts to present the overlay until it has left.
     const [presenting, setPresenting] = useState(false);
     if (!host) return null;
     const elementProps: Record<string, unknown> = {};
@@ -54,13 +56,15 @@ function inlineOverlay<P extends object>(tagName: string, define: () => void, ho
     };
     // The content sits in Ionic's own content box, so that Ionic does not build one around
     // React's nodes.
-    const content = hostsContent ? (presenting ? createElement('div', { className: 'ion-delegate-host ion-page' }, children) : null) : children;
+    const content = contentClass === null ? children : presenting ? createElement('div', { className: contentClass }, children) : null;
     return createPortal(createElement(tagName, elementProps, content), host);
   });
   Overlay.displayName = tagName;
   return Overlay;
 }
 
-export const ModalElement = inlineOverlay<IonModalProps>('ion-modal', defineModal, true);
-export const AlertElement = inlineOverlay<IonAlertProps>('ion-alert', defineAlert, false);
-export const ToastElement = inlineOverlay<IonToastProps>('ion-toast', defineToast, false);
+// A modal's content fills it as a page; a popover's takes the height of its entries.
+export const ModalElement = inlineOverlay<IonModalProps>('ion-modal', defineModal, 'ion-delegate-host ion-page');
+export const PopoverElement = inlineOverlay<IonPopoverProps>('ion-popover', definePopover, 'ion-delegate-host');
+export const AlertElement = inlineOverlay<IonAlertProps>('ion-alert', defineAlert, null);
+export const ToastElement = inlineOverlay<IonToastProps>('ion-toast', defineToast, null);

@@ -1,23 +1,21 @@
+import { clamp, isBefore, isValid, min, parse, startOfDay } from 'date-fns';
 import { Preferences } from './preferances';
 
 // Dates as the server and the stored keys write them, "dd-MM-yyyy", and the member's service year
 // that bounds the date pickers of the activity, event, publication, schedule and e-magazine forms.
 
-const DAY_MONTH_YEAR = /^(\d{2})-(\d{2})-(\d{4})$/;
+/** The server's and the stored keys' form of a day, for date-fns (Helper.dateToStringConvert writes it). */
+const DAY_MONTH_YEAR = 'dd-MM-yyyy';
+
+// date-fns also reads "5-3-2026" and a two-digit year; the server always writes every digit.
+const DAY_MONTH_YEAR_DIGITS = /^\d{2}-\d{2}-\d{4}$/;
 
 /** Local midnight of a "dd-MM-yyyy" text; null for anything else, an impossible day included. */
 export function parseDayMonthYear(text: string): Date | null {
-  const match = DAY_MONTH_YEAR.exec(text.trim());
-  if (!match) return null;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
-  return date;
-}
-
-/** Local midnight of the day of the moment. */
-export function startOfDay(moment: Date): Date {
-  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+  const trimmed = text.trim();
+  if (!DAY_MONTH_YEAR_DIGITS.test(trimmed)) return null;
+  const date = parse(trimmed, DAY_MONTH_YEAR, new Date());
+  return isValid(date) ? date : null;
 }
 
 export interface DateBounds {
@@ -34,16 +32,13 @@ export function serviceYearBounds(now: Date = new Date()): DateBounds | null {
   const first = parseDayMonthYear(Preferences.getString('MemberStartYear'));
   const end = parseDayMonthYear(Preferences.getString('MemberEndYear'));
   if (first === null || end === null) return null;
-  const today = startOfDay(now);
-  const last = today.getTime() < end.getTime() ? today : end;
-  return last.getTime() < first.getTime() ? null : { first, last };
+  const last = min([startOfDay(now), end]);
+  return isBefore(last, first) ? null : { first, last };
 }
 
 /** The date moved into the bounds. */
 export function clampDate(date: Date, bounds: DateBounds): Date {
-  if (date.getTime() < bounds.first.getTime()) return bounds.first;
-  if (date.getTime() > bounds.last.getTime()) return bounds.last;
-  return date;
+  return clamp(date, { start: bounds.first, end: bounds.last });
 }
 
 export interface ServiceYearPick extends DateBounds {

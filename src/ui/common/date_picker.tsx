@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { IonButton } from '@ionic/react';
+import { format, isValid, parse, startOfDay } from 'date-fns';
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { tr } from '../../language/i18n';
 import { openDialog } from '../../utils/dialog_host';
@@ -8,22 +9,21 @@ import { textStyleProductSansBold14 } from '../../utils/styles';
 import { IonDatetime } from '../ionic';
 import { Helper } from '../../utils/helper';
 import { IonModal } from '../../utils/overlays';
-import { serviceYearPick, startOfDay, type DateBounds } from '../../utils/service_year';
+import { clampDate, serviceYearPick, type DateBounds } from '../../utils/service_year';
 import { showBottomSnackBar } from '../../utils/snack_bar';
 
 // The one date picker of the forms: a calendar between two days, opened on a given day. It
 // resolves with the chosen day (local midnight) or null when cancelled.
 
-function isoDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+// The calendar's own form of a day.
+const ISO_DAY = 'yyyy-MM-dd';
 
-/** Local midnight of an ISO date text ("2026-12-26" or a full time stamp); null when it is none. */
+const isoDay = (date: Date): string => format(date, ISO_DAY);
+
+/** Local midnight of an ISO date text ("2026-12-26" or a full time stamp, whose day it takes); null when it is none. */
 export function dayOfIso(value: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-  if (!match) return null;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  const date = parse(value.slice(0, ISO_DAY.length), ISO_DAY, new Date());
+  return isValid(date) ? date : null;
 }
 
 export interface PickDateOptions extends DateBounds {
@@ -33,8 +33,7 @@ export interface PickDateOptions extends DateBounds {
 
 const DatePickerCard = observer(function DatePickerCard({ options, onDone }: { readonly options: PickDateOptions; readonly onDone: (day: Date | null) => void }): ReactElement {
   const { first, last } = options;
-  const initial = options.initial.getTime() < first.getTime() ? first : options.initial.getTime() > last.getTime() ? last : options.initial;
-  const [chosen, setChosen] = useState(() => isoDay(initial));
+  const [chosen, setChosen] = useState(() => isoDay(clampDate(options.initial, options)));
   const button = (label: string, testId: string, action: () => void) => (
     <IonButton fill="clear" data-testid={testId} onClick={action} style={{ textTransform: 'none' }}>
       <span style={textStyleProductSansBold14(MyColors.getSnackBarBGColor())}>{label}</span>

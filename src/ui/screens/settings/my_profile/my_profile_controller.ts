@@ -1,3 +1,4 @@
+import { startOfDay } from 'date-fns';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { navigator } from '../../../../core/nav';
 import type { ScreenHandle } from '../../../../core/registry';
@@ -14,7 +15,7 @@ import { DialogUtils } from '../../../../utils/dialogs_utils';
 import { firstFailedCheck, optionalContactChecks } from '../../../../utils/form_checks';
 import { Helper } from '../../../../utils/helper';
 import { Preferences } from '../../../../utils/preferances';
-import { parseDayMonthYear, startOfDay } from '../../../../utils/service_year';
+import { parseDayMonthYear } from '../../../../utils/service_year';
 import { CropShapes } from '../../../common/crop_shape';
 import { FIRST_PICKABLE_DAY, pickDate, type PickDateOptions } from '../../../common/date_picker';
 import { FormSteps, type StepCheck } from '../../../common/form_steps';

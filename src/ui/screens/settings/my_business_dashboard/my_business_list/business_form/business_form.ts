@@ -1,3 +1,4 @@
+import { startOfDay } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { navigator } from '../../../../../../core/nav';
 import { noBusinessCategory, type BusinessCategoryData } from '../../../../../../model/responses/biz_network/business_category_list_response';
@@ -8,7 +9,7 @@ import { StateData } from '../../../../../../model/responses/general/state_list_
 import type { RemoteService } from '../../../../../../my_services/remote_services';
 import { firstFailedCheck, optionalContactChecks } from '../../../../../../utils/form_checks';
 import { Helper } from '../../../../../../utils/helper';
-import { parseDayMonthYear, startOfDay } from '../../../../../../utils/service_year';
+import { parseDayMonthYear } from '../../../../../../utils/service_year';
 import { CropShapes, type CropShape } from '../../../../../common/crop_shape';
 import { pickPastDate } from '../../../../../common/date_picker';
 import { FormSteps, type StepCheck } from '../../../../../common/form_steps';
