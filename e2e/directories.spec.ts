@@ -56,7 +56,7 @@ test('the district cabinet: a search by club, "No Data Found", a call without a 
   await openDirectory(page);
   await openEntry(page, 'District Cabinet');
   await expect(rows(page, 'all-cabinet')).toHaveCount(5);
-  expect(await demoPaths(page)).toContain('committeemember/retrive?typeid=1');
+  await expect.poll(() => demoPaths(page)).toContain('committeemember/retrive?typeid=1');
 
   await search(page, 'all-cabinet').fill('riversi');
   await expect(rows(page, 'all-cabinet')).toHaveCount(2);
@@ -83,7 +83,7 @@ test('the district governor: type DG, three tabs, a bold biography without its s
   await openEntry(page, 'District Governor');
   const profile = page.getByTestId('district-governor');
   await expect(profile.getByTestId('governor-name')).toHaveText('Rajesh Mehta');
-  expect(await demoPaths(page)).toContain('governor/retrive?type=DG');
+  await expect.poll(() => demoPaths(page)).toContain('governor/retrive?type=DG');
   await expect(profile.getByRole('tab')).toHaveText(['Basic Detail', 'Contact', 'Biography']);
   await expect(profile.getByTestId('tab-basicDetail')).toContainText('3141592');
   await profile.getByRole('tab', { name: 'Biography' }).click();
@@ -101,11 +101,11 @@ test('region chairpersons lead to their zones and clubs; a past governor’s det
   const zones = page.getByTestId('zone-chair-person');
   await expect(zones.getByText('View Zones').first()).toBeVisible();
   await expect(rows(page, 'zone-chair-person')).toHaveCount(2);
-  expect(await demoPaths(page)).toContain('zone/retrive?rid=3');
+  await expect.poll(() => demoPaths(page)).toContain('zone/retrive?rid=3');
   await rows(page, 'zone-chair-person').filter({ hasText: 'Zone 31' }).getByRole('button', { name: 'View Clubs' }).click();
   await expect(page.getByTestId('club-list-by-region-and-zone').getByText('Clubs By Zone')).toBeVisible();
   await expect(rows(page, 'club-list-by-region-and-zone')).toHaveCount(2);
-  expect(await demoPaths(page)).toContain('club/club_by_zone?zid=31');
+  await expect.poll(() => demoPaths(page)).toContain('club/club_by_zone?zid=31');
 
   // Back to the menu, then the past governors.
   await page.getByTestId('club-list-by-region-and-zone').getByRole('button', { name: 'Back' }).click();
@@ -141,7 +141,7 @@ test('Orvan Clubs: a letter suggests five names in character-code order; a name 
 
   await rows(page, 'clubs').filter({ hasText: 'Surat Riverside' }).click();
   await expect(page.getByTestId('member-list-by-club')).toBeVisible();
-  expect(await demoPaths(page)).toContain('member/member_by_clubno?clubno=1002');
+  await expect.poll(() => demoPaths(page)).toContain('member/member_by_clubno?clubno=1002');
 });
 
 test('a fellowship holder’s details are titled with the holder’s level', async ({ page }) => {

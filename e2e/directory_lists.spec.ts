@@ -91,7 +91,7 @@ for (const [tabName, entry, screenId, query, found, path] of [
 test('international officers: asked by type; a biography of 151 characters shows 150 until Read More', async ({ page }) => {
   await openEntry(page, 'Others', 'International Officers');
   await expect(rows(page, 'international-officers-directors')).toHaveCount(3);
-  expect(await demoPaths(page)).toContain('officers/officer_by_type?type=International+Officer');
+  await expect.poll(() => demoPaths(page)).toContain('officers/officer_by_type?type=International+Officer');
   const anika = rows(page, 'international-officers-directors').filter({ hasText: 'Anika Rao' });
   const biography = anika.getByTestId('officer-biography');
   await expect(biography.locator('b')).toHaveText('Anika Rao');
@@ -107,7 +107,7 @@ test('programs: the district’s, with every description opening on its own', as
   await openEntry(page, 'Others', 'District Programs');
   const programs = page.getByTestId('governor-programs').getByTestId('program-row');
   await expect(programs).toHaveCount(2);
-  expect(await demoPaths(page)).toContain('programs/retrive?type=DISTRICT');
+  await expect.poll(() => demoPaths(page)).toContain('programs/retrive?type=DISTRICT');
   await programs.first().getByRole('button', { name: 'Read More' }).click();
   await expect(programs.first().getByTestId('program-description')).toHaveAttribute('data-open', 'true');
   await expect(programs.nth(1).getByTestId('program-description')).toHaveAttribute('data-open', 'false');

@@ -111,7 +111,7 @@ test('the inquiry of a signed-in member is filled from the profile and sends wha
   expect(await sentBody(page, 'businessinquiry/insert_inquiry')).toBe(
     '{"inq_name":"Arjun Mehta","inq_firmname":"Mehta Solar","inq_mobile":"9825010001","inq_email":"arjun.mehta@example.org","inq_website":"www.example.org","inq_city":"101","inq_query":"Price of a 3 kW kit?","inq_productid":"p801","inq_type":"product"}',
   );
-  expect(await demoPaths(page)).toContain('member/myprofile');
+  await expect.poll(() => demoPaths(page)).toContain('member/myprofile');
 });
 
 test('member 501 shows the business and opens its full profile; 502 has none', async ({ page }) => {
@@ -168,7 +168,7 @@ test('browsing categories opens the business list over them; the user’s clubs 
   await expect(clubs.locator('.list-search-strip')).toHaveCount(0);
   await rows(page, 'club-informative-club-list').filter({ hasText: 'Surat Riverside' }).click();
   await expect(page.getByTestId('informative-activity-list')).toBeVisible();
-  expect(await demoPaths(page)).toContain('activities/activity_by_club?clubno=1002');
+  await expect.poll(() => demoPaths(page)).toContain('activities/activity_by_club?clubno=1002');
 });
 
 test('the full-screen ad shows the first picture and closes by its button', async ({ page }) => {

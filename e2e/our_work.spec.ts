@@ -81,7 +81,7 @@ test('a like turns the heart and the count, with no list request; a second tap u
   await like.click();
   await expect(like).toHaveAttribute('data-liked', '1');
   await expect(like.getByTestId('post-likes')).toHaveText('4');
-  expect(await demoPaths(page)).toContain('post/likepost?id=p-104');
+  await expect.poll(() => demoPaths(page)).toContain('post/likepost?id=p-104');
   expect(await pagesAsked(page)).toEqual(before);
   await like.click();
   await expect(like.getByTestId('post-likes')).toHaveText('3');
@@ -118,13 +118,13 @@ test('the own post’s menu deletes it after "Yes"; Edit opens the editor, whose
   await page.locator('ion-button', { hasText: 'Yes' }).click();
   await expect(page.locator('ion-toast.bottom-snack-bar').getByText('Post deleted successfully.')).toBeVisible();
   await expect(post(page, 'p-104')).toHaveCount(0);
-  expect(await demoPaths(page)).toContain('post/deletepost?id=p-104');
+  await expect.poll(() => demoPaths(page)).toContain('post/deletepost?id=p-104');
 
   await post(page, 'p-103').getByRole('button', { name: 'More' }).click();
   await page.getByRole('menuitem', { name: 'Edit' }).click();
   const edit = page.getByTestId('update-post');
   await expect(edit.getByTestId('post-content')).toBeVisible();
-  expect(await demoPaths(page)).toContain('post/postdetails?id=p-103');
+  await expect.poll(() => demoPaths(page)).toContain('post/postdetails?id=p-103');
   await edit.getByTestId('post-content').fill('Tree planting moved to Saturday.');
   await edit.getByText('Post', { exact: true }).click();
   const saved = page.locator('ion-modal').filter({ hasText: 'Post updated successfully.' });
@@ -153,7 +153,7 @@ test('the author opens the member’s details; the tab stays chosen, and the wal
   await post(page, 'p-104').locator('.record-header-names').click();
   await expect(page.getByTestId('member-details')).toBeVisible();
   await expect(page.getByTestId('member-name')).toHaveText('Arjun Mehta');
-  expect(await demoPaths(page)).toContain('member/retrive?id=501');
+  await expect.poll(() => demoPaths(page)).toContain('member/retrive?id=501');
   await page.getByTestId('member-details').getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: 'Directory' }).click();

@@ -87,7 +87,7 @@ test('the menus offer Edit last only while not approved; a deletion takes the ro
   await dialogWith(page, 'Are you sure you want to Delete?').getByText('Yes', { exact: true }).click();
   await dialogWith(page, 'Activity deleted successfully.').getByText('OK', { exact: true }).click();
   await expect(row(page, '301')).toHaveCount(0);
-  expect(await demoPaths(page)).toContain('activities/delete_activity?id=301');
+  await expect.poll(() => demoPaths(page)).toContain('activities/delete_activity?id=301');
   const asked = (await monthsAsked(page)).length;
 
   await row(page, '302').getByTestId('record-picture').click();
