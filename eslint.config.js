@@ -87,6 +87,20 @@ export default defineConfig([
     },
   },
   {
+    // An import that climbs more than two folders names its module from src/ ('@/core/nav'), so a
+    // file's imports read at a glance and a screen can move without rewriting them.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map((node) => ({
+          selector: `${node} > Literal.source[value=/^(\\.\\.\\/){3,}/]`,
+          message: "Import from '@/…' rather than climbing more than two folders.",
+        })),
+      ],
+    },
+  },
+  {
     // A plain component is drawn again only with its parent, so one that reads an observable (a
     // controller's field, `tr`'s language, the theme) under a memoised or observer parent keeps the
     // old value. Every component of the app is an observer; the tests' own components may be plain.

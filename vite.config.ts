@@ -154,6 +154,8 @@ function demoWorkerInDemoBuildsOnly(): Plugin {
 }
 
 const settings: ViteUserConfig = {
+  // '@/…' is src/: an import that leaves its own area names the module from there.
+  resolve: { alias: [{ find: /^@\//, replacement: `${fileURLToPath(new URL('./src/', import.meta.url))}` }] },
   plugins: [iconsOnePerModule(), react(), preloadStartChunks(), demoWorkerInDemoBuildsOnly()],
   define: { __PUSH_CONFIG_FILES__: JSON.stringify(pushConfigFiles) },
   server: { port: 5173, strictPort: false },
@@ -186,7 +188,7 @@ const settings: ViteUserConfig = {
       },
       {
         extends: true,
-        resolve: { alias: { '@lit/react': litReactBrowser } },
+        resolve: { alias: [{ find: '@lit/react', replacement: litReactBrowser }] },
         test: {
           name: 'jsdom',
           environment: 'jsdom',

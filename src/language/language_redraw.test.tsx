@@ -4,8 +4,8 @@ import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { activeNavigator, NavHost, screen } from '../core/nav';
-import { Registry, useController } from '../core/registry';
+import { activeNavigator, NavHost, screen } from '@/core/nav';
+import { Registry, useController } from '@/core/registry';
 import { changeLanguage, initI18n, observedLanguage, tr } from './i18n';
 
 beforeEach(() => void initI18n('en'));

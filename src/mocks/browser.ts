@@ -1,5 +1,5 @@
 import { setupWorker } from 'msw/browser';
-import { config } from '../core/config';
+import { config } from '@/core/config';
 import { handlers } from './handlers';
 import { applyDemoSwitches, type DemoSwitches } from './state';
 

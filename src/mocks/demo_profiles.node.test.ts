@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { LoginRequest } from '../model/requests/auth/login_request';
-import { LoginResponse } from '../model/responses/auth/login_response';
-import { MyProfileResponse } from '../model/responses/settings/my_profile/my_profile_response';
-import { load } from '../my_services/call';
-import { RemoteService } from '../my_services/remote_services';
-import { Preferences } from '../utils/preferances';
+import { LoginRequest } from '@/model/requests/auth/login_request';
+import { LoginResponse } from '@/model/responses/auth/login_response';
+import { MyProfileResponse } from '@/model/responses/settings/my_profile/my_profile_response';
+import { load } from '@/my_services/call';
+import { RemoteService } from '@/my_services/remote_services';
+import { Preferences } from '@/utils/preferances';
 import { DEMO_PASSWORD, DEMO_SIGN_INS } from './demo_members';
 
 // The demo server's own profile belongs to whoever signed in: the token of the sign-in says who.

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CityListResponse } from '../model/responses/general/city_list_response';
-import { MemberListByClubResponse } from '../model/responses/general/member_list_by_club_response';
-import { StateListResponse } from '../model/responses/general/state_list_response';
-import { load } from '../my_services/call';
-import { RemoteService } from '../my_services/remote_services';
+import { CityListResponse } from '@/model/responses/general/city_list_response';
+import { MemberListByClubResponse } from '@/model/responses/general/member_list_by_club_response';
+import { StateListResponse } from '@/model/responses/general/state_list_response';
+import { load } from '@/my_services/call';
+import { RemoteService } from '@/my_services/remote_services';
 import { demoRequests, demoState, LARGE_CLUB_NUMBER } from './state';
 
 describe('the demo server’s switches', () => {

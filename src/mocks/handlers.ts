@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { parseJson, stringifyJson } from '../core/json';
+import { parseJson, stringifyJson } from '@/core/json';
 import serverDataText from './fixtures/server_data.json?raw';
 import { jsonText } from './respond';
 import { demoRequests, demoState } from './state';

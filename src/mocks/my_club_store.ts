@@ -1,4 +1,4 @@
-import { parseJson, type JsonObject } from '../core/json';
+import { parseJson, type JsonObject } from '@/core/json';
 import aboutClubText from './fixtures/club/about_club.json?raw';
 import gujaratText from './fixtures/general/city_list_gujarat.json?raw';
 import maharashtraText from './fixtures/general/city_list_maharashtra.json?raw';

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { mainUrl } from '../mocks/handlers/demo_urls';
-import { demoServer } from '../mocks/node';
-import { jsonText } from '../mocks/respond';
-import { StatusAndMessageResponse } from '../model/responses/general/status_and_message_response';
-import { ScheduleDetailsResponse } from '../model/responses/users_dashboard/full_committee/schedule_details_response';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { ScheduleDetailsResponse } from '@/model/responses/users_dashboard/full_committee/schedule_details_response';
 import { load, type CallResult } from './call';
 import { failureShown, replyKindOf, type FailureTable, type ReplyKind } from './failure_table';
 import { ApiError } from './request_frame';

@@ -1,5 +1,5 @@
-import { JsonReadError } from '../core/codec';
-import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../core/json';
+import { JsonReadError } from '@/core/codec';
+import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '@/core/json';
 import { failureShown, type FailureTable } from './failure_table';
 import { ApiError, type ApiResponse } from './request_frame';
 

@@ -1,4 +1,4 @@
-import { config } from '../core/config';
+import { config } from '@/core/config';
 
 /**
  * The address of a media path from the server (a photo, a logo, the splash picture) on the content

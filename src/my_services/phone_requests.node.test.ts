@@ -7,12 +7,12 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { http, HttpResponse as MswResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { demoServer } from '../mocks/node';
-import { setPlatform } from '../platform';
-import { base64ToBytes } from '../platform/base64';
-import { fakes } from '../platform/fakes';
-import { NativeHttp, PageHttp, type NativeHttpPlugin } from '../platform/http';
-import { Preferences } from '../utils/preferances';
+import { demoServer } from '@/mocks/node';
+import { setPlatform } from '@/platform';
+import { base64ToBytes } from '@/platform/base64';
+import { fakes } from '@/platform/fakes';
+import { NativeHttp, PageHttp, type NativeHttpPlugin } from '@/platform/http';
+import { Preferences } from '@/utils/preferances';
 import { registerPushToken, uploadActivityPhotos } from './direct_calls';
 import { jsonPost, multipartPost, plainGet, serviceOf } from './operations';
 import { ApiError, type ApiResponse } from './request_frame';

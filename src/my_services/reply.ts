@@ -1,4 +1,4 @@
-import { isJsonObject, parseJson, type JsonObject } from '../core/json';
+import { isJsonObject, parseJson, type JsonObject } from '@/core/json';
 import type { ApiResponse } from './request_frame';
 
 /** A reply that reached the caller but is not one it can use: a status other than 200, or no JSON object. */

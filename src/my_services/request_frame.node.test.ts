@@ -1,8 +1,8 @@
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { config } from '../core/config';
-import { fakes } from '../platform/fakes';
-import { Preferences } from '../utils/preferances';
+import { config } from '@/core/config';
+import { fakes } from '@/platform/fakes';
+import { Preferences } from '@/utils/preferances';
 import { jsonPost, jsonPostWithToken, multipartPost, plainGet, queryGet, serviceOf } from './operations';
 import { ApiError, encodeQuery } from './request_frame';
 import { RemoteService } from './remote_services';

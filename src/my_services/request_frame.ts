@@ -1,8 +1,8 @@
 import ky from 'ky';
-import { config } from '../core/config';
-import { parseJson, type JsonValue } from '../core/json';
-import { platform } from '../platform';
-import { Preferences } from '../utils/preferances';
+import { config } from '@/core/config';
+import { parseJson, type JsonValue } from '@/core/json';
+import { platform } from '@/platform';
+import { Preferences } from '@/utils/preferances';
 
 // One request builder for every server operation. An operation is described as data (server, path,
 // header set, request kind, query keys or form fields); `sendRequest` turns a built request into

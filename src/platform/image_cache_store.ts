@@ -1,4 +1,5 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { base64ToBytes, bytesToBase64 } from './base64';
 import { isNativePlatform } from './listen';
 
 /**
@@ -25,26 +26,12 @@ function checkName(name: string): void {
   if (!/^[A-Za-z0-9_-]{1,64}$/.test(name)) throw new Error(`Not a cache file name: ${name}`);
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  return btoa(binary);
-}
-
-function fromBase64(base64: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 /** On the phone: files in the app's cache directory (the system may clear it when space runs low). */
 export class FilesystemImageCacheStore implements ImageCacheStore {
   private async read(name: string): Promise<Uint8Array<ArrayBuffer> | null> {
     try {
       const { data } = await Filesystem.readFile({ path: `${FOLDER}/${name}`, directory: Directory.Cache });
-      return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
+      return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
     } catch {
       return null;
     }
@@ -52,7 +39,7 @@ export class FilesystemImageCacheStore implements ImageCacheStore {
 
   private async write(name: string, bytes: Uint8Array): Promise<void> {
     // Native writes take base64 text for binary data.
-    await Filesystem.writeFile({ path: `${FOLDER}/${name}`, data: toBase64(bytes), directory: Directory.Cache, recursive: true });
+    await Filesystem.writeFile({ path: `${FOLDER}/${name}`, data: bytesToBase64(bytes), directory: Directory.Cache, recursive: true });
   }
 
   async readIndex(): Promise<unknown> {

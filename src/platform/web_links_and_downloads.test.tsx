@@ -1,7 +1,7 @@
 // The browser build's share sheet, link launcher and downloader, as jsdom meets them.
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoServer } from '../mocks/node';
+import { demoServer } from '@/mocks/node';
 import { BROWSER_FOLDER, BrowserDownloader, type DownloadStatus } from './downloader';
 import { WindowLauncher } from './launcher';
 import { WebShare } from './share';

@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { tr } from '../language/i18n';
-import { demoServer } from '../mocks/node';
-import { jsonText } from '../mocks/respond';
-import { REPLY_KINDS, type ReplyKind } from '../my_services/failure_table';
-import { openDialogCount } from '../utils/dialog_host';
-import { queuedSnackBars } from '../utils/snack_bar';
+import { tr } from '@/language/i18n';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { REPLY_KINDS, type ReplyKind } from '@/my_services/failure_table';
+import { openDialogCount } from '@/utils/dialog_host';
+import { queuedSnackBars } from '@/utils/snack_bar';
 import { recordDialogs } from './nav_harness';
 
 // A flow's failure table, tested as a table: the flow runs once per kind of reply against the demo

@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { mainUrl } from '../mocks/handlers/demo_urls';
-import { demoServer } from '../mocks/node';
-import { multipartParts } from '../my_services/operations/request_capture';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { multipartParts } from '@/my_services/operations/request_capture';
 
 /**
  * Records the multipart POSTs to a path of the main API from now on, each as its parts in order:

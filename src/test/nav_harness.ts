@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { Navigator, releaseActiveNavigator, screen, setActiveNavigator } from '../core/nav';
-import { Registry, type ScreenHandle } from '../core/registry';
-import { initI18n, tr } from '../language/i18n';
-import { Preferences } from '../utils/preferances';
-import { queuedSnackBars, resetSnackBars } from '../utils/snack_bar';
-import { resetDialogs } from '../utils/dialog_host';
-import { DialogUtils, type DialogAction } from '../utils/dialogs_utils';
+import { Navigator, releaseActiveNavigator, screen, setActiveNavigator } from '@/core/nav';
+import { Registry, type ScreenHandle } from '@/core/registry';
+import { initI18n, tr } from '@/language/i18n';
+import { Preferences } from '@/utils/preferances';
+import { queuedSnackBars, resetSnackBars } from '@/utils/snack_bar';
+import { resetDialogs } from '@/utils/dialog_host';
+import { DialogUtils, type DialogAction } from '@/utils/dialogs_utils';
 
 // Test support for controllers in the node project: a screen stack to open screens on, the
 // screen under test on top of it, and what the user was shown.

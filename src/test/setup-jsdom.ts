@@ -2,13 +2,13 @@ import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { demoServer } from '../mocks/node';
-import { resetDemoState } from '../mocks/state';
-import { installFakePlatform } from '../platform/fakes';
-import { loadAllLanguages } from '../language/i18n';
-import { loadDialogs } from '../utils/dialogs_utils';
-import { loadOverlays } from '../utils/overlays';
-import { registry } from '../core/registry';
+import { demoServer } from '@/mocks/node';
+import { resetDemoState } from '@/mocks/state';
+import { installFakePlatform } from '@/platform/fakes';
+import { loadAllLanguages } from '@/language/i18n';
+import { loadDialogs } from '@/utils/dialogs_utils';
+import { loadOverlays } from '@/utils/overlays';
+import { registry } from '@/core/registry';
 
 // Screens load their code at their first push; on a busy machine that takes longer than a second.
 configure({ reactStrictMode: true, asyncUtilTimeout: 5000 });

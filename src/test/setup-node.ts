@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { demoServer } from '../mocks/node';
-import { resetDemoState } from '../mocks/state';
-import { installFakePlatform } from '../platform/fakes';
-import { loadAllLanguages } from '../language/i18n';
-import { registry } from '../core/registry';
+import { demoServer } from '@/mocks/node';
+import { resetDemoState } from '@/mocks/state';
+import { installFakePlatform } from '@/platform/fakes';
+import { loadAllLanguages } from '@/language/i18n';
+import { registry } from '@/core/registry';
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -1,7 +1,7 @@
-import { tr } from '../language/i18n';
-import { load, type CallResult, type ReplyClass } from '../my_services/call';
-import { failureShown, type FailureTable } from '../my_services/failure_table';
-import type { ApiResponse } from '../my_services/request_frame';
+import { tr } from '@/language/i18n';
+import { load, type CallResult, type ReplyClass } from '@/my_services/call';
+import { failureShown, type FailureTable } from '@/my_services/failure_table';
+import type { ApiResponse } from '@/my_services/request_frame';
 import { DialogUtils } from './dialogs_utils';
 
 // Every change the user makes (sign in, save, delete, like) runs the same way: the progress dialog,

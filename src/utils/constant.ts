@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 import { ConstantLists } from './constant_lists';
 import { HexColor } from './hex_color';
 import { MyColors } from './my_colors';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { initI18n } from '../language/i18n';
-import { fakes } from '../platform/fakes';
+import { initI18n } from '@/language/i18n';
+import { fakes } from '@/platform/fakes';
 import { Constant } from './constant';
 
 describe('Constant.getVersionInfo', () => {

@@ -1,5 +1,5 @@
-import { tr } from '../language/i18n';
-import { platform } from '../platform';
+import { tr } from '@/language/i18n';
+import { platform } from '@/platform';
 
 // The version line of the settings page and the dashboards' tile icons. Each dashboard pairs item
 // i of an icon list with item i of its own list of title keys, so the order of every list matters.

@@ -1,4 +1,4 @@
-import { config } from '../core/config';
+import { config } from '@/core/config';
 
 // Contact values as the server sends them, turned into the links the launcher opens. No UI here:
 // the contact rows, the linked texts and Helper all build on these.

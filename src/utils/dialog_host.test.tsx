@@ -1,13 +1,13 @@
 import { IonApp, IonPage } from '@ionic/react';
 import { act, fireEvent, render, screen as dom, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { activeNavigator, NavHost, screen } from '../core/nav';
-import { useScope, type Scope } from '../core/registry';
-import { initI18n } from '../language/i18n';
+import { activeNavigator, NavHost, screen } from '@/core/nav';
+import { useScope, type Scope } from '@/core/registry';
+import { initI18n } from '@/language/i18n';
 import { showErrorDialog } from './change_flow';
 import { DialogHost, openDialog, resetDialogs } from './dialog_host';
 import { DialogUtils } from './dialogs_utils';
-import { showPopupMenu } from '../ui/common/popup_menu';
+import { showPopupMenu } from '@/ui/common/popup_menu';
 
 afterEach(() => act(() => resetDialogs()));
 

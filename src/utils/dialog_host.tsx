@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactElement } from 'react';
-import { registry, ScopeContext, type Scope } from '../core/registry';
+import { registry, ScopeContext, type Scope } from '@/core/registry';
 import { SnackBarOutlet } from './snack_bar';
 
 // The app's open dialogs, kept outside React so that controllers can open and close them. The

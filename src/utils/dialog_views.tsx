@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { createAnimation, IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { CircleImage, DEFAULT_LOGO } from '../ui/common/circle_image';
+import { CircleImage, DEFAULT_LOGO } from '@/ui/common/circle_image';
 import type { DialogRenderState } from './dialog_host';
 import { MyColors } from './my_colors';
 import { AlertElement as IonAlert, ModalElement as IonModal } from './overlay_elements';

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initI18n } from '../language/i18n';
+import { initI18n } from '@/language/i18n';
 import { resetDialogs } from './dialog_host';
 import { DialogHost, DialogUtils, handleDialogBack, type DialogHandle } from './dialogs_utils';
 import { MyColors } from './my_colors';

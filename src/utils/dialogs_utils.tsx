@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { tr } from '../language/i18n';
-import { CircleImage, DEFAULT_LOGO } from '../ui/common/circle_image';
+import { tr } from '@/language/i18n';
+import { CircleImage, DEFAULT_LOGO } from '@/ui/common/circle_image';
 import { DialogHost, handleDialogBack, openDialog, openDialogCount, popDialog, whenDialogsGone, type DialogHandle } from './dialog_host';
 import type { ButtonRow, CardButton, DialogAction } from './dialog_views';
 import { lazyModule } from './lazy_module';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakes } from '../platform/fakes';
+import { fakes } from '@/platform/fakes';
 import {
   downloadCallback,
   DOWNLOADER_SEND_PORT,

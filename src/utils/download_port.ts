@@ -1,4 +1,4 @@
-import { platform, type DownloadStatus } from '../platform';
+import { platform, type DownloadStatus } from '@/platform';
 
 // Download progress reaches the screen that is shown through a port registered under a name. A
 // screen registers its port when it opens and removes it when it closes; a screen opened over it

@@ -1,9 +1,9 @@
 import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { activeNavigator, NavHost, screen as page } from '../core/nav';
-import { initI18n } from '../language/i18n';
-import { installScreenLinks } from '../ui/screens/screen_links';
+import { activeNavigator, NavHost, screen as page } from '@/core/nav';
+import { initI18n } from '@/language/i18n';
+import { installScreenLinks } from '@/ui/screens/screen_links';
 import { resetDialogs } from './dialog_host';
 import { DialogHost, DialogUtils } from './dialogs_utils';
 import { Preferences } from './preferances';

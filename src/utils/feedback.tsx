@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { IonSpinner } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { navigator, type Screen } from '../core/nav';
-import { tr } from '../language/i18n';
+import { navigator, type Screen } from '@/core/nav';
+import { tr } from '@/language/i18n';
 import { DialogUtils } from './dialogs_utils';
 import { MyColors } from './my_colors';
 import { screenLinks } from './screen_links';

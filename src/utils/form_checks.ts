@@ -1,4 +1,4 @@
-import { tr } from '../language/i18n';
+import { tr } from '@/language/i18n';
 import { showBottomSnackBar } from './snack_bar';
 
 /** One check of a form: whether it fails, and the text key the user is told when it does. */

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mainUrl } from '../mocks/handlers/demo_urls';
-import { demoServer } from '../mocks/node';
-import { jsonText } from '../mocks/respond';
-import { Navigator, releaseActiveNavigator, screen, setActiveNavigator } from '../core/nav';
-import { Registry } from '../core/registry';
-import { fakes } from '../platform/fakes';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { Navigator, releaseActiveNavigator, screen, setActiveNavigator } from '@/core/nav';
+import { Registry } from '@/core/registry';
+import { fakes } from '@/platform/fakes';
 import { openDialogCount, resetDialogs } from './dialog_host';
 import { DialogUtils } from './dialogs_utils';
 import { cleanDownloadFileName, Helper, whatsAppLink } from './helper';

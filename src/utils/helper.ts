@@ -1,11 +1,11 @@
 import { format, isBefore, lastDayOfMonth } from 'date-fns';
 import { createElement, type ReactElement } from 'react';
-import { config } from '../core/config';
-import { activeNavigator } from '../core/nav';
-import { tr } from '../language/i18n';
-import { StatusAndMessageResponse } from '../model/responses/general/status_and_message_response';
-import { RemoteService } from '../my_services/remote_services';
-import { platform } from '../platform';
+import { config } from '@/core/config';
+import { activeNavigator } from '@/core/nav';
+import { tr } from '@/language/i18n';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { platform } from '@/platform';
 import { runChange, showErrorDialog } from './change_flow';
 import { isMaskedContact, isWebLink, mailtoLink, smsLink, telLink, whatsAppLink } from './contact_values';
 import { DialogUtils } from './dialogs_utils';

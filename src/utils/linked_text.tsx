@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, MouseEvent, ReactElement } from 'react';
-import { platform } from '../platform';
+import { platform } from '@/platform';
 import { launchAddressOf, splitLinkedText, type LinkedTextPart } from './text_links';
 
 // Descriptions of posts, activities and events with tappable web and e-mail addresses. The text is

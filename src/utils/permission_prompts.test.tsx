@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakes } from '../platform/fakes';
+import { fakes } from '@/platform/fakes';
 import { DialogHost } from './dialogs_utils';
 import { resetDialogs } from './dialog_host';
 import { UiHelper } from './ui_helper';

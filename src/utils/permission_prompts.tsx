@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { platform, type RuntimePermission } from '../platform';
+import { platform, type RuntimePermission } from '@/platform';
 import { openDialog } from './dialog_host';
 import { IonAlert } from './overlays';
 import './permission_prompts.css';

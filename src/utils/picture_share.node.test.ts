@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../core/config';
-import { initI18n } from '../language/i18n';
-import { demoServer } from '../mocks/node';
-import { REQUEST_TIMEOUT_MS } from '../my_services/request_frame';
-import { fakes } from '../platform/fakes';
+import { config } from '@/core/config';
+import { initI18n } from '@/language/i18n';
+import { demoServer } from '@/mocks/node';
+import { REQUEST_TIMEOUT_MS } from '@/my_services/request_frame';
+import { fakes } from '@/platform/fakes';
 import { openDialogCount, resetDialogs } from './dialog_host';
 import { DialogUtils } from './dialogs_utils';
 import { PermissionPrompts } from './permission_prompts';

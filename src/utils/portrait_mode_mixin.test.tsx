@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavHost, screen as navScreen, activeNavigator } from '../core/nav';
-import { initI18n } from '../language/i18n';
-import { fakes } from '../platform/fakes';
-import { Home } from '../ui/screens/home/home';
+import { NavHost, screen as navScreen, activeNavigator } from '@/core/nav';
+import { initI18n } from '@/language/i18n';
+import { fakes } from '@/platform/fakes';
+import { Home } from '@/ui/screens/home/home';
 import { PortraitModeMixin, PortraitStatefulModeMixin } from './portrait_mode_mixin';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

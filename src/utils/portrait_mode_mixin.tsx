@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { useSharedController } from '../core/registry';
-import { platform } from '../platform';
+import { useSharedController } from '@/core/registry';
+import { platform } from '@/platform';
 import {
   ConnectionStateController,
   ConnectivityWatch,
   INITIAL_CONNECTION_STATUS,
   isOffline,
   type ConnectionStatus,
-} from '../ui/screens/connection_state_controller';
-import { NoSignal } from '../ui/screens/no_signal';
+} from '@/ui/screens/connection_state_controller';
+import { NoSignal } from '@/ui/screens/no_signal';
 
 // Screens that hold portrait and show the no-signal page in place of their whole content while
 // the phone reports no connection. Orientation requests are not counted: the last one holds.

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakes } from '../platform/fakes';
-import { captureRequests } from '../my_services/operations/request_capture';
-import { RemoteService } from '../my_services/remote_services';
+import { fakes } from '@/platform/fakes';
+import { captureRequests } from '@/my_services/operations/request_capture';
+import { RemoteService } from '@/my_services/remote_services';
 import { Preferences, SIGN_IN_KEYS, type StoredValue } from './preferances';
 
 beforeEach(() => {

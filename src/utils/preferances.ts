@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 
 // The app's one store of small values. Reads and writes are synchronous against an in-memory copy
 // that `open` loads at start; each write is saved to the phone's storage in the background.

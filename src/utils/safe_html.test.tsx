@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fakes } from '../platform/fakes';
-import { SafeHtml } from '../ui/common/safe_html';
+import { fakes } from '@/platform/fakes';
+import { SafeHtml } from '@/ui/common/safe_html';
 import { sanitizeHtml, sanitizeHtmlCut } from './safe_html';
 
 describe('sanitizeHtml', () => {

@@ -1,4 +1,4 @@
-import type { Screen } from '../core/nav';
+import type { Screen } from '@/core/nav';
 
 // The few screens that shared helpers open (the guest-mode dialogs, the dashboard app bars). The
 // helpers sit below the screens, so the screens are handed to them once at start

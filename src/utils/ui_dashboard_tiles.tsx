@@ -37,9 +37,9 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
-import { tr } from '../language/i18n';
-import { CachedImage } from '../ui/common/cached_image';
-import { assetUrl, DEFAULT_LOGO } from '../ui/common/circle_image';
+import { tr } from '@/language/i18n';
+import { CachedImage } from '@/ui/common/cached_image';
+import { assetUrl, DEFAULT_LOGO } from '@/ui/common/circle_image';
 import { MyColors } from './my_colors';
 import { heightPercent, screenUnit, textStyleProductSansBold11, textStyleProductSansBold12, widthPercent } from './styles';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { initI18n } from '../language/i18n';
+import { initI18n } from '@/language/i18n';
 import { Constant } from './constant';
 import { MyColors } from './my_colors';
 import { Preferences } from './preferances';

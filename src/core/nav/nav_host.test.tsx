@@ -2,7 +2,7 @@ import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonPage, I
 import { act, fireEvent, render, screen as dom, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { fakes } from '../../platform/fakes';
+import { fakes } from '@/platform/fakes';
 import { Registry, useController, useFreshController, useSharedController, type ScreenHandle } from '../registry';
 import { activeNavigator, navigator as appNavigator, NavHost, route, screen, useBackHandler, useIsTopScreen, useNavigator } from './index';
 

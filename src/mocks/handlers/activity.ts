@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { stringifyJson } from '../../core/json';
+import { stringifyJson } from '@/core/json';
 import mainCategoriesText from '../fixtures/activity/activity_main_category_list.json?raw';
 import subCategoriesText from '../fixtures/activity/activity_sub_category_list.json?raw';
 import activityDetailsText from '../fixtures/activity/club_activity_details.json?raw';

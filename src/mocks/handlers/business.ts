@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { parseJson, stringifyJson, type JsonObject, type JsonValue } from '../../core/json';
+import { parseJson, stringifyJson, type JsonObject, type JsonValue } from '@/core/json';
 import categoriesText from '../fixtures/business/business_category_list.json?raw';
 import businessDetailsText from '../fixtures/business/business_details.json?raw';
 import businessIndexText from '../fixtures/business/business_index.json?raw';

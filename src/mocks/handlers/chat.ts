@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { parseJson, stringifyJson, type JsonObject } from '../../core/json';
+import { parseJson, stringifyJson, type JsonObject } from '@/core/json';
 import chatListText from '../fixtures/chat/chat_list.json?raw';
 import chatTypesText from '../fixtures/chat/chat_type_list.json?raw';
 import insertChatText from '../fixtures/chat/insert_chat.json?raw';

@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
-import { config } from '../../core/config';
-import { parseJson, stringifyJson, type JsonObject } from '../../core/json';
+import { config } from '@/core/config';
+import { parseJson, stringifyJson, type JsonObject } from '@/core/json';
 import byRegionOrZoneText from '../fixtures/club/club_list_by_region_or_zone.json?raw';
 import informativeClubsText from '../fixtures/club/club_informative_club_list.json?raw';
 import orvanClubsText from '../fixtures/club/club_list_orvans.json?raw';

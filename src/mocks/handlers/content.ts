@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { config } from '../../core/config';
+import { config } from '@/core/config';
 
 // The content server's pictures: the splash picture, member photos, logos and the other uploads.
 // Each path gets a small PNG of its own colour, drawn here, so the demo needs no picture files;

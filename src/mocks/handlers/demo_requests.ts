@@ -1,4 +1,4 @@
-import { isJsonObject, parseJson, stringifyJson, type JsonObject } from '../../core/json';
+import { isJsonObject, parseJson, stringifyJson, type JsonObject } from '@/core/json';
 import { jsonText } from '../respond';
 
 // Small readers of demo requests and builders of demo replies for the handlers of the main areas.

@@ -1,5 +1,5 @@
-import { config } from '../../core/config';
-import { stringifyJson } from '../../core/json';
+import { config } from '@/core/config';
+import { stringifyJson } from '@/core/json';
 import { jsonText } from '../respond';
 
 // Addresses and the write reply shared by the demo handlers and the request tests.

@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
-import { config } from '../../core/config';
-import { stringifyJson } from '../../core/json';
+import { config } from '@/core/config';
+import { stringifyJson } from '@/core/json';
 import eventPhotosText from '../fixtures/direct_calls/event_photos_added.json?raw';
 import productPhotosText from '../fixtures/direct_calls/product_photos_added.json?raw';
 import { jsonText } from '../respond';

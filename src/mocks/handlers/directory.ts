@@ -27,7 +27,7 @@ import resourcesText from '../fixtures/directory/resources_list.json?raw';
 import viceGovernorsText from '../fixtures/directory/vice_governor_list.json?raw';
 import yuvoText from '../fixtures/directory/yuvo_district.json?raw';
 import zonesText from '../fixtures/directory/zone_chair_persons.json?raw';
-import { parseJson, stringifyJson, type JsonObject } from '../../core/json';
+import { parseJson, stringifyJson, type JsonObject } from '@/core/json';
 import { jsonText } from '../respond';
 import { emptyListReply, query } from './demo_requests';
 import { fundUrl, mainUrl } from './demo_urls';

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { stringifyJson } from '../../core/json';
+import { stringifyJson } from '@/core/json';
 import districtCalendarText from '../fixtures/event/district_calendar.json?raw';
 import eventDetailsText from '../fixtures/event/event_details.json?raw';
 import eventsPage1Text from '../fixtures/event/event_list_page_1.json?raw';

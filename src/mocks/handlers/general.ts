@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { stringifyJson } from '../../core/json';
+import { stringifyJson } from '@/core/json';
 import adListText from '../fixtures/general/ad_list.json?raw';
 import gujaratText from '../fixtures/general/city_list_gujarat.json?raw';
 import maharashtraText from '../fixtures/general/city_list_maharashtra.json?raw';

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { parseJson, stringifyJson, type JsonObject } from '../../core/json';
+import { parseJson, stringifyJson, type JsonObject } from '@/core/json';
 import anniversariesText from '../fixtures/member/anniversaries.json?raw';
 import birthdaysText from '../fixtures/member/birthdays.json?raw';
 import bloodDonorsText from '../fixtures/member/blood_donor_list.json?raw';

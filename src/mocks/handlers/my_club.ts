@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { stringifyJson } from '../../core/json';
+import { stringifyJson } from '@/core/json';
 import { demoCity, myClub, MY_CLUB_NUMBER, newMemberUid, newOfficerUid, POSTS, type ClubMemberRecord } from '../my_club_store';
 import { jsonText } from '../respond';
 import { emptyListReply, jsonBody, query, refusedReply } from './demo_requests';

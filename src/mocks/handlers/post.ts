@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { parseJson, stringifyJson, type JsonObject } from '../../core/json';
+import { parseJson, stringifyJson, type JsonObject } from '@/core/json';
 import myPostsPage1Text from '../fixtures/post/my_post_list_page_1.json?raw';
 import myPostsPage2Text from '../fixtures/post/my_post_list_page_2.json?raw';
 import postDetailsText from '../fixtures/post/post_details.json?raw';

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { parseJson, stringifyJson, type JsonObject } from '../../core/json';
+import { parseJson, stringifyJson, type JsonObject } from '@/core/json';
 import gujaratText from '../fixtures/general/city_list_gujarat.json?raw';
 import maharashtraText from '../fixtures/general/city_list_maharashtra.json?raw';
 import stateListText from '../fixtures/general/state_list.json?raw';

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { parseJson, stringifyJson, type JsonObject } from '../../core/json';
+import { parseJson, stringifyJson, type JsonObject } from '@/core/json';
 import checkMemberText from '../fixtures/users/check_member.json?raw';
 import menu1Text from '../fixtures/users/directory_menu_1.json?raw';
 import menu2Text from '../fixtures/users/directory_menu_2.json?raw';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { camel, registeredModels, type AnyModelClass, type FieldSpec } from '../../core/codec';
-import { parseJson, stringifyJson, type JsonValue } from '../../core/json';
+import { camel, registeredModels, type AnyModelClass, type FieldSpec } from '@/core/codec';
+import { parseJson, stringifyJson, type JsonValue } from '@/core/json';
 
 // Every reply and record class: every module of the folders (screens import each one directly).
 import.meta.glob(['./**/*.ts', '!./**/*.test.ts', '!./test_bodies.ts'], { eager: true });

@@ -1,5 +1,5 @@
-import type { AnyModelClass } from '../../core/codec';
-import { parseJson, stringifyJson } from '../../core/json';
+import type { AnyModelClass } from '@/core/codec';
+import { parseJson, stringifyJson } from '@/core/json';
 
 // Bodies for the reply tests.
 

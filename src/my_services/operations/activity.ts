@@ -1,5 +1,5 @@
-import { serviceActivityAddRequestToJson } from '../../model/requests/users_dashboard/service_activity_add_request';
-import { serviceActivityUpdateRequestToJson } from '../../model/requests/users_dashboard/service_activity_update_request';
+import { serviceActivityAddRequestToJson } from '@/model/requests/users_dashboard/service_activity_add_request';
+import { serviceActivityUpdateRequestToJson } from '@/model/requests/users_dashboard/service_activity_update_request';
 import { jsonPost, plainGet, queryGet } from '../operations';
 import { pagedGet } from './builders';
 

@@ -1,8 +1,8 @@
-import { addInquiryRequestToJson } from '../../model/requests/biz_network/add_inquiry_request';
-import { businessListRequestToJson } from '../../model/requests/biz_network/business_list_request';
-import { myProductServiceAddRequestToJson } from '../../model/requests/biz_network/my_product_service_add_request';
-import { myProductServiceUpdateRequestToJson } from '../../model/requests/biz_network/my_product_service_update_request';
-import { productAddToWishlistToJson } from '../../model/requests/biz_network/product_add_to_wishlist_request';
+import { addInquiryRequestToJson } from '@/model/requests/biz_network/add_inquiry_request';
+import { businessListRequestToJson } from '@/model/requests/biz_network/business_list_request';
+import { myProductServiceAddRequestToJson } from '@/model/requests/biz_network/my_product_service_add_request';
+import { myProductServiceUpdateRequestToJson } from '@/model/requests/biz_network/my_product_service_update_request';
+import { productAddToWishlistToJson } from '@/model/requests/biz_network/product_add_to_wishlist_request';
 import { custom, formFromValues, jsonPost, multipartPost, plainGet, queryGet } from '../operations';
 import type { BuiltRequest } from '../request_frame';
 import { pagedGet } from './builders';

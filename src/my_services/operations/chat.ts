@@ -1,4 +1,4 @@
-import { deleteChatMessageRequestToJson } from '../../model/requests/users_dashboard/delete_chat_message_request';
+import { deleteChatMessageRequestToJson } from '@/model/requests/users_dashboard/delete_chat_message_request';
 import { jsonPost, multipartPost, plainGet, queryGet } from '../operations';
 
 // The members' chat: conversations, chat types and their receivers, one conversation page by page,

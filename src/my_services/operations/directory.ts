@@ -1,4 +1,4 @@
-import { assignClubOfficerRequestToJson } from '../../model/requests/users_dashboard/assign_club_officer_request';
+import { assignClubOfficerRequestToJson } from '@/model/requests/users_dashboard/assign_club_officer_request';
 import { jsonPost, plainGet, queryGet } from '../operations';
 
 // Directory lists (officers by type, governors, the zone and youth-club committees among them) and

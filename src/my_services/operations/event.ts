@@ -1,5 +1,5 @@
-import { addEventRequestToJson } from '../../model/requests/users_dashboard/add_event_request';
-import { updateUserEventRequestToJson } from '../../model/requests/users_dashboard/update_user_event_request';
+import { addEventRequestToJson } from '@/model/requests/users_dashboard/add_event_request';
+import { updateUserEventRequestToJson } from '@/model/requests/users_dashboard/update_user_event_request';
 import { jsonPost, multipartPost, plainGet, queryGet } from '../operations';
 import { pagedGet } from './builders';
 

@@ -1,5 +1,5 @@
-import { adListRequestToJson } from '../../model/requests/general/ad_list_request';
-import { queryFeedBackRequestToJson } from '../../model/requests/settings/query_feed_back_request';
+import { adListRequestToJson } from '@/model/requests/general/ad_list_request';
+import { queryFeedBackRequestToJson } from '@/model/requests/settings/query_feed_back_request';
 import { jsonPost, plainGet, queryGet } from '../operations';
 
 // Lists and switches that several screens share: states and cities, help, feedback, notification

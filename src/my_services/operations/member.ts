@@ -1,4 +1,4 @@
-import { bloodDonorListRequestToJson } from '../../model/requests/directories/blood_donor_list_request';
+import { bloodDonorListRequestToJson } from '@/model/requests/directories/blood_donor_list_request';
 import { custom, jsonPost, multipartPost, plainGet, queryGet } from '../operations';
 
 // The server's `member` module: a club's members with add, update and delete, member details, the

@@ -1,8 +1,8 @@
 import { http, type RequestHandler } from 'msw';
-import type { AnyModelClass } from '../../core/codec';
-import { config } from '../../core/config';
-import { doneReply } from '../../mocks/handlers/demo_urls';
-import { demoServer } from '../../mocks/node';
+import type { AnyModelClass } from '@/core/codec';
+import { config } from '@/core/config';
+import { doneReply } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
 import { replyObject } from '../reply';
 import type { ApiResponse } from '../request_frame';
 
@@ -17,7 +17,7 @@ export interface CapturedRequest {
   readonly body: string;
 }
 
-export { fundBase, mainBase } from '../../mocks/handlers/demo_urls';
+export { fundBase, mainBase } from '@/mocks/handlers/demo_urls';
 
 /** Answers every request with a bare success and returns the list the requests land in. */
 export function captureRequests(reply: () => Response = () => doneReply('ok')): CapturedRequest[] {

@@ -1,10 +1,10 @@
-import { checkMemberRequestToJson } from '../../model/requests/auth/check_member_request';
-import { getVerificationCodeRequestToJson } from '../../model/requests/auth/get_verification_code_request';
-import { loginRequestToJson } from '../../model/requests/auth/login_request';
-import { setUserPostRequestToJson } from '../../model/requests/auth/set_user_post_request';
-import { verifyOtpRequestToJson } from '../../model/requests/auth/verify_otp_request';
-import { changePasswordRequestToJson } from '../../model/requests/settings/change_password_request';
-import { platform } from '../../platform';
+import { checkMemberRequestToJson } from '@/model/requests/auth/check_member_request';
+import { getVerificationCodeRequestToJson } from '@/model/requests/auth/get_verification_code_request';
+import { loginRequestToJson } from '@/model/requests/auth/login_request';
+import { setUserPostRequestToJson } from '@/model/requests/auth/set_user_post_request';
+import { verifyOtpRequestToJson } from '@/model/requests/auth/verify_otp_request';
+import { changePasswordRequestToJson } from '@/model/requests/settings/change_password_request';
+import { platform } from '@/platform';
 import { custom, jsonPost, jsonPostWithToken, queryGet } from '../operations';
 
 // The server's `users` module: sign-up's member check, sign-in, post choice, login check, logout, verification codes,

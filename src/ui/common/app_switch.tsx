@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useReducer, type CSSProperties, type ReactElement } from 'react';
-import { IonToggle } from '../ionic';
+import { IonToggle } from '@/ui/ionic';
 
 export interface AppSwitchProps {
   /** The position the owner holds. */

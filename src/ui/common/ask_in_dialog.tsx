@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { openDialog } from '../../utils/dialog_host';
-import { IonModal } from '../../utils/overlays';
+import { openDialog } from '@/utils/dialog_host';
+import { IonModal } from '@/utils/overlays';
 
 /**
  * Opens a dialog that answers once: with what its content finishes with (the dialog closes first),

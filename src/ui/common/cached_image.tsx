@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { mediaUrl } from '../../my_services/media_url';
+import { mediaUrl } from '@/my_services/media_url';
 import { imageCache } from './image_cache';
 
 /** How a picture fills its box. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { IonSpinner } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { MyColors } from '../../utils/my_colors';
+import { MyColors } from '@/utils/my_colors';
 
 /** The spinner of a page or place that is loading: in the middle of the space it has, in the active colour. */
 export const CenterSpinner = observer(function CenterSpinner(): ReactElement {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoServer } from '../../mocks/node';
-import { fakes } from '../../platform/fakes';
+import { demoServer } from '@/mocks/node';
+import { fakes } from '@/platform/fakes';
 import { CachedImage } from './cached_image';
 import { CircleImage } from './circle_image';
 import { setImageCache } from './image_cache';

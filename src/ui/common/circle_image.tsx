@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
-import { platform } from '../../platform';
-import { MyColors } from '../../utils/my_colors';
+import { platform } from '@/platform';
+import { MyColors } from '@/utils/my_colors';
 import { CachedImage, objectFitOf, PictureView, usePicture, type BoxFit, type Length } from './cached_image';
 
 export const DEFAULT_LOGO = 'assets/images/ic_logo.png';

@@ -1,6 +1,6 @@
-import { tr } from '../../language/i18n';
-import type { CityData } from '../../model/responses/general/city_list_response';
-import { showBottomSnackBar } from '../../utils/snack_bar';
+import { tr } from '@/language/i18n';
+import type { CityData } from '@/model/responses/general/city_list_response';
+import { showBottomSnackBar } from '@/utils/snack_bar';
 
 /**
  * The city field of a form or filter: the cities of the chosen state's picker, or without a state

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { IonButton } from '@ionic/react';
 import { format, isValid, parse, startOfDay } from 'date-fns';
 import { useState, type CSSProperties, type ReactElement } from 'react';
-import { tr } from '../../language/i18n';
-import { openDialog } from '../../utils/dialog_host';
-import { MyColors } from '../../utils/my_colors';
-import { textStyleProductSansBold14 } from '../../utils/styles';
-import { IonDatetime } from '../ionic';
-import { Helper } from '../../utils/helper';
-import { IonModal } from '../../utils/overlays';
-import { clampDate, serviceYearPick, type DateBounds } from '../../utils/service_year';
-import { showBottomSnackBar } from '../../utils/snack_bar';
+import { tr } from '@/language/i18n';
+import { openDialog } from '@/utils/dialog_host';
+import { MyColors } from '@/utils/my_colors';
+import { textStyleProductSansBold14 } from '@/utils/styles';
+import { IonDatetime } from '@/ui/ionic';
+import { Helper } from '@/utils/helper';
+import { IonModal } from '@/utils/overlays';
+import { clampDate, serviceYearPick, type DateBounds } from '@/utils/service_year';
+import { showBottomSnackBar } from '@/utils/snack_bar';
 
 // The one date picker of the forms: a calendar between two days, opened on a given day. It
 // resolves with the chosen day (local midnight) or null when cancelled.

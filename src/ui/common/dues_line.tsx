@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { MyColors } from '../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold10, textStyleProductSansRegular10 } from '../../utils/styles';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold10, textStyleProductSansRegular10 } from '@/utils/styles';
 
 // The dues line of the directory's club dues and of the own club's dues: the label with the
 // amount under it on the left, the payment status on the right.

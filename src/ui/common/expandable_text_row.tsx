@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useCallback, useEffect, useId, useRef, type ReactElement } from 'react';
-import { MyColors } from '../../utils/my_colors';
+import { MyColors } from '@/utils/my_colors';
 import { useOpenFlag } from './open_rows';
-import { heightPercent, textStyleProductSansBold12, textStyleProductSansRegular10, widthPercent } from '../../utils/styles';
+import { heightPercent, textStyleProductSansBold12, textStyleProductSansRegular10, widthPercent } from '@/utils/styles';
 
 export interface ExpandableTextRowProps {
   /** Shown on the bar, as it is passed. */

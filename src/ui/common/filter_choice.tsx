@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
-import { tr } from '../../language/i18n';
-import { MyColors } from '../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold18, textStyleTextField, widthPercent } from '../../utils/styles';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold18, textStyleTextField, widthPercent } from '@/utils/styles';
 import { hideKeyboard } from './keyboard';
 import { FieldLabel } from './picked_field';
 import { RoundedTextButton } from './rounded_text_button';

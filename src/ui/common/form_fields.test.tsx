@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Preferences } from '../../utils/preferances';
-import { screenUnit, textStyleProductSansRegular14, textStyleTextField } from '../../utils/styles';
+import { Preferences } from '@/utils/preferances';
+import { screenUnit, textStyleProductSansRegular14, textStyleTextField } from '@/utils/styles';
 import { dashCount } from './custom_divider';
 import { PasswordField } from './password_field';
 import { RoundedTextButton } from './rounded_text_button';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { initI18n } from '../../language/i18n';
-import { Preferences } from '../../utils/preferances';
-import { clampDate, parseDayMonthYear, serviceYearBounds } from '../../utils/service_year';
-import { queuedSnackBars, resetSnackBars } from '../../utils/snack_bar';
+import { initI18n } from '@/language/i18n';
+import { Preferences } from '@/utils/preferances';
+import { clampDate, parseDayMonthYear, serviceYearBounds } from '@/utils/service_year';
+import { queuedSnackBars, resetSnackBars } from '@/utils/snack_bar';
 import { FormSteps } from './form_steps';
 
 const headers = [

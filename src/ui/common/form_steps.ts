@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { tr } from '../../language/i18n';
-import { showBottomSnackBar } from '../../utils/snack_bar';
+import { tr } from '@/language/i18n';
+import { showBottomSnackBar } from '@/utils/snack_bar';
 
 // The state of a multi-step form: which step shows, its title and subtitle, and the next button's
 // label. A screen's controller owns one and decides what its checks are and what the last step

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { MyColors } from '../../utils/my_colors';
-import { textStyleProductSansBold10 } from '../../utils/styles';
+import { MyColors } from '@/utils/my_colors';
+import { textStyleProductSansBold10 } from '@/utils/styles';
 
 export interface FramedTextButtonProps {
   /** Already translated. */

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { demoServer } from '../../mocks/node';
-import { fakes, FakeImageCacheStore } from '../../platform/fakes';
+import { demoServer } from '@/mocks/node';
+import { fakes, FakeImageCacheStore } from '@/platform/fakes';
 import { ImageCache, MAX_AGE_MS, type CacheIndex } from './image_cache';
 
 const PHOTO = 'https://content.demo-district.test/uploads/members/m1.png';

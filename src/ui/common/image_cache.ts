@@ -1,5 +1,5 @@
-import { isWebUrl } from '../../my_services/media_url';
-import { platform, type ImageCacheStore } from '../../platform';
+import { isWebUrl } from '@/my_services/media_url';
+import { platform, type ImageCacheStore } from '@/platform';
 
 // The cache of network pictures that every picture of the app goes through. The pictures are files
 // in the platform's image-cache store; their index (address, file, type, size, fetch and last-use

@@ -1,14 +1,14 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initI18n } from '../../language/i18n';
-import { platform, WrongFileTypeError } from '../../platform';
-import { fakes } from '../../platform/fakes';
-import { resetDialogs } from '../../utils/dialog_host';
-import { DialogHost } from '../../utils/dialogs_utils';
-import { MyColors } from '../../utils/my_colors';
-import { Preferences } from '../../utils/preferances';
-import { queuedSnackBars as queued, resetSnackBars } from '../../utils/snack_bar';
+import { initI18n } from '@/language/i18n';
+import { platform, WrongFileTypeError } from '@/platform';
+import { fakes } from '@/platform/fakes';
+import { resetDialogs } from '@/utils/dialog_host';
+import { DialogHost } from '@/utils/dialogs_utils';
+import { MyColors } from '@/utils/my_colors';
+import { Preferences } from '@/utils/preferances';
+import { queuedSnackBars as queued, resetSnackBars } from '@/utils/snack_bar';
 import { CropShapes, type CropArea, type CropShape, type PixelSize } from './crop_shape';
 import { chooseImage, choosePdf, type CropSteps } from './image_intake';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type CSSProperties, type ReactElement } from 'react';
 import Cropper from 'react-easy-crop';
-import { tr } from '../../language/i18n';
-import { platform, WrongFileTypeError, type PhotoSource } from '../../platform';
-import { MyColors } from '../../utils/my_colors';
-import { textStyleProductSansBold14, textStyleProductSansBold16, textStyleProductSansBold18 } from '../../utils/styles';
-import { UiHelper } from '../../utils/ui_helper';
+import { tr } from '@/language/i18n';
+import { platform, WrongFileTypeError, type PhotoSource } from '@/platform';
+import { MyColors } from '@/utils/my_colors';
+import { textStyleProductSansBold14, textStyleProductSansBold16, textStyleProductSansBold18 } from '@/utils/styles';
+import { UiHelper } from '@/utils/ui_helper';
 import { pictureSize, renderCrop } from './crop_image';
 import { centredArea, croppedFileName, isCropArea, shapeForPicture, type CropArea, type CropShape, type PixelSize } from './crop_shape';
 import { askInDialog } from './ask_in_dialog';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, RefObject } from 'react';
-import { tr } from '../../language/i18n';
-import { MyColors } from '../../utils/my_colors';
-import { heightPercent, textStyleTextField } from '../../utils/styles';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleTextField } from '@/utils/styles';
 import { FieldLabel } from './picked_field';
 import { RoundedTextFormField, type InputAction, type KeyboardType } from './rounded_text_form_field';
 

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { parseJson } from '../../core/json';
-import type { ScreenHandle } from '../../core/registry';
-import { initI18n } from '../../language/i18n';
-import { StateListResponse, type StateData } from '../../model/responses/general/state_list_response';
-import { REPLY_KINDS, type FailureTable, type FailureText, type ReplyKind } from '../../my_services/failure_table';
-import { ApiError, type ApiResponse } from '../../my_services/request_frame';
+import { parseJson } from '@/core/json';
+import type { ScreenHandle } from '@/core/registry';
+import { initI18n } from '@/language/i18n';
+import { StateListResponse, type StateData } from '@/model/responses/general/state_list_response';
+import { REPLY_KINDS, type FailureTable, type FailureText, type ReplyKind } from '@/my_services/failure_table';
+import { ApiError, type ApiResponse } from '@/my_services/request_frame';
 import { ListController, type ServerListSource } from './list_controller';
 
 beforeAll(() => void initI18n('en'));

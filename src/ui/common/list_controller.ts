@@ -1,11 +1,11 @@
 import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { ScreenHandle } from '../../core/registry';
-import { tr } from '../../language/i18n';
-import { StatusAndMessageResponse } from '../../model/responses/general/status_and_message_response';
-import { load, type CallResult, type ReplyClass } from '../../my_services/call';
-import { failureShown, type FailureTable } from '../../my_services/failure_table';
-import type { ApiResponse } from '../../my_services/request_frame';
-import { runChangeWithSuccess } from '../../utils/change_flow';
+import type { ScreenHandle } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { load, type CallResult, type ReplyClass } from '@/my_services/call';
+import { failureShown, type FailureTable } from '@/my_services/failure_table';
+import type { ApiResponse } from '@/my_services/request_frame';
+import { runChangeWithSuccess } from '@/utils/change_flow';
 
 // The one controller behind every list screen and picker that gets its rows whole: a server list
 // read by its reply class, or a fixed list. It holds the rows, the message, the search text and

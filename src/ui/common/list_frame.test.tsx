@@ -2,8 +2,8 @@ import { IonApp } from '@ionic/react';
 import { render, screen as dom } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { ScreenHandle } from '../../core/registry';
-import { initI18n } from '../../language/i18n';
+import type { ScreenHandle } from '@/core/registry';
+import { initI18n } from '@/language/i18n';
 import { ListController } from './list_controller';
 import { ListBody, ListScreen } from './list_screen';
 

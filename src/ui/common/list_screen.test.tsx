@@ -4,14 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { useState, type ReactElement } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { activeNavigator, NavHost, screen, type Screen } from '../../core/nav';
-import { registry } from '../../core/registry';
-import { initI18n } from '../../language/i18n';
-import { mainUrl } from '../../mocks/handlers/demo_urls';
-import { demoServer } from '../../mocks/node';
-import { jsonText } from '../../mocks/respond';
-import { StateListController } from '../screens/general/state_list/state_list_controller';
-import { routes } from '../routes';
+import { activeNavigator, NavHost, screen, type Screen } from '@/core/nav';
+import { registry } from '@/core/registry';
+import { initI18n } from '@/language/i18n';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { StateListController } from '@/ui/screens/general/state_list/state_list_controller';
+import { routes } from '@/ui/routes';
 
 beforeAll(() => void initI18n('en'));
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { briefcase, business as cityIcon, calendar, call, keypad, location, mail, maleFemale, people, phonePortrait, water } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
-import { tr } from '../../language/i18n';
-import { ContactRows } from '../../utils/contact_rows';
-import { Helper } from '../../utils/helper';
-import { MyColors } from '../../utils/my_colors';
-import { heightPercent, widthPercent } from '../../utils/styles';
+import { tr } from '@/language/i18n';
+import { ContactRows } from '@/utils/contact_rows';
+import { Helper } from '@/utils/helper';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, widthPercent } from '@/utils/styles';
 
 // The cards of a person's profile tabs: the basic details and the contact details, shared by the
 // member details and the governor's profile. Every value shows as the server sent it (a number

@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowBack, close, filter, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { navigator } from '../../core/nav';
-import { tr } from '../../language/i18n';
-import { isWebUrl } from '../../my_services/media_url';
-import { DialogUtils } from '../../utils/dialogs_utils';
-import { MyColors } from '../../utils/my_colors';
-import { Preferences } from '../../utils/preferances';
-import { screenLinks } from '../../utils/screen_links';
-import { textStyleAppbarSecondTitle, widthPercent } from '../../utils/styles';
+import { navigator } from '@/core/nav';
+import { tr } from '@/language/i18n';
+import { isWebUrl } from '@/my_services/media_url';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { MyColors } from '@/utils/my_colors';
+import { Preferences } from '@/utils/preferances';
+import { screenLinks } from '@/utils/screen_links';
+import { textStyleAppbarSecondTitle, widthPercent } from '@/utils/styles';
 import { CachedImage } from './cached_image';
 import { assetUrl, DEFAULT_LOGO } from './circle_image';
 import './my_app_bar.css';
-import { IonButtons, IonChip, IonHeader, IonLabel, IonTitle, IonToolbar } from '../ionic';
+import { IonButtons, IonChip, IonHeader, IonLabel, IonTitle, IonToolbar } from '@/ui/ionic';
 
 // The app bars of all screens. Each builder returns a new bar; actions come from the calling
 // screen, and no bar goes back by itself.

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initI18n } from '../../language/i18n';
-import { queuedSnackBars, resetSnackBars } from '../../utils/snack_bar';
+import { initI18n } from '@/language/i18n';
+import { queuedSnackBars, resetSnackBars } from '@/utils/snack_bar';
 import { MyYouTubeVideoPlayer } from './my_youtube_video_player';
 
 beforeEach(() => {

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { tr } from '../../language/i18n';
-import { showBottomSnackBar } from '../../utils/snack_bar';
+import { tr } from '@/language/i18n';
+import { showBottomSnackBar } from '@/utils/snack_bar';
 import { videoEmbedUrl, videoIdOf } from './video_id';
 
 export interface MyYouTubeVideoPlayerProps {

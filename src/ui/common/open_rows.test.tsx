@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { initI18n } from '../../language/i18n';
+import { initI18n } from '@/language/i18n';
 import { ListRowPlace, useOpenedRows } from './open_rows';
 import { ReadMoreText } from './read_more_text';
 

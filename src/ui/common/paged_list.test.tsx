@@ -2,9 +2,9 @@ import { IonApp } from '@ionic/react';
 import { render, screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../../core/json';
-import { PostsListResponse, type PostData } from '../../model/responses/our_work/posts_list_response';
-import type { ApiResponse } from '../../my_services/request_frame';
+import { parseJson } from '@/core/json';
+import { PostsListResponse, type PostData } from '@/model/responses/our_work/posts_list_response';
+import type { ApiResponse } from '@/my_services/request_frame';
 import { PagedList } from './paged_list';
 import { PagedListController } from './paged_list_controller';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../../core/json';
-import { PostsListResponse, type PostData } from '../../model/responses/our_work/posts_list_response';
-import type { FailureTable } from '../../my_services/failure_table';
-import { ApiError, type ApiResponse } from '../../my_services/request_frame';
+import { parseJson } from '@/core/json';
+import { PostsListResponse, type PostData } from '@/model/responses/our_work/posts_list_response';
+import type { FailureTable } from '@/my_services/failure_table';
+import { ApiError, type ApiResponse } from '@/my_services/request_frame';
 import { PagedListController } from './paged_list_controller';
 
 function post(uid: string): string {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { load, type CallResult, type ReplyClass } from '../../my_services/call';
-import { failureShown, type FailureTable } from '../../my_services/failure_table';
-import type { ApiResponse } from '../../my_services/request_frame';
+import { load, type CallResult, type ReplyClass } from '@/my_services/call';
+import { failureShown, type FailureTable } from '@/my_services/failure_table';
+import type { ApiResponse } from '@/my_services/request_frame';
 
 // The paging protocol of every list that the server sends page by page (the district wall, events,
 // club activities, own posts, the business wall): the app sends only the page number, starts at 1

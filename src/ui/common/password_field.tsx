@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { IonButton, IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
-import { MyColors } from '../../utils/my_colors';
+import { MyColors } from '@/utils/my_colors';
 import { RoundedTextFormField, type RoundedTextFormFieldProps } from './rounded_text_form_field';
 
 export interface PasswordFieldProps extends Omit<RoundedTextFormFieldProps, 'keyboardType' | 'maxLength' | 'maxLines' | 'obscureText' | 'trailing'> {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { ContactRows } from '../../utils/contact_rows';
-import { MyColors } from '../../utils/my_colors';
-import { widthPercent } from '../../utils/styles';
+import { ContactRows } from '@/utils/contact_rows';
+import { MyColors } from '@/utils/my_colors';
+import { widthPercent } from '@/utils/styles';
 import { CircleImage } from './circle_image';
 import './person_row.css';
 

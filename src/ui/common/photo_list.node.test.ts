@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { initI18n } from '../../language/i18n';
-import { fakes } from '../../platform/fakes';
-import { openDialogCount, resetDialogs } from '../../utils/dialog_host';
-import { queuedSnackBars, resetSnackBars } from '../../utils/snack_bar';
+import { initI18n } from '@/language/i18n';
+import { fakes } from '@/platform/fakes';
+import { openDialogCount, resetDialogs } from '@/utils/dialog_host';
+import { queuedSnackBars, resetSnackBars } from '@/utils/snack_bar';
 import { addPhotoTo, PhotoList, storedPhoto } from './photo_list';
 
 beforeEach(() => {

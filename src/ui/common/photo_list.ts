@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { tr } from '../../language/i18n';
-import { mediaUrl } from '../../my_services/media_url';
-import { showBottomSnackBar } from '../../utils/snack_bar';
+import { tr } from '@/language/i18n';
+import { mediaUrl } from '@/my_services/media_url';
+import { showBottomSnackBar } from '@/utils/snack_bar';
 import { chooseImageSource, photoPermissionsGranted, pickAndCrop, type CropSteps, type IntakeShape } from './image_intake';
 
 // The photos of a record's form (an event, a service activity, a product): the ones the server

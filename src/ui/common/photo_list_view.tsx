@@ -2,10 +2,10 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { addCircle, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type CSSProperties, type ReactElement } from 'react';
-import { tr } from '../../language/i18n';
-import { Helper } from '../../utils/helper';
-import { MyColors } from '../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold12, widthPercent } from '../../utils/styles';
+import { tr } from '@/language/i18n';
+import { Helper } from '@/utils/helper';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold12, widthPercent } from '@/utils/styles';
 import { CircleImage, DEFAULT_IMAGE } from './circle_image';
 import type { PhotoEntry, PhotoList } from './photo_list';
 

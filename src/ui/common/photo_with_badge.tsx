@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
 import type { ReactElement, ReactNode } from 'react';
-import { tr } from '../../language/i18n';
-import { MyColors } from '../../utils/my_colors';
-import { screenUnit } from '../../utils/styles';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { screenUnit } from '@/utils/styles';
 import { hideKeyboard } from './keyboard';
 
 // A photo or logo field's picture with its edit badge: the badge starts the field's photo intake;

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { fireEvent, render, screen as dom } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { initI18n } from '../../language/i18n';
+import { initI18n } from '@/language/i18n';
 import { DateBox, PickedField } from './picked_field';
 
 beforeAll(() => void initI18n('en'));

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { tr } from '../../language/i18n';
-import { MyColors } from '../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold12, textStyleTextField } from '../../utils/styles';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold12, textStyleTextField } from '@/utils/styles';
 import { hideKeyboard } from './keyboard';
 import { RoundedTextFormField } from './rounded_text_form_field';
-import { UiTiles } from '../../utils/ui_tiles';
+import { UiTiles } from '@/utils/ui_tiles';
 
 /** A form field's label above it: bold 12, left-aligned. */
 export const FieldLabel = observer(function FieldLabel({ textKey }: { readonly textKey: string }): ReactElement {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement, type UIEvent } from 'react';
-import { MyColors } from '../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold14 } from '../../utils/styles';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold14 } from '@/utils/styles';
 import { CachedImage, type Length } from './cached_image';
 
 export interface PictureCarouselProps {

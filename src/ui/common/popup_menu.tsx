@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { openDialog, type DialogHandle } from '../../utils/dialog_host';
-import { MyColors } from '../../utils/my_colors';
-import { IonPopover } from '../../utils/overlays';
-import { textStyleProductSansRegular14 } from '../../utils/styles';
+import { openDialog, type DialogHandle } from '@/utils/dialog_host';
+import { MyColors } from '@/utils/my_colors';
+import { IonPopover } from '@/utils/overlays';
+import { textStyleProductSansRegular14 } from '@/utils/styles';
 import './popup_menu.css';
 
 // The menu of a row's "more" button: Ionic's popover at the button, closed by a tap anywhere

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties, type ReactElement } from 'react';
-import { tr } from '../../language/i18n';
-import { LinkedText } from '../../utils/linked_text';
-import { MyColors } from '../../utils/my_colors';
-import { textStyleProductSansBold12 } from '../../utils/styles';
+import { tr } from '@/language/i18n';
+import { LinkedText } from '@/utils/linked_text';
+import { MyColors } from '@/utils/my_colors';
+import { textStyleProductSansBold12 } from '@/utils/styles';
 import { useToggleInView } from './expandable_text_row';
 
 export interface ReadMoreTextProps {

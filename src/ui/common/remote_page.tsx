@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
-import { tr } from '../../language/i18n';
-import { platform } from '../../platform';
-import { isRemotePage } from '../../platform/in_app_browser';
-import { DialogUtils } from '../../utils/dialogs_utils';
-import { MyColors } from '../../utils/my_colors';
-import { showBottomSnackBar } from '../../utils/snack_bar';
-import { textStyleProductSansBold18, textStyleProductSansRegular14 } from '../../utils/styles';
+import { tr } from '@/language/i18n';
+import { platform } from '@/platform';
+import { isRemotePage } from '@/platform/in_app_browser';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { MyColors } from '@/utils/my_colors';
+import { showBottomSnackBar } from '@/utils/snack_bar';
+import { textStyleProductSansBold18, textStyleProductSansRegular14 } from '@/utils/styles';
 
 // A remote page (a document in the viewer, the notice's link, about and help) never loads into the
 // app's own document: on the phone it opens in the in-app browser over the app, in the browser

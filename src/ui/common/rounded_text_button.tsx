@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
-import { MyColors } from '../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold16, textStyleProductSansBold18 } from '../../utils/styles';
-import { IonFooter } from '../ionic';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold16, textStyleProductSansBold18 } from '@/utils/styles';
+import { IonFooter } from '@/ui/ionic';
 import { hideKeyboard } from './keyboard';
-import { BOTTOM_BAR } from '../../utils/snack_bar';
+import { BOTTOM_BAR } from '@/utils/snack_bar';
 
 export interface RoundedTextButtonProps {
   /** Every screen passes the full screen width. */

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
-import { MyColors } from '../../utils/my_colors';
-import { textStyleTextField, type TextStyle } from '../../utils/styles';
+import { MyColors } from '@/utils/my_colors';
+import { textStyleTextField, type TextStyle } from '@/utils/styles';
 import './form_fields.css';
-import { IonInput, IonTextarea } from '../ionic';
+import { IonInput, IonTextarea } from '@/ui/ionic';
 
 /** The keyboard a field asks for. */
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline';

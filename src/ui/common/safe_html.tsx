@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, type CSSProperties, type MouseEvent, type ReactElement } from 'react';
-import { openTextLink } from '../../utils/linked_text';
-import { sanitizeHtml, sanitizeHtmlCut } from '../../utils/safe_html';
+import { openTextLink } from '@/utils/linked_text';
+import { sanitizeHtml, sanitizeHtmlCut } from '@/utils/safe_html';
 
 // Server HTML (a biography) drawn with its formatting: sanitised first, and a tapped link handed to
 // the phone's launcher, so the app's own page never navigates away.

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '../../core/nav';
-import { emptyCityData, type CityData } from '../../model/responses/general/city_list_response';
-import { emptyStateData, type StateData } from '../../model/responses/general/state_list_response';
-import { generalRoutes } from '../routes/general';
+import { navigator } from '@/core/nav';
+import { emptyCityData, type CityData } from '@/model/responses/general/city_list_response';
+import { emptyStateData, type StateData } from '@/model/responses/general/state_list_response';
+import { generalRoutes } from '@/ui/routes/general';
 import { pickCityOfState } from './city_of_state';
 
 // The state and city of an address form: the state is picked first, and each state picked (the same

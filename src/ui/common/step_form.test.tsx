@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { initI18n } from '../../language/i18n';
+import { initI18n } from '@/language/i18n';
 import { FormSteps } from './form_steps';
 import { StepForm } from './step_form';
 

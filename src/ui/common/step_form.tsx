@@ -1,14 +1,14 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { tr } from '../../language/i18n';
-import { MyColors } from '../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold14, widthPercent } from '../../utils/styles';
-import { UiTiles } from '../../utils/ui_tiles';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold14, widthPercent } from '@/utils/styles';
+import { UiTiles } from '@/utils/ui_tiles';
 import type { FormSteps } from './form_steps';
 import { hideKeyboard } from './keyboard';
 import './step_form.css';
-import { BOTTOM_BAR } from '../../utils/snack_bar';
+import { BOTTOM_BAR } from '@/utils/snack_bar';
 
 /** How long a step change slides, with an ease-out curve. */
 export const STEP_CHANGE_MS = 500;

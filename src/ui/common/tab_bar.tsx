@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
-import { tr } from '../../language/i18n';
-import { MyColors } from '../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold14, widthPercent } from '../../utils/styles';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold14, widthPercent } from '@/utils/styles';
 
 export interface TabBarProps<K extends string> {
   /** The tabs' text keys, in order. */

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
-import type { TextStyle } from '../../utils/styles';
+import type { TextStyle } from '@/utils/styles';
 import { roundedFieldVariables } from './rounded_text_form_field';
 import './form_fields.css';
-import { IonInput } from '../ionic';
+import { IonInput } from '@/ui/ionic';
 
 export interface TextFormFieldFilterProps {
   /** True for a tap-to-pick selector (no keyboard opens), false for a typed field. */

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { navigator, type Screen } from '../../core/nav';
-import { tr } from '../../language/i18n';
-import { DashboardTiles } from '../../utils/ui_dashboard_tiles';
-import { UiTiles } from '../../utils/ui_tiles';
+import { navigator, type Screen } from '@/core/nav';
+import { tr } from '@/language/i18n';
+import { DashboardTiles } from '@/utils/ui_dashboard_tiles';
+import { UiTiles } from '@/utils/ui_tiles';
 
 // Every dashboard of the app is a configuration of this one page: titled grids of icon tiles, four
 // to a row, each tile pushing its screen over the dashboard. The role dashboards, the business

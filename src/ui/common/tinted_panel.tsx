@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useId, type ReactElement, type ReactNode } from 'react';
-import { MyColors } from '../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold12, widthPercent } from '../../utils/styles';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold12, widthPercent } from '@/utils/styles';
 import { useToggleInView } from './toggle_in_view';
 
 // A rounded panel on the tab-bar colour whose header (a white title and an arrow) opens and closes

@@ -1,4 +1,4 @@
-import { config } from '../../core/config';
+import { config } from '@/core/config';
 
 // Video links of posts come from member-written data: only an id of the video site's own form
 // ever reaches the player's address.

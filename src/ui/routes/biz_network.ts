@@ -1,8 +1,8 @@
-import { route } from '../../core/nav';
-import type { BusinessDetailsProps } from '../screens/home/biz_network/business/business_details/business_details';
-import type { BusinessFilterProps } from '../screens/home/biz_network/business/business_filter/business_filter';
-import type { BusinessListProps } from '../screens/home/biz_network/business/business_list/business_list';
-import type { ProductDetailsProps } from '../screens/home/biz_network/products/product_details/product_details';
+import { route } from '@/core/nav';
+import type { BusinessDetailsProps } from '@/ui/screens/home/biz_network/business/business_details/business_details';
+import type { BusinessFilterProps } from '@/ui/screens/home/biz_network/business/business_filter/business_filter';
+import type { BusinessListProps } from '@/ui/screens/home/biz_network/business/business_list/business_list';
+import type { ProductDetailsProps } from '@/ui/screens/home/biz_network/products/product_details/product_details';
 
 // The business network: the directory's lists and filter, a business and a product, and the form
 // of a new business post (opened from the member's own posts; it closes with true once posted).
@@ -16,18 +16,18 @@ export function businessListProps(values: Partial<BusinessListProps> = {}): Busi
 
 export const bizNetworkRoutes = {
   businessDetails: route<BusinessDetailsProps>('BusinessDetails', () =>
-    import('../screens/home/biz_network/business/business_details/business_details').then((m) => m.BusinessDetails),
+    import('@/ui/screens/home/biz_network/business/business_details/business_details').then((m) => m.BusinessDetails),
   ),
   businessList: route<BusinessListProps>('BusinessList', () =>
-    import('../screens/home/biz_network/business/business_list/business_list').then((m) => m.BusinessList),
+    import('@/ui/screens/home/biz_network/business/business_list/business_list').then((m) => m.BusinessList),
   ),
   businessFilter: route<BusinessFilterProps>('BusinessFilter', () =>
-    import('../screens/home/biz_network/business/business_filter/business_filter').then((m) => m.BusinessFilter),
+    import('@/ui/screens/home/biz_network/business/business_filter/business_filter').then((m) => m.BusinessFilter),
   ),
   productDetails: route<ProductDetailsProps>('ProductDetails', () =>
-    import('../screens/home/biz_network/products/product_details/product_details').then((m) => m.ProductDetails),
+    import('@/ui/screens/home/biz_network/products/product_details/product_details').then((m) => m.ProductDetails),
   ),
   addBusinessPost: route<object, boolean>('AddBusinessPost', () =>
-    import('../screens/home/biz_network/business_posts/add_business_post/add_business_post').then((m) => m.AddBusinessPost),
+    import('@/ui/screens/home/biz_network/business_posts/add_business_post/add_business_post').then((m) => m.AddBusinessPost),
   ),
 };

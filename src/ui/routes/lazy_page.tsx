@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { route, type Screen } from '../../core/nav';
-import { DialogUtils } from '../../utils/dialogs_utils';
-import { CenterSpinner } from '../common/center_spinner';
+import { route, type Screen } from '@/core/nav';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { CenterSpinner } from '@/ui/common/center_spinner';
 
 /**
  * A page shown inside a frame rather than pushed (a place of the home frame, the dashboard of a

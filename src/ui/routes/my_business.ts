@@ -1,7 +1,7 @@
-import { route } from '../../core/nav';
-import type { UpdateBusinessProps } from '../screens/settings/my_business_dashboard/my_business_list/update_business/update_business';
-import type { UpdateProductServiceProps } from '../screens/settings/my_business_dashboard/my_product_service_list/update_product_service/update_product_service';
-import type { InquiryDetailsProps } from '../screens/settings/my_business_dashboard/inquiry_list/inquiry_details/inquiry_details';
+import { route } from '@/core/nav';
+import type { UpdateBusinessProps } from '@/ui/screens/settings/my_business_dashboard/my_business_list/update_business/update_business';
+import type { UpdateProductServiceProps } from '@/ui/screens/settings/my_business_dashboard/my_product_service_list/update_product_service/update_product_service';
+import type { InquiryDetailsProps } from '@/ui/screens/settings/my_business_dashboard/inquiry_list/inquiry_details/inquiry_details';
 
 // The member's own businesses, products, posts, inquiries and wishlist. The forms close with true
 // once they saved; the list that opened them then loads again.
@@ -18,35 +18,35 @@ export type { InquiryDetailsProps, UpdateBusinessProps, UpdateProductServiceProp
 
 export const myBusinessRoutes = {
   myBusinessDashboard: route('MyBusinessDashboard', () =>
-    import('../screens/settings/my_business_dashboard/my_business_dashboard').then((m) => m.MyBusinessDashboard),
+    import('@/ui/screens/settings/my_business_dashboard/my_business_dashboard').then((m) => m.MyBusinessDashboard),
   ),
   myBusinessList: route('MyBusinessList', () =>
-    import('../screens/settings/my_business_dashboard/my_business_list/my_business_list').then((m) => m.MyBusinessList),
+    import('@/ui/screens/settings/my_business_dashboard/my_business_list/my_business_list').then((m) => m.MyBusinessList),
   ),
   addBusiness: route<AddBusinessProps, boolean>('AddBusiness', () =>
-    import('../screens/settings/my_business_dashboard/my_business_list/add_business/add_business').then((m) => m.AddBusiness),
+    import('@/ui/screens/settings/my_business_dashboard/my_business_list/add_business/add_business').then((m) => m.AddBusiness),
   ),
   updateBusiness: route<UpdateBusinessProps, boolean>('UpdateBusiness', () =>
-    import('../screens/settings/my_business_dashboard/my_business_list/update_business/update_business').then((m) => m.UpdateBusiness),
+    import('@/ui/screens/settings/my_business_dashboard/my_business_list/update_business/update_business').then((m) => m.UpdateBusiness),
   ),
   myProductServiceList: route('MyProductServiceList', () =>
-    import('../screens/settings/my_business_dashboard/my_product_service_list/my_product_service_list').then((m) => m.MyProductServiceList),
+    import('@/ui/screens/settings/my_business_dashboard/my_product_service_list/my_product_service_list').then((m) => m.MyProductServiceList),
   ),
   addProductService: route<object, boolean>('AddProductService', () =>
-    import('../screens/settings/my_business_dashboard/my_product_service_list/add_product_service/add_product_service').then((m) => m.AddProductService),
+    import('@/ui/screens/settings/my_business_dashboard/my_product_service_list/add_product_service/add_product_service').then((m) => m.AddProductService),
   ),
   updateProductService: route<UpdateProductServiceProps, boolean>('UpdateProductService', () =>
-    import('../screens/settings/my_business_dashboard/my_product_service_list/update_product_service/update_product_service').then(
+    import('@/ui/screens/settings/my_business_dashboard/my_product_service_list/update_product_service/update_product_service').then(
       (m) => m.UpdateProductService,
     ),
   ),
-  myWishList: route('MyWishList', () => import('../screens/settings/my_business_dashboard/my_wishlist/my_wishlist').then((m) => m.MyWishList)),
+  myWishList: route('MyWishList', () => import('@/ui/screens/settings/my_business_dashboard/my_wishlist/my_wishlist').then((m) => m.MyWishList)),
   /** The inquiries received for the member's products. */
-  inquiryList: route('InquiryList', () => import('../screens/settings/my_business_dashboard/inquiry_list/inquiry_list').then((m) => m.InquiryList)),
+  inquiryList: route('InquiryList', () => import('@/ui/screens/settings/my_business_dashboard/inquiry_list/inquiry_list').then((m) => m.InquiryList)),
   inquiryDetails: route<InquiryDetailsProps>('InquiryDetails', () =>
-    import('../screens/settings/my_business_dashboard/inquiry_list/inquiry_details/inquiry_details').then((m) => m.InquiryDetails),
+    import('@/ui/screens/settings/my_business_dashboard/inquiry_list/inquiry_details/inquiry_details').then((m) => m.InquiryDetails),
   ),
   myBusinessPostList: route('MyBusinessPostList', () =>
-    import('../screens/settings/my_business_dashboard/my_business_post_list/my_business_post_list').then((m) => m.MyBusinessPostList),
+    import('@/ui/screens/settings/my_business_dashboard/my_business_post_list/my_business_post_list').then((m) => m.MyBusinessPostList),
   ),
 };

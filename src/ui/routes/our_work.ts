@@ -1,5 +1,5 @@
-import { route } from '../../core/nav';
-import type { ClubActivityFilterResult } from '../screens/home/our_work/club_activity_filter/club_activity_filter_result';
+import { route } from '@/core/nav';
+import type { ClubActivityFilterResult } from '@/ui/screens/home/our_work/club_activity_filter/club_activity_filter_result';
 
 // The Our Work place's detail screens: a club activity and an event, opened by their rows and by
 // push notifications. Each hands back the record's new view count when it closes.
@@ -16,10 +16,10 @@ export interface EventDetailsProps {
 
 export const ourWorkRoutes = {
   clubActivityDetails: route<ClubActivityDetailsProps, number>('ClubActivityDetails', () =>
-    import('../screens/home/our_work/cub_activity_details/club_activity_details').then((m) => m.ClubActivityDetails),
+    import('@/ui/screens/home/our_work/cub_activity_details/club_activity_details').then((m) => m.ClubActivityDetails),
   ),
   clubActivityFilter: route<object, ClubActivityFilterResult>('ClubActivityFilter', () =>
-    import('../screens/home/our_work/club_activity_filter/club_activity_filter').then((m) => m.ClubActivityFilter),
+    import('@/ui/screens/home/our_work/club_activity_filter/club_activity_filter').then((m) => m.ClubActivityFilter),
   ),
-  eventDetails: route<EventDetailsProps, number>('EventDetails', () => import('../screens/home/our_work/event_details/event_details').then((m) => m.EventDetails)),
+  eventDetails: route<EventDetailsProps, number>('EventDetails', () => import('@/ui/screens/home/our_work/event_details/event_details').then((m) => m.EventDetails)),
 };

@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
-import { route, type Route } from '../../core/nav';
-import type { PendingFrame } from '../screens/general/pending_screen';
+import { route, type Route } from '@/core/nav';
+import type { PendingFrame } from '@/ui/screens/general/pending_screen';
 import { lazyPage } from './lazy_page';
 
 // Stand-ins for what a later step builds. Each already has its final name, props and result type,
@@ -9,7 +9,7 @@ import { lazyPage } from './lazy_page';
 
 function standIn<P extends object>(name: string, frame: PendingFrame): () => Promise<ComponentType<P>> {
   return () =>
-    import('../screens/general/pending_screen').then((m) => {
+    import('@/ui/screens/general/pending_screen').then((m) => {
       const Stand: ComponentType<P> = (props: P) => createElement(m.PendingScreen, { screenName: name, args: props, frame });
       return Stand;
     });

@@ -1,5 +1,5 @@
-import { route } from '../../core/nav';
-import type { PublicationListRecord } from '../../model/responses/users_dashboard/club_committee/publication_descriptions';
+import { route } from '@/core/nav';
+import type { PublicationListRecord } from '@/model/responses/users_dashboard/club_committee/publication_descriptions';
 
 // The district's circulars, newsletters and magazines. The three families share one screen, one
 // form and their controllers; the family's word picks its row of the family table.
@@ -22,8 +22,8 @@ export interface UpdatePublicationProps {
   readonly documentItem: PublicationListRecord;
 }
 
-const screens = () => import('../screens/home/users_dashboard/club_committee_dashboard/district_publications/publications');
-const form = () => import('../screens/home/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form');
+const screens = () => import('@/ui/screens/home/users_dashboard/club_committee_dashboard/district_publications/publications');
+const form = () => import('@/ui/screens/home/users_dashboard/club_committee_dashboard/district_publications/publication_form/publication_form');
 
 export const publicationRoutes = {
   circulars: route<PublicationProps>('Circulars', () => screens().then((m) => m.Circulars)),

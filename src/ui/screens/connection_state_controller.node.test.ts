@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fakes } from '../../platform/fakes';
-import type { ConnectionKind } from '../../platform';
+import { fakes } from '@/platform/fakes';
+import type { ConnectionKind } from '@/platform';
 import { ConnectionStateController, connectionStatusOf, ConnectivityWatch, type ConnectionStatus } from './connection_state_controller';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

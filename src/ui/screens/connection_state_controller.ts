@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { platform, type ConnectionKind, type NetworkService } from '../../platform';
+import { platform, type ConnectionKind, type NetworkService } from '@/platform';
 
 /** The connection status as the screens know it; only "none" counts as offline. */
 export type ConnectionStatus = 'Unknown' | 'wifi' | 'mobile' | 'none' | 'Failed to get connectivity.';

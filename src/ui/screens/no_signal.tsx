@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
-import { tr } from '../../language/i18n';
-import { heightPercent, HEADLINE_GREY, textStyleProductSansBold14, textStyleProductSansBold38, widthPercent } from '../../utils/styles';
+import { tr } from '@/language/i18n';
+import { heightPercent, HEADLINE_GREY, textStyleProductSansBold14, textStyleProductSansBold38, widthPercent } from '@/utils/styles';
 
 // The same light grey in both themes: the page never follows the dark mode.
 const BACKGROUND = '#F2F2F2';

@@ -1,6 +1,6 @@
-import { setScreenLinks, type ScreenLinks } from '../../utils/screen_links';
-import { authRoutes } from '../routes/auth';
-import { shellRoutes } from '../routes/shell';
+import { setScreenLinks, type ScreenLinks } from '@/utils/screen_links';
+import { authRoutes } from '@/ui/routes/auth';
+import { shellRoutes } from '@/ui/routes/shell';
 
 /** The screens that the guest-mode dialogs, the dashboard app bars and logout open. */
 export const appScreenLinks: ScreenLinks = {

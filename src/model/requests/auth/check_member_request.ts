@@ -1,4 +1,4 @@
-import { requestModel, requestToJsonText } from '../../../core/request_model';
+import { requestModel, requestToJsonText } from '@/core/request_model';
 
 /** The membership and club numbers typed at sign-up. */
 export class CheckMemberRequest extends requestModel('CheckMemberRequest', { memno: 'text', clubno: 'text' }) {}

@@ -1,4 +1,4 @@
-import { requestModel, requestToJsonText } from '../../../core/request_model';
+import { requestModel, requestToJsonText } from '@/core/request_model';
 
 export class LoginRequest extends requestModel('LoginRequest', { username: 'text', password: 'text' }) {}
 

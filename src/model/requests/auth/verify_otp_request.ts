@@ -1,4 +1,4 @@
-import { requestModel, requestToJsonText } from '../../../core/request_model';
+import { requestModel, requestToJsonText } from '@/core/request_model';
 
 export class VerifyOtpRequest extends requestModel('VerifyOtpRequest', { memno: 'text', otp: 'text', password: 'text' }) {}
 

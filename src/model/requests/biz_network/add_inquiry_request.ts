@@ -1,4 +1,4 @@
-import { requestModel, requestToJsonText } from '../../../core/request_model';
+import { requestModel, requestToJsonText } from '@/core/request_model';
 
 export class AddInquiryRequest extends requestModel('AddInquiryRequest', {
   inq_name: 'text',

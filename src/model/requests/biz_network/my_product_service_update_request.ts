@@ -1,4 +1,4 @@
-import { requestModel, requestToJsonText } from '../../../core/request_model';
+import { requestModel, requestToJsonText } from '@/core/request_model';
 
 export class MyProductServiceUpdateRequest extends requestModel('MyProductServiceUpdateRequest', {
   prod_name: 'text',

@@ -1,4 +1,4 @@
-import { requestModel, requestToJsonText } from '../../../core/request_model';
+import { requestModel, requestToJsonText } from '@/core/request_model';
 
 export class ProductAddToWishlistRequest extends requestModel('ProductAddToWishlistRequest', { wlist_productid: 'text' }) {}
 

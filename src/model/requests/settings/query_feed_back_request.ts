@@ -1,4 +1,4 @@
-import { requestModel, requestToJsonText } from '../../../core/request_model';
+import { requestModel, requestToJsonText } from '@/core/request_model';
 
 export class QueryFeedBackRequest extends requestModel('QueryFeedBackRequest', { feed_title: 'text', feed_description: 'text' }) {}
 

@@ -1,4 +1,4 @@
-import { requestModel, requestToJsonText } from '../../../core/request_model';
+import { requestModel, requestToJsonText } from '@/core/request_model';
 
 export class AddEventRequest extends requestModel('AddEventRequest', { event_date: 'text', event_title: 'text', event_desc: 'text' }) {}
 

@@ -1,4 +1,4 @@
-import { requestModel, requestToJsonText } from '../../../core/request_model';
+import { requestModel, requestToJsonText } from '@/core/request_model';
 
 export class AssignClubOfficerRequest extends requestModel('AssignClubOfficerRequest', { clubcm_clubcid: 'text', clubcm_membernumber: 'text' }) {}
 

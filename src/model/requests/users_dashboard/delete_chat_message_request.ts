@@ -1,4 +1,4 @@
-import { requestModel, requestToJsonText } from '../../../core/request_model';
+import { requestModel, requestToJsonText } from '@/core/request_model';
 
 /** A whole conversation: `memno` set and `mids` empty; selected messages: `memno` empty and the uids joined by ",". */
 export class DeleteChatMessageRequest extends requestModel('DeleteChatMessageRequest', { memno: 'text', mids: 'text' }) {}

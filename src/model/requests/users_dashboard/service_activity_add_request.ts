@@ -1,4 +1,4 @@
-import { requestModel, requestToJsonText } from '../../../core/request_model';
+import { requestModel, requestToJsonText } from '@/core/request_model';
 
 /** A new service activity; every value is a text, the counts and amounts included. */
 export const serviceActivityFields = {

@@ -1,5 +1,5 @@
 import { serviceActivityFields } from './service_activity_add_request';
-import { requestModel, requestToJsonText } from '../../../core/request_model';
+import { requestModel, requestToJsonText } from '@/core/request_model';
 
 /** The add form's fields, then the activity's id. */
 export class ServiceActivityUpdateRequest extends requestModel('ServiceActivityUpdateRequest', {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../core/codec';
-import { parseJson, stringifyJson } from '../../../core/json';
+import { JsonReadError } from '@/core/codec';
+import { parseJson, stringifyJson } from '@/core/json';
 import { CheckMemberResponse } from './check_member_response';
 import { LoginResponse } from './login_response';
 

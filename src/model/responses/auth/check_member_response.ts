@@ -1,4 +1,4 @@
-import { bool, model, record, text } from '../../../core/codec';
+import { bool, model, record, text } from '@/core/codec';
 
 /** Where a verification code can be sent, as the server shows the member's contact points. */
 export class CheckMemberData extends model('CheckMemberData', {

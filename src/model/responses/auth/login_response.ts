@@ -1,4 +1,4 @@
-import { bool, int, list, model, record, text } from '../../../core/codec';
+import { bool, int, list, model, record, text } from '@/core/codec';
 
 /** One post (role) the member holds; `post_type` becomes the stored user type. */
 export class LoginResponseUserPosts extends model('LoginResponseUserPosts', {

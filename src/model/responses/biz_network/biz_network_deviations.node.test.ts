@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../core/codec';
-import { stringifyJson } from '../../../core/json';
+import { JsonReadError } from '@/core/codec';
+import { stringifyJson } from '@/core/json';
 import { BusinessCategoryListResponse, noBusinessCategory } from './business_category_list_response';
 import { BusinessDetailsResponse, businessCategoriesOf, businessTypeOf } from './business_details_response';
 import { BusinessListResponse } from './business_list_response';

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One business category; an empty `bncatId` stands for no category chosen. */
 export class BusinessCategoryData extends model('BusinessCategoryData', {

@@ -1,4 +1,4 @@
-import { bool, model, record, text } from '../../../core/codec';
+import { bool, model, record, text } from '@/core/codec';
 import { BusinessCategoryData } from './business_category_list_response';
 import { BusinessTypeData } from './business_type_list_response';
 

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One business type; an empty `bntypeId` stands for no type chosen. */
 export class BusinessTypeData extends model('BusinessTypeData', {

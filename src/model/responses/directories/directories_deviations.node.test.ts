@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, type AnyModelClass, type ModelBase } from '../../../core/codec';
-import { parseJson, stringifyJson } from '../../../core/json';
+import { JsonReadError, type AnyModelClass, type ModelBase } from '@/core/codec';
+import { parseJson, stringifyJson } from '@/core/json';
 import { ClubDuesListResponse } from './clubs/club_dues_list_response';
 import { ClubOfficersListResponse } from './clubs/club_officers_list_response';
 import { FlagSalutionListResponse } from './clubs/flag_salution_list_response';

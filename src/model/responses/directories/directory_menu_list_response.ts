@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One entry of a directory menu; the directories page keeps the server's order. */
 export class DirectoryMenuData extends model('DirectoryMenuData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 export class AdData extends model('AdData', {
   adv_imagepath: text(),

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One city; every form that holds a chosen city keeps it in one of these. */
 export class CityData extends model('CityData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 export class ClubInformativeClubListData extends model('ClubInformativeClubListData', {
   club_name: text(),

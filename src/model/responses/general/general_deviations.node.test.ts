@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, type AnyModelClass } from '../../../core/codec';
-import { parseJson, stringifyJson } from '../../../core/json';
+import { JsonReadError, type AnyModelClass } from '@/core/codec';
+import { parseJson, stringifyJson } from '@/core/json';
 import { AdListResponse } from './ad_list_response';
 import { CityListResponse } from './city_list_response';
 import { ClubInformativeClubListResponse, emptyClubInformativeClubListData } from './club_informative_club_list_response';

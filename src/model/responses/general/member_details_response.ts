@@ -1,4 +1,4 @@
-import { bool, model, record, text } from '../../../core/codec';
+import { bool, model, record, text } from '@/core/codec';
 
 /** The member's business listing; an empty `bnlist_name` means the member has no business profile. */
 export class MemberDetailsBusinessAccount extends model('MemberDetailsBusinessAccount', {

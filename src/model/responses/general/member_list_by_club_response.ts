@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 export class MemberListByClubData extends model('MemberListByClubData', {
   mem_uid: text(),

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 export class NeedHelpListData extends model('NeedHelpListData', {
   faq_title: text(),

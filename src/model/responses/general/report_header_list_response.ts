@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One option of the e-magazine form: `rhead_type` "1" a switch, "2" a colour; other values read as they are. */
 export class ReportHeaderListData extends model('ReportHeaderListData', {

@@ -1,4 +1,4 @@
-import { bool, int, model, record, text } from '../../../core/codec';
+import { bool, int, model, record, text } from '@/core/codec';
 
 export class DistrictColors extends model('DistrictColors', {
   primaryColor: text(),

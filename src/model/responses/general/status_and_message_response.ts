@@ -1,4 +1,4 @@
-import { bool, model, text } from '../../../core/codec';
+import { bool, model, text } from '@/core/codec';
 
 /** The bare reply envelope: no payload. */
 export class StatusAndMessageResponse extends model('StatusAndMessageResponse', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One member whose birthday or anniversary is today. */
 export class BirthdayAndAnniversaryData extends model('BirthdayAndAnniversaryData', {

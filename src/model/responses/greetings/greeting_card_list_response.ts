@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One greeting card. */
 export class GreetingCardData extends model('GreetingCardData', {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../core/codec';
-import { stringifyJson } from '../../../core/json';
+import { JsonReadError } from '@/core/codec';
+import { stringifyJson } from '@/core/json';
 import { BirthdayAndAnniversaryListResponse } from './birthday_and_anniversary_list_response';
 import { GreetingCardListResponse } from './greeting_card_list_response';
 import { row, read } from '../test_bodies';

@@ -1,4 +1,4 @@
-import { bool, copyWith, int, list, model, text } from '../../../core/codec';
+import { bool, copyWith, int, list, model, text } from '@/core/codec';
 
 /** One club activity in the list. */
 export class ClubActivityData extends model('ClubActivityData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, record, text } from '../../../core/codec';
+import { bool, list, model, record, text } from '@/core/codec';
 
 /** One photo of an event. */
 export class EventDetailsDataImages extends model('EventDetailsDataImages', {

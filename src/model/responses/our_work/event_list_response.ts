@@ -1,4 +1,4 @@
-import { bool, copyWith, int, list, model, text } from '../../../core/codec';
+import { bool, copyWith, int, list, model, text } from '@/core/codec';
 
 /** One event in the list. */
 export class EventData extends model('EventData', {

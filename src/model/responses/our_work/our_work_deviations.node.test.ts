@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../core/codec';
-import { parseJson, stringifyJson } from '../../../core/json';
+import { JsonReadError } from '@/core/codec';
+import { parseJson, stringifyJson } from '@/core/json';
 import { ClubActivityDetailsResponse } from './club_activity_details_response';
 import { ClubActivityData, ClubActivityListResponse, clubActivityWithViews } from './club_activity_list_response';
 import { EventDetailsResponse } from './event_details_response';

@@ -1,4 +1,4 @@
-import { bool, model, record, text } from '../../../core/codec';
+import { bool, model, record, text } from '@/core/codec';
 
 /** One wall post in its new state after a like, an unlike or an edit. */
 export const singlePostDescription = {

@@ -1,4 +1,4 @@
-import { bool, int, list, model, text } from '../../../core/codec';
+import { bool, int, list, model, text } from '@/core/codec';
 import type { PostSingleData } from './post_single_data_response';
 
 /** One post on the district wall. */

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One kind of push notification with the member's choice for it ("1" subscribed). */
 export class NotificationTypeListData extends model('NotificationTypeListData', {

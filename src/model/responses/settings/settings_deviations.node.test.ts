@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { copyWith, JsonReadError } from '../../../core/codec';
-import { stringifyJson } from '../../../core/json';
+import { copyWith, JsonReadError } from '@/core/codec';
+import { stringifyJson } from '@/core/json';
 import { ProductDetailsData } from '../biz_network/products/product_details_response';
 import { AddProductServiceImageResponse } from './my_business_dashboard/add_product_service_image_response';
 import { InquiryListResponse } from './my_business_dashboard/inquiry_list_response';

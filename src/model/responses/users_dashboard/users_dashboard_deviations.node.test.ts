@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, type AnyModelClass } from '../../../core/codec';
-import { parseJson, stringifyJson } from '../../../core/json';
+import { JsonReadError, type AnyModelClass } from '@/core/codec';
+import { parseJson, stringifyJson } from '@/core/json';
 import { PostSingleData } from '../our_work/post_single_data_response';
 import { AboutClubResponse } from './club_committee/about_club_response';
 import { ActivityMainCategoryListResponse, noMainCategoryChosen } from './club_committee/activity/activity_main_category_list_response';

@@ -1,5 +1,5 @@
-import { navigator, screen } from '../../../core/nav';
-import { applyDemoSwitches, demoRequests, type DemoRequest, type DemoSwitches } from '../../../mocks/state';
+import { navigator, screen } from '@/core/nav';
+import { applyDemoSwitches, demoRequests, type DemoRequest, type DemoSwitches } from '@/mocks/state';
 import { DemoLists } from './demo_lists';
 import { DemoWidgets } from './demo_widgets';
 

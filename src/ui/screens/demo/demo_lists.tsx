@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
-import { navigator, type Screen } from '../../../core/nav';
-import { tr } from '../../../language/i18n';
-import { LARGE_CLUB_NUMBER } from '../../../mocks/state';
-import { MyColors } from '../../../utils/my_colors';
-import { textStyleProductSansBold12, textStyleProductSansRegular12 } from '../../../utils/styles';
-import { MyAppBar } from '../../common/my_app_bar';
-import { routes } from '../../routes';
+import { navigator, type Screen } from '@/core/nav';
+import { tr } from '@/language/i18n';
+import { LARGE_CLUB_NUMBER } from '@/mocks/state';
+import { MyColors } from '@/utils/my_colors';
+import { textStyleProductSansBold12, textStyleProductSansRegular12 } from '@/utils/styles';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { routes } from '@/ui/routes';
 
 // A page of the demo build only: opens each list, picker and shared detail screen the way its
 // openers will, and shows what the screen handed back.

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { IonBackButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
-import { platform } from '../../../platform';
-import { MyColors } from '../../../utils/my_colors';
-import { textStyleProductSansBold12, textStyleProductSansRegular12 } from '../../../utils/styles';
-import { UiHelper } from '../../../utils/ui_helper';
-import { pictureSize } from '../../common/crop_image';
-import { CropShapes } from '../../common/crop_shape';
-import { chooseImage, type IntakeShape } from '../../common/image_intake';
-import { MyYouTubeVideoPlayer } from '../../common/my_youtube_video_player';
-import { DEMO_DESCRIPTION, DEMO_VIDEO_LINK } from '../../../mocks/demo_content';
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../ionic';
+import { platform } from '@/platform';
+import { MyColors } from '@/utils/my_colors';
+import { textStyleProductSansBold12, textStyleProductSansRegular12 } from '@/utils/styles';
+import { UiHelper } from '@/utils/ui_helper';
+import { pictureSize } from '@/ui/common/crop_image';
+import { CropShapes } from '@/ui/common/crop_shape';
+import { chooseImage, type IntakeShape } from '@/ui/common/image_intake';
+import { MyYouTubeVideoPlayer } from '@/ui/common/my_youtube_video_player';
+import { DEMO_DESCRIPTION, DEMO_VIDEO_LINK } from '@/mocks/demo_content';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/ui/ionic';
 
 // A page of the demo build only: the shared contact rows, a linked description, the video player
 // and the image intake with fictional values, for the browser suite until the screens that use

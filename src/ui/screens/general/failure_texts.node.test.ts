@@ -1,6 +1,6 @@
-import { mainUrl } from '../../../mocks/handlers/demo_urls';
-import { EARLIER, failureCases, KEPT_UNLESS_REFUSED, reloadedLoad, SERVER_SAYS } from '../../../test/failure_cases';
-import { stagePerTest } from '../../../test/nav_harness';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { EARLIER, failureCases, KEPT_UNLESS_REFUSED, reloadedLoad, SERVER_SAYS } from '@/test/failure_cases';
+import { stagePerTest } from '@/test/nav_harness';
 import { BusinessCategoryListController } from './business_category_list/business_category_list_controller';
 import { BusinessPostTypeListController } from './business_post_type_list/business_post_type_list_controller';
 import { BusinessTypeListController } from './business_type_list/business_type_list_controller';

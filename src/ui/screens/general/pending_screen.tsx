@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { IonBackButton, IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { MyColors } from '../../../utils/my_colors';
-import { textStyleProductSansBold14, textStyleProductSansRegular12 } from '../../../utils/styles';
-import { MyAppBar } from '../../common/my_app_bar';
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../../ionic';
+import { MyColors } from '@/utils/my_colors';
+import { textStyleProductSansBold14, textStyleProductSansRegular12 } from '@/utils/styles';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@/ui/ionic';
 
 /**
  * Where the stand-in stands: a pushed `screen` (with a back arrow), a `page` inside a frame (with

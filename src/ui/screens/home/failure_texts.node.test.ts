@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
-import { mainUrl } from '../../../mocks/handlers/demo_urls';
-import { BirthdayAndAnniversaryData } from '../../../model/responses/greetings/birthday_and_anniversary_list_response';
-import { failureCases, KEPT_UNLESS_REFUSED, reloadedLoad, SERVER_SAYS, type ExpectedTexts } from '../../../test/failure_cases';
-import { stagePerTest } from '../../../test/nav_harness';
-import { DialogUtils } from '../../../utils/dialogs_utils';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { BirthdayAndAnniversaryData } from '@/model/responses/greetings/birthday_and_anniversary_list_response';
+import { failureCases, KEPT_UNLESS_REFUSED, reloadedLoad, SERVER_SAYS, type ExpectedTexts } from '@/test/failure_cases';
+import { stagePerTest } from '@/test/nav_harness';
+import { DialogUtils } from '@/utils/dialogs_utils';
 import { LoginController } from './auth/login/login_controller';
 import { SignUpController } from './auth/signup/signup_controller';
 import { SignUpStepAController } from './auth/signup_step_a/signup_step_a_controller';

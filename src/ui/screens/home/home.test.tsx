@@ -1,12 +1,12 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { activeNavigator, NavHost, screen as navScreen } from '../../../core/nav';
-import { changeLanguage, initI18n, observedLanguage } from '../../../language/i18n';
-import { fakes } from '../../../platform/fakes';
-import { DialogHost, DialogUtils } from '../../../utils/dialogs_utils';
-import { resetDialogs } from '../../../utils/dialog_host';
-import { Preferences } from '../../../utils/preferances';
+import { activeNavigator, NavHost, screen as navScreen } from '@/core/nav';
+import { changeLanguage, initI18n, observedLanguage } from '@/language/i18n';
+import { fakes } from '@/platform/fakes';
+import { DialogHost, DialogUtils } from '@/utils/dialogs_utils';
+import { resetDialogs } from '@/utils/dialog_host';
+import { Preferences } from '@/utils/preferances';
 import { Home } from './home';
 import { HomeController } from './home_controller';
 import { UsersDashboardController } from './users_dashboard/users_dashboard_controller';

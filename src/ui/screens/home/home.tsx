@@ -2,19 +2,19 @@ import { IonIcon, IonPage } from '@ionic/react';
 import { gridOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
-import { useBackHandler } from '../../../core/nav';
-import { useController } from '../../../core/registry';
-import { tr } from '../../../language/i18n';
-import { MyColors } from '../../../utils/my_colors';
-import { Preferences } from '../../../utils/preferances';
-import { PortraitStatefulModeMixin } from '../../../utils/portrait_mode_mixin';
-import { textStyleProductSansBold11 } from '../../../utils/styles';
-import { CenterSpinner } from '../../common/center_spinner';
-import { PlaceShowingContext } from '../../common/place_showing';
+import { useBackHandler } from '@/core/nav';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { Preferences } from '@/utils/preferances';
+import { PortraitStatefulModeMixin } from '@/utils/portrait_mode_mixin';
+import { textStyleProductSansBold11 } from '@/utils/styles';
+import { CenterSpinner } from '@/ui/common/center_spinner';
+import { PlaceShowingContext } from '@/ui/common/place_showing';
 import { DASHBOARD_PLACE, HomeController, placeIndexOf } from './home_controller';
 import { homePlaces } from './home_places';
 import './home.css';
-import { BOTTOM_BAR } from '../../../utils/snack_bar';
+import { BOTTOM_BAR } from '@/utils/snack_bar';
 
 export interface HomeProps {
   /** The bottom-menu place shown first: 0 Our Work, 1 directory, 2 dashboard, 3 greetings, 4 networking. */

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { mainUrl } from '../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../mocks/node';
-import { jsonText } from '../../../mocks/respond';
-import { fakes } from '../../../platform/fakes';
-import { stagePerTest } from '../../../test/nav_harness';
-import { openDialogCount } from '../../../utils/dialog_host';
-import { DialogUtils } from '../../../utils/dialogs_utils';
-import { Preferences } from '../../../utils/preferances';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { fakes } from '@/platform/fakes';
+import { stagePerTest } from '@/test/nav_harness';
+import { openDialogCount } from '@/utils/dialog_host';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { Preferences } from '@/utils/preferances';
 import { GUEST_DASHBOARD_MS, HomeController } from './home_controller';
 
 const stage = stagePerTest();

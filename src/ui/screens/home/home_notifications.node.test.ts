@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { demoServer } from '../../../mocks/node';
-import { fakes } from '../../../platform/fakes';
-import type { PushMessage } from '../../../platform';
-import { stagePerTest } from '../../../test/nav_harness';
-import { Preferences } from '../../../utils/preferances';
+import { demoServer } from '@/mocks/node';
+import { fakes } from '@/platform/fakes';
+import type { PushMessage } from '@/platform';
+import { stagePerTest } from '@/test/nav_harness';
+import { Preferences } from '@/utils/preferances';
 import { GreetingsController } from './greetings/greetings_controller';
 import { HomeController } from './home_controller';
 import { findNotificationRoute, handleNotificationClick, HomeNotifications, selectNotificationSubject, showNotification, splitAction } from './home_notifications';

@@ -1,8 +1,8 @@
-import { navigator, type Screen } from '../../../core/nav';
-import { fetchWebPicture } from '../../../my_services/content_files';
-import { platform, type NotificationChannel, type PushMessage } from '../../../platform';
-import { Listeners } from '../../../platform/listen';
-import { routes } from '../../routes';
+import { navigator, type Screen } from '@/core/nav';
+import { fetchWebPicture } from '@/my_services/content_files';
+import { platform, type NotificationChannel, type PushMessage } from '@/platform';
+import { Listeners } from '@/platform/listen';
+import { routes } from '@/ui/routes';
 import { GREETINGS_TABS, type GreetingsController } from './greetings/greetings_controller';
 import { OUR_WORK_TABS, type OurWorkController } from './our_work/our_work_controller';
 

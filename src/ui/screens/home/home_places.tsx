@@ -1,6 +1,6 @@
 import { briefcaseOutline, giftOutline, heartCircleOutline, libraryOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { lazyPage } from '../../routes/lazy_page';
+import { lazyPage } from '@/ui/routes/lazy_page';
 
 // The five places of the home frame's bottom menu. Each page is its own chunk, fetched when its
 // place is first shown.

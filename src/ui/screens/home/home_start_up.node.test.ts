@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { mainUrl } from '../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../mocks/node';
-import { jsonText } from '../../../mocks/respond';
-import type { DeviceDetails } from '../../../platform';
-import { fakes } from '../../../platform/fakes';
-import { stagePerTest } from '../../../test/nav_harness';
-import { DialogUtils, type DialogAction } from '../../../utils/dialogs_utils';
-import { Preferences } from '../../../utils/preferances';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import type { DeviceDetails } from '@/platform';
+import { fakes } from '@/platform/fakes';
+import { stagePerTest } from '@/test/nav_harness';
+import { DialogUtils, type DialogAction } from '@/utils/dialogs_utils';
+import { Preferences } from '@/utils/preferances';
 import { deviceInfoJson, isStoreVersionNewer, NOTICE_DELAY_MS, registerToken, setFcmToken, shouldShowNotice, versionCheck } from './home_start_up';
 
 const stage = stagePerTest();

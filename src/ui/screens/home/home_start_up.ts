@@ -1,17 +1,17 @@
-import { stringifyJson } from '../../../core/json';
-import { navigator } from '../../../core/nav';
-import type { ScreenHandle } from '../../../core/registry';
-import { tr } from '../../../language/i18n';
-import { StatusAndMessageResponse } from '../../../model/responses/general/status_and_message_response';
-import { load } from '../../../my_services/call';
-import { failureShown, type FailureTable } from '../../../my_services/failure_table';
-import { registerPushToken } from '../../../my_services/direct_calls';
-import { platform, type DeviceDetails } from '../../../platform';
-import { DialogUtils } from '../../../utils/dialogs_utils';
-import { Helper } from '../../../utils/helper';
-import { MyColors } from '../../../utils/my_colors';
-import { Preferences } from '../../../utils/preferances';
-import { routes } from '../../routes';
+import { stringifyJson } from '@/core/json';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { load } from '@/my_services/call';
+import { failureShown, type FailureTable } from '@/my_services/failure_table';
+import { registerPushToken } from '@/my_services/direct_calls';
+import { platform, type DeviceDetails } from '@/platform';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { Helper } from '@/utils/helper';
+import { MyColors } from '@/utils/my_colors';
+import { Preferences } from '@/utils/preferances';
+import { routes } from '@/ui/routes';
 
 // The home frame's start-up tasks: the update prompt, the business set-up prompt, the district
 // notice and the push-token registration. None blocks the frame, each fails on its own and

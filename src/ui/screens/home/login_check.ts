@@ -1,7 +1,7 @@
-import { StatusAndMessageResponse } from '../../../model/responses/general/status_and_message_response';
-import { load } from '../../../my_services/call';
-import { RemoteService } from '../../../my_services/remote_services';
-import { Preferences } from '../../../utils/preferances';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { load } from '@/my_services/call';
+import { RemoteService } from '@/my_services/remote_services';
+import { Preferences } from '@/utils/preferances';
 
 /**
  * The login check of the home frame, which the other screens' checks follow: on a 200 the

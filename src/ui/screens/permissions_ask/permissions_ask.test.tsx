@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavHost, screen as navScreen } from '../../../core/nav';
-import { initI18n } from '../../../language/i18n';
-import { fakes } from '../../../platform/fakes';
-import { DialogHost } from '../../../utils/dialogs_utils';
-import { resetDialogs } from '../../../utils/dialog_host';
-import { MyColors } from '../../../utils/my_colors';
-import { Preferences } from '../../../utils/preferances';
+import { NavHost, screen as navScreen } from '@/core/nav';
+import { initI18n } from '@/language/i18n';
+import { fakes } from '@/platform/fakes';
+import { DialogHost } from '@/utils/dialogs_utils';
+import { resetDialogs } from '@/utils/dialog_host';
+import { MyColors } from '@/utils/my_colors';
+import { Preferences } from '@/utils/preferances';
 import { PermissionASK } from './permissions_ask';
 
 async function renderScreen() {

@@ -2,13 +2,13 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { camera, folder, notifications } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
-import { navigator } from '../../../core/nav';
-import { useController } from '../../../core/registry';
-import { tr } from '../../../language/i18n';
-import { CenterSpinner } from '../../common/center_spinner';
-import { assetUrl, DEFAULT_LOGO } from '../../common/circle_image';
-import { MyColors } from '../../../utils/my_colors';
-import { Preferences } from '../../../utils/preferances';
+import { navigator } from '@/core/nav';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { CenterSpinner } from '@/ui/common/center_spinner';
+import { assetUrl, DEFAULT_LOGO } from '@/ui/common/circle_image';
+import { MyColors } from '@/utils/my_colors';
+import { Preferences } from '@/utils/preferances';
 import {
   heightPercent,
   textStyleProductSansBold14,
@@ -16,8 +16,8 @@ import {
   textStyleProductSansRegular11,
   textStyleTextField,
   widthPercent,
-} from '../../../utils/styles';
-import { shellRoutes as routes } from '../../routes/shell';
+} from '@/utils/styles';
+import { shellRoutes as routes } from '@/ui/routes/shell';
 import { APP_TITLE, PermissionASKController, type PermissionRow } from './permissions_ask_controller';
 
 /** Stores that the first run is over and puts the home frame, on "Our Work", in place of this screen. */

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { tr } from '../../../language/i18n';
-import { platform, type RuntimePermission } from '../../../platform';
-import { PermissionPrompts } from '../../../utils/permission_prompts';
+import { tr } from '@/language/i18n';
+import { platform, type RuntimePermission } from '@/platform';
+import { PermissionPrompts } from '@/utils/permission_prompts';
 
 export type PermissionRow = 'camera' | 'storageOrNotification';
 

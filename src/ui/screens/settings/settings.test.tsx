@@ -1,11 +1,11 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { activeNavigator, NavHost, screen as page } from '../../../core/nav';
-import { initI18n } from '../../../language/i18n';
-import { resetDialogs } from '../../../utils/dialog_host';
-import { DialogHost } from '../../../utils/dialogs_utils';
-import { Preferences } from '../../../utils/preferances';
+import { activeNavigator, NavHost, screen as page } from '@/core/nav';
+import { initI18n } from '@/language/i18n';
+import { resetDialogs } from '@/utils/dialog_host';
+import { DialogHost } from '@/utils/dialogs_utils';
+import { Preferences } from '@/utils/preferances';
 import { Settings } from './settings';
 
 beforeEach(() => {

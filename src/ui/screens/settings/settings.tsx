@@ -16,14 +16,14 @@ import {
 } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
-import { useController } from '../../../core/registry';
-import { tr } from '../../../language/i18n';
-import { Helper } from '../../../utils/helper';
-import { MyColors } from '../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold16, textStyleProductSansRegular12, textStyleProductSansRegular14, textStyleProductSansRegular15, widthPercent } from '../../../utils/styles';
-import { CenterSpinner } from '../../common/center_spinner';
-import { CircleImage } from '../../common/circle_image';
-import { MyAppBar } from '../../common/my_app_bar';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { Helper } from '@/utils/helper';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold16, textStyleProductSansRegular12, textStyleProductSansRegular14, textStyleProductSansRegular15, widthPercent } from '@/utils/styles';
+import { CenterSpinner } from '@/ui/common/center_spinner';
+import { CircleImage } from '@/ui/common/circle_image';
+import { MyAppBar } from '@/ui/common/my_app_bar';
 import { SettingsController, type SettingsRow } from './settings_contrroller';
 
 interface RowLook {

@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { config } from '../../../core/config';
-import { stringifyJson } from '../../../core/json';
-import { mainUrl } from '../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../mocks/node';
-import { jsonText } from '../../../mocks/respond';
-import { fakes } from '../../../platform/fakes';
-import { recordDialogs, stagePerTest } from '../../../test/nav_harness';
-import { openDialogCount } from '../../../utils/dialog_host';
-import { PermissionPrompts } from '../../../utils/permission_prompts';
-import { Preferences } from '../../../utils/preferances';
+import { config } from '@/core/config';
+import { stringifyJson } from '@/core/json';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { fakes } from '@/platform/fakes';
+import { recordDialogs, stagePerTest } from '@/test/nav_harness';
+import { openDialogCount } from '@/utils/dialog_host';
+import { PermissionPrompts } from '@/utils/permission_prompts';
+import { Preferences } from '@/utils/preferances';
 import { GUEST_ROWS, INVITE_FAILED, inviteText, MEMBER_ROWS, SettingsController } from './settings_contrroller';
 
 const stage = stagePerTest();

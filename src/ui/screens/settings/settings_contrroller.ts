@@ -1,20 +1,20 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { navigator } from '../../../core/nav';
-import type { ScreenHandle } from '../../../core/registry';
-import { tr } from '../../../language/i18n';
-import { GovernorResponse, type GovernorData } from '../../../model/responses/directories/district/governor_response';
-import { StatusAndMessageResponse } from '../../../model/responses/general/status_and_message_response';
-import { load } from '../../../my_services/call';
-import { failureShown, type FailureTable } from '../../../my_services/failure_table';
-import { RemoteService } from '../../../my_services/remote_services';
-import { platform } from '../../../platform';
-import { showErrorDialog } from '../../../utils/change_flow';
-import { Constant } from '../../../utils/constant';
-import { DialogUtils } from '../../../utils/dialogs_utils';
-import { Helper } from '../../../utils/helper';
-import { keepContentPicture, storageGranted } from '../../../utils/picture_share';
-import { Preferences } from '../../../utils/preferances';
-import { routes } from '../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { GovernorResponse, type GovernorData } from '@/model/responses/directories/district/governor_response';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { load } from '@/my_services/call';
+import { failureShown, type FailureTable } from '@/my_services/failure_table';
+import { RemoteService } from '@/my_services/remote_services';
+import { platform } from '@/platform';
+import { showErrorDialog } from '@/utils/change_flow';
+import { Constant } from '@/utils/constant';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { Helper } from '@/utils/helper';
+import { keepContentPicture, storageGranted } from '@/utils/picture_share';
+import { Preferences } from '@/utils/preferances';
+import { routes } from '@/ui/routes';
 
 /** The district's name: fixed text, the same in every language. */
 const DISTRICT_TITLE = 'District 508R';

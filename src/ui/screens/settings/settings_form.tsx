@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { MyColors } from '../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold16, widthPercent } from '../../../utils/styles';
-import { hideKeyboard } from '../../common/keyboard';
-import { MyAppBar } from '../../common/my_app_bar';
-import { IonFooter } from '../../ionic';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold16, widthPercent } from '@/utils/styles';
+import { hideKeyboard } from '@/ui/common/keyboard';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { IonFooter } from '@/ui/ionic';
 
 // The frame of the settings' one-page forms (password, query and feedback): the app bar, the
 // fields in a scrolling column, and a full-width button pinned to the bottom edge.

@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MyColors } from '../../../utils/my_colors';
-import { Preferences } from '../../../utils/preferances';
+import { MyColors } from '@/utils/my_colors';
+import { Preferences } from '@/utils/preferances';
 import { REOPEN_HOME_DELAY_MS, ThemeController } from './theme_controller';
 
 beforeEach(() => {

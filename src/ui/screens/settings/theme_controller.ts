@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { Constant, type ThemeData, type ThemeMode } from '../../../utils/constant';
-import { MyColors } from '../../../utils/my_colors';
-import { Preferences } from '../../../utils/preferances';
+import { Constant, type ThemeData, type ThemeMode } from '@/utils/constant';
+import { MyColors } from '@/utils/my_colors';
+import { Preferences } from '@/utils/preferances';
 
 export interface ThemeControllerOptions {
   /** Opens the home frame on its first tab in place of the whole stack (after a theme change). */

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyApp } from '../../../my_app';
-import { fakes } from '../../../platform/fakes';
-import { resetDialogs } from '../../../utils/dialog_host';
-import { MyColors } from '../../../utils/my_colors';
-import { Preferences } from '../../../utils/preferances';
-import { routes } from '../../routes';
+import { MyApp } from '@/my_app';
+import { fakes } from '@/platform/fakes';
+import { resetDialogs } from '@/utils/dialog_host';
+import { MyColors } from '@/utils/my_colors';
+import { Preferences } from '@/utils/preferances';
+import { routes } from '@/ui/routes';
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 

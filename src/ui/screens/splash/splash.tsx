@@ -1,15 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties, type ReactElement } from 'react';
-import { useNavigator, type Navigator } from '../../../core/nav';
-import { useController } from '../../../core/registry';
-import { loadAllLanguages, tr } from '../../../language/i18n';
-import { platform } from '../../../platform';
-import { DialogUtils, loadDialogs } from '../../../utils/dialogs_utils';
-import { MyColors } from '../../../utils/my_colors';
-import { CachedImage } from '../../common/cached_image';
-import { CircleImage } from '../../common/circle_image';
-import { shellRoutes as routes } from '../../routes/shell';
+import { useNavigator, type Navigator } from '@/core/nav';
+import { useController } from '@/core/registry';
+import { loadAllLanguages, tr } from '@/language/i18n';
+import { platform } from '@/platform';
+import { DialogUtils, loadDialogs } from '@/utils/dialogs_utils';
+import { MyColors } from '@/utils/my_colors';
+import { CachedImage } from '@/ui/common/cached_image';
+import { CircleImage } from '@/ui/common/circle_image';
+import { shellRoutes as routes } from '@/ui/routes/shell';
 import { SplashController } from './splash_conroller';
 
 /** How long the splash picture stands once the clock check has passed. */

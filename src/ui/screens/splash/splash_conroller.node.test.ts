@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Preferences } from '../../../utils/preferances';
+import { Preferences } from '@/utils/preferances';
 import { isClockWithinBound, SplashController } from './splash_conroller';
 
 const SERVER = 1_766_309_400_000;

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { Preferences } from '../../../utils/preferances';
+import { Preferences } from '@/utils/preferances';
 
 /** How far the phone's clock may be from the server's, either way, the bound included. */
 export const CLOCK_BOUND_MS = 300_000;

@@ -1,4 +1,4 @@
-import { bool, int, list, model, text } from '../../../../core/codec';
+import { bool, int, list, model, text } from '@/core/codec';
 
 /** One post on the business wall. */
 export class BusinessPostListData extends model('BusinessPostListData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One business post type. */
 export class BusinessPostTypeListData extends model('BusinessPostTypeListData', {

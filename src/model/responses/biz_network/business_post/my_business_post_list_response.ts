@@ -1,4 +1,4 @@
-import { bool, int, list, model, text } from '../../../../core/codec';
+import { bool, int, list, model, text } from '@/core/codec';
 
 /** One of the member's own business posts (no business id or uid; a deleted flag after the date). */
 export class MyBusinessPostListData extends model('MyBusinessPostListData', {

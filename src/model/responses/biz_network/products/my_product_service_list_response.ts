@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One of the member's own products or services. */
 export class MyProductServiceListData extends model('MyProductServiceListData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, record, text } from '../../../../core/codec';
+import { bool, list, model, record, text } from '@/core/codec';
 
 /** One photo of a product. */
 export const productImageDescription = {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One product or service of a business. */
 export class ProductData extends model('ProductData', {

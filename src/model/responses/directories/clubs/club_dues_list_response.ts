@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One club's district and international dues; the amounts come as text. */
 export class ClubDuesData extends model('ClubDuesData', {

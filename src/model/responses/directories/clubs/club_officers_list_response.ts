@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One officer of a club committee. */
 export class ClubOfficerData extends model('ClubOfficerData', {

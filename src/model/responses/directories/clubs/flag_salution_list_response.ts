@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** The flag salutation, invocation or pledge in one language. */
 export class FlagSalutionData extends model('FlagSalutionData', {

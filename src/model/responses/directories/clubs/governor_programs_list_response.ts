@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One district or international program of the governor. */
 export class GovernorProgramData extends model('GovernorProgramData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One member suggestion of the clubs page's member search. */
 export class SearchMemberData extends model('SearchMemberData', {

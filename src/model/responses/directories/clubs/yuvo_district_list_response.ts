@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One member of the youth-club district committee. */
 export class YuvoDistrictData extends model('YuvoDistrictData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /**
  * One contributor of a club. Same keys as the level-wise record, but the server sends mobile and

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One club of the district fund. */
 export class DFFClubListData extends model('DFFClubListData', {

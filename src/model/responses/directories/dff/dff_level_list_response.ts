@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One contribution level of the district fund; the amounts come as text. */
 export class DFFLevelListData extends model('DFFLevelListData', {

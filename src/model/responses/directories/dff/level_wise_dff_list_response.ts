@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One contributor of a fund level. The club-wise list sends the same keys in another order. */
 export class LevelWiseDFFListData extends model('LevelWiseDFFListData', {

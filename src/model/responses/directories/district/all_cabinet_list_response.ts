@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One member of a district committee. */
 export class AllCabinetData extends model('AllCabinetData', {

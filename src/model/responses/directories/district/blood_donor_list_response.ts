@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One donor of the asked blood group. */
 export class BloodDonorMembers extends model('BloodDonorMembers', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One schedule entry; read alike by the district calendar, the governor schedule and the committee schedule. */
 export class CalendarData extends model('CalendarData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One club of a region or zone; the server writes the member count as text. */
 export class ClubListByRegionAndZoneData extends model('ClubListByRegionAndZoneData', {

@@ -1,4 +1,4 @@
-import { bool, model, record, text } from '../../../../core/codec';
+import { bool, model, record, text } from '@/core/codec';
 
 /** One governor office holder (DG, IPDG, VDG1 or VDG2). */
 export class GovernorData extends model('GovernorData', {

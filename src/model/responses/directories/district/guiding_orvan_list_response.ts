@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One guiding officer with the two clubs assigned to them. */
 export class GuidingOrvanData extends model('GuidingOrvanData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One institute graduate with their certificate. */
 export class InstitutionGraduatesData extends model('InstitutionGraduatesData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One honorary fellow; `conSlevel` "0" means no diamond level. */
 export class QTZData extends model('QTZData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One region with its chairperson. */
 export class RegionChairPersonData extends model('RegionChairPersonData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One vice or past district governor: the first 20 keys of the governor profile. */
 export class ViceAndPastDistrictGovernorData extends model('ViceAndPastDistrictGovernorData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One international officer, director or past director. The biography is HTML, kept as sent. */
 export class InternationalOfficersDirectorsData extends model('InternationalOfficersDirectorsData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One officer of the multiple district. */
 export class MultipleDistrictOfficersData extends model('MultipleDistrictOfficersData', {

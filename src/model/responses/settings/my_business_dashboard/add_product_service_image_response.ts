@@ -1,5 +1,5 @@
 import { productImageDescription } from '../../biz_network/products/product_details_response';
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One stored product photo (the keys of a product's `Images`). */
 export class AddProductServiceImageData extends model('AddProductServiceImageData', productImageDescription) {}

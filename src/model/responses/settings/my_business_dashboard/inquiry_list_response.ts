@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One inquiry received for a product (class and key named as the server spells them). */
 export class Inquirys extends model('Inquirys', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 import type { ProductDetailsData } from '../../biz_network/products/product_details_response';
 
 /** One of the member's own businesses. */

@@ -1,4 +1,4 @@
-import { bool, model, text } from '../../../../core/codec';
+import { bool, model, text } from '@/core/codec';
 
 /** The reply to a new product: the server's uid of it at the top level, which its photos go up under. */
 export class MyProductServiceAddResponse extends model('MyProductServiceAddResponse', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One product on the member's wishlist. */
 export class MyWishListData extends model('MyWishListData', {

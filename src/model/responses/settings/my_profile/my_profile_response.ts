@@ -1,4 +1,4 @@
-import { bool, model, record, text } from '../../../../core/codec';
+import { bool, model, record, text } from '@/core/codec';
 
 /** The signed-in member's own profile. */
 export class MyProfileData extends model('MyProfileData', {

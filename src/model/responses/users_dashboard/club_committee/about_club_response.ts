@@ -1,4 +1,4 @@
-import { bool, model, record, text } from '../../../../core/codec';
+import { bool, model, record, text } from '@/core/codec';
 
 /** The club of the signed-in committee member. */
 export class AboutClubData extends model('AboutClubData', {

@@ -1,4 +1,4 @@
-import { bool, int, list, model, text } from '../../../../core/codec';
+import { bool, int, list, model, text } from '@/core/codec';
 
 /** One club in a ranking group. The server sends the three counts as JSON integers. */
 export class ClubRankingListDataClubs extends model('ClubRankingListDataClubs', {

@@ -1,4 +1,4 @@
-import { bool, model, record, text } from '../../../../core/codec';
+import { bool, model, record, text } from '@/core/codec';
 
 /** The PDF the server has just made for one report; the server spells both keys in camel case. */
 export class GeneratePDFData extends model('GeneratePDFData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One e-magazine report of the club; an empty `rep_pdfurl` means no PDF has been made yet. */
 export class PreviouslyGeneratedReportListData extends model('PreviouslyGeneratedReportListData', {

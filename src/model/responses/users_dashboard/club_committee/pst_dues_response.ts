@@ -1,4 +1,4 @@
-import { bool, model, record, text } from '../../../../core/codec';
+import { bool, model, record, text } from '@/core/codec';
 
 /** The dues of the signed-in member's club; amounts are texts shown as sent. */
 export class PSTDuesData extends model('PSTDuesData', {

@@ -1,4 +1,4 @@
-import { text, type Fields } from '../../../../core/codec';
+import { text, type Fields } from '@/core/codec';
 
 // Circulars, magazines and newsletters come in the same two record formats.
 

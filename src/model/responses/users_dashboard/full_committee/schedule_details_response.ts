@@ -1,4 +1,4 @@
-import { bool, model, record, text } from '../../../../core/codec';
+import { bool, model, record, text } from '@/core/codec';
 
 /** One entry of the district schedule. */
 export class ScheduleDetailsData extends model('ScheduleDetailsData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One officer of a club of the region chair. */
 export class MyClubListDataMembers extends model('MyClubListDataMembers', {

@@ -1,5 +1,5 @@
 import { zoneChairPersonDescription } from '../../directories/district/zone_chair_person_list_response';
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One zone under the region chair with its zone chairperson. */
 export class MyZoneListData extends model('MyZoneListData', zoneChairPersonDescription) {}

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One past district governor; unlike the directory's governor rows it also carries the last two keys. */
 export class PastDistrictGovernorsListData extends model('PastDistrictGovernorsListData', {

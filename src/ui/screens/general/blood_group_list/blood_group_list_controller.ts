@@ -1,5 +1,5 @@
-import type { ScreenHandle } from '../../../../core/registry';
-import { ListController } from '../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { ListController } from '@/ui/common/list_controller';
 
 /** The groups as the forms store them, in the picker's order; the same in every language. */
 export const BLOOD_GROUPS: readonly string[] = ['AB+', 'AB-', 'A+', 'A-', 'B+', 'B-', 'O+', 'O-'];

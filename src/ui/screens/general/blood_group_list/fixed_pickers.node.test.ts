@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { detachedScreen } from '../../../../core/registry';
-import type { ListController } from '../../../common/list_controller';
+import { detachedScreen } from '@/core/registry';
+import type { ListController } from '@/ui/common/list_controller';
 import { ClubMonthListController } from '../club_month_list/club_month_list_controller';
 import { memberListTitles } from '../member_list_by_club/member_list_by_club_controller';
 import { MonthListController } from '../month_list/month_list_controller';

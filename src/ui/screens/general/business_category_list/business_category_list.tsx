@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { navigator } from '../../../../core/nav';
-import { useController } from '../../../../core/registry';
-import { tr } from '../../../../language/i18n';
-import type { BusinessCategoryData } from '../../../../model/responses/biz_network/business_category_list_response';
-import { MyColors } from '../../../../utils/my_colors';
-import { ListScreen, LogoRow } from '../../../common/list_screen';
-import { routes } from '../../../routes';
+import { navigator } from '@/core/nav';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { BusinessCategoryData } from '@/model/responses/biz_network/business_category_list_response';
+import { MyColors } from '@/utils/my_colors';
+import { ListScreen, LogoRow } from '@/ui/common/list_screen';
+import { routes } from '@/ui/routes';
 import { BusinessCategoryListController } from './business_category_list_controller';
 
 export interface BusinessCategoryListProps {

@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../../../../core/registry';
-import { BusinessCategoryListResponse, type BusinessCategoryData } from '../../../../model/responses/biz_network/business_category_list_response';
-import { RemoteService } from '../../../../my_services/remote_services';
-import { ListController } from '../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { BusinessCategoryListResponse, type BusinessCategoryData } from '@/model/responses/biz_network/business_category_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 
 export class BusinessCategoryListController extends ListController<BusinessCategoryData> {
   constructor(screen: ScreenHandle, remote = RemoteService) {

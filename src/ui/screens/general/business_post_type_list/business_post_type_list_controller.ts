@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../../../../core/registry';
-import { BusinessPostTypeListResponse, type BusinessPostTypeListData } from '../../../../model/responses/biz_network/business_post/business_post_type_list_response';
-import { RemoteService } from '../../../../my_services/remote_services';
-import { ListController } from '../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { BusinessPostTypeListResponse, type BusinessPostTypeListData } from '@/model/responses/biz_network/business_post/business_post_type_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 
 export class BusinessPostTypeListController extends ListController<BusinessPostTypeListData> {
   constructor(screen: ScreenHandle, remote = RemoteService) {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../core/registry';
-import { tr } from '../../../../language/i18n';
-import { MyColors } from '../../../../utils/my_colors';
-import { ListScreen, LogoRow } from '../../../common/list_screen';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { ListScreen, LogoRow } from '@/ui/common/list_screen';
 import { BusinessTypeListController } from './business_type_list_controller';
 
 /** Picks a business type: resolves with the tapped `BusinessTypeData`. */

@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../../../../core/registry';
-import { BusinessTypeListResponse, type BusinessTypeData } from '../../../../model/responses/biz_network/business_type_list_response';
-import { RemoteService } from '../../../../my_services/remote_services';
-import { ListController } from '../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { BusinessTypeListResponse, type BusinessTypeData } from '@/model/responses/biz_network/business_type_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 
 export class BusinessTypeListController extends ListController<BusinessTypeData> {
   constructor(screen: ScreenHandle, remote = RemoteService) {

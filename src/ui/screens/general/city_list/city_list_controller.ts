@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../../../../core/registry';
-import { CityListResponse, type CityData } from '../../../../model/responses/general/city_list_response';
-import { RemoteService } from '../../../../my_services/remote_services';
-import { ListController } from '../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { CityListResponse, type CityData } from '@/model/responses/general/city_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 
 export class CityListController extends ListController<CityData> {
   constructor(screen: ScreenHandle, readonly stateId: string, remote = RemoteService) {

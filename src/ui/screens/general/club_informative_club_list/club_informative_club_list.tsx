@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { navigator } from '../../../../core/nav';
-import { useController } from '../../../../core/registry';
-import { ListScreen, LogoRow } from '../../../common/list_screen';
-import { routes } from '../../../routes';
+import { navigator } from '@/core/nav';
+import { useController } from '@/core/registry';
+import { ListScreen, LogoRow } from '@/ui/common/list_screen';
+import { routes } from '@/ui/routes';
 import { ClubInformativeClubListController } from './club_informative_club_list_controller';
 
 export interface ClubInformativeClubListProps {

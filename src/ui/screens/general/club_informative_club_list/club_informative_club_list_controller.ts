@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../../../../core/registry';
-import { ClubInformativeClubListResponse, type ClubInformativeClubListData } from '../../../../model/responses/general/club_informative_club_list_response';
-import { RemoteService } from '../../../../my_services/remote_services';
-import { ListController } from '../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { ClubInformativeClubListResponse, type ClubInformativeClubListData } from '@/model/responses/general/club_informative_club_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 
 export class ClubInformativeClubListController extends ListController<ClubInformativeClubListData> {
   /** `title`, as the opener translated it, names what failed to load. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../core/registry';
-import { tr } from '../../../../language/i18n';
-import { ListScreen, LogoRow } from '../../../common/list_screen';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { ListScreen, LogoRow } from '@/ui/common/list_screen';
 import { ClubListController } from './club_list_controller';
 
 export interface ClubListProps {

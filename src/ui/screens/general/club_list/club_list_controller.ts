@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../../../../core/registry';
-import { ClubListResponse, type ClubListData } from '../../../../model/responses/general/club_list_response';
-import { RemoteService } from '../../../../my_services/remote_services';
-import { ListController, type ServerListSource } from '../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { ClubListResponse, type ClubListData } from '@/model/responses/general/club_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController, type ServerListSource } from '@/ui/common/list_controller';
 
 /** The clubs of one type ("ORVANS", "YUVO"), searched by name (the club picker and the clubs directory). */
 export function clubsOfType(clubType: string, remote = RemoteService): ServerListSource<ClubListData> {

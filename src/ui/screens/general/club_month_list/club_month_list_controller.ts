@@ -1,5 +1,5 @@
-import type { ScreenHandle } from '../../../../core/registry';
-import { ListController } from '../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { ListController } from '@/ui/common/list_controller';
 import { textItself } from '../blood_group_list/blood_group_list_controller';
 import { CALENDAR_MONTHS } from '../month_list/month_list_controller';
 

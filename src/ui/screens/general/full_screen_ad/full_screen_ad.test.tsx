@@ -2,12 +2,12 @@ import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { act, render, screen as dom, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { activeNavigator, NavHost, screen } from '../../../../core/nav';
-import { registry } from '../../../../core/registry';
-import { mainUrl } from '../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../mocks/node';
-import { jsonText } from '../../../../mocks/respond';
-import { Preferences } from '../../../../utils/preferances';
+import { activeNavigator, NavHost, screen } from '@/core/nav';
+import { registry } from '@/core/registry';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { Preferences } from '@/utils/preferances';
 import { coverWithFullScreenAd } from './open_full_screen_ad';
 
 function Details() {

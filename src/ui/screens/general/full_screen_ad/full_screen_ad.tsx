@@ -2,11 +2,11 @@ import { IonButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties, type ReactElement } from 'react';
-import { useController } from '../../../../core/registry';
-import { MyColors } from '../../../../utils/my_colors';
-import { heightPercent, widthPercent } from '../../../../utils/styles';
-import { CachedImage } from '../../../common/cached_image';
-import { assetUrl } from '../../../common/circle_image';
+import { useController } from '@/core/registry';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, widthPercent } from '@/utils/styles';
+import { CachedImage } from '@/ui/common/cached_image';
+import { assetUrl } from '@/ui/common/circle_image';
 import { FullScreenAdController } from './full_screen_ad_controller';
 
 export const BUILT_IN_AD = 'assets/images/ad_full_screen.jpg';

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { ScreenHandle } from '../../../../core/registry';
-import { AdListRequest } from '../../../../model/requests/general/ad_list_request';
-import { AdListResponse, type AdData } from '../../../../model/responses/general/ad_list_response';
-import { load } from '../../../../my_services/call';
-import { RemoteService } from '../../../../my_services/remote_services';
+import type { ScreenHandle } from '@/core/registry';
+import { AdListRequest } from '@/model/requests/general/ad_list_request';
+import { AdListResponse, type AdData } from '@/model/responses/general/ad_list_response';
+import { load } from '@/my_services/call';
+import { RemoteService } from '@/my_services/remote_services';
 
 export class FullScreenAdController {
   isLoading = true;

@@ -1,6 +1,6 @@
-import { navigator } from '../../../../core/nav';
-import { Preferences } from '../../../../utils/preferances';
-import { routes } from '../../../routes';
+import { navigator } from '@/core/nav';
+import { Preferences } from '@/utils/preferances';
+import { routes } from '@/ui/routes';
 
 /**
  * What a list does right after pushing the details of a row: when the district shows

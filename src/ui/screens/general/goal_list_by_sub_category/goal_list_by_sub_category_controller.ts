@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../../../../core/registry';
-import { GoalListBySubCategoryResponse, type GoalDataBySubCategory } from '../../../../model/responses/users_dashboard/club_committee/activity/goal_list_by_sub_category_response';
-import { RemoteService } from '../../../../my_services/remote_services';
-import { ListController } from '../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { GoalListBySubCategoryResponse, type GoalDataBySubCategory } from '@/model/responses/users_dashboard/club_committee/activity/goal_list_by_sub_category_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 
 export class GoalListBySubCategoryController extends ListController<GoalDataBySubCategory> {
   constructor(screen: ScreenHandle, readonly subCategoryId: string, remote = RemoteService) {

@@ -2,14 +2,14 @@ import { IonApp } from '@ionic/react';
 import { fireEvent, render, screen as dom, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { activeNavigator, NavHost } from '../../../../core/nav';
-import { registry } from '../../../../core/registry';
-import { initI18n } from '../../../../language/i18n';
-import { mainUrl } from '../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../mocks/node';
-import { jsonText } from '../../../../mocks/respond';
-import { queuedSnackBars } from '../../../../utils/snack_bar';
-import { routes } from '../../../routes';
+import { activeNavigator, NavHost } from '@/core/nav';
+import { registry } from '@/core/registry';
+import { initI18n } from '@/language/i18n';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { queuedSnackBars } from '@/utils/snack_bar';
+import { routes } from '@/ui/routes';
 
 beforeAll(() => void initI18n('en'));
 

@@ -1,13 +1,13 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
-import { navigator } from '../../../../core/nav';
-import { useController } from '../../../../core/registry';
-import { tr } from '../../../../language/i18n';
-import type { MemberDetailsBusinessAccount, MemberDetailsData } from '../../../../model/responses/general/member_details_response';
-import { ContactRows } from '../../../../utils/contact_rows';
-import { DialogUtils } from '../../../../utils/dialogs_utils';
-import { MyColors } from '../../../../utils/my_colors';
+import { navigator } from '@/core/nav';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { MemberDetailsBusinessAccount, MemberDetailsData } from '@/model/responses/general/member_details_response';
+import { ContactRows } from '@/utils/contact_rows';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { MyColors } from '@/utils/my_colors';
 import {
   heightPercent,
   textStyleProductSansBold12,
@@ -16,13 +16,13 @@ import {
   textStyleProductSansRegular12,
   textStyleProductSansRegular14,
   widthPercent,
-} from '../../../../utils/styles';
-import { CircleImage, DEFAULT_LOGO } from '../../../common/circle_image';
-import { BasicDetailsCard, ContactDetailsCard, profileCard } from '../../../common/member_detail_cards';
-import { MyAppBar } from '../../../common/my_app_bar';
-import { TabBar } from '../../../common/tab_bar';
-import { DEFAULT_USER } from '../../../common/person_row';
-import { routes } from '../../../routes';
+} from '@/utils/styles';
+import { CircleImage, DEFAULT_LOGO } from '@/ui/common/circle_image';
+import { BasicDetailsCard, ContactDetailsCard, profileCard } from '@/ui/common/member_detail_cards';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { TabBar } from '@/ui/common/tab_bar';
+import { DEFAULT_USER } from '@/ui/common/person_row';
+import { routes } from '@/ui/routes';
 import { MemberDetailsController } from './member_details_controller';
 
 export interface MemberDetailsProps {

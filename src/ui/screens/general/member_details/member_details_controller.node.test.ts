@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson, type JsonObject } from '../../../../core/json';
-import { detachedScreen } from '../../../../core/registry';
-import noBusinessText from '../../../../mocks/fixtures/member/member_details_no_business.json?raw';
-import { mainUrl } from '../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../mocks/node';
-import { jsonText } from '../../../../mocks/respond';
+import { parseJson, stringifyJson, type JsonObject } from '@/core/json';
+import { detachedScreen } from '@/core/registry';
+import noBusinessText from '@/mocks/fixtures/member/member_details_no_business.json?raw';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
 import { MemberDetailsController } from './member_details_controller';
 
 function answer(reply: () => Response): void {

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { ScreenHandle } from '../../../../core/registry';
-import { MemberDetailsResponse, type MemberDetailsData } from '../../../../model/responses/general/member_details_response';
-import { load } from '../../../../my_services/call';
-import { failureShown, type FailureTable } from '../../../../my_services/failure_table';
-import { RemoteService } from '../../../../my_services/remote_services';
+import type { ScreenHandle } from '@/core/registry';
+import { MemberDetailsResponse, type MemberDetailsData } from '@/model/responses/general/member_details_response';
+import { load } from '@/my_services/call';
+import { failureShown, type FailureTable } from '@/my_services/failure_table';
+import { RemoteService } from '@/my_services/remote_services';
 
 /** What a reply of any status but 200 shows (and what is logged). */
 export const MEMBER_PROFILE_FAILURE = 'Failed to load member profile';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { navigator } from '../../../../core/nav';
-import { useController } from '../../../../core/registry';
-import { tr } from '../../../../language/i18n';
-import { ListScreen } from '../../../common/list_screen';
-import { PersonRow } from '../../../common/person_row';
-import { routes } from '../../../routes';
+import { navigator } from '@/core/nav';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { ListScreen } from '@/ui/common/list_screen';
+import { PersonRow } from '@/ui/common/person_row';
+import { routes } from '@/ui/routes';
 import { MemberListByClubController, memberListTitles } from './member_list_by_club_controller';
 
 export interface MemberListByClubProps {

@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../../../../core/registry';
-import { MemberListByClubResponse, type MemberListByClubData } from '../../../../model/responses/general/member_list_by_club_response';
-import { RemoteService } from '../../../../my_services/remote_services';
-import { ListController, type ServerListSource } from '../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { MemberListByClubResponse, type MemberListByClubData } from '@/model/responses/general/member_list_by_club_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController, type ServerListSource } from '@/ui/common/list_controller';
 
 /** The members of one club, searched by name and then by club name (the club directory and the member picker). */
 export function membersOfClub(clubNumber: string, remote = RemoteService): ServerListSource<MemberListByClubData> {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../core/registry';
-import { tr } from '../../../../language/i18n';
-import { ListScreen, TextRow } from '../../../common/list_screen';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { ListScreen, TextRow } from '@/ui/common/list_screen';
 import { MembersByClubController } from './members_by_club_controller';
 
 export interface MembersByClubProps {

@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../../../../core/registry';
-import type { MemberListByClubData } from '../../../../model/responses/general/member_list_by_club_response';
-import { RemoteService } from '../../../../my_services/remote_services';
-import { ListController } from '../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import type { MemberListByClubData } from '@/model/responses/general/member_list_by_club_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 import { membersOfClub } from '../member_list_by_club/member_list_by_club_controller';
 
 export class MembersByClubController extends ListController<MemberListByClubData> {

@@ -1,5 +1,5 @@
-import type { ScreenHandle } from '../../../../core/registry';
-import { ListController } from '../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { ListController } from '@/ui/common/list_controller';
 import { textItself } from '../blood_group_list/blood_group_list_controller';
 
 /** The calendar months, January first; English in every language (the openers derive numbers from them). */

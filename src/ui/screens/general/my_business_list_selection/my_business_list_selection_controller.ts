@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../../../../core/registry';
-import { MyBusinessListResponse, type MyBusinessListData } from '../../../../model/responses/settings/my_business_dashboard/my_business_list_response';
-import { RemoteService } from '../../../../my_services/remote_services';
-import { ListController } from '../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { MyBusinessListResponse, type MyBusinessListData } from '@/model/responses/settings/my_business_dashboard/my_business_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 
 export class MyBusinessListSelectionController extends ListController<MyBusinessListData> {
   constructor(screen: ScreenHandle, remote = RemoteService) {

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
-import { useNavEntry, useNavigator } from '../../../../core/nav';
-import { platform } from '../../../../platform';
-import { MyColors } from '../../../../utils/my_colors';
-import { CachedImage } from '../../../common/cached_image';
-import { assetUrl, DEFAULT_LOGO } from '../../../common/circle_image';
-import { RemotePage } from '../../../common/remote_page';
+import { useNavEntry, useNavigator } from '@/core/nav';
+import { platform } from '@/platform';
+import { MyColors } from '@/utils/my_colors';
+import { CachedImage } from '@/ui/common/cached_image';
+import { assetUrl, DEFAULT_LOGO } from '@/ui/common/circle_image';
+import { RemotePage } from '@/ui/common/remote_page';
 import { documentViewerUrl, isPdfAddress } from './web_address';
 
 export interface MyWebViewProps {

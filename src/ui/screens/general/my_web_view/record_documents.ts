@@ -1,10 +1,10 @@
-import { navigator } from '../../../../core/nav';
-import { tr } from '../../../../language/i18n';
-import { mediaUrl } from '../../../../my_services/media_url';
-import { showErrorDialog } from '../../../../utils/change_flow';
-import { documentFileParts } from '../../../../utils/file_names';
-import { Helper } from '../../../../utils/helper';
-import { routes } from '../../../routes';
+import { navigator } from '@/core/nav';
+import { tr } from '@/language/i18n';
+import { mediaUrl } from '@/my_services/media_url';
+import { showErrorDialog } from '@/utils/change_flow';
+import { documentFileParts } from '@/utils/file_names';
+import { Helper } from '@/utils/helper';
+import { routes } from '@/ui/routes';
 
 // A record's document on the content server (a circular's PDF, a schedule's file): viewed in the
 // web view or downloaded in the background. A record without a usable file says so.

@@ -1,4 +1,4 @@
-import { config } from '../../../../core/config';
+import { config } from '@/core/config';
 
 /**
  * True when the address names a PDF: the last "."-piece of its path, in any case, is "pdf". Only

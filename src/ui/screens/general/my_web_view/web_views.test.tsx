@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { config } from '../../../../core/config';
-import { activeNavigator, NavHost, screen as navScreen } from '../../../../core/nav';
-import { initI18n } from '../../../../language/i18n';
-import { fakes } from '../../../../platform/fakes';
-import { queuedSnackBars, resetSnackBars } from '../../../../utils/snack_bar';
+import { config } from '@/core/config';
+import { activeNavigator, NavHost, screen as navScreen } from '@/core/nav';
+import { initI18n } from '@/language/i18n';
+import { fakes } from '@/platform/fakes';
+import { queuedSnackBars, resetSnackBars } from '@/utils/snack_bar';
 import { MyWebViewWithTitle } from '../my_web_view_with_title/my_web_view_with_title';
 import { MyWebView } from './my_web_view';
 

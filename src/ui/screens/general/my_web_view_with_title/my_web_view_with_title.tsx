@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { useNavEntry, useNavigator } from '../../../../core/nav';
-import { MyAppBar } from '../../../common/my_app_bar';
-import { RemotePage } from '../../../common/remote_page';
+import { useNavEntry, useNavigator } from '@/core/nav';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { RemotePage } from '@/ui/common/remote_page';
 
 export interface MyWebViewWithTitleProps {
   /** Already translated. */

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavHost, screen as navScreen } from '../../../../core/nav';
-import { initI18n } from '../../../../language/i18n';
-import { mainUrl } from '../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../mocks/node';
-import { jsonText } from '../../../../mocks/respond';
+import { NavHost, screen as navScreen } from '@/core/nav';
+import { initI18n } from '@/language/i18n';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
 import { NeedHelp } from './need_help';
 
 beforeEach(() => initI18n('en'));

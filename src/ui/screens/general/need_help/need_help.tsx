@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useNavEntry, useNavigator } from '../../../../core/nav';
-import { useController } from '../../../../core/registry';
-import { tr } from '../../../../language/i18n';
-import { DialogUtils } from '../../../../utils/dialogs_utils';
-import { widthPercent } from '../../../../utils/styles';
-import { CenterSpinner } from '../../../common/center_spinner';
-import { ExpandableTextRow } from '../../../common/expandable_text_row';
-import { MyAppBar } from '../../../common/my_app_bar';
+import { useNavEntry, useNavigator } from '@/core/nav';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { widthPercent } from '@/utils/styles';
+import { CenterSpinner } from '@/ui/common/center_spinner';
+import { ExpandableTextRow } from '@/ui/common/expandable_text_row';
+import { MyAppBar } from '@/ui/common/my_app_bar';
 import { NeedHelpController } from './need_help_controller';
 
 const NeedHelpListContent = observer(function NeedHelpListContent({ c }: { readonly c: NeedHelpController }) {

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { mainUrl } from '../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../mocks/node';
-import { jsonText } from '../../../../mocks/respond';
-import { stagePerTest } from '../../../../test/nav_harness';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { stagePerTest } from '@/test/nav_harness';
 import { NeedHelpController } from './need_help_controller';
 
 const stage = stagePerTest();

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { ScreenHandle } from '../../../../core/registry';
-import { NeedHelpListResponse, type NeedHelpListData } from '../../../../model/responses/general/need_help_list_response';
-import { load } from '../../../../my_services/call';
-import { failureShown, type FailureTable } from '../../../../my_services/failure_table';
-import { RemoteService } from '../../../../my_services/remote_services';
+import type { ScreenHandle } from '@/core/registry';
+import { NeedHelpListResponse, type NeedHelpListData } from '@/model/responses/general/need_help_list_response';
+import { load } from '@/my_services/call';
+import { failureShown, type FailureTable } from '@/my_services/failure_table';
+import { RemoteService } from '@/my_services/remote_services';
 
 const HELP_LIST_FAILURE = 'Failed to load';
 // The message of any reply that arrives counts, before its status is tested; a request the client

@@ -1,17 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactElement, type RefObject } from 'react';
-import { useController } from '../../../../core/registry';
-import { tr } from '../../../../language/i18n';
-import { MyColors } from '../../../../utils/my_colors';
-import { heightPercent, textStyleTextField, widthPercent } from '../../../../utils/styles';
-import { hideKeyboard } from '../../../common/keyboard';
-import { MyAppBar } from '../../../common/my_app_bar';
-import { FieldLabel, PickedField } from '../../../common/picked_field';
-import { FormFooterButton } from '../../../common/rounded_text_button';
-import { RoundedTextFormField, type InputAction, type KeyboardType } from '../../../common/rounded_text_form_field';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleTextField, widthPercent } from '@/utils/styles';
+import { hideKeyboard } from '@/ui/common/keyboard';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { FieldLabel, PickedField } from '@/ui/common/picked_field';
+import { FormFooterButton } from '@/ui/common/rounded_text_button';
+import { RoundedTextFormField, type InputAction, type KeyboardType } from '@/ui/common/rounded_text_form_field';
 import { SendInquiryController, type InquiryTextField } from './send_inquiry_controller';
-import { LabelledTextField } from '../../../common/labelled_text_field';
+import { LabelledTextField } from '@/ui/common/labelled_text_field';
 
 export interface SendInquiryProps {
   /** A business's `bnlist_id` when `isBusiness`, else a product's id. */

@@ -1,17 +1,17 @@
 import { makeAutoObservable } from 'mobx';
-import type { ScreenHandle } from '../../../../core/registry';
-import { tr } from '../../../../language/i18n';
-import { AddInquiryRequest } from '../../../../model/requests/biz_network/add_inquiry_request';
-import { CityData } from '../../../../model/responses/general/city_list_response';
-import { StateData } from '../../../../model/responses/general/state_list_response';
-import { StatusAndMessageResponse } from '../../../../model/responses/general/status_and_message_response';
-import { MyProfileResponse, type MyProfileData } from '../../../../model/responses/settings/my_profile/my_profile_response';
-import { load } from '../../../../my_services/call';
-import { RemoteService } from '../../../../my_services/remote_services';
-import { runChange, showSuccessDialog } from '../../../../utils/change_flow';
-import { isTenDigitMobile, isValidEmail } from '../../../../utils/form_checks';
-import { showBottomSnackBar } from '../../../../utils/snack_bar';
-import { appStateCityPickers, StateCityChoice, type StateCityPickers } from '../../../common/state_city_choice';
+import type { ScreenHandle } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { AddInquiryRequest } from '@/model/requests/biz_network/add_inquiry_request';
+import { CityData } from '@/model/responses/general/city_list_response';
+import { StateData } from '@/model/responses/general/state_list_response';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { MyProfileResponse, type MyProfileData } from '@/model/responses/settings/my_profile/my_profile_response';
+import { load } from '@/my_services/call';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange, showSuccessDialog } from '@/utils/change_flow';
+import { isTenDigitMobile, isValidEmail } from '@/utils/form_checks';
+import { showBottomSnackBar } from '@/utils/snack_bar';
+import { appStateCityPickers, StateCityChoice, type StateCityPickers } from '@/ui/common/state_city_choice';
 
 /** The fields the user types into, in the form's order. */
 export type InquiryTextField = 'name' | 'firmName' | 'mobileNumber' | 'email' | 'website' | 'query';

@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../../../../core/registry';
-import { StateListResponse, type StateData } from '../../../../model/responses/general/state_list_response';
-import { RemoteService } from '../../../../my_services/remote_services';
-import { ListController } from '../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { StateListResponse, type StateData } from '@/model/responses/general/state_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 
 export class StateListController extends ListController<StateData> {
   constructor(screen: ScreenHandle, remote = RemoteService) {

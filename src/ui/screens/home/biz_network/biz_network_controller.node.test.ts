@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { mainUrl } from '../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../mocks/node';
-import { jsonText } from '../../../../mocks/respond';
-import { demoRequests, demoState } from '../../../../mocks/state';
-import { BusinessCategoryData } from '../../../../model/responses/biz_network/business_category_list_response';
-import { BusinessTypeData } from '../../../../model/responses/biz_network/business_type_list_response';
-import { formError, snackBarTexts, stagePerTest } from '../../../../test/nav_harness';
-import { Preferences } from '../../../../utils/preferances';
-import { businessListProps } from '../../../routes/biz_network';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { demoRequests, demoState } from '@/mocks/state';
+import { BusinessCategoryData } from '@/model/responses/biz_network/business_category_list_response';
+import { BusinessTypeData } from '@/model/responses/biz_network/business_type_list_response';
+import { formError, snackBarTexts, stagePerTest } from '@/test/nav_harness';
+import { Preferences } from '@/utils/preferances';
+import { businessListProps } from '@/ui/routes/biz_network';
 import { BizNetworkController } from './biz_network_controller';
 
 const stage = stagePerTest();

@@ -1,18 +1,18 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '../../../../core/nav';
-import type { ScreenHandle } from '../../../../core/registry';
-import { tr } from '../../../../language/i18n';
-import { BusinessListRequest } from '../../../../model/requests/biz_network/business_list_request';
-import { BusinessCategoryListResponse, type BusinessCategoryData } from '../../../../model/responses/biz_network/business_category_list_response';
-import { BusinessListResponse, type BusinessData } from '../../../../model/responses/biz_network/business_list_response';
-import { BusinessTypeListResponse, type BusinessTypeData } from '../../../../model/responses/biz_network/business_type_list_response';
-import type { ReplyClass } from '../../../../my_services/call';
-import { RemoteService } from '../../../../my_services/remote_services';
-import type { ApiResponse } from '../../../../my_services/request_frame';
-import { showBottomSnackBar } from '../../../../utils/snack_bar';
-import { ListController, type ListReply } from '../../../common/list_controller';
-import { routes } from '../../../routes';
-import { businessListProps } from '../../../routes/biz_network';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { BusinessListRequest } from '@/model/requests/biz_network/business_list_request';
+import { BusinessCategoryListResponse, type BusinessCategoryData } from '@/model/responses/biz_network/business_category_list_response';
+import { BusinessListResponse, type BusinessData } from '@/model/responses/biz_network/business_list_response';
+import { BusinessTypeListResponse, type BusinessTypeData } from '@/model/responses/biz_network/business_type_list_response';
+import type { ReplyClass } from '@/my_services/call';
+import { RemoteService } from '@/my_services/remote_services';
+import type { ApiResponse } from '@/my_services/request_frame';
+import { showBottomSnackBar } from '@/utils/snack_bar';
+import { ListController, type ListReply } from '@/ui/common/list_controller';
+import { routes } from '@/ui/routes';
+import { businessListProps } from '@/ui/routes/biz_network';
 import { checkBusinessLogin } from './business_login_check';
 
 /** The body of a directory strip's business load: nothing narrowed but the popular or own-city flag. */

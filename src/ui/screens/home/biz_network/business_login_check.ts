@@ -1,7 +1,7 @@
-import { StatusAndMessageResponse } from '../../../../model/responses/general/status_and_message_response';
-import { load } from '../../../../my_services/call';
-import type { RemoteService } from '../../../../my_services/remote_services';
-import { Preferences } from '../../../../utils/preferances';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { load } from '@/my_services/call';
+import type { RemoteService } from '@/my_services/remote_services';
+import { Preferences } from '@/utils/preferances';
 
 /** Logged when the check gets no usable answer. */
 export const CHECK_LOGIN_FAILURE = 'Failed to load check login';

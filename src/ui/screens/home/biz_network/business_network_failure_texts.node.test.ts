@@ -1,8 +1,8 @@
 import { beforeEach } from 'vitest';
-import type { ScreenHandle } from '../../../../core/registry';
-import { mainUrl } from '../../../../mocks/handlers/demo_urls';
-import { RemoteService } from '../../../../my_services/remote_services';
-import { failureCases } from '../../../../test/failure_cases';
+import type { ScreenHandle } from '@/core/registry';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { RemoteService } from '@/my_services/remote_services';
+import { failureCases } from '@/test/failure_cases';
 import {
   changeFlow,
   fixedUnlessRefused,
@@ -14,10 +14,10 @@ import {
   messageElseFixed,
   messageField,
   otherSuccessMessageElseFixed,
-} from '../../../../test/failure_flows';
-import { stagePerTest } from '../../../../test/nav_harness';
-import { Preferences } from '../../../../utils/preferances';
-import { businessListProps } from '../../../routes/biz_network';
+} from '@/test/failure_flows';
+import { stagePerTest } from '@/test/nav_harness';
+import { Preferences } from '@/utils/preferances';
+import { businessListProps } from '@/ui/routes/biz_network';
 import { BizNetworkController } from './biz_network_controller';
 import { BusinessDetailsController } from './business/business_details/business_details_controller';
 import { BusinessListController } from './business/business_list/business_list_controller';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
-import { tr } from '../../../../language/i18n';
-import { MyAppBar } from '../../../common/my_app_bar';
-import { usePlaceShowing } from '../../../common/place_showing';
-import { TabBar } from '../../../common/tab_bar';
+import { tr } from '@/language/i18n';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { usePlaceShowing } from '@/ui/common/place_showing';
+import { TabBar } from '@/ui/common/tab_bar';
 import { BizNetwork } from './biz_network';
 import { BusinessPosts } from './business_posts/business_posts';
 

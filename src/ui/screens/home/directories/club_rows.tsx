@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { tr } from '../../../../language/i18n';
-import { Helper } from '../../../../utils/helper';
-import { MyColors } from '../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold14, widthPercent } from '../../../../utils/styles';
-import { LogoRow } from '../../../common/list_content';
+import { tr } from '@/language/i18n';
+import { Helper } from '@/utils/helper';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold14, widthPercent } from '@/utils/styles';
+import { LogoRow } from '@/ui/common/list_content';
 
 // The club lists of the directory (the clubs of a region or zone, the clubs of a club type): a
 // band of column titles above the rows, and rows of logo, name and member count, each closed by a

@@ -1,12 +1,12 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { activeNavigator, NavHost, screen as navScreen } from '../../../../core/nav';
-import { initI18n } from '../../../../language/i18n';
-import { demoRequests } from '../../../../mocks/state';
-import { fakes } from '../../../../platform/fakes';
-import { DialogHost } from '../../../../utils/dialogs_utils';
-import { Preferences } from '../../../../utils/preferances';
+import { activeNavigator, NavHost, screen as navScreen } from '@/core/nav';
+import { initI18n } from '@/language/i18n';
+import { demoRequests } from '@/mocks/state';
+import { fakes } from '@/platform/fakes';
+import { DialogHost } from '@/utils/dialogs_utils';
+import { Preferences } from '@/utils/preferances';
 import { Home } from '../home';
 
 function renderHome(index: number) {

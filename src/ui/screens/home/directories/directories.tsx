@@ -1,11 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../core/registry';
-import { tr } from '../../../../language/i18n';
-import { MyAppBar } from '../../../common/my_app_bar';
-import { usePlaceShowing } from '../../../common/place_showing';
-import { greyedTabLabelStyle, TabBar } from '../../../common/tab_bar';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { usePlaceShowing } from '@/ui/common/place_showing';
+import { greyedTabLabelStyle, TabBar } from '@/ui/common/tab_bar';
 import { DIRECTORY_TABS, DirectoriesController, type DirectoryTab } from './directories_controller';
 import { DirectoryMenuList } from './directory_menu_list/directory_menu_list';
 

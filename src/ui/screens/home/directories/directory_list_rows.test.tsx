@@ -3,14 +3,14 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { http } from 'msw';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavHost, screen as navScreen } from '../../../../core/nav';
-import { initI18n } from '../../../../language/i18n';
-import { mainUrl } from '../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../mocks/node';
-import { jsonText } from '../../../../mocks/respond';
-import { fakes } from '../../../../platform/fakes';
-import { DialogHost } from '../../../../utils/dialogs_utils';
-import { Preferences } from '../../../../utils/preferances';
+import { NavHost, screen as navScreen } from '@/core/nav';
+import { initI18n } from '@/language/i18n';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { fakes } from '@/platform/fakes';
+import { DialogHost } from '@/utils/dialogs_utils';
+import { Preferences } from '@/utils/preferances';
 import { ClubDues } from './clubs/club_dues/club_dues';
 import { BloodDonor } from './district/find_donor/blood_donor';
 

@@ -1,6 +1,6 @@
-import type { ReplyClass } from '../../../../my_services/call';
-import type { ApiResponse } from '../../../../my_services/request_frame';
-import type { ListReply, ServerListSource } from '../../../common/list_controller';
+import type { ReplyClass } from '@/my_services/call';
+import type { ApiResponse } from '@/my_services/request_frame';
+import type { ListReply, ServerListSource } from '@/ui/common/list_controller';
 
 /**
  * The server source of a directory list: its call and reply class, searched by `fields` in order;

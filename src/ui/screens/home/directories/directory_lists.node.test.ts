@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { detachedScreen } from '../../../../core/registry';
-import { mainUrl } from '../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../mocks/node';
-import { jsonText } from '../../../../mocks/respond';
-import { demoRequests } from '../../../../mocks/state';
-import type { ListController } from '../../../common/list_controller';
+import { detachedScreen } from '@/core/registry';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { demoRequests } from '@/mocks/state';
+import type { ListController } from '@/ui/common/list_controller';
 import { AllCabinetController } from './district/all_cabinet/all_cabinet_controller';
 import { ClubListByRegionAndZoneController } from './district/club_list_by_region_and_zone/club_list_by_region_and_zone_controller';
 import { GuidingOrvanController } from './district/guiding_orvan/guiding_orvan_controller';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { navigator } from '../../../../core/nav';
-import { Helper } from '../../../../utils/helper';
-import type { ListController } from '../../../common/list_controller';
-import { ListScreen } from '../../../common/list_screen';
-import { routes } from '../../../routes';
+import { navigator } from '@/core/nav';
+import { Helper } from '@/utils/helper';
+import type { ListController } from '@/ui/common/list_controller';
+import { ListScreen } from '@/ui/common/list_screen';
+import { routes } from '@/ui/routes';
 import './directory_rows.css';
 
 // The frame of every searchable list of people that the directory menus open (cabinets,

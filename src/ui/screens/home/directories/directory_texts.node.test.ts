@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { InstitutionGraduatesData } from '../../../../model/responses/directories/district/institution_graduates_list_response';
-import { QTZData } from '../../../../model/responses/directories/district/qtz_list_response';
-import { ViceAndPastDistrictGovernorData } from '../../../../model/responses/directories/district/vice_and_past_district_governor_list_response';
-import { GuidingOrvanData } from '../../../../model/responses/directories/district/guiding_orvan_list_response';
+import { InstitutionGraduatesData } from '@/model/responses/directories/district/institution_graduates_list_response';
+import { QTZData } from '@/model/responses/directories/district/qtz_list_response';
+import { ViceAndPastDistrictGovernorData } from '@/model/responses/directories/district/vice_and_past_district_governor_list_response';
+import { GuidingOrvanData } from '@/model/responses/directories/district/guiding_orvan_list_response';
 import { sloganLine } from './district/district_governor/district_governor_controller';
 import { hasAssignedClubs } from './district/guiding_orvan/guiding_orvan_controller';
 import { certificateText } from './district/institution_graduates/institution_graduates_controller';

@@ -1,6 +1,6 @@
-import { fundUrl, mainUrl } from '../../../../mocks/handlers/demo_urls';
-import { EARLIER, failureCases, KEPT_UNLESS_REFUSED, reloadedLoad, SERVER_SAYS, type ExpectedTexts } from '../../../../test/failure_cases';
-import { stagePerTest } from '../../../../test/nav_harness';
+import { fundUrl, mainUrl } from '@/mocks/handlers/demo_urls';
+import { EARLIER, failureCases, KEPT_UNLESS_REFUSED, reloadedLoad, SERVER_SAYS, type ExpectedTexts } from '@/test/failure_cases';
+import { stagePerTest } from '@/test/nav_harness';
 import { ClubDuesController } from './clubs/club_dues/club_dues_controller';
 import { ClubOfficerController } from './clubs/club_officers/club_officers_controller';
 import { ClubTypeController } from './clubs/clubs_type/clubs_type_controller';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { MyColors } from '../../../../utils/my_colors';
-import { widthPercent } from '../../../../utils/styles';
-import { CachedImage } from '../../../common/cached_image';
-import { assetUrl } from '../../../common/circle_image';
+import { MyColors } from '@/utils/my_colors';
+import { widthPercent } from '@/utils/styles';
+import { CachedImage } from '@/ui/common/cached_image';
+import { assetUrl } from '@/ui/common/circle_image';
 
 export interface FramedSquarePhotoProps {
   /** The picture's path on the content server; empty: the `placeholder` asset. */

@@ -1,19 +1,19 @@
 import { actionBound, makeObservable, observableRef } from 'mobx';
-import { navigator } from '../../../../core/nav';
-import type { ScreenHandle } from '../../../../core/registry';
-import { tr } from '../../../../language/i18n';
-import { StatusAndMessageResponse } from '../../../../model/responses/general/status_and_message_response';
-import { StatusMessageAndData2Response } from '../../../../model/responses/general/status_message_and_data2_response';
-import { BirthdayAndAnniversaryListResponse, type BirthdayAndAnniversaryData } from '../../../../model/responses/greetings/birthday_and_anniversary_list_response';
-import { RemoteService } from '../../../../my_services/remote_services';
-import { runChange } from '../../../../utils/change_flow';
-import { performContactAction } from '../../../../utils/contact_rows';
-import { Feedback } from '../../../../utils/feedback';
-import { Helper } from '../../../../utils/helper';
-import { Preferences } from '../../../../utils/preferances';
-import { showBottomSnackBar } from '../../../../utils/snack_bar';
-import { ListController } from '../../../common/list_controller';
-import { routes } from '../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { StatusMessageAndData2Response } from '@/model/responses/general/status_message_and_data2_response';
+import { BirthdayAndAnniversaryListResponse, type BirthdayAndAnniversaryData } from '@/model/responses/greetings/birthday_and_anniversary_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange } from '@/utils/change_flow';
+import { performContactAction } from '@/utils/contact_rows';
+import { Feedback } from '@/utils/feedback';
+import { Helper } from '@/utils/helper';
+import { Preferences } from '@/utils/preferances';
+import { showBottomSnackBar } from '@/utils/snack_bar';
+import { ListController } from '@/ui/common/list_controller';
+import { routes } from '@/ui/routes';
 import { checkLoginAndStore } from '../login_check';
 
 /** "birthday" or "anniversary": the list's type, sent as it stands to both greeting calls. */

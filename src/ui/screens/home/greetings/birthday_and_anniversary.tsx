@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { logoWhatsapp } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { useFreshController } from '../../../../core/registry';
-import { tr } from '../../../../language/i18n';
-import type { BirthdayAndAnniversaryData } from '../../../../model/responses/greetings/birthday_and_anniversary_list_response';
-import { MyColors } from '../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold15, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '../../../../utils/styles';
-import { CircleImage } from '../../../common/circle_image';
-import { ListContent } from '../../../common/list_content';
-import { useShownAgain } from '../../../common/place_showing';
-import { DEFAULT_USER } from '../../../common/person_row';
-import { SvgIcon } from '../../../common/svg_icon';
-import { IonChip } from '../../../ionic';
+import { useFreshController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { BirthdayAndAnniversaryData } from '@/model/responses/greetings/birthday_and_anniversary_list_response';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold15, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '@/utils/styles';
+import { CircleImage } from '@/ui/common/circle_image';
+import { ListContent } from '@/ui/common/list_content';
+import { useShownAgain } from '@/ui/common/place_showing';
+import { DEFAULT_USER } from '@/ui/common/person_row';
+import { SvgIcon } from '@/ui/common/svg_icon';
+import { IonChip } from '@/ui/ionic';
 import { BirthDayAnniversaryController, type GreetingType } from './birth_day_anniversary_controller';
 
 export interface BirthdayAndAnniversaryProps {

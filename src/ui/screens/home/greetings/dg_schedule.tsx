@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useRef, type ReactElement } from 'react';
-import { useController } from '../../../../core/registry';
-import { DialogUtils } from '../../../../utils/dialogs_utils';
-import { Helper } from '../../../../utils/helper';
-import { CenterSpinner } from '../../../common/center_spinner';
-import { useShownAgain } from '../../../common/place_showing';
+import { useController } from '@/core/registry';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { Helper } from '@/utils/helper';
+import { CenterSpinner } from '@/ui/common/center_spinner';
+import { useShownAgain } from '@/ui/common/place_showing';
 import { DGScheduleController } from './dg_schedule_controller';
 import { ScheduleEntry } from './schedule_entry';
 

@@ -1,10 +1,10 @@
 import { actionBound, makeObservable } from 'mobx';
-import type { ScreenHandle } from '../../../../core/registry';
-import { CalendarListResponse, type CalendarData } from '../../../../model/responses/directories/district/calendar_list_response';
-import { RemoteService } from '../../../../my_services/remote_services';
-import { Helper } from '../../../../utils/helper';
-import { ListController } from '../../../common/list_controller';
-import { viewRecordDocument } from '../../general/my_web_view/record_documents';
+import type { ScreenHandle } from '@/core/registry';
+import { CalendarListResponse, type CalendarData } from '@/model/responses/directories/district/calendar_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { Helper } from '@/utils/helper';
+import { ListController } from '@/ui/common/list_controller';
+import { viewRecordDocument } from '@/ui/screens/general/my_web_view/record_documents';
 
 /**
  * The governor's schedule for today. The controller stays while the home frame lives; each

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactElement } from 'react';
-import { useController } from '../../../../core/registry';
-import { tr } from '../../../../language/i18n';
-import { MyAppBar } from '../../../common/my_app_bar';
-import { greyedTabLabelStyle, TabBar } from '../../../common/tab_bar';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { greyedTabLabelStyle, TabBar } from '@/ui/common/tab_bar';
 import { BirthdayAndAnniversary } from './birthday_and_anniversary';
 import { DGSchedule } from './dg_schedule';
 import { GreetingsController, GREETINGS_TABS } from './greetings_controller';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
-import { tr } from '../../../../language/i18n';
-import type { CalendarData } from '../../../../model/responses/directories/district/calendar_list_response';
-import { MyColors } from '../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '../../../../utils/styles';
-import { FramedTextButton } from '../../../common/framed_text_button';
-import { useToggleInView } from '../../../common/toggle_in_view';
+import { tr } from '@/language/i18n';
+import type { CalendarData } from '@/model/responses/directories/district/calendar_list_response';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '@/utils/styles';
+import { FramedTextButton } from '@/ui/common/framed_text_button';
+import { useToggleInView } from '@/ui/common/toggle_in_view';
 
 // One entry of a schedule (the governor's day on the greetings tab, a day of the district
 // calendar): title, dates, a description that opens from two lines, "view" and the toggle.

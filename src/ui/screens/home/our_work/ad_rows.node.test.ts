@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { AdData } from '../../../../model/responses/general/ad_list_response';
-import { mainUrl } from '../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../mocks/node';
-import { jsonText } from '../../../../mocks/respond';
-import { demoRequests } from '../../../../mocks/state';
-import { stagePerTest } from '../../../../test/nav_harness';
-import { Preferences } from '../../../../utils/preferances';
-import { routes } from '../../../routes';
+import { AdData } from '@/model/responses/general/ad_list_response';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { demoRequests } from '@/mocks/state';
+import { stagePerTest } from '@/test/nav_harness';
+import { Preferences } from '@/utils/preferances';
+import { routes } from '@/ui/routes';
 import { adForGap, AdRows, openDetailsWithAd } from './ad_rows';
 
 const stage = stagePerTest();

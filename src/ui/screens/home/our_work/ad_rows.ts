@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { navigator, type Screen } from '../../../../core/nav';
-import { AdListRequest } from '../../../../model/requests/general/ad_list_request';
-import { AdListResponse, type AdData } from '../../../../model/responses/general/ad_list_response';
-import { load } from '../../../../my_services/call';
-import { RemoteService } from '../../../../my_services/remote_services';
-import { Preferences } from '../../../../utils/preferances';
-import { routes } from '../../../routes';
+import { navigator, type Screen } from '@/core/nav';
+import { AdListRequest } from '@/model/requests/general/ad_list_request';
+import { AdListResponse, type AdData } from '@/model/responses/general/ad_list_response';
+import { load } from '@/my_services/call';
+import { RemoteService } from '@/my_services/remote_services';
+import { Preferences } from '@/utils/preferances';
+import { routes } from '@/ui/routes';
 
 // The district's advertisements in the events and club activities lists: rows between the
 // records, and the full-screen advertisement over a record's details.

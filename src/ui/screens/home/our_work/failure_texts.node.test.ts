@@ -1,17 +1,17 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { mainUrl } from '../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../mocks/node';
-import { REPLY_KINDS } from '../../../../my_services/failure_table';
-import { EARLIER, failureCases, KEPT_UNLESS_REFUSED, KIND_ANSWERS, reloadedLoad, SERVER_SAYS, type ExpectedTexts } from '../../../../test/failure_cases';
-import { recordDialogs, stagePerTest } from '../../../../test/nav_harness';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { REPLY_KINDS } from '@/my_services/failure_table';
+import { EARLIER, failureCases, KEPT_UNLESS_REFUSED, KIND_ANSWERS, reloadedLoad, SERVER_SAYS, type ExpectedTexts } from '@/test/failure_cases';
+import { recordDialogs, stagePerTest } from '@/test/nav_harness';
 import { ClubActivitiesController } from './club_activities/club_activities_controller';
 import { ClubActivityDetailsController } from './cub_activity_details/club_activity_details_controller';
 import { EventsDetailsController } from './event_details/event_details_controller';
 import { EventsController } from './events/events_controller';
 import { togglePostLike } from './posts_list/post_like';
 import { PostListController } from './posts_list/post_list_controller';
-import { RemoteService } from '../../../../my_services/remote_services';
+import { RemoteService } from '@/my_services/remote_services';
 
 // Every flow of "Our Work" that shows a failure, through each kind of reply, with the texts its
 // own failure table names.

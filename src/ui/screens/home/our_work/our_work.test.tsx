@@ -2,12 +2,12 @@ import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { activeNavigator, NavHost, screen as navScreen } from '../../../../core/nav';
-import { changeLanguage, initI18n, observedLanguage } from '../../../../language/i18n';
-import { fakes } from '../../../../platform/fakes';
-import { resetDialogs } from '../../../../utils/dialog_host';
-import { DialogHost } from '../../../../utils/dialogs_utils';
-import { Preferences } from '../../../../utils/preferances';
+import { activeNavigator, NavHost, screen as navScreen } from '@/core/nav';
+import { changeLanguage, initI18n, observedLanguage } from '@/language/i18n';
+import { fakes } from '@/platform/fakes';
+import { resetDialogs } from '@/utils/dialog_host';
+import { DialogHost } from '@/utils/dialogs_utils';
+import { Preferences } from '@/utils/preferances';
 import { Home } from '../home';
 import { OUR_WORK_TABS, OurWorkController } from './our_work_controller';
 import { EventsController } from './events/events_controller';
@@ -78,7 +78,7 @@ describe('OurWork', () => {
 
   it('keeps the events tab\'s controller and rows on a return, and never asks for page 1 again', async () => {
     const asked: string[] = [];
-    const { demoServer } = await import('../../../../mocks/node');
+    const { demoServer } = await import('@/mocks/node');
     demoServer.events.on('request:start', ({ request }) => {
       if (request.url.includes('events/retrive')) asked.push(new URL(request.url).search);
     });

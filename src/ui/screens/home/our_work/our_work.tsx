@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactElement } from 'react';
-import { useController } from '../../../../core/registry';
-import { tr } from '../../../../language/i18n';
-import { MyColors } from '../../../../utils/my_colors';
-import { textStyleProductSansBold14 } from '../../../../utils/styles';
-import { MyAppBar } from '../../../common/my_app_bar';
-import { TabBar } from '../../../common/tab_bar';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { textStyleProductSansBold14 } from '@/utils/styles';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { TabBar } from '@/ui/common/tab_bar';
 import { OUR_WORK_TAB_LABELS, OurWorkController } from './our_work_controller';
 import { ClubActivities } from './club_activities/club_activities';
 import { Events } from './events/events';

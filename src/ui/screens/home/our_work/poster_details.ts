@@ -1,5 +1,5 @@
-import { navigator } from '../../../../core/nav';
-import { routes } from '../../../routes';
+import { navigator } from '@/core/nav';
+import { routes } from '@/ui/routes';
 
 /** The profile of a record's poster, from the photo or the names of a row ("Member" in every language). */
 export function openPosterDetails(memUid: string): void {

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { mainUrl } from '../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../mocks/node';
-import { jsonText } from '../../../../mocks/respond';
-import { recordDialogs, stagePerTest } from '../../../../test/nav_harness';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { recordDialogs, stagePerTest } from '@/test/nav_harness';
 import { ClubActivityDetailsController } from './cub_activity_details/club_activity_details_controller';
 import { EventsDetailsController } from './event_details/event_details_controller';
 import { parseViewCount, type ViewCountedDetails } from './view_counted_details';

@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { ScreenHandle } from '../../../../core/registry';
-import { StatusMessageAndDataResponse } from '../../../../model/responses/general/status_message_and_data_response';
-import { load, type CallResult, type ReplyClass } from '../../../../my_services/call';
-import { failureShown, type FailureTable } from '../../../../my_services/failure_table';
-import type { ApiResponse } from '../../../../my_services/request_frame';
-import { showErrorDialog } from '../../../../utils/change_flow';
+import type { ScreenHandle } from '@/core/registry';
+import { StatusMessageAndDataResponse } from '@/model/responses/general/status_message_and_data_response';
+import { load, type CallResult, type ReplyClass } from '@/my_services/call';
+import { failureShown, type FailureTable } from '@/my_services/failure_table';
+import type { ApiResponse } from '@/my_services/request_frame';
+import { showErrorDialog } from '@/utils/change_flow';
 
 // The details of an event or a club activity: loaded once per opening, one view counted on the
 // server once they are read, and the count handed back to the opener when the screen is left.

@@ -1,6 +1,6 @@
-import { Constant } from '../../../../utils/constant';
-import type { DashboardSection, DashboardTile } from '../../../common/tile_dashboard';
-import { routes } from '../../../routes';
+import { Constant } from '@/utils/constant';
+import type { DashboardSection, DashboardTile } from '@/ui/common/tile_dashboard';
+import { routes } from '@/ui/routes';
 
 // The tiles and sections that the role dashboards share. Each dashboard lists its own sections
 // from these, in its own order.

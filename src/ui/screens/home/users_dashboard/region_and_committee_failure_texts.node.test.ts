@@ -1,7 +1,7 @@
 import { beforeEach, expect } from 'vitest';
-import { mainUrl } from '../../../../mocks/handlers/demo_urls';
-import { fakes } from '../../../../platform/fakes';
-import { failureCases, SERVER_SAYS } from '../../../../test/failure_cases';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { fakes } from '@/platform/fakes';
+import { failureCases, SERVER_SAYS } from '@/test/failure_cases';
 import {
   changeFlow,
   EARLIER,
@@ -13,10 +13,10 @@ import {
   messageElseFixed,
   messageField,
   otherSuccessMessageElseFixed,
-} from '../../../../test/failure_flows';
-import { stagePerTest } from '../../../../test/nav_harness';
-import { Preferences } from '../../../../utils/preferances';
-import { storedPhoto } from '../../../common/photo_list';
+} from '@/test/failure_flows';
+import { stagePerTest } from '@/test/nav_harness';
+import { Preferences } from '@/utils/preferances';
+import { storedPhoto } from '@/ui/common/photo_list';
 import { AddScheduleController } from './full_committee_dashboard/schedule/add_Schedule/add_schedule_controller';
 import { ScheduleController } from './full_committee_dashboard/schedule/schedule_controller';
 import { UpdateScheduleController } from './full_committee_dashboard/schedule/update_schedule/update_schedule_controller';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { IonContent } from '@ionic/react';
 import type { ComponentType, ReactElement } from 'react';
-import { useController } from '../../../../core/registry';
-import { MyAppBar } from '../../../common/my_app_bar';
-import { lazyPage } from '../../../routes/lazy_page';
+import { useController } from '@/core/registry';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { lazyPage } from '@/ui/routes/lazy_page';
 import type { RoleDashboardProps } from './dashboard_sections';
 import { LimitedCommitteeDashBoard } from './limited_committee_dashboard';
 import { MemberDashboard } from './member_dashboard';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Constant } from '../../../../utils/constant';
-import { Preferences } from '../../../../utils/preferances';
-import { visibleTiles, type DashboardSection } from '../../../common/tile_dashboard';
+import { Constant } from '@/utils/constant';
+import { Preferences } from '@/utils/preferances';
+import { visibleTiles, type DashboardSection } from '@/ui/common/tile_dashboard';
 import { limitedCommitteeDashboardSections } from './limited_committee_dashboard';
 import { memberDashboardSections } from './member_dashboard';
 import { dashboardFor, UsersDashboardController, type RoleDashboard } from './users_dashboard_controller';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { Preferences } from '../../../../utils/preferances';
+import { Preferences } from '@/utils/preferances';
 
 /** The dashboard pages, one per role. */
 export type RoleDashboard =

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactElement, type RefObject } from 'react';
-import { useController } from '../../../../core/registry';
-import { tr } from '../../../../language/i18n';
-import { MyColors } from '../../../../utils/my_colors';
-import { textStyleTextField } from '../../../../utils/styles';
-import { hideKeyboard } from '../../../common/keyboard';
-import { PasswordField as PasswordInput } from '../../../common/password_field';
-import type { InputAction } from '../../../common/rounded_text_form_field';
-import { FieldLabel } from '../../../common/picked_field';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { textStyleTextField } from '@/utils/styles';
+import { hideKeyboard } from '@/ui/common/keyboard';
+import { PasswordField as PasswordInput } from '@/ui/common/password_field';
+import type { InputAction } from '@/ui/common/rounded_text_form_field';
+import { FieldLabel } from '@/ui/common/picked_field';
 import { SettingsFormPage } from '../settings_form';
 import { ChangePasswordController, type PasswordField } from './change_password_controller';
 

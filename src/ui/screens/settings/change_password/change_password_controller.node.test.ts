@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { tr } from '../../../../language/i18n';
-import { mainUrl } from '../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../mocks/node';
-import { jsonText } from '../../../../mocks/respond';
-import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../test/nav_harness';
-import { firstFailedCheck } from '../../../../utils/form_checks';
-import { openDialogCount } from '../../../../utils/dialog_host';
-import { Preferences } from '../../../../utils/preferances';
+import { tr } from '@/language/i18n';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { formError, recordDialogs, snackBarTexts, stagePerTest } from '@/test/nav_harness';
+import { firstFailedCheck } from '@/utils/form_checks';
+import { openDialogCount } from '@/utils/dialog_host';
+import { Preferences } from '@/utils/preferances';
 import { ChangePasswordController, passwordChecks, type PasswordValues } from './change_password_controller';
 
 const stage = stagePerTest();

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import type { ScreenHandle } from '../../../../core/registry';
-import { ChangePasswordRequest } from '../../../../model/requests/settings/change_password_request';
-import { StatusAndMessageResponse } from '../../../../model/responses/general/status_and_message_response';
-import { RemoteService } from '../../../../my_services/remote_services';
-import { runChange, showSuccessDialog } from '../../../../utils/change_flow';
-import { formChecksPass, type FormCheck } from '../../../../utils/form_checks';
+import type { ScreenHandle } from '@/core/registry';
+import { ChangePasswordRequest } from '@/model/requests/settings/change_password_request';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange, showSuccessDialog } from '@/utils/change_flow';
+import { formChecksPass, type FormCheck } from '@/utils/form_checks';
 
 /** What the user is told when the call threw or its reply cannot be read. */
 export const CHANGE_PASSWORD_FAILED = 'Failed to change password';

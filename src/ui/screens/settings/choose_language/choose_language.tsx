@@ -1,15 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type CSSProperties, type ReactElement } from 'react';
-import { useNavigator } from '../../../../core/nav';
-import { useController } from '../../../../core/registry';
-import { tr } from '../../../../language/i18n';
-import { Helper } from '../../../../utils/helper';
-import { MyColors } from '../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold16, widthPercent } from '../../../../utils/styles';
-import { AppSwitch } from '../../../common/app_switch';
-import { CenterSpinner } from '../../../common/center_spinner';
-import { MyAppBar } from '../../../common/my_app_bar';
+import { useNavigator } from '@/core/nav';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { Helper } from '@/utils/helper';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold16, widthPercent } from '@/utils/styles';
+import { AppSwitch } from '@/ui/common/app_switch';
+import { CenterSpinner } from '@/ui/common/center_spinner';
+import { MyAppBar } from '@/ui/common/my_app_bar';
 import { ChooseLanguageController, LANGUAGE_ROWS } from './choose_language_controller';
 
 const Rows = observer(function Rows({ c }: { readonly c: ChooseLanguageController }): ReactElement {

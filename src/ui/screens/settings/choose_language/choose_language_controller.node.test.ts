@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentLanguage, initI18n, tr } from '../../../../language/i18n';
-import { Preferences } from '../../../../utils/preferances';
+import { currentLanguage, initI18n, tr } from '@/language/i18n';
+import { Preferences } from '@/utils/preferances';
 import { ChooseLanguageController, type StoredLanguage } from './choose_language_controller';
 
 beforeEach(() => {

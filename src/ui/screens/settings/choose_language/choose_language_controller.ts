@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { changeLanguage, currentLanguage } from '../../../../language/i18n';
-import { Preferences } from '../../../../utils/preferances';
+import { changeLanguage, currentLanguage } from '@/language/i18n';
+import { Preferences } from '@/utils/preferances';
 
 /** The three interface languages by their stored code, each with the fixed label of its row. */
 export const LANGUAGE_ROWS = [

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { useNavigator } from '../../../../core/nav';
-import { tr } from '../../../../language/i18n';
-import { Constant } from '../../../../utils/constant';
-import { heightPercent, widthPercent } from '../../../../utils/styles';
-import { MyAppBar } from '../../../common/my_app_bar';
-import { TileDashboard, type DashboardSection } from '../../../common/tile_dashboard';
-import { routes } from '../../../routes';
+import { useNavigator } from '@/core/nav';
+import { tr } from '@/language/i18n';
+import { Constant } from '@/utils/constant';
+import { heightPercent, widthPercent } from '@/utils/styles';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { TileDashboard, type DashboardSection } from '@/ui/common/tile_dashboard';
+import { routes } from '@/ui/routes';
 
 /** The five tiles of the member's own business screens, two to a row, each cell twice as wide as high. */
 export const myBusinessDashboardSections: readonly DashboardSection[] = [

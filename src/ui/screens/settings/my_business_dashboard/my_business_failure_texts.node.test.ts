@@ -1,8 +1,8 @@
 import { beforeEach, expect, vi } from 'vitest';
-import type { ScreenHandle } from '../../../../core/registry';
-import { mainUrl } from '../../../../mocks/handlers/demo_urls';
-import { fakes } from '../../../../platform/fakes';
-import { failureCases, SERVER_SAYS, type FailureFlow } from '../../../../test/failure_cases';
+import type { ScreenHandle } from '@/core/registry';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { fakes } from '@/platform/fakes';
+import { failureCases, SERVER_SAYS, type FailureFlow } from '@/test/failure_cases';
 import {
   changeFlow,
   EARLIER,
@@ -14,11 +14,11 @@ import {
   messageField,
   otherSuccessMessageElseFixed,
   type MessageField,
-} from '../../../../test/failure_flows';
-import { stagePerTest } from '../../../../test/nav_harness';
-import { DialogUtils } from '../../../../utils/dialogs_utils';
-import { Preferences } from '../../../../utils/preferances';
-import { storedPhoto } from '../../../common/photo_list';
+} from '@/test/failure_flows';
+import { stagePerTest } from '@/test/nav_harness';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { Preferences } from '@/utils/preferances';
+import { storedPhoto } from '@/ui/common/photo_list';
 import { InquiryListController } from './inquiry_list/inquiry_list_controller';
 import { AddBusinessController } from './my_business_list/add_business/add_business_controller';
 import { MyBusinessListController } from './my_business_list/my_business_list_controller';

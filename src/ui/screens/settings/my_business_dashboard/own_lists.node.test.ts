@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { mainUrl } from '../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../mocks/node';
-import { recordDialogs, stagePerTest } from '../../../../test/nav_harness';
-import { DialogUtils } from '../../../../utils/dialogs_utils';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { recordDialogs, stagePerTest } from '@/test/nav_harness';
+import { DialogUtils } from '@/utils/dialogs_utils';
 import { InquiryListController, inquirySenderKey } from './inquiry_list/inquiry_list_controller';
 import { MyBusinessListController } from './my_business_list/my_business_list_controller';
 import { MyWishListController } from './my_wishlist/my_wishlist_controller';

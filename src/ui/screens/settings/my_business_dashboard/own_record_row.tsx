@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { MyColors } from '../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansRegular12, textStyleProductSansRegular9, widthPercent } from '../../../../utils/styles';
-import { CircleImage, DEFAULT_LOGO } from '../../../common/circle_image';
-import { RowMenu, type RowMenuEntry } from '../../../common/row_menu';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansRegular12, textStyleProductSansRegular9, widthPercent } from '@/utils/styles';
+import { CircleImage, DEFAULT_LOGO } from '@/ui/common/circle_image';
+import { RowMenu, type RowMenuEntry } from '@/ui/common/row_menu';
 
 // The row of the member's own records (businesses, products, the wishlist): a round picture, the
 // name, a grey line under it, and the three-dot menu.

@@ -1,6 +1,6 @@
-import { navigator, type Screen } from '../../../../core/nav';
-import { load, type LoadFlow } from '../../../../my_services/call';
-import { failureShown } from '../../../../my_services/failure_table';
+import { navigator, type Screen } from '@/core/nav';
+import { load, type LoadFlow } from '@/my_services/call';
+import { failureShown } from '@/my_services/failure_table';
 
 /** A form opened from one of the member's lists: it answers true once it saved, and only then the list loads again. */
 export async function openFormAndReload(form: Screen<boolean>, reload: () => Promise<void>, screen: { readonly closed: boolean }): Promise<void> {

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { stringifyJson } from '../../../../core/json';
-import { mainUrl } from '../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../mocks/node';
-import { jsonText } from '../../../../mocks/respond';
-import { recordDialogs, stagePerTest } from '../../../../test/nav_harness';
-import { openDialogCount } from '../../../../utils/dialog_host';
+import { stringifyJson } from '@/core/json';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { recordDialogs, stagePerTest } from '@/test/nav_harness';
+import { openDialogCount } from '@/utils/dialog_host';
 import { NOTIFICATION_STATUS_FAILED, NotificationsController } from './notifications_controller';
 
 const stage = stagePerTest();

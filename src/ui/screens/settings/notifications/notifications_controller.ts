@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { ScreenHandle } from '../../../../core/registry';
-import { StatusAndMessageResponse } from '../../../../model/responses/general/status_and_message_response';
-import { NotificationTypeListResponse, type NotificationTypeListData } from '../../../../model/responses/settings/notification_type_list_response';
-import { load } from '../../../../my_services/call';
-import { failureShown, type FailureTable } from '../../../../my_services/failure_table';
-import { RemoteService } from '../../../../my_services/remote_services';
-import { runChange } from '../../../../utils/change_flow';
+import type { ScreenHandle } from '@/core/registry';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { NotificationTypeListResponse, type NotificationTypeListData } from '@/model/responses/settings/notification_type_list_response';
+import { load } from '@/my_services/call';
+import { failureShown, type FailureTable } from '@/my_services/failure_table';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange } from '@/utils/change_flow';
 
 /** What the user is told for any reply to a change but 200, and when a change threw. */
 export const NOTIFICATION_STATUS_FAILED = 'Failed to perform update notification status';

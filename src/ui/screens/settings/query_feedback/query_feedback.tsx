@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactElement } from 'react';
-import { useController } from '../../../../core/registry';
-import { tr } from '../../../../language/i18n';
-import { MyColors } from '../../../../utils/my_colors';
-import { textStyleTextField } from '../../../../utils/styles';
-import { RoundedTextFormField } from '../../../common/rounded_text_form_field';
-import { FieldLabel } from '../../../common/picked_field';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { textStyleTextField } from '@/utils/styles';
+import { RoundedTextFormField } from '@/ui/common/rounded_text_form_field';
+import { FieldLabel } from '@/ui/common/picked_field';
 import { SettingsFormPage } from '../settings_form';
 import { QueryFeedBackController } from './query_feedback_controller';
-import { LabelledTextField } from '../../../common/labelled_text_field';
+import { LabelledTextField } from '@/ui/common/labelled_text_field';
 
 type FieldElement = HTMLIonInputElement & HTMLIonTextareaElement;
 

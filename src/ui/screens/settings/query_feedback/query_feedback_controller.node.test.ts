@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { mainUrl } from '../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../mocks/node';
-import { jsonText } from '../../../../mocks/respond';
-import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../test/nav_harness';
-import { openDialogCount } from '../../../../utils/dialog_host';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { formError, recordDialogs, snackBarTexts, stagePerTest } from '@/test/nav_harness';
+import { openDialogCount } from '@/utils/dialog_host';
 import { QueryFeedBackController } from './query_feedback_controller';
 
 const stage = stagePerTest();

@@ -2,13 +2,13 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { moon, sunny } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, type CSSProperties, type ReactElement } from 'react';
-import { useNavigator } from '../../../../core/nav';
-import { useSharedController } from '../../../../core/registry';
-import { tr } from '../../../../language/i18n';
-import { MyColors } from '../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansRegular16, widthPercent } from '../../../../utils/styles';
-import { AppSwitch } from '../../../common/app_switch';
-import { MyAppBar } from '../../../common/my_app_bar';
+import { useNavigator } from '@/core/nav';
+import { useSharedController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansRegular16, widthPercent } from '@/utils/styles';
+import { AppSwitch } from '@/ui/common/app_switch';
+import { MyAppBar } from '@/ui/common/my_app_bar';
 import { ThemeController } from '../theme_controller';
 
 const ThemeRow = observer(function ThemeRow({ theme }: { readonly theme: ThemeController }): ReactElement {

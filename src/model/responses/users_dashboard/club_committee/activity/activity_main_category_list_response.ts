@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** A main category of service activities. */
 export class ActivityMainCategoryData extends model('ActivityMainCategoryData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** The three keys of a sub-category; the list of projects sends the same ones. */
 export const subCategoryDescription = {

@@ -1,4 +1,4 @@
-import { bool, model, text } from '../../../../../core/codec';
+import { bool, model, text } from '@/core/codec';
 
 /** The reply to a new service activity: its `uid`, under which its photos go up. */
 export class AddServiceActivityResponse extends model('AddServiceActivityResponse', {

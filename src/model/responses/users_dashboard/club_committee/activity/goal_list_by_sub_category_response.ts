@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** The seven keys of a reporting goal, the same in the goal list and in the single goal. */
 export const goalDescription = {

@@ -1,4 +1,4 @@
-import { bool, list, model, record, text } from '../../../../../core/codec';
+import { bool, list, model, record, text } from '@/core/codec';
 
 /** The three keys of a stored photo; the event photo upload answers with the same ones. */
 export const storedPhotoDescription = {

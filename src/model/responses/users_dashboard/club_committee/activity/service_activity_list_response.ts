@@ -1,4 +1,4 @@
-import { bool, copyWith, list, model, text } from '../../../../../core/codec';
+import { bool, copyWith, list, model, text } from '@/core/codec';
 
 /** The eleven keys of an activity row; the informative activity lists send the same ones. */
 export const serviceActivityRowDescription = {

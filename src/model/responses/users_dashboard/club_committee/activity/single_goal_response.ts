@@ -1,4 +1,4 @@
-import { bool, model, record, text } from '../../../../../core/codec';
+import { bool, model, record, text } from '@/core/codec';
 import { goalDescription } from './goal_list_by_sub_category_response';
 
 /** The one goal chosen for a report; `rg_show` "1" turns the statistics block on. */

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One conversation of the signed-in member, described by its last message. */
 export class ChatData extends model('ChatData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** A kind of chat that a new message can be sent as. */
 export class ChatTypeData extends model('ChatTypeData', {

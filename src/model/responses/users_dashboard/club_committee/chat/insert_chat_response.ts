@@ -1,4 +1,4 @@
-import { bool, model, record, text } from '../../../../../core/codec';
+import { bool, model, record, text } from '@/core/codec';
 
 /** The sent message as the server stored it; it has no `chat_dir` and ends with `msg_uid`. */
 export class InsertChatData extends model('InsertChatData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 import type { InsertChatData } from './insert_chat_response';
 
 /** One message of a conversation; `chat_dir` exactly "s" marks a message the reader sent. */

@@ -1,4 +1,4 @@
-import { bool, int, list, model, text } from '../../../../../core/codec';
+import { bool, int, list, model, text } from '@/core/codec';
 
 /** One receiver of a message of the chosen chat type. */
 export class MemberListByChatTypeData extends model('MemberListByChatTypeData', {

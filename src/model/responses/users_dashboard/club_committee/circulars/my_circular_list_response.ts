@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 import { publicationListDescription } from '../publication_descriptions';
 
 /** One circular that the signed-in member added. */

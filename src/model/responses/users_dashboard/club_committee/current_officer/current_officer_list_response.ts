@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One office of the club committee and the member who holds it. */
 export class CurrentOfficerData extends model('CurrentOfficerData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** A committee designation of the club that nobody holds yet. */
 export class RemainingCommitteeData extends model('RemainingCommitteeData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** A club member who holds no committee designation. */
 export class RemainingCommitteeMemberData extends model('RemainingCommitteeMemberData', {

@@ -1,4 +1,4 @@
-import { bool, model, record, text } from '../../../../../core/codec';
+import { bool, model, record, text } from '@/core/codec';
 import { publicationDetailsDescription } from '../publication_descriptions';
 
 /** One magazine as the update form loads it. */

@@ -1,4 +1,4 @@
-import { bool, model, record, text } from '../../../../../core/codec';
+import { bool, model, record, text } from '@/core/codec';
 
 /** One club member as the update-member form needs it. */
 export class MemberFullDetailsData extends model('MemberFullDetailsData', {

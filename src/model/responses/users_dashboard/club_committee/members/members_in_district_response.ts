@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** A member who holds a district designation; the cabinet-members list reads the same record. */
 export class MembersInDistrictData extends model('MembersInDistrictData', {

@@ -1,6 +1,6 @@
-import { postDataFromSingle, wallPostDescription } from '../../../our_work/posts_list_response';
-import { bool, int, list, model, text } from '../../../../../core/codec';
-import type { PostSingleData } from '../../../our_work/post_single_data_response';
+import { postDataFromSingle, wallPostDescription } from '@/model/responses/our_work/posts_list_response';
+import { bool, int, list, model, text } from '@/core/codec';
+import type { PostSingleData } from '@/model/responses/our_work/post_single_data_response';
 
 /** One of the signed-in member's own wall posts; the keys and order of a wall row. */
 export class MyPostData extends model('MyPostData', wallPostDescription) {}

@@ -1,5 +1,5 @@
-import { singlePostDescription } from '../../../our_work/post_single_data_response';
-import { bool, model, record, text } from '../../../../../core/codec';
+import { singlePostDescription } from '@/model/responses/our_work/post_single_data_response';
+import { bool, model, record, text } from '@/core/codec';
 
 /** One post for the edit-post form; the server sends the date after the club here. */
 export class PostDetailsData extends model('PostDetailsData', singlePostDescription) {}

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 import { storedPhotoDescription } from '../../club_committee/activity/service_activity_full_details_response';
 
 /** One event photo as the server stored it. */

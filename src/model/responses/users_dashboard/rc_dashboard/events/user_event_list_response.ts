@@ -1,4 +1,4 @@
-import { bool, copyWith, list, model, text } from '../../../../../core/codec';
+import { bool, copyWith, list, model, text } from '@/core/codec';
 
 /** One of the member's own events; `event_isapproved` "0" means not yet approved (editable). */
 export class UserEventListData extends model('UserEventListData', {

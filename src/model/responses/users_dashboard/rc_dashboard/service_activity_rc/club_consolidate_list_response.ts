@@ -1,4 +1,4 @@
-import { bool, int, list, model, text } from '../../../../../core/codec';
+import { bool, int, list, model, text } from '@/core/codec';
 
 /**
  * One club's totals in the consolidation by club. The counts are JSON integers here; the club

@@ -1,4 +1,4 @@
-import { bool, copyWith, list, model, text } from '../../../../../core/codec';
+import { bool, copyWith, list, model, text } from '@/core/codec';
 import { serviceActivityRowDescription } from '../../club_committee/activity/service_activity_list_response';
 
 /** One service activity in the activity list of a club or of a project. */

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 
 /** One project's totals in the consolidation by project. Unlike the club totals, the counts are texts. */
 export class ProjectConsolidateListData extends model('ProjectConsolidateListData', {

@@ -1,4 +1,4 @@
-import { bool, list, model, text } from '../../../../../core/codec';
+import { bool, list, model, text } from '@/core/codec';
 import { subCategoryDescription } from '../../club_committee/activity/activity_sub_category_list_response';
 
 /** One project (an activity sub-category) in the list of projects. */

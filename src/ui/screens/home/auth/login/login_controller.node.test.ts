@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseJson, stringifyJson, type JsonObject } from '../../../../../core/json';
-import { mainUrl } from '../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../mocks/node';
-import { jsonText } from '../../../../../mocks/respond';
-import severalPostsText from '../../../../../mocks/fixtures/users/login_several_posts.json?raw';
-import type { LoginResponseUserPosts } from '../../../../../model/responses/auth/login_response';
-import { captureRequests } from '../../../../../my_services/operations/request_capture';
-import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../../test/nav_harness';
-import { openDialogCount, type DialogHandle } from '../../../../../utils/dialog_host';
-import { Preferences, SIGN_IN_KEYS } from '../../../../../utils/preferances';
+import { parseJson, stringifyJson, type JsonObject } from '@/core/json';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import severalPostsText from '@/mocks/fixtures/users/login_several_posts.json?raw';
+import type { LoginResponseUserPosts } from '@/model/responses/auth/login_response';
+import { captureRequests } from '@/my_services/operations/request_capture';
+import { formError, recordDialogs, snackBarTexts, stagePerTest } from '@/test/nav_harness';
+import { openDialogCount, type DialogHandle } from '@/utils/dialog_host';
+import { Preferences, SIGN_IN_KEYS } from '@/utils/preferances';
 import { LoginController } from './login_controller';
 
 const stage = stagePerTest();

@@ -1,17 +1,17 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../core/registry';
-import { tr } from '../../../../../language/i18n';
-import { LoginRequest } from '../../../../../model/requests/auth/login_request';
-import { SetUserPostRequest } from '../../../../../model/requests/auth/set_user_post_request';
-import { LoginResponse, type LoginResponseData, type LoginResponseUserPosts } from '../../../../../model/responses/auth/login_response';
-import { RemoteService } from '../../../../../my_services/remote_services';
-import { runChange } from '../../../../../utils/change_flow';
-import type { DialogHandle } from '../../../../../utils/dialog_host';
-import { DialogUtils } from '../../../../../utils/dialogs_utils';
-import { formChecksPass } from '../../../../../utils/form_checks';
-import { Preferences, SIGN_IN_KEYS, type StoredValue } from '../../../../../utils/preferances';
-import { routes } from '../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { LoginRequest } from '@/model/requests/auth/login_request';
+import { SetUserPostRequest } from '@/model/requests/auth/set_user_post_request';
+import { LoginResponse, type LoginResponseData, type LoginResponseUserPosts } from '@/model/responses/auth/login_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange } from '@/utils/change_flow';
+import type { DialogHandle } from '@/utils/dialog_host';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { formChecksPass } from '@/utils/form_checks';
+import { Preferences, SIGN_IN_KEYS, type StoredValue } from '@/utils/preferances';
+import { routes } from '@/ui/routes';
 
 /** Opens the role dialog over the sign-in screen; `choose` runs with the post type of the tapped row. */
 export type RoleDialogOpener = (posts: readonly LoginResponseUserPosts[], choose: (postType: string) => void) => DialogHandle;

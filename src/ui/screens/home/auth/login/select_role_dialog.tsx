@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { peopleCircleOutline } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
-import { tr } from '../../../../../language/i18n';
-import type { LoginResponseUserPosts } from '../../../../../model/responses/auth/login_response';
-import { openDialog, type DialogHandle } from '../../../../../utils/dialog_host';
-import { DialogUtils } from '../../../../../utils/dialogs_utils';
-import { MyColors } from '../../../../../utils/my_colors';
-import { IonModal } from '../../../../../utils/overlays';
-import { textStyleProductSansBold14, textStyleProductSansRegular14 } from '../../../../../utils/styles';
-import { UiTiles } from '../../../../../utils/ui_tiles';
-import { IonItem, IonRadio, IonRadioGroup } from '../../../../ionic';
+import { tr } from '@/language/i18n';
+import type { LoginResponseUserPosts } from '@/model/responses/auth/login_response';
+import { openDialog, type DialogHandle } from '@/utils/dialog_host';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { MyColors } from '@/utils/my_colors';
+import { IonModal } from '@/utils/overlays';
+import { textStyleProductSansBold14, textStyleProductSansRegular14 } from '@/utils/styles';
+import { UiTiles } from '@/utils/ui_tiles';
+import { IonItem, IonRadio, IonRadioGroup } from '@/ui/ionic';
 import '../auth_frame.css';
 
 const RoleList = observer(function RoleList({ posts, choose }: { readonly posts: readonly LoginResponseUserPosts[]; readonly choose: (postType: string) => void }): ReactElement {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactElement } from 'react';
-import { useNavEntry, useNavigator } from '../../../../../core/nav';
-import { useController } from '../../../../../core/registry';
-import { tr } from '../../../../../language/i18n';
-import { MyColors } from '../../../../../utils/my_colors';
-import { textStyleProductSansRegular12 } from '../../../../../utils/styles';
+import { useNavEntry, useNavigator } from '@/core/nav';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { textStyleProductSansRegular12 } from '@/utils/styles';
 import { AuthButton, AuthFrame, AuthHelpRow, AuthLine, AuthLink, AuthNumberField, MembershipNumberField, type AuthFieldRef } from '../auth_frame';
 import { SignUpController } from './signup_controller';
 

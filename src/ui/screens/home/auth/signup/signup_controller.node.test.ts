@@ -1,8 +1,8 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { jsonText } from '../../../../../mocks/respond';
-import { captureRequests } from '../../../../../my_services/operations/request_capture';
-import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../../test/nav_harness';
+import { jsonText } from '@/mocks/respond';
+import { captureRequests } from '@/my_services/operations/request_capture';
+import { formError, recordDialogs, snackBarTexts, stagePerTest } from '@/test/nav_harness';
 import { SignUpController } from './signup_controller';
 
 const stage = stagePerTest();

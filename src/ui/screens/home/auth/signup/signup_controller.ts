@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../core/registry';
-import { CheckMemberRequest } from '../../../../../model/requests/auth/check_member_request';
-import { CheckMemberResponse } from '../../../../../model/responses/auth/check_member_response';
-import { RemoteService } from '../../../../../my_services/remote_services';
-import { runChange } from '../../../../../utils/change_flow';
-import { formChecksPass } from '../../../../../utils/form_checks';
-import { routes } from '../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { CheckMemberRequest } from '@/model/requests/auth/check_member_request';
+import { CheckMemberResponse } from '@/model/responses/auth/check_member_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange } from '@/utils/change_flow';
+import { formChecksPass } from '@/utils/form_checks';
+import { routes } from '@/ui/routes';
 
 /** The account check that starts sign-up and the forgotten password alike. */
 export class SignUpController {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../core/registry';
-import { tr } from '../../../../../language/i18n';
-import { MyColors } from '../../../../../utils/my_colors';
-import { textStyleProductSansRegular14 } from '../../../../../utils/styles';
-import { IonItem, IonRadio, IonRadioGroup } from '../../../../ionic';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { textStyleProductSansRegular14 } from '@/utils/styles';
+import { IonItem, IonRadio, IonRadioGroup } from '@/ui/ionic';
 import { AuthButton, AuthFrame, AuthLine } from '../auth_frame';
 import { SignUpStepAController, type CodeChannel } from './signup_step_a_controller';
 

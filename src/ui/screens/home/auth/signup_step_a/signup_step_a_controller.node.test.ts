@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { jsonText } from '../../../../../mocks/respond';
-import { captureRequests } from '../../../../../my_services/operations/request_capture';
-import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../../test/nav_harness';
+import { jsonText } from '@/mocks/respond';
+import { captureRequests } from '@/my_services/operations/request_capture';
+import { formError, recordDialogs, snackBarTexts, stagePerTest } from '@/test/nav_harness';
 import { SignUpStepAController } from './signup_step_a_controller';
 
 const stage = stagePerTest();

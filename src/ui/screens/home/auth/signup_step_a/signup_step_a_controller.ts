@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../core/registry';
-import { GetVerificationCodeRequest } from '../../../../../model/requests/auth/get_verification_code_request';
-import { StatusAndMessageResponse } from '../../../../../model/responses/general/status_and_message_response';
-import { RemoteService } from '../../../../../my_services/remote_services';
-import { runChange, showSuccessDialog } from '../../../../../utils/change_flow';
-import { formChecksPass } from '../../../../../utils/form_checks';
-import { routes } from '../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { GetVerificationCodeRequest } from '@/model/requests/auth/get_verification_code_request';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange, showSuccessDialog } from '@/utils/change_flow';
+import { formChecksPass } from '@/utils/form_checks';
+import { routes } from '@/ui/routes';
 
 /** Where the code goes: "1" the mobile number, "2" the e-mail address. */
 export type CodeChannel = '' | '1' | '2';

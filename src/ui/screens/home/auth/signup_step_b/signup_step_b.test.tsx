@@ -1,11 +1,11 @@
 import { IonApp } from '@ionic/react';
 import { act, render, screen as dom, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NavHost, screen } from '../../../../../core/nav';
-import { initI18n } from '../../../../../language/i18n';
-import { showSuccessDialog } from '../../../../../utils/change_flow';
-import { resetDialogs } from '../../../../../utils/dialog_host';
-import { DialogHost, DialogUtils } from '../../../../../utils/dialogs_utils';
+import { NavHost, screen } from '@/core/nav';
+import { initI18n } from '@/language/i18n';
+import { showSuccessDialog } from '@/utils/change_flow';
+import { resetDialogs } from '@/utils/dialog_host';
+import { DialogHost, DialogUtils } from '@/utils/dialogs_utils';
 import { SignupStepB } from './signup_step_b';
 
 beforeEach(() => void initI18n('en'));

@@ -1,8 +1,8 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { jsonText } from '../../../../../mocks/respond';
-import { captureRequests } from '../../../../../my_services/operations/request_capture';
-import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../../test/nav_harness';
+import { jsonText } from '@/mocks/respond';
+import { captureRequests } from '@/my_services/operations/request_capture';
+import { formError, recordDialogs, snackBarTexts, stagePerTest } from '@/test/nav_harness';
 import { countdownText, SignupStepBController } from './signup_step_b_controller';
 
 const stage = stagePerTest();

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactElement } from 'react';
-import { useController } from '../../../../../core/registry';
-import { tr } from '../../../../../language/i18n';
-import { hideKeyboard } from '../../../../common/keyboard';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { hideKeyboard } from '@/ui/common/keyboard';
 import { AuthButton, AuthFrame, AuthLine, AuthPasswordField, type AuthFieldRef } from '../auth_frame';
 import { SignUpStepCController } from './signup_step_c_controller';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { jsonText } from '../../../../../mocks/respond';
-import { captureRequests } from '../../../../../my_services/operations/request_capture';
-import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../../test/nav_harness';
-import { Preferences } from '../../../../../utils/preferances';
+import { jsonText } from '@/mocks/respond';
+import { captureRequests } from '@/my_services/operations/request_capture';
+import { formError, recordDialogs, snackBarTexts, stagePerTest } from '@/test/nav_harness';
+import { Preferences } from '@/utils/preferances';
 import { SignUpStepCController } from './signup_step_c_controller';
 
 const stage = stagePerTest();

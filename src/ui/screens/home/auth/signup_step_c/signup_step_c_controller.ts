@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../core/registry';
-import { VerifyOtpRequest } from '../../../../../model/requests/auth/verify_otp_request';
-import { StatusAndMessageResponse } from '../../../../../model/responses/general/status_and_message_response';
-import { RemoteService } from '../../../../../my_services/remote_services';
-import { runChange, showSuccessDialog } from '../../../../../utils/change_flow';
-import { formChecksPass } from '../../../../../utils/form_checks';
-import { routes } from '../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { VerifyOtpRequest } from '@/model/requests/auth/verify_otp_request';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange, showSuccessDialog } from '@/utils/change_flow';
+import { formChecksPass } from '@/utils/form_checks';
+import { routes } from '@/ui/routes';
 
 /** The new password, typed twice, sent with the code; the server checks the code. */
 export class SignUpStepCController {

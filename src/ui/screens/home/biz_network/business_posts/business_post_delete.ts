@@ -1,9 +1,9 @@
-import { tr } from '../../../../../language/i18n';
-import { StatusAndMessageResponse } from '../../../../../model/responses/general/status_and_message_response';
-import type { RemoteService } from '../../../../../my_services/remote_services';
-import { confirmDelete, runChange } from '../../../../../utils/change_flow';
-import { showBottomSnackBar } from '../../../../../utils/snack_bar';
-import type { PagedListController } from '../../../../common/paged_list_controller';
+import { tr } from '@/language/i18n';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import type { RemoteService } from '@/my_services/remote_services';
+import { confirmDelete, runChange } from '@/utils/change_flow';
+import { showBottomSnackBar } from '@/utils/snack_bar';
+import type { PagedListController } from '@/ui/common/paged_list_controller';
 
 /** What the user is told when the deletion got no usable answer. */
 export const DELETE_BUSINESS_POST_FAILURE = 'Failed to delete my business post';

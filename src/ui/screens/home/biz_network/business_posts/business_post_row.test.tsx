@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { initI18n } from '../../../../../language/i18n';
-import { DialogHost } from '../../../../../utils/dialog_host';
-import { MyColors } from '../../../../../utils/my_colors';
+import { initI18n } from '@/language/i18n';
+import { DialogHost } from '@/utils/dialog_host';
+import { MyColors } from '@/utils/my_colors';
 import { BusinessPostRow, typeColorOf, type BusinessPostRowData } from './business_post_row';
 
 beforeEach(() => {

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { IonButton, IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
-import { tr } from '../../../../../language/i18n';
-import { cssColorFromHex } from '../../../../../utils/hex_color';
-import { MyColors } from '../../../../../utils/my_colors';
+import { tr } from '@/language/i18n';
+import { cssColorFromHex } from '@/utils/hex_color';
+import { MyColors } from '@/utils/my_colors';
 import {
   heightPercent,
   textStyleProductSansBold12,
@@ -13,13 +13,13 @@ import {
   textStyleProductSansRegular10,
   textStyleProductSansRegular12,
   widthPercent,
-} from '../../../../../utils/styles';
-import { CachedImage } from '../../../../common/cached_image';
-import { assetUrl, CircleImage, DEFAULT_IMAGE } from '../../../../common/circle_image';
-import { MyYouTubeVideoPlayer } from '../../../../common/my_youtube_video_player';
-import { DEFAULT_USER } from '../../../../common/person_row';
-import { showPopupMenu } from '../../../../common/popup_menu';
-import { ReadMoreText } from '../../../../common/read_more_text';
+} from '@/utils/styles';
+import { CachedImage } from '@/ui/common/cached_image';
+import { assetUrl, CircleImage, DEFAULT_IMAGE } from '@/ui/common/circle_image';
+import { MyYouTubeVideoPlayer } from '@/ui/common/my_youtube_video_player';
+import { DEFAULT_USER } from '@/ui/common/person_row';
+import { showPopupMenu } from '@/ui/common/popup_menu';
+import { ReadMoreText } from '@/ui/common/read_more_text';
 
 /** What a post row shows: the fields the business wall's posts and the member's own posts share. */
 export interface BusinessPostRowData {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useFreshController } from '../../../../../core/registry';
-import { heightPercent } from '../../../../../utils/styles';
-import { PagedList } from '../../../../common/paged_list';
+import { useFreshController } from '@/core/registry';
+import { heightPercent } from '@/utils/styles';
+import { PagedList } from '@/ui/common/paged_list';
 import { BusinessPostRow } from './business_post_row';
 import { BusinessPostsController, gotoMemberDetails } from './business_posts_controller';
 

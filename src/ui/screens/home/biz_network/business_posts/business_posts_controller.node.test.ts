@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import postsPage1Text from '../../../../../mocks/fixtures/business/business_post_list_page_1.json?raw';
-import { mainUrl } from '../../../../../mocks/handlers/demo_urls';
-import { RemoteService } from '../../../../../my_services/remote_services';
-import { demoServer } from '../../../../../mocks/node';
-import { jsonText } from '../../../../../mocks/respond';
-import { recordDialogs, snackBarTexts, stagePerTest } from '../../../../../test/nav_harness';
-import { DialogUtils } from '../../../../../utils/dialogs_utils';
-import { Preferences } from '../../../../../utils/preferances';
+import postsPage1Text from '@/mocks/fixtures/business/business_post_list_page_1.json?raw';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { RemoteService } from '@/my_services/remote_services';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { recordDialogs, snackBarTexts, stagePerTest } from '@/test/nav_harness';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { Preferences } from '@/utils/preferances';
 import { deleteBusinessPost } from './business_post_delete';
 import { BusinessPostsController } from './business_posts_controller';
 

@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { navigator } from '../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../core/registry';
-import { BusinessPostListResponse, type BusinessPostListData } from '../../../../../model/responses/biz_network/business_post/business_post_list_response';
-import type { StatusAndMessageResponse } from '../../../../../model/responses/general/status_and_message_response';
-import { RemoteService } from '../../../../../my_services/remote_services';
-import { PagedListController } from '../../../../common/paged_list_controller';
-import { routes } from '../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { BusinessPostListResponse, type BusinessPostListData } from '@/model/responses/biz_network/business_post/business_post_list_response';
+import type { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { PagedListController } from '@/ui/common/paged_list_controller';
+import { routes } from '@/ui/routes';
 import { checkBusinessLogin } from '../business_login_check';
 import { confirmDeleteBusinessPost } from './business_post_delete';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DirectoryMenuData } from '../../../../../model/responses/directories/directory_menu_list_response';
+import { DirectoryMenuData } from '@/model/responses/directories/directory_menu_list_response';
 import { directoryMenuScreen } from './directory_menu_dispatch';
 
 const entry = (menuId: string) =>

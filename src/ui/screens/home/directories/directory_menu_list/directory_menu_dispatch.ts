@@ -1,6 +1,6 @@
-import type { Screen } from '../../../../../core/nav';
-import type { DirectoryMenuData } from '../../../../../model/responses/directories/directory_menu_list_response';
-import { routes } from '../../../../routes';
+import type { Screen } from '@/core/nav';
+import type { DirectoryMenuData } from '@/model/responses/directories/directory_menu_list_response';
+import { routes } from '@/ui/routes';
 
 // What a menu entry opens. The server names, orders, adds and drops the entries of each menu, but
 // the meaning of each `menu_id` is fixed here; an id is matched as the exact text it is (" 5" and

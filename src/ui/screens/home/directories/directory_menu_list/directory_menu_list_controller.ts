@@ -1,9 +1,9 @@
 import { actionBound, makeObservable } from 'mobx';
-import { navigator } from '../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../core/registry';
-import { DirectoryMenuListResponse, type DirectoryMenuData } from '../../../../../model/responses/directories/directory_menu_list_response';
-import { RemoteService } from '../../../../../my_services/remote_services';
-import { ListController } from '../../../../common/list_controller';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { DirectoryMenuListResponse, type DirectoryMenuData } from '@/model/responses/directories/directory_menu_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 import { directoryMenuScreen } from './directory_menu_dispatch';
 
 /**

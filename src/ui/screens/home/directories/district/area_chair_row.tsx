@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { MyColors } from '../../../../../utils/my_colors';
-import { textStyleProductSansBold12, textStyleProductSansBold14, textStyleProductSansRegular12, textStyleProductSansRegular13, widthPercent } from '../../../../../utils/styles';
-import { CircleImage } from '../../../../common/circle_image';
-import { ContactCard, DEFAULT_USER, personRowColours } from '../../../../common/person_row';
+import { MyColors } from '@/utils/my_colors';
+import { textStyleProductSansBold12, textStyleProductSansBold14, textStyleProductSansRegular12, textStyleProductSansRegular13, widthPercent } from '@/utils/styles';
+import { CircleImage } from '@/ui/common/circle_image';
+import { ContactCard, DEFAULT_USER, personRowColours } from '@/ui/common/person_row';
 
 // The row of a region or zone chairperson: name, area and club, the buttons that lead down to the
 // area's zones and clubs, the photo at the end, then the contact card. A button acts on its own,

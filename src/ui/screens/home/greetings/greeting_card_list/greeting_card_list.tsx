@@ -1,14 +1,14 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../core/registry';
-import { tr } from '../../../../../language/i18n';
-import type { GreetingCardData } from '../../../../../model/responses/greetings/greeting_card_list_response';
-import { DialogUtils } from '../../../../../utils/dialogs_utils';
-import { MyColors } from '../../../../../utils/my_colors';
-import { CachedImage } from '../../../../common/cached_image';
-import { assetUrl, DEFAULT_LOGO } from '../../../../common/circle_image';
-import { MyAppBar } from '../../../../common/my_app_bar';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { GreetingCardData } from '@/model/responses/greetings/greeting_card_list_response';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { MyColors } from '@/utils/my_colors';
+import { CachedImage } from '@/ui/common/cached_image';
+import { assetUrl, DEFAULT_LOGO } from '@/ui/common/circle_image';
+import { MyAppBar } from '@/ui/common/my_app_bar';
 import { GreetingCardListController } from './greeting_card_list_controller';
 
 export interface GreetingCardListProps {

@@ -1,9 +1,9 @@
 import { actionBound, makeObservable } from 'mobx';
-import type { ScreenHandle } from '../../../../../core/registry';
-import { GreetingCardListResponse, type GreetingCardData } from '../../../../../model/responses/greetings/greeting_card_list_response';
-import { RemoteService } from '../../../../../my_services/remote_services';
-import { sharePicture } from '../../../../../utils/picture_share';
-import { ListController } from '../../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { GreetingCardListResponse, type GreetingCardData } from '@/model/responses/greetings/greeting_card_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { sharePicture } from '@/utils/picture_share';
+import { ListController } from '@/ui/common/list_controller';
 
 /** The card type the server knows the occasion by: "1" for a birthday, "2" for anything else. */
 export function greetingCardTypeCode(greetingType: string): string {

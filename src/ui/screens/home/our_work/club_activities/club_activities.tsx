@@ -2,12 +2,12 @@ import { IonIcon } from '@ionic/react';
 import { filter } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../core/registry';
-import { tr } from '../../../../../language/i18n';
-import type { ClubActivityData } from '../../../../../model/responses/our_work/club_activity_list_response';
-import { MyColors } from '../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold14, widthPercent } from '../../../../../utils/styles';
-import { PagedList } from '../../../../common/paged_list';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { ClubActivityData } from '@/model/responses/our_work/club_activity_list_response';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold14, widthPercent } from '@/utils/styles';
+import { PagedList } from '@/ui/common/paged_list';
 import { AdGap, RecordRow } from '../record_parts';
 import { ClubActivitiesController } from './club_activities_controller';
 

@@ -1,11 +1,11 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { mainUrl } from '../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../mocks/node';
-import { jsonText } from '../../../../../mocks/respond';
-import { demoRequests } from '../../../../../mocks/state';
-import { stagePerTest } from '../../../../../test/nav_harness';
-import { Preferences } from '../../../../../utils/preferances';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { demoRequests } from '@/mocks/state';
+import { stagePerTest } from '@/test/nav_harness';
+import { Preferences } from '@/utils/preferances';
 import { REMOVED_FILTER, type ClubActivityFilterResult } from '../club_activity_filter/club_activity_filter_result';
 import { ClubActivitiesController } from './club_activities_controller';
 

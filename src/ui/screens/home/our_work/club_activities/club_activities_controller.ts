@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { navigator } from '../../../../../core/nav';
-import { ClubActivityListResponse, clubActivityWithViews, type ClubActivityData } from '../../../../../model/responses/our_work/club_activity_list_response';
-import { RemoteService } from '../../../../../my_services/remote_services';
-import { recordShares, shareRecordPicture } from '../../../../../utils/picture_share';
-import { PagedListController } from '../../../../common/paged_list_controller';
-import { routes } from '../../../../routes';
+import { navigator } from '@/core/nav';
+import { ClubActivityListResponse, clubActivityWithViews, type ClubActivityData } from '@/model/responses/our_work/club_activity_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { recordShares, shareRecordPicture } from '@/utils/picture_share';
+import { PagedListController } from '@/ui/common/paged_list_controller';
+import { routes } from '@/ui/routes';
 import { AdRows, openDetailsWithAd } from '../ad_rows';
 import { NO_ACTIVITY_FILTER, queryFilterOf, type ActivityQueryFilter } from '../club_activity_filter/club_activity_filter_result';
 import { openPosterDetails } from '../poster_details';

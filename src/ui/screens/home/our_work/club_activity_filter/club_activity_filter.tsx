@@ -1,16 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../core/registry';
-import { tr } from '../../../../../language/i18n';
-import { MyColors } from '../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold14, textStyleProductSansRegular14, textStyleTextField, widthPercent } from '../../../../../utils/styles';
-import { FilterButtons, FilterChoice } from '../../../../common/filter_choice';
-import { hideKeyboard } from '../../../../common/keyboard';
-import { MyAppBar } from '../../../../common/my_app_bar';
-import { FieldLabel } from '../../../../common/picked_field';
-import { TextFormFieldFilter } from '../../../../common/text_form_field_filter';
-import { IonCheckbox, IonRadio, IonRadioGroup } from '../../../../ionic';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold14, textStyleProductSansRegular14, textStyleTextField, widthPercent } from '@/utils/styles';
+import { FilterButtons, FilterChoice } from '@/ui/common/filter_choice';
+import { hideKeyboard } from '@/ui/common/keyboard';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { FieldLabel } from '@/ui/common/picked_field';
+import { TextFormFieldFilter } from '@/ui/common/text_form_field_filter';
+import { IonCheckbox, IonRadio, IonRadioGroup } from '@/ui/ionic';
 import { ClubActivityFilterController, type ClubType } from './club_activity_filter_controller';
 
 /** The activities list's filter: title, club type, club, month and most viewed; apply or remove hand the choice back. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ClubListData, emptyClubListData } from '../../../../../model/responses/general/club_list_response';
-import { stagePerTest } from '../../../../../test/nav_harness';
+import { ClubListData, emptyClubListData } from '@/model/responses/general/club_list_response';
+import { stagePerTest } from '@/test/nav_harness';
 import { ClubActivityFilterController, type ActivityFilterPickers, type ClubType } from './club_activity_filter_controller';
 import { NO_ACTIVITY_FILTER, queryFilterOf, REMOVED_FILTER, type ClubActivityFilterResult } from './club_activity_filter_result';
 

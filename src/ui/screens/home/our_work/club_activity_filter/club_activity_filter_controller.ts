@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../core/registry';
-import { emptyClubListData, type ClubListData } from '../../../../../model/responses/general/club_list_response';
-import { routes } from '../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { emptyClubListData, type ClubListData } from '@/model/responses/general/club_list_response';
+import { routes } from '@/ui/routes';
 import { filterResult, REMOVED_FILTER, type ClubActivityFilterResult } from './club_activity_filter_result';
 
 export type ClubType = 'ORVANS' | 'YUVO';

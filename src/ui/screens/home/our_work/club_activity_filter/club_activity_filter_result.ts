@@ -1,4 +1,4 @@
-import { CALENDAR_MONTHS } from '../../../general/month_list/month_list_controller';
+import { CALENDAR_MONTHS } from '@/ui/screens/general/month_list/month_list_controller';
 
 /** What the activity filter hands back: six one-key entries, always in this order. */
 export type ClubActivityFilterResult = readonly [

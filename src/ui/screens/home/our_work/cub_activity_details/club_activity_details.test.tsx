@@ -2,11 +2,11 @@ import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { fireEvent, render, screen as dom, waitFor, within } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { activeNavigator, NavHost, screen } from '../../../../../core/nav';
-import { registry } from '../../../../../core/registry';
-import { initI18n } from '../../../../../language/i18n';
-import { DialogHost } from '../../../../../utils/dialogs_utils';
-import { routes } from '../../../../routes';
+import { activeNavigator, NavHost, screen } from '@/core/nav';
+import { registry } from '@/core/registry';
+import { initI18n } from '@/language/i18n';
+import { DialogHost } from '@/utils/dialogs_utils';
+import { routes } from '@/ui/routes';
 
 beforeAll(() => void initI18n('en'));
 

@@ -3,14 +3,14 @@ import { fireEvent, render, screen as dom, waitFor } from '@testing-library/reac
 import { http } from 'msw';
 import { useState, type ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { activeNavigator, NavHost, screen, type Screen } from '../../../../../core/nav';
-import { registry } from '../../../../../core/registry';
-import { initI18n } from '../../../../../language/i18n';
-import { mainUrl } from '../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../mocks/node';
-import { jsonText } from '../../../../../mocks/respond';
-import eventDetailsText from '../../../../../mocks/fixtures/event/event_details.json?raw';
-import { routes } from '../../../../routes';
+import { activeNavigator, NavHost, screen, type Screen } from '@/core/nav';
+import { registry } from '@/core/registry';
+import { initI18n } from '@/language/i18n';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import eventDetailsText from '@/mocks/fixtures/event/event_details.json?raw';
+import { routes } from '@/ui/routes';
 
 beforeAll(() => void initI18n('en'));
 

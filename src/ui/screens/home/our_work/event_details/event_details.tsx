@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../core/registry';
-import { tr } from '../../../../../language/i18n';
-import type { EventDetailsProps } from '../../../../routes/our_work';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { EventDetailsProps } from '@/ui/routes/our_work';
 import { DetailsScreen, RecordDetails } from '../record_parts';
 import { EventsDetailsController } from './event_details_controller';
 

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import type { ScreenHandle } from '../../../../../core/registry';
-import { EventDetailsResponse, type EventDetailsData } from '../../../../../model/responses/our_work/event_details_response';
-import { RemoteService } from '../../../../../my_services/remote_services';
-import { recordShares, shareRecordPicture } from '../../../../../utils/picture_share';
+import type { ScreenHandle } from '@/core/registry';
+import { EventDetailsResponse, type EventDetailsData } from '@/model/responses/our_work/event_details_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { recordShares, shareRecordPicture } from '@/utils/picture_share';
 import { ViewCountedDetails } from '../view_counted_details';
 
 /** One event's details, for the screen that shows them: each screen has its own, for its own event. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../core/registry';
-import type { EventData } from '../../../../../model/responses/our_work/event_list_response';
-import { PagedList } from '../../../../common/paged_list';
+import { useController } from '@/core/registry';
+import type { EventData } from '@/model/responses/our_work/event_list_response';
+import { PagedList } from '@/ui/common/paged_list';
 import { AdGap, RecordRow } from '../record_parts';
 import { EventsController } from './events_controller';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { demoRequests } from '../../../../../mocks/state';
-import { stagePerTest } from '../../../../../test/nav_harness';
-import { Preferences } from '../../../../../utils/preferances';
+import { demoRequests } from '@/mocks/state';
+import { stagePerTest } from '@/test/nav_harness';
+import { Preferences } from '@/utils/preferances';
 import { EventsController } from './events_controller';
 
 const stage = stagePerTest();

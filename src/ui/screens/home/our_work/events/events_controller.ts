@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { EventListResponse, eventWithViews, type EventData } from '../../../../../model/responses/our_work/event_list_response';
-import { RemoteService } from '../../../../../my_services/remote_services';
-import { recordShares, shareRecordPicture } from '../../../../../utils/picture_share';
-import { PagedListController } from '../../../../common/paged_list_controller';
-import { routes } from '../../../../routes';
+import { EventListResponse, eventWithViews, type EventData } from '@/model/responses/our_work/event_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { recordShares, shareRecordPicture } from '@/utils/picture_share';
+import { PagedListController } from '@/ui/common/paged_list_controller';
+import { routes } from '@/ui/routes';
 import { AdRows, openDetailsWithAd } from '../ad_rows';
 import { openPosterDetails } from '../poster_details';
 

@@ -1,7 +1,7 @@
-import type { PostSingleData } from '../../../../../model/responses/our_work/post_single_data_response';
-import { PostSingleDataResponse } from '../../../../../model/responses/our_work/post_single_data_response';
-import type { RemoteService } from '../../../../../my_services/remote_services';
-import { runChange, showErrorDialog } from '../../../../../utils/change_flow';
+import type { PostSingleData } from '@/model/responses/our_work/post_single_data_response';
+import { PostSingleDataResponse } from '@/model/responses/our_work/post_single_data_response';
+import type { RemoteService } from '@/my_services/remote_services';
+import { runChange, showErrorDialog } from '@/utils/change_flow';
 
 /** A post's `postIsliked`: "0" not liked by the member, "1" liked; anything else takes no tap. */
 export const NOT_LIKED = '0';

@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseJson } from '../../../../../core/json';
-import { Scope } from '../../../../../core/registry';
-import { mainUrl } from '../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../mocks/node';
-import { jsonText } from '../../../../../mocks/respond';
-import { demoRequests } from '../../../../../mocks/state';
-import { PostSingleDataResponse } from '../../../../../model/responses/our_work/post_single_data_response';
-import { recordDialogs, snackBarTexts, stagePerTest } from '../../../../../test/nav_harness';
-import { DialogUtils } from '../../../../../utils/dialogs_utils';
-import { Preferences } from '../../../../../utils/preferances';
+import { parseJson } from '@/core/json';
+import { Scope } from '@/core/registry';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { demoRequests } from '@/mocks/state';
+import { PostSingleDataResponse } from '@/model/responses/our_work/post_single_data_response';
+import { recordDialogs, snackBarTexts, stagePerTest } from '@/test/nav_harness';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { Preferences } from '@/utils/preferances';
 import { PostListController } from './post_list_controller';
 
 const stage = stagePerTest();

@@ -1,21 +1,21 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { navigator } from '../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../core/registry';
-import { tr } from '../../../../../language/i18n';
-import { StatusAndMessageResponse } from '../../../../../model/responses/general/status_and_message_response';
-import type { PostSingleData } from '../../../../../model/responses/our_work/post_single_data_response';
-import { PostsListResponse, postDataFromSingle, type PostData } from '../../../../../model/responses/our_work/posts_list_response';
-import { RemoteService } from '../../../../../my_services/remote_services';
-import { runChange } from '../../../../../utils/change_flow';
-import { DialogUtils } from '../../../../../utils/dialogs_utils';
-import { Feedback } from '../../../../../utils/feedback';
-import { sharePost } from '../../../../../utils/picture_share';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import type { PostSingleData } from '@/model/responses/our_work/post_single_data_response';
+import { PostsListResponse, postDataFromSingle, type PostData } from '@/model/responses/our_work/posts_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange } from '@/utils/change_flow';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { Feedback } from '@/utils/feedback';
+import { sharePost } from '@/utils/picture_share';
 import { togglePostLike } from './post_like';
-import { Preferences } from '../../../../../utils/preferances';
-import { PagedListController } from '../../../../common/paged_list_controller';
+import { Preferences } from '@/utils/preferances';
+import { PagedListController } from '@/ui/common/paged_list_controller';
 import { checkLoginAndStore } from '../../login_check';
 import { openPosterDetails } from '../poster_details';
-import { routes } from '../../../../routes';
+import { routes } from '@/ui/routes';
 
 /** `postIsmypost` of the signed-in member's own post: it offers Edit and Delete. */
 export const MY_POST = '1';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Constant } from '../../../../../utils/constant';
-import { visibleTiles } from '../../../../common/tile_dashboard';
+import { Constant } from '@/utils/constant';
+import { visibleTiles } from '@/ui/common/tile_dashboard';
 import { memberDashboardSections } from '../member_dashboard';
 import { dashboardFor } from '../users_dashboard_controller';
 import { clubCommitteeDashboardSections as sections } from './club_committee_dashboard';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Constant } from '../../../../../utils/constant';
-import { TileDashboard, type DashboardSection } from '../../../../common/tile_dashboard';
-import { routes } from '../../../../routes';
+import { Constant } from '@/utils/constant';
+import { TileDashboard, type DashboardSection } from '@/ui/common/tile_dashboard';
+import { routes } from '@/ui/routes';
 import { dashboardTiles as t, districtPublicationsSection, myClubSection, reportsSection, type RoleDashboardProps } from '../dashboard_sections';
 
 /** A club committee member's dashboard: the quick tools, the own club to keep, publications to manage, reports. */

@@ -1,13 +1,13 @@
 import { beforeEach, expect, vi } from 'vitest';
-import type { ScreenHandle } from '../../../../../core/registry';
-import { mainUrl } from '../../../../../mocks/handlers/demo_urls';
-import { ClubInformativeClubListData, emptyClubInformativeClubListData } from '../../../../../model/responses/general/club_informative_club_list_response';
-import { CityData } from '../../../../../model/responses/general/city_list_response';
-import { StateData } from '../../../../../model/responses/general/state_list_response';
-import { GoalDataBySubCategory } from '../../../../../model/responses/users_dashboard/club_committee/activity/goal_list_by_sub_category_response';
-import { PreviouslyGeneratedReportListData } from '../../../../../model/responses/users_dashboard/club_committee/previously_generated_report_list_response';
-import { fakes } from '../../../../../platform/fakes';
-import { failureCases } from '../../../../../test/failure_cases';
+import type { ScreenHandle } from '@/core/registry';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { ClubInformativeClubListData, emptyClubInformativeClubListData } from '@/model/responses/general/club_informative_club_list_response';
+import { CityData } from '@/model/responses/general/city_list_response';
+import { StateData } from '@/model/responses/general/state_list_response';
+import { GoalDataBySubCategory } from '@/model/responses/users_dashboard/club_committee/activity/goal_list_by_sub_category_response';
+import { PreviouslyGeneratedReportListData } from '@/model/responses/users_dashboard/club_committee/previously_generated_report_list_response';
+import { fakes } from '@/platform/fakes';
+import { failureCases } from '@/test/failure_cases';
 import {
   changeFlow,
   fixedUnlessRefused,
@@ -18,10 +18,10 @@ import {
   messageElseFixed,
   messageField,
   otherSuccessMessageElseFixed,
-} from '../../../../../test/failure_flows';
-import { stagePerTest } from '../../../../../test/nav_harness';
-import { Preferences } from '../../../../../utils/preferances';
-import { GoalListBySubCategoryController } from '../../../general/goal_list_by_sub_category/goal_list_by_sub_category_controller';
+} from '@/test/failure_flows';
+import { stagePerTest } from '@/test/nav_harness';
+import { Preferences } from '@/utils/preferances';
+import { GoalListBySubCategoryController } from '@/ui/screens/general/goal_list_by_sub_category/goal_list_by_sub_category_controller';
 import { AddPostController } from './quick_access/add_post/add_post_controller';
 import { ClubRankingController } from './quick_access/club_ranking/club_ranking_controller';
 import { MyPostListController } from './quick_access/my_posts/my_post_list_controller';

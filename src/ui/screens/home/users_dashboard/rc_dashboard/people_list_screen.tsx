@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { navigator } from '../../../../../core/nav';
-import { tr } from '../../../../../language/i18n';
-import type { ListController } from '../../../../common/list_controller';
-import { ListScreen } from '../../../../common/list_screen';
-import { PersonRow } from '../../../../common/person_row';
-import { routes } from '../../../../routes';
+import { navigator } from '@/core/nav';
+import { tr } from '@/language/i18n';
+import type { ListController } from '@/ui/common/list_controller';
+import { ListScreen } from '@/ui/common/list_screen';
+import { PersonRow } from '@/ui/common/person_row';
+import { routes } from '@/ui/routes';
 
 // The region's people lists (cabinet, zone chairs, past governors) are one design: a searchable
 // list of people under a two-line bar; a row opens the member's details under the list's title.

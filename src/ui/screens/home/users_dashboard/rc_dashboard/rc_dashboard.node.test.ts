@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { initI18n } from '../../../../../language/i18n';
-import { Constant } from '../../../../../utils/constant';
-import { visibleTiles, type DashboardSection } from '../../../../common/tile_dashboard';
+import { initI18n } from '@/language/i18n';
+import { Constant } from '@/utils/constant';
+import { visibleTiles, type DashboardSection } from '@/ui/common/tile_dashboard';
 import { fullCommitteeDashboardSections } from '../full_committee_dashboard/full_committee_dashboard';
 import { zcDashboardSections } from '../zc_dashboard';
 import { rcDashboardSections } from './rc_dashboard';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Constant } from '../../../../../utils/constant';
-import { TileDashboard, type DashboardSection } from '../../../../common/tile_dashboard';
+import { Constant } from '@/utils/constant';
+import { TileDashboard, type DashboardSection } from '@/ui/common/tile_dashboard';
 import { dashboardTiles as t, districtPublicationsSection, regionQuickAccessSection, reportsSection, type RoleDashboardProps } from '../dashboard_sections';
 
 /** A region chairperson's dashboard: events, the region's zones, clubs and people, and the reports. */

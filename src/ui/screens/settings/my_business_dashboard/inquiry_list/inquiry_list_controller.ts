@@ -1,11 +1,11 @@
-import { navigator } from '../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../core/registry';
-import { StatusAndMessageResponse } from '../../../../../model/responses/general/status_and_message_response';
-import { InquiryListResponse, type InquiryListData, type Inquirys } from '../../../../../model/responses/settings/my_business_dashboard/inquiry_list_response';
-import { RemoteService } from '../../../../../my_services/remote_services';
-import { confirmDelete, runChange, showSuccessDialog } from '../../../../../utils/change_flow';
-import { ListController } from '../../../../common/list_controller';
-import { routes } from '../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { InquiryListResponse, type InquiryListData, type Inquirys } from '@/model/responses/settings/my_business_dashboard/inquiry_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { confirmDelete, runChange, showSuccessDialog } from '@/utils/change_flow';
+import { ListController } from '@/ui/common/list_controller';
+import { routes } from '@/ui/routes';
 
 export const DELETE_INQUIRY_FAILURE = 'Failed to delete inquiry';
 

@@ -1,9 +1,9 @@
-import type { ScreenHandle } from '../../../../../core/registry';
-import { MyBusinessListResponse, type MyBusinessListData } from '../../../../../model/responses/settings/my_business_dashboard/my_business_list_response';
-import { RemoteService } from '../../../../../my_services/remote_services';
-import { confirmDelete } from '../../../../../utils/change_flow';
-import { ListController } from '../../../../common/list_controller';
-import { routes } from '../../../../routes';
+import type { ScreenHandle } from '@/core/registry';
+import { MyBusinessListResponse, type MyBusinessListData } from '@/model/responses/settings/my_business_dashboard/my_business_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { confirmDelete } from '@/utils/change_flow';
+import { ListController } from '@/ui/common/list_controller';
+import { routes } from '@/ui/routes';
 import { openFormAndReload } from '../own_records';
 
 /** What the user is told when the delete got no usable answer. */

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../core/registry';
-import { tr } from '../../../../../language/i18n';
-import { heightPercent } from '../../../../../utils/styles';
-import { ListFabButton } from '../../../../common/list_screen';
-import { MyAppBar } from '../../../../common/my_app_bar';
-import { PagedList } from '../../../../common/paged_list';
-import { BusinessPostRow } from '../../../home/biz_network/business_posts/business_post_row';
-import { gotoMemberDetails } from '../../../home/biz_network/business_posts/business_posts_controller';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { heightPercent } from '@/utils/styles';
+import { ListFabButton } from '@/ui/common/list_screen';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { PagedList } from '@/ui/common/paged_list';
+import { BusinessPostRow } from '@/ui/screens/home/biz_network/business_posts/business_post_row';
+import { gotoMemberDetails } from '@/ui/screens/home/biz_network/business_posts/business_posts_controller';
 import { MyBusinessPostListController } from './my_business_post_list_controller';
 
 /** "My Business Post": the member's own posts page by page, each with its menu, and the add button. */

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../core/registry';
-import { MyBusinessPostListResponse, type MyBusinessPostListData } from '../../../../../model/responses/biz_network/business_post/my_business_post_list_response';
-import { RemoteService } from '../../../../../my_services/remote_services';
-import { PagedListController } from '../../../../common/paged_list_controller';
-import { routes } from '../../../../routes';
-import { confirmDeleteBusinessPost } from '../../../home/biz_network/business_posts/business_post_delete';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { MyBusinessPostListResponse, type MyBusinessPostListData } from '@/model/responses/biz_network/business_post/my_business_post_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { PagedListController } from '@/ui/common/paged_list_controller';
+import { routes } from '@/ui/routes';
+import { confirmDeleteBusinessPost } from '@/ui/screens/home/biz_network/business_posts/business_post_delete';
 
 /** Logged when a page of the member's posts gets no usable answer. */
 export const MY_BUSINESS_POSTS_FAILURE = 'Failed to load my business posts';

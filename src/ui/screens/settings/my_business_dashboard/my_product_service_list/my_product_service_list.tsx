@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../core/registry';
-import { tr } from '../../../../../language/i18n';
-import { ListScreen } from '../../../../common/list_screen';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { ListScreen } from '@/ui/common/list_screen';
 import { editDeleteMenu, OwnRecordRow } from '../own_record_row';
 import { MyProductServiceListController } from './my_product_service_list_controller';
 

@@ -1,9 +1,9 @@
-import type { ScreenHandle } from '../../../../../core/registry';
-import { MyProductServiceListResponse, type MyProductServiceListData } from '../../../../../model/responses/biz_network/products/my_product_service_list_response';
-import { RemoteService } from '../../../../../my_services/remote_services';
-import { confirmDelete } from '../../../../../utils/change_flow';
-import { ListController } from '../../../../common/list_controller';
-import { routes } from '../../../../routes';
+import type { ScreenHandle } from '@/core/registry';
+import { MyProductServiceListResponse, type MyProductServiceListData } from '@/model/responses/biz_network/products/my_product_service_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { confirmDelete } from '@/utils/change_flow';
+import { ListController } from '@/ui/common/list_controller';
+import { routes } from '@/ui/routes';
 import { openFormAndReload } from '../own_records';
 
 export const DELETE_MY_PRODUCT_FAILURE = 'Failed to delete my product/service';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../core/registry';
-import { tr } from '../../../../../language/i18n';
-import { heightPercent } from '../../../../../utils/styles';
-import { ListScreen } from '../../../../common/list_screen';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { heightPercent } from '@/utils/styles';
+import { ListScreen } from '@/ui/common/list_screen';
 import { OwnRecordRow } from '../own_record_row';
 import { MyWishListController } from './my_wishlist_controller';
 

@@ -1,10 +1,10 @@
-import { navigator } from '../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../core/registry';
-import { MyWishListResponse, type MyWishListData } from '../../../../../model/responses/settings/my_business_dashboard/my_wish_list_response';
-import { RemoteService } from '../../../../../my_services/remote_services';
-import { confirmDelete } from '../../../../../utils/change_flow';
-import { ListController } from '../../../../common/list_controller';
-import { routes } from '../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { MyWishListResponse, type MyWishListData } from '@/model/responses/settings/my_business_dashboard/my_wish_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { confirmDelete } from '@/utils/change_flow';
+import { ListController } from '@/ui/common/list_controller';
+import { routes } from '@/ui/routes';
 
 export const DELETE_WISHED_ITEM_FAILURE = 'Failed to load delete my Wished Item';
 

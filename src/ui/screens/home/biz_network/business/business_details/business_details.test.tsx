@@ -1,17 +1,17 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen as dom, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { activeNavigator, NavHost } from '../../../../../../core/nav';
-import { registry } from '../../../../../../core/registry';
-import { initI18n } from '../../../../../../language/i18n';
-import { fakes } from '../../../../../../platform/fakes';
-import { resetDialogs } from '../../../../../../utils/dialog_host';
-import { setScreenLinks } from '../../../../../../utils/screen_links';
-import { DialogHost } from '../../../../../../utils/dialogs_utils';
-import { Preferences } from '../../../../../../utils/preferances';
-import { queuedSnackBars, resetSnackBars } from '../../../../../../utils/snack_bar';
-import { routes } from '../../../../../routes';
-import { installScreenLinks } from '../../../../screen_links';
+import { activeNavigator, NavHost } from '@/core/nav';
+import { registry } from '@/core/registry';
+import { initI18n } from '@/language/i18n';
+import { fakes } from '@/platform/fakes';
+import { resetDialogs } from '@/utils/dialog_host';
+import { setScreenLinks } from '@/utils/screen_links';
+import { DialogHost } from '@/utils/dialogs_utils';
+import { Preferences } from '@/utils/preferances';
+import { queuedSnackBars, resetSnackBars } from '@/utils/snack_bar';
+import { routes } from '@/ui/routes';
+import { installScreenLinks } from '@/ui/screens/screen_links';
 
 // The screens' code is fetched once here, not inside the first test's time.
 beforeAll(() => Promise.all([routes.businessDetails.preload(), routes.sendInquiry.preload()]), 30_000);

@@ -2,16 +2,16 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { business as cityIcon, call, eye, globe, location, mail, map } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { useController } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
-import type { BusinessDetailsData } from '../../../../../../model/responses/biz_network/business_details_response';
-import type { ProductData } from '../../../../../../model/responses/biz_network/products/product_list_response';
-import { ContactRows, performContactAction } from '../../../../../../utils/contact_rows';
-import { DialogUtils } from '../../../../../../utils/dialogs_utils';
-import { Feedback } from '../../../../../../utils/feedback';
-import { Helper } from '../../../../../../utils/helper';
-import { MyColors } from '../../../../../../utils/my_colors';
-import { PortraitModeMixin } from '../../../../../../utils/portrait_mode_mixin';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { BusinessDetailsData } from '@/model/responses/biz_network/business_details_response';
+import type { ProductData } from '@/model/responses/biz_network/products/product_list_response';
+import { ContactRows, performContactAction } from '@/utils/contact_rows';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { Feedback } from '@/utils/feedback';
+import { Helper } from '@/utils/helper';
+import { MyColors } from '@/utils/my_colors';
+import { PortraitModeMixin } from '@/utils/portrait_mode_mixin';
 import {
   heightPercent,
   textStyleProductSansBold12,
@@ -19,15 +19,15 @@ import {
   textStyleProductSansBold16,
   textStyleProductSansRegular12,
   widthPercent,
-} from '../../../../../../utils/styles';
-import { UiTiles } from '../../../../../../utils/ui_tiles';
-import { CachedImage } from '../../../../../common/cached_image';
-import { CenterSpinner } from '../../../../../common/center_spinner';
-import { CircleImage, DEFAULT_BUSINESS, DEFAULT_LOGO } from '../../../../../common/circle_image';
-import type { ListController } from '../../../../../common/list_controller';
-import { MyAppBar } from '../../../../../common/my_app_bar';
-import { DEFAULT_USER } from '../../../../../common/person_row';
-import { TabBar } from '../../../../../common/tab_bar';
+} from '@/utils/styles';
+import { UiTiles } from '@/utils/ui_tiles';
+import { CachedImage } from '@/ui/common/cached_image';
+import { CenterSpinner } from '@/ui/common/center_spinner';
+import { CircleImage, DEFAULT_BUSINESS, DEFAULT_LOGO } from '@/ui/common/circle_image';
+import type { ListController } from '@/ui/common/list_controller';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { DEFAULT_USER } from '@/ui/common/person_row';
+import { TabBar } from '@/ui/common/tab_bar';
 import { BusinessDetailsController } from './business_details_controller';
 
 export interface BusinessDetailsProps {

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { parseJson, stringifyJson } from '../../../../../../core/json';
-import detailsText from '../../../../../../mocks/fixtures/business/business_details.json?raw';
-import { mainUrl } from '../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../mocks/node';
-import { jsonText } from '../../../../../../mocks/respond';
-import { demoRequests } from '../../../../../../mocks/state';
-import { stagePerTest } from '../../../../../../test/nav_harness';
+import { parseJson, stringifyJson } from '@/core/json';
+import detailsText from '@/mocks/fixtures/business/business_details.json?raw';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { demoRequests } from '@/mocks/state';
+import { stagePerTest } from '@/test/nav_harness';
 import { BusinessDetailsController } from './business_details_controller';
 
 const stage = stagePerTest();

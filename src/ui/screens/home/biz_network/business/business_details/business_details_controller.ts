@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { navigator } from '../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { BusinessDetailsResponse, type BusinessDetailsData } from '../../../../../../model/responses/biz_network/business_details_response';
-import { ProductListResponse, type ProductData } from '../../../../../../model/responses/biz_network/products/product_list_response';
-import { load } from '../../../../../../my_services/call';
-import { failureShown, type FailureTable } from '../../../../../../my_services/failure_table';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../common/list_controller';
-import { routes } from '../../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { BusinessDetailsResponse, type BusinessDetailsData } from '@/model/responses/biz_network/business_details_response';
+import { ProductListResponse, type ProductData } from '@/model/responses/biz_network/products/product_list_response';
+import { load } from '@/my_services/call';
+import { failureShown, type FailureTable } from '@/my_services/failure_table';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
+import { routes } from '@/ui/routes';
 
 /** Shown when the details came with a status other than 200. */
 export const BUSINESS_DETAILS_FAILURE = 'Failed to load business details';

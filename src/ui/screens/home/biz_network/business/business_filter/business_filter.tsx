@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
-import { MyColors } from '../../../../../../utils/my_colors';
-import { PortraitModeMixin } from '../../../../../../utils/portrait_mode_mixin';
-import { heightPercent, textStyleProductSansBold14, widthPercent } from '../../../../../../utils/styles';
-import { FilterButtons, FilterChoice } from '../../../../../common/filter_choice';
-import { MyAppBar } from '../../../../../common/my_app_bar';
-import { IonCheckbox } from '../../../../../ionic';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { PortraitModeMixin } from '@/utils/portrait_mode_mixin';
+import { heightPercent, textStyleProductSansBold14, widthPercent } from '@/utils/styles';
+import { FilterButtons, FilterChoice } from '@/ui/common/filter_choice';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { IonCheckbox } from '@/ui/ionic';
 import { BusinessFilterController } from './business_filter_controller';
 
 export interface BusinessFilterProps {

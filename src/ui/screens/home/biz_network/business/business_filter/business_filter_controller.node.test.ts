@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { BusinessCategoryData } from '../../../../../../model/responses/biz_network/business_category_list_response';
-import { BusinessTypeData } from '../../../../../../model/responses/biz_network/business_type_list_response';
-import { CityData } from '../../../../../../model/responses/general/city_list_response';
-import { StateData } from '../../../../../../model/responses/general/state_list_response';
-import { formError, snackBarTexts, stagePerTest } from '../../../../../../test/nav_harness';
-import { businessListProps } from '../../../../../routes/biz_network';
+import { BusinessCategoryData } from '@/model/responses/biz_network/business_category_list_response';
+import { BusinessTypeData } from '@/model/responses/biz_network/business_type_list_response';
+import { CityData } from '@/model/responses/general/city_list_response';
+import { StateData } from '@/model/responses/general/state_list_response';
+import { formError, snackBarTexts, stagePerTest } from '@/test/nav_harness';
+import { businessListProps } from '@/ui/routes/biz_network';
 import { BusinessFilterController, type FilterPickers } from './business_filter_controller';
 
 const stage = stagePerTest();

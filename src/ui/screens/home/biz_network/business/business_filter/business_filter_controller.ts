@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { noBusinessCategory, type BusinessCategoryData } from '../../../../../../model/responses/biz_network/business_category_list_response';
-import { noBusinessType, type BusinessTypeData } from '../../../../../../model/responses/biz_network/business_type_list_response';
-import { emptyCityData, type CityData } from '../../../../../../model/responses/general/city_list_response';
-import { emptyStateData, type StateData } from '../../../../../../model/responses/general/state_list_response';
-import { formChecksPass } from '../../../../../../utils/form_checks';
-import { pickCityOfState } from '../../../../../common/city_of_state';
-import { routes } from '../../../../../routes';
-import { appStateCityPickers } from '../../../../../common/state_city_choice';
-import { businessListProps } from '../../../../../routes/biz_network';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { noBusinessCategory, type BusinessCategoryData } from '@/model/responses/biz_network/business_category_list_response';
+import { noBusinessType, type BusinessTypeData } from '@/model/responses/biz_network/business_type_list_response';
+import { emptyCityData, type CityData } from '@/model/responses/general/city_list_response';
+import { emptyStateData, type StateData } from '@/model/responses/general/state_list_response';
+import { formChecksPass } from '@/utils/form_checks';
+import { pickCityOfState } from '@/ui/common/city_of_state';
+import { routes } from '@/ui/routes';
+import { appStateCityPickers } from '@/ui/common/state_city_choice';
+import { businessListProps } from '@/ui/routes/biz_network';
 
 /** The four pickers the filter opens; the app's navigator by default. */
 export interface FilterPickers {

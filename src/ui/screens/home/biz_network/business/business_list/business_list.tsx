@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { location } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
-import type { BusinessData } from '../../../../../../model/responses/biz_network/business_list_response';
-import { MyColors } from '../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold14, textStyleProductSansRegular12, widthPercent } from '../../../../../../utils/styles';
-import { CircleImage, DEFAULT_BUSINESS } from '../../../../../common/circle_image';
-import { ListScreen } from '../../../../../common/list_screen';
-import { MyAppBar } from '../../../../../common/my_app_bar';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { BusinessData } from '@/model/responses/biz_network/business_list_response';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold14, textStyleProductSansRegular12, widthPercent } from '@/utils/styles';
+import { CircleImage, DEFAULT_BUSINESS } from '@/ui/common/circle_image';
+import { ListScreen } from '@/ui/common/list_screen';
+import { MyAppBar } from '@/ui/common/my_app_bar';
 import { BusinessListController } from './business_list_controller';
 
 export interface BusinessListProps {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { demoRequests } from '../../../../../../mocks/state';
-import { stagePerTest } from '../../../../../../test/nav_harness';
-import { businessListProps, type BusinessListProps } from '../../../../../routes/biz_network';
+import { demoRequests } from '@/mocks/state';
+import { stagePerTest } from '@/test/nav_harness';
+import { businessListProps, type BusinessListProps } from '@/ui/routes/biz_network';
 import { BusinessListController } from './business_list_controller';
 
 const stage = stagePerTest();

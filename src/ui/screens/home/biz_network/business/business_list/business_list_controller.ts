@@ -1,11 +1,11 @@
 import { actionBound, makeObservable } from 'mobx';
-import { navigator } from '../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { BusinessListRequest } from '../../../../../../model/requests/biz_network/business_list_request';
-import { BusinessListResponse, type BusinessData } from '../../../../../../model/responses/biz_network/business_list_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../common/list_controller';
-import { routes } from '../../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { BusinessListRequest } from '@/model/requests/biz_network/business_list_request';
+import { BusinessListResponse, type BusinessData } from '@/model/responses/biz_network/business_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
+import { routes } from '@/ui/routes';
 import type { BusinessListProps } from './business_list';
 
 /** The body of a list by filter values: the six values in the server's order, each "" when not chosen. */

@@ -1,17 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
-import { MyColors } from '../../../../../../utils/my_colors';
-import { heightPercent, textStyleTextField, widthPercent } from '../../../../../../utils/styles';
-import { hideKeyboard } from '../../../../../common/keyboard';
-import { MyAppBar } from '../../../../../common/my_app_bar';
-import { FieldLabel, PickedField } from '../../../../../common/picked_field';
-import { PostMediaArea, PostMediaMenu } from '../../../../../common/post_media_menu';
-import { RoundedTextFormField } from '../../../../../common/rounded_text_form_field';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleTextField, widthPercent } from '@/utils/styles';
+import { hideKeyboard } from '@/ui/common/keyboard';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { FieldLabel, PickedField } from '@/ui/common/picked_field';
+import { PostMediaArea, PostMediaMenu } from '@/ui/common/post_media_menu';
+import { RoundedTextFormField } from '@/ui/common/rounded_text_form_field';
 import { AddBusinessPostController } from './add_business_post_controller';
-import { LabelledTextField } from '../../../../../common/labelled_text_field';
+import { LabelledTextField } from '@/ui/common/labelled_text_field';
 
 /** The form of a new business post; it closes with true once the post is on the wall. */
 export const AddBusinessPost = observer(function AddBusinessPost(): ReactElement {

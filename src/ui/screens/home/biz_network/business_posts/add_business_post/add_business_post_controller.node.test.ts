@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { mainUrl } from '../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../mocks/node';
-import { jsonText } from '../../../../../../mocks/respond';
-import { BusinessPostTypeListData } from '../../../../../../model/responses/biz_network/business_post/business_post_type_list_response';
-import { MyBusinessListData } from '../../../../../../model/responses/settings/my_business_dashboard/my_business_list_response';
-import { multipartParts, type CapturedRequest, type Part } from '../../../../../../my_services/operations/request_capture';
-import { fakes } from '../../../../../../platform/fakes';
-import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../../../test/nav_harness';
-import { Preferences } from '../../../../../../utils/preferances';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { BusinessPostTypeListData } from '@/model/responses/biz_network/business_post/business_post_type_list_response';
+import { MyBusinessListData } from '@/model/responses/settings/my_business_dashboard/my_business_list_response';
+import { multipartParts, type CapturedRequest, type Part } from '@/my_services/operations/request_capture';
+import { fakes } from '@/platform/fakes';
+import { formError, recordDialogs, snackBarTexts, stagePerTest } from '@/test/nav_harness';
+import { Preferences } from '@/utils/preferances';
 import { AddBusinessPostController, type AddPostPickers } from './add_business_post_controller';
 
 const stage = stagePerTest();

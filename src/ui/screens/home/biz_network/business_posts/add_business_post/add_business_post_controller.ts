@@ -1,16 +1,16 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { navigator } from '../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { noBusinessPostType, type BusinessPostTypeListData } from '../../../../../../model/responses/biz_network/business_post/business_post_type_list_response';
-import { StatusAndMessageResponse } from '../../../../../../model/responses/general/status_and_message_response';
-import { MyBusinessListResponse, noMyBusiness, type MyBusinessListData } from '../../../../../../model/responses/settings/my_business_dashboard/my_business_list_response';
-import { load } from '../../../../../../my_services/call';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { runChange, showSuccessDialog } from '../../../../../../utils/change_flow';
-import { formChecksPass } from '../../../../../../utils/form_checks';
-import { CropShapes } from '../../../../../common/crop_shape';
-import { chooseImage } from '../../../../../common/image_intake';
-import { routes } from '../../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { noBusinessPostType, type BusinessPostTypeListData } from '@/model/responses/biz_network/business_post/business_post_type_list_response';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { MyBusinessListResponse, noMyBusiness, type MyBusinessListData } from '@/model/responses/settings/my_business_dashboard/my_business_list_response';
+import { load } from '@/my_services/call';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange, showSuccessDialog } from '@/utils/change_flow';
+import { formChecksPass } from '@/utils/form_checks';
+import { CropShapes } from '@/ui/common/crop_shape';
+import { chooseImage } from '@/ui/common/image_intake';
+import { routes } from '@/ui/routes';
 
 /** What a post carries besides its text. */
 export type BusinessPostKind = 'TEXT' | 'IMAGE' | 'VIDEOLINK';

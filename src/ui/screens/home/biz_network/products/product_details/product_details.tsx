@@ -2,13 +2,13 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { call, heart, heartOutline, helpCircleOutline, shareSocialOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
-import { useController } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
-import type { ProductDetailsData } from '../../../../../../model/responses/biz_network/products/product_details_response';
-import { performContactAction } from '../../../../../../utils/contact_rows';
-import { DialogUtils } from '../../../../../../utils/dialogs_utils';
-import { Feedback } from '../../../../../../utils/feedback';
-import { MyColors } from '../../../../../../utils/my_colors';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { ProductDetailsData } from '@/model/responses/biz_network/products/product_details_response';
+import { performContactAction } from '@/utils/contact_rows';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { Feedback } from '@/utils/feedback';
+import { MyColors } from '@/utils/my_colors';
 import {
   heightPercent,
   textStyleProductSansBold12,
@@ -16,13 +16,13 @@ import {
   textStyleProductSansRegular11,
   textStyleProductSansRegular12,
   widthPercent,
-} from '../../../../../../utils/styles';
-import { CenterSpinner } from '../../../../../common/center_spinner';
-import { CircleImage } from '../../../../../common/circle_image';
-import { CustomDivider } from '../../../../../common/custom_divider';
-import { MyAppBar } from '../../../../../common/my_app_bar';
-import { DEFAULT_USER } from '../../../../../common/person_row';
-import { PictureCarousel } from '../../../../../common/picture_carousel';
+} from '@/utils/styles';
+import { CenterSpinner } from '@/ui/common/center_spinner';
+import { CircleImage } from '@/ui/common/circle_image';
+import { CustomDivider } from '@/ui/common/custom_divider';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { DEFAULT_USER } from '@/ui/common/person_row';
+import { PictureCarousel } from '@/ui/common/picture_carousel';
 import { ProductDetailsController } from './product_details_controller';
 
 export interface ProductDetailsProps {

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { mainUrl } from '../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../mocks/node';
-import { jsonText } from '../../../../../../mocks/respond';
-import { demoRequests } from '../../../../../../mocks/state';
-import { fakes } from '../../../../../../platform/fakes';
-import { recordDialogs, stagePerTest } from '../../../../../../test/nav_harness';
-import { Feedback } from '../../../../../../utils/feedback';
-import { Preferences } from '../../../../../../utils/preferances';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { demoRequests } from '@/mocks/state';
+import { fakes } from '@/platform/fakes';
+import { recordDialogs, stagePerTest } from '@/test/nav_harness';
+import { Feedback } from '@/utils/feedback';
+import { Preferences } from '@/utils/preferances';
 import { ProductDetailsController, productShareText } from './product_details_controller';
 
 const stage = stagePerTest();

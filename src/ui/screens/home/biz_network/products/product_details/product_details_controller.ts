@@ -1,16 +1,16 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { navigator } from '../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { ProductAddToWishlistRequest } from '../../../../../../model/requests/biz_network/product_add_to_wishlist_request';
-import { ProductDetailsResponse, type ProductDetailsData } from '../../../../../../model/responses/biz_network/products/product_details_response';
-import { StatusAndMessageResponse } from '../../../../../../model/responses/general/status_and_message_response';
-import { load } from '../../../../../../my_services/call';
-import { failureShown, type FailureTable } from '../../../../../../my_services/failure_table';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { runChange } from '../../../../../../utils/change_flow';
-import { Feedback } from '../../../../../../utils/feedback';
-import { sharePicture } from '../../../../../../utils/picture_share';
-import { routes } from '../../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { ProductAddToWishlistRequest } from '@/model/requests/biz_network/product_add_to_wishlist_request';
+import { ProductDetailsResponse, type ProductDetailsData } from '@/model/responses/biz_network/products/product_details_response';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { load } from '@/my_services/call';
+import { failureShown, type FailureTable } from '@/my_services/failure_table';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange } from '@/utils/change_flow';
+import { Feedback } from '@/utils/feedback';
+import { sharePicture } from '@/utils/picture_share';
+import { routes } from '@/ui/routes';
 import { checkBusinessLogin } from '../../business_login_check';
 
 /** Logged when the details came with a status other than 200. */

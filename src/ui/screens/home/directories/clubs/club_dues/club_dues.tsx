@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
-import type { ClubDuesData } from '../../../../../../model/responses/directories/clubs/club_dues_list_response';
-import { Helper } from '../../../../../../utils/helper';
-import { MyColors } from '../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansRegular12, widthPercent } from '../../../../../../utils/styles';
-import { DuesLine } from '../../../../../common/dues_line';
-import { ListScreen } from '../../../../../common/list_screen';
-import type { DirectoryTitleProps } from '../../../../../routes/directories';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { ClubDuesData } from '@/model/responses/directories/clubs/club_dues_list_response';
+import { Helper } from '@/utils/helper';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansRegular12, widthPercent } from '@/utils/styles';
+import { DuesLine } from '@/ui/common/dues_line';
+import { ListScreen } from '@/ui/common/list_screen';
+import type { DirectoryTitleProps } from '@/ui/routes/directories';
 import { ClubDuesController } from './club_dues_controller';
 
 /** Every club of the district with the dues the district shows: district, international, both or none. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { detachedScreen } from '../../../../../../core/registry';
-import { demoRequests } from '../../../../../../mocks/state';
-import { Preferences } from '../../../../../../utils/preferances';
+import { detachedScreen } from '@/core/registry';
+import { demoRequests } from '@/mocks/state';
+import { Preferences } from '@/utils/preferances';
 import { ClubDuesController } from './club_dues_controller';
 
 beforeEach(() => Preferences.resetForTests());

@@ -1,8 +1,8 @@
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { ClubDuesListResponse, type ClubDuesData } from '../../../../../../model/responses/directories/clubs/club_dues_list_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { Preferences } from '../../../../../../utils/preferances';
-import { ListController } from '../../../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { ClubDuesListResponse, type ClubDuesData } from '@/model/responses/directories/clubs/club_dues_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { Preferences } from '@/utils/preferances';
+import { ListController } from '@/ui/common/list_controller';
 import { directoryListSource } from '../../directory_list_source';
 
 /** A district switch the server sends at every start: on only when it is exactly "1" (absent is off). */

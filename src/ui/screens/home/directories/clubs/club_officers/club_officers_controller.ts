@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { ClubOfficersListResponse, type ClubOfficerData } from '../../../../../../model/responses/directories/clubs/club_officers_list_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { ClubOfficersListResponse, type ClubOfficerData } from '@/model/responses/directories/clubs/club_officers_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 import { directoryListSource } from '../../directory_list_source';
 
 /** The holders of one club committee post across the clubs of one club type, searched by name and club. */

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { detachedScreen } from '../../../../../../core/registry';
-import { mainUrl } from '../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../mocks/node';
-import { jsonText } from '../../../../../../mocks/respond';
-import { demoRequests } from '../../../../../../mocks/state';
-import { SearchMemberData } from '../../../../../../model/responses/directories/clubs/search_member_list_response';
-import { stagePerTest } from '../../../../../../test/nav_harness';
+import { detachedScreen } from '@/core/registry';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { demoRequests } from '@/mocks/state';
+import { SearchMemberData } from '@/model/responses/directories/clubs/search_member_list_response';
+import { stagePerTest } from '@/test/nav_harness';
 import { ClubsController, memberSuggestions } from './clubs_controller';
 
 const member = (name: string, uid = name) => SearchMemberData.fromJson({ mem_uid: uid, mem_name: name, mem_photourl: '', club_name: 'C', mem_contribution: '' }) as SearchMemberData;

@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { navigator } from '../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { SearchMemberListResponse, type SearchMemberData } from '../../../../../../model/responses/directories/clubs/search_member_list_response';
-import { load } from '../../../../../../my_services/call';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { routes } from '../../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { SearchMemberListResponse, type SearchMemberData } from '@/model/responses/directories/clubs/search_member_list_response';
+import { load } from '@/my_services/call';
+import { RemoteService } from '@/my_services/remote_services';
+import { routes } from '@/ui/routes';
 
 /** How many members a search suggests at most. */
 export const MAX_SUGGESTIONS = 5;

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { navigator } from '../../../../../../core/nav';
-import { useController } from '../../../../../../core/registry';
-import { MyColors } from '../../../../../../utils/my_colors';
-import { ListBody } from '../../../../../common/list_screen';
-import { routes } from '../../../../../routes';
+import { navigator } from '@/core/nav';
+import { useController } from '@/core/registry';
+import { MyColors } from '@/utils/my_colors';
+import { ListBody } from '@/ui/common/list_screen';
+import { routes } from '@/ui/routes';
 import { ClubCountRow, ClubListHeader, noDivider } from '../../club_rows';
 import { ClubTypeController } from './clubs_type_controller';
 

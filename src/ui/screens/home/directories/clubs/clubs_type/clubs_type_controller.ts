@@ -1,8 +1,8 @@
-import type { ScreenHandle } from '../../../../../../core/registry';
-import type { ClubListData } from '../../../../../../model/responses/general/club_list_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../common/list_controller';
-import { clubsOfType } from '../../../../general/club_list/club_list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import type { ClubListData } from '@/model/responses/general/club_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
+import { clubsOfType } from '@/ui/screens/general/club_list/club_list_controller';
 
 /** The clubs of the directory's club type; the list has no search. */
 export class ClubTypeController extends ListController<ClubListData> {

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
-import { useController } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
-import type { GovernorProgramData } from '../../../../../../model/responses/directories/clubs/governor_programs_list_response';
-import { Helper } from '../../../../../../utils/helper';
-import { MyColors } from '../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '../../../../../../utils/styles';
-import { DEFAULT_LOGO } from '../../../../../common/circle_image';
-import { FramedTextButton } from '../../../../../common/framed_text_button';
-import { ListScreen } from '../../../../../common/list_screen';
-import { useToggleInView } from '../../../../../common/toggle_in_view';
-import type { GovernorProgramsProps } from '../../../../../routes/directories';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { GovernorProgramData } from '@/model/responses/directories/clubs/governor_programs_list_response';
+import { Helper } from '@/utils/helper';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '@/utils/styles';
+import { DEFAULT_LOGO } from '@/ui/common/circle_image';
+import { FramedTextButton } from '@/ui/common/framed_text_button';
+import { ListScreen } from '@/ui/common/list_screen';
+import { useToggleInView } from '@/ui/common/toggle_in_view';
+import type { GovernorProgramsProps } from '@/ui/routes/directories';
 import { FramedSquarePhoto } from '../../framed_square_photo';
 import { GovernorProgramsController } from './governor_programs_controller';
 

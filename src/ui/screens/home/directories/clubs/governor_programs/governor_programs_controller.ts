@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { GovernorProgramsListResponse, type GovernorProgramData } from '../../../../../../model/responses/directories/clubs/governor_programs_list_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { GovernorProgramsListResponse, type GovernorProgramData } from '@/model/responses/directories/clubs/governor_programs_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 import { directoryListSource } from '../../directory_list_source';
 
 /** The governor's programs of one type ("DISTRICT" or "INTERNATIONAL"); the list has no search. */

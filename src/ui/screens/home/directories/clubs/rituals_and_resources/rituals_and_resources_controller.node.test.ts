@@ -1,15 +1,15 @@
 import { http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../../../../../core/config';
-import { detachedScreen } from '../../../../../../core/registry';
-import { mainUrl } from '../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../mocks/node';
-import { jsonText } from '../../../../../../mocks/respond';
-import { demoRequests } from '../../../../../../mocks/state';
-import { ResourcesData } from '../../../../../../model/responses/directories/clubs/resources_list_response';
-import { recordDialogs, stagePerTest } from '../../../../../../test/nav_harness';
-import { downloadNameParts } from '../../../../../../utils/file_names';
-import { Helper } from '../../../../../../utils/helper';
+import { config } from '@/core/config';
+import { detachedScreen } from '@/core/registry';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { demoRequests } from '@/mocks/state';
+import { ResourcesData } from '@/model/responses/directories/clubs/resources_list_response';
+import { recordDialogs, stagePerTest } from '@/test/nav_harness';
+import { downloadNameParts } from '@/utils/file_names';
+import { Helper } from '@/utils/helper';
 import { FlagSalutionController, ResourcesController } from './rituals_and_resources_controller';
 
 stagePerTest();

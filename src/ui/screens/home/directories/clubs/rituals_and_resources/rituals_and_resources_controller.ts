@@ -1,14 +1,14 @@
 import { makeAutoObservable } from 'mobx';
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
-import { FlagSalutionListResponse, type FlagSalutionData } from '../../../../../../model/responses/directories/clubs/flag_salution_list_response';
-import { ResourcesListResponse, type ResourcesData } from '../../../../../../model/responses/directories/clubs/resources_list_response';
-import { mediaUrl } from '../../../../../../my_services/media_url';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { DialogUtils } from '../../../../../../utils/dialogs_utils';
-import { cleanDownloadFileName, downloadNameParts } from '../../../../../../utils/file_names';
-import { Helper } from '../../../../../../utils/helper';
-import { ListController } from '../../../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { FlagSalutionListResponse, type FlagSalutionData } from '@/model/responses/directories/clubs/flag_salution_list_response';
+import { ResourcesListResponse, type ResourcesData } from '@/model/responses/directories/clubs/resources_list_response';
+import { mediaUrl } from '@/my_services/media_url';
+import { RemoteService } from '@/my_services/remote_services';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { cleanDownloadFileName, downloadNameParts } from '@/utils/file_names';
+import { Helper } from '@/utils/helper';
+import { ListController } from '@/ui/common/list_controller';
 
 /** The page's four tabs, in order: three ritual texts by their server type, then the documents. */
 export const RITUAL_TABS = [

@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { YuvoDistrictListResponse, type YuvoDistrictData } from '../../../../../../model/responses/directories/clubs/yuvo_district_list_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { YuvoDistrictListResponse, type YuvoDistrictData } from '@/model/responses/directories/clubs/yuvo_district_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 import { directoryListSource } from '../../directory_list_source';
 
 /** The district committee of the youth clubs, searched by name and club. */

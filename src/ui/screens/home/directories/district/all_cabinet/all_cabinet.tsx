@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../core/registry';
-import { PersonRow } from '../../../../../common/person_row';
+import { useController } from '@/core/registry';
+import { PersonRow } from '@/ui/common/person_row';
 import { DirectoryPersonList, openMemberDetails } from '../../directory_person_list';
 import { AllCabinetController } from './all_cabinet_controller';
 

@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { AllCabinetListResponse, type AllCabinetData } from '../../../../../../model/responses/directories/district/all_cabinet_list_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { AllCabinetListResponse, type AllCabinetData } from '@/model/responses/directories/district/all_cabinet_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 import { directoryListSource } from '../../directory_list_source';
 
 /** The members of one district committee, searched by name, club and designation. */

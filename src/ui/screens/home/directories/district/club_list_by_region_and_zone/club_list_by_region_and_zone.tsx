@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
-import { ListScreen } from '../../../../../common/list_screen';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { ListScreen } from '@/ui/common/list_screen';
 import { ClubCountRow, ClubListHeader, noDivider } from '../../club_rows';
 import { ClubListByRegionAndZoneController } from './club_list_by_region_and_zone_controller';
 

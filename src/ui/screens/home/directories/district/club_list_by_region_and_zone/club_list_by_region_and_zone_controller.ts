@@ -1,10 +1,10 @@
-import type { ScreenHandle } from '../../../../../../core/registry';
+import type { ScreenHandle } from '@/core/registry';
 import {
   ClubListByRegionAndZoneResponse,
   type ClubListByRegionAndZoneData,
-} from '../../../../../../model/responses/directories/district/club_list_by_region_and_zone_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../common/list_controller';
+} from '@/model/responses/directories/district/club_list_by_region_and_zone_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 
 /** The clubs of one region (`isRegion`) or zone, searched by name only. */
 export class ClubListByRegionAndZoneController extends ListController<ClubListByRegionAndZoneData> {

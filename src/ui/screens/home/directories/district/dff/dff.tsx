@@ -2,16 +2,16 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { navigator as appNavigator, useNavEntry, useNavigator } from '../../../../../../core/nav';
-import { useController, useFreshController } from '../../../../../../core/registry';
-import { MyColors } from '../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold15, widthPercent } from '../../../../../../utils/styles';
-import { ListContent } from '../../../../../common/list_content';
-import { MyAppBar } from '../../../../../common/my_app_bar';
-import { greyedTabLabelStyle, TabBar } from '../../../../../common/tab_bar';
-import { UiTiles } from '../../../../../../utils/ui_tiles';
-import { routes } from '../../../../../routes';
-import type { DirectoryTitleProps } from '../../../../../routes/directories';
+import { navigator as appNavigator, useNavEntry, useNavigator } from '@/core/nav';
+import { useController, useFreshController } from '@/core/registry';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold15, widthPercent } from '@/utils/styles';
+import { ListContent } from '@/ui/common/list_content';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { greyedTabLabelStyle, TabBar } from '@/ui/common/tab_bar';
+import { UiTiles } from '@/utils/ui_tiles';
+import { routes } from '@/ui/routes';
+import type { DirectoryTitleProps } from '@/ui/routes/directories';
 import { DFF_TABS, DFFClubListController, DFFController, LevelListController } from './dff_controller';
 
 /** The district fund: its levels and its clubs, each opening the donors of what was tapped. */

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { DFFClubListResponse, type DFFClubListData } from '../../../../../../model/responses/directories/dff/dff_club_list_response';
-import { DFFLevelListResponse, type DFFLevelListData } from '../../../../../../model/responses/directories/dff/dff_level_list_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { DFFClubListResponse, type DFFClubListData } from '@/model/responses/directories/dff/dff_club_list_response';
+import { DFFLevelListResponse, type DFFLevelListData } from '@/model/responses/directories/dff/dff_level_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 
 // The district fund page and its two tabs. The fund server's replies are read for their
 // `message` before their status code: a 201 with a message shows it, a reply without one fails.

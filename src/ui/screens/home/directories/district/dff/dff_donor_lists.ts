@@ -1,8 +1,8 @@
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { ClubWiseDFFListResponse, type ClubWiseDFFListData } from '../../../../../../model/responses/directories/dff/club_wise_dff_list_response';
-import { LevelWiseDFFListResponse, type LevelWiseDFFListData } from '../../../../../../model/responses/directories/dff/level_wise_dff_list_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { ClubWiseDFFListResponse, type ClubWiseDFFListData } from '@/model/responses/directories/dff/club_wise_dff_list_response';
+import { LevelWiseDFFListResponse, type LevelWiseDFFListData } from '@/model/responses/directories/dff/level_wise_dff_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 
 // The donors of one fund level and of one club: loaded once per opening, searched by name and by
 // the level, resp. the club, and read like the fund's other replies (the message first).

@@ -3,15 +3,15 @@ import { IonContent, IonPage } from '@ionic/react';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { useState, type ReactElement } from 'react';
-import { useNavEntry, useNavigator } from '../../../../../../core/nav';
-import { useController } from '../../../../../../core/registry';
-import { Helper } from '../../../../../../utils/helper';
-import { MyColors } from '../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold15, textStyleProductSansRegular10, widthPercent } from '../../../../../../utils/styles';
-import { ListContent } from '../../../../../common/list_content';
-import { MyAppBar } from '../../../../../common/my_app_bar';
-import type { DirectoryTitleProps } from '../../../../../routes/directories';
-import { ScheduleEntry } from '../../../greetings/schedule_entry';
+import { useNavEntry, useNavigator } from '@/core/nav';
+import { useController } from '@/core/registry';
+import { Helper } from '@/utils/helper';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold15, textStyleProductSansRegular10, widthPercent } from '@/utils/styles';
+import { ListContent } from '@/ui/common/list_content';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import type { DirectoryTitleProps } from '@/ui/routes/directories';
+import { ScheduleEntry } from '@/ui/screens/home/greetings/schedule_entry';
 import { calendarDays, CalendarController } from './calendar_controller';
 
 /** The district's schedule day by day, from today on. */

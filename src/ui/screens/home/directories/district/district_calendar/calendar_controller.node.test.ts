@@ -1,10 +1,10 @@
 import { delay, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { detachedScreen } from '../../../../../../core/registry';
-import { mainUrl } from '../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../mocks/node';
-import { jsonText } from '../../../../../../mocks/respond';
-import { demoRequests } from '../../../../../../mocks/state';
+import { detachedScreen } from '@/core/registry';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { demoRequests } from '@/mocks/state';
 import { CALENDAR_DAYS, calendarDays, CalendarController } from './calendar_controller';
 
 const entry = (title: string) => `{"sch_uid":"1","sch_title":"${title}","sch_description":"d","sch_fileurl":"","sch_startdate":"05-03-2026","sch_enddate":"05-03-2026"}`;

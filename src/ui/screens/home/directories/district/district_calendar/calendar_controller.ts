@@ -1,10 +1,10 @@
 import { actionBound, makeObservable, observable } from 'mobx';
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { CalendarListResponse, type CalendarData } from '../../../../../../model/responses/directories/district/calendar_list_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { Helper } from '../../../../../../utils/helper';
-import { ListController } from '../../../../../common/list_controller';
-import { viewScheduleDocument } from '../../../greetings/dg_schedule_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { CalendarListResponse, type CalendarData } from '@/model/responses/directories/district/calendar_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { Helper } from '@/utils/helper';
+import { ListController } from '@/ui/common/list_controller';
+import { viewScheduleDocument } from '@/ui/screens/home/greetings/dg_schedule_controller';
 
 /** The days the strip offers, today first. */
 export const CALENDAR_DAYS = 500;

@@ -1,19 +1,19 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
-import { useController } from '../../../../../../core/registry';
-import type { GovernorData } from '../../../../../../model/responses/directories/district/governor_response';
-import { ContactRows } from '../../../../../../utils/contact_rows';
-import { MyColors } from '../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold16, textStyleProductSansRegular12, textStyleProductSansRegular14, widthPercent } from '../../../../../../utils/styles';
-import { CenterSpinner } from '../../../../../common/center_spinner';
-import { CircleImage } from '../../../../../common/circle_image';
-import { MessagePanel } from '../../../../../common/message_panel';
-import { BasicDetailsCard, ContactDetailsCard, profileCard } from '../../../../../common/member_detail_cards';
-import { MyAppBar } from '../../../../../common/my_app_bar';
-import { DEFAULT_USER } from '../../../../../common/person_row';
-import { SafeHtml } from '../../../../../common/safe_html';
-import { TabBar } from '../../../../../common/tab_bar';
+import { useController } from '@/core/registry';
+import type { GovernorData } from '@/model/responses/directories/district/governor_response';
+import { ContactRows } from '@/utils/contact_rows';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold16, textStyleProductSansRegular12, textStyleProductSansRegular14, widthPercent } from '@/utils/styles';
+import { CenterSpinner } from '@/ui/common/center_spinner';
+import { CircleImage } from '@/ui/common/circle_image';
+import { MessagePanel } from '@/ui/common/message_panel';
+import { BasicDetailsCard, ContactDetailsCard, profileCard } from '@/ui/common/member_detail_cards';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { DEFAULT_USER } from '@/ui/common/person_row';
+import { SafeHtml } from '@/ui/common/safe_html';
+import { TabBar } from '@/ui/common/tab_bar';
 import { DistrictGovernorController, sloganLine } from './district_governor_controller';
 
 export interface DistrictGovernorProps {

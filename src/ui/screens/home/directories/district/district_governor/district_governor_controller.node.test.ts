@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { detachedScreen } from '../../../../../../core/registry';
-import { mainUrl } from '../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../mocks/node';
-import { jsonText } from '../../../../../../mocks/respond';
-import { demoRequests } from '../../../../../../mocks/state';
+import { detachedScreen } from '@/core/registry';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { demoRequests } from '@/mocks/state';
 import { DistrictGovernorController } from './district_governor_controller';
 
 async function loaded(type = 'DG', title = 'District Governor'): Promise<DistrictGovernorController> {

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { GovernorResponse, type GovernorData } from '../../../../../../model/responses/directories/district/governor_response';
-import { load } from '../../../../../../my_services/call';
-import { failureShown, type FailureTable } from '../../../../../../my_services/failure_table';
-import { RemoteService } from '../../../../../../my_services/remote_services';
+import type { ScreenHandle } from '@/core/registry';
+import { GovernorResponse, type GovernorData } from '@/model/responses/directories/district/governor_response';
+import { load } from '@/my_services/call';
+import { failureShown, type FailureTable } from '@/my_services/failure_table';
+import { RemoteService } from '@/my_services/remote_services';
 
 /** The profile's slogan line: the slogan between quotes and blanks. */
 export function sloganLine(slogan: string): string {

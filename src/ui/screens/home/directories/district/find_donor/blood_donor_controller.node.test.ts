@@ -1,11 +1,11 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { detachedScreen } from '../../../../../../core/registry';
-import { mainUrl } from '../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../mocks/node';
-import { jsonText } from '../../../../../../mocks/respond';
-import { demoRequests } from '../../../../../../mocks/state';
-import { BLOOD_GROUPS } from '../../../../general/blood_group_list/blood_group_list_controller';
+import { detachedScreen } from '@/core/registry';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { demoRequests } from '@/mocks/state';
+import { BLOOD_GROUPS } from '@/ui/screens/general/blood_group_list/blood_group_list_controller';
 import { BloodDonorController } from './blood_donor_controller';
 
 describe('the blood donors of a group', () => {

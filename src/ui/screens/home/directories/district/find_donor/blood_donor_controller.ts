@@ -1,8 +1,8 @@
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { BloodDonorListRequest } from '../../../../../../model/requests/directories/blood_donor_list_request';
-import { BloodDonorListResponse, type BloodDonorData } from '../../../../../../model/responses/directories/district/blood_donor_list_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { BloodDonorListRequest } from '@/model/requests/directories/blood_donor_list_request';
+import { BloodDonorListResponse, type BloodDonorData } from '@/model/responses/directories/district/blood_donor_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 
 /** The district's donors of one blood group, club by club, in the server's order. */
 export class BloodDonorController extends ListController<BloodDonorData> {

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { useNavEntry, useNavigator } from '../../../../../../core/nav';
-import { MyColors } from '../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold15, widthPercent } from '../../../../../../utils/styles';
-import { MyAppBar } from '../../../../../common/my_app_bar';
-import { routes } from '../../../../../routes';
-import type { DirectoryTitleProps } from '../../../../../routes/directories';
-import { BLOOD_GROUPS } from '../../../../general/blood_group_list/blood_group_list_controller';
+import { useNavEntry, useNavigator } from '@/core/nav';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold15, widthPercent } from '@/utils/styles';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { routes } from '@/ui/routes';
+import type { DirectoryTitleProps } from '@/ui/routes/directories';
+import { BLOOD_GROUPS } from '@/ui/screens/general/blood_group_list/blood_group_list_controller';
 
 /** The eight blood groups, three to a row; a group opens its donors. */
 export const FindDonor = observer(function FindDonor({ title }: DirectoryTitleProps): ReactElement {

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
-import type { GuidingOrvanData } from '../../../../../../model/responses/directories/district/guiding_orvan_list_response';
-import { MyColors } from '../../../../../../utils/my_colors';
-import { textStyleProductSansBold12, textStyleProductSansBold14, textStyleProductSansRegular12, widthPercent } from '../../../../../../utils/styles';
-import { CircleImage } from '../../../../../common/circle_image';
-import { ContactCard, DEFAULT_USER, personRowColours } from '../../../../../common/person_row';
-import type { DirectoryTitleProps } from '../../../../../routes/directories';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { GuidingOrvanData } from '@/model/responses/directories/district/guiding_orvan_list_response';
+import { MyColors } from '@/utils/my_colors';
+import { textStyleProductSansBold12, textStyleProductSansBold14, textStyleProductSansRegular12, widthPercent } from '@/utils/styles';
+import { CircleImage } from '@/ui/common/circle_image';
+import { ContactCard, DEFAULT_USER, personRowColours } from '@/ui/common/person_row';
+import type { DirectoryTitleProps } from '@/ui/routes/directories';
 import { DirectoryPersonList, openMemberDetails } from '../../directory_person_list';
 import { GuidingOrvanController, hasAssignedClubs } from './guiding_orvan_controller';
 

@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { GuidingOrvanListResponse, type GuidingOrvanData } from '../../../../../../model/responses/directories/district/guiding_orvan_list_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { GuidingOrvanListResponse, type GuidingOrvanData } from '@/model/responses/directories/district/guiding_orvan_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 import { directoryListSource } from '../../directory_list_source';
 
 /** The "assignClubs" label shows only when the officer has a club assigned. */

@@ -1,10 +1,10 @@
-import type { ScreenHandle } from '../../../../../../core/registry';
+import type { ScreenHandle } from '@/core/registry';
 import {
   InstitutionGraduatesListResponse,
   type InstitutionGraduatesData,
-} from '../../../../../../model/responses/directories/district/institution_graduates_list_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../common/list_controller';
+} from '@/model/responses/directories/district/institution_graduates_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 import { directoryListSource } from '../../directory_list_source';
 
 /** A graduate's certificate: "Diploma [ 2019 ]". */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../core/registry';
-import { PersonRow } from '../../../../../common/person_row';
-import type { DirectoryTitleProps } from '../../../../../routes/directories';
+import { useController } from '@/core/registry';
+import { PersonRow } from '@/ui/common/person_row';
+import type { DirectoryTitleProps } from '@/ui/routes/directories';
 import { DirectoryPersonList, openMemberDetails } from '../../directory_person_list';
 import { QTZController, qtzLevelText } from './qtz_controller';
 

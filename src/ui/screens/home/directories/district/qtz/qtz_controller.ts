@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { QTZListResponse, type QTZData } from '../../../../../../model/responses/directories/district/qtz_list_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { QTZListResponse, type QTZData } from '@/model/responses/directories/district/qtz_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 import { directoryListSource } from '../../directory_list_source';
 
 /** A fellow's level: the first level alone when the second is "0" exactly, else "3 - Diamond 2" (a trailing blank when empty). */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { navigator } from '../../../../../../core/nav';
-import { useController } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
-import { routes } from '../../../../../routes';
-import type { DirectoryTitleProps } from '../../../../../routes/directories';
+import { navigator } from '@/core/nav';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { routes } from '@/ui/routes';
+import type { DirectoryTitleProps } from '@/ui/routes/directories';
 import { DirectoryPersonList, openMemberDetails } from '../../directory_person_list';
 import { AreaChairRow } from '../area_chair_row';
 import { RegionChairPersonController } from './region_chair_person_controller';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../core/registry';
-import type { ViceAndPastDistrictGovernorData } from '../../../../../../model/responses/directories/district/vice_and_past_district_governor_list_response';
-import { MyColors } from '../../../../../../utils/my_colors';
-import { textStyleProductSansBold14, textStyleProductSansRegular12, textStyleProductSansRegular13, widthPercent } from '../../../../../../utils/styles';
-import { CircleImage, DEFAULT_LOGO } from '../../../../../common/circle_image';
-import { ContactCard, DEFAULT_USER, personRowColours } from '../../../../../common/person_row';
+import { useController } from '@/core/registry';
+import type { ViceAndPastDistrictGovernorData } from '@/model/responses/directories/district/vice_and_past_district_governor_list_response';
+import { MyColors } from '@/utils/my_colors';
+import { textStyleProductSansBold14, textStyleProductSansRegular12, textStyleProductSansRegular13, widthPercent } from '@/utils/styles';
+import { CircleImage, DEFAULT_LOGO } from '@/ui/common/circle_image';
+import { ContactCard, DEFAULT_USER, personRowColours } from '@/ui/common/person_row';
 import { DirectoryPersonList, openMemberDetails } from '../../directory_person_list';
 import { isPastGovernorList, sloganAndYear, ViceAndPastDistrictGovernorController } from './vice_and_past_district_governor_controller';
 

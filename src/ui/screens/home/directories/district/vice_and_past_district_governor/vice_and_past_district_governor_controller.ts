@@ -1,10 +1,10 @@
-import type { ScreenHandle } from '../../../../../../core/registry';
+import type { ScreenHandle } from '@/core/registry';
 import {
   ViceAndPastDistrictGovernorListResponse,
   type ViceAndPastDistrictGovernorData,
-} from '../../../../../../model/responses/directories/district/vice_and_past_district_governor_list_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../common/list_controller';
+} from '@/model/responses/directories/district/vice_and_past_district_governor_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 import { directoryListSource } from '../../directory_list_source';
 
 /** Only "PDG" exactly is the past governors' list; any other type shows the vice governors' rows. */

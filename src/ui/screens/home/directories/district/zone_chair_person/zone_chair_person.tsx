@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { navigator } from '../../../../../../core/nav';
-import { useController } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
-import { routes } from '../../../../../routes';
+import { navigator } from '@/core/nav';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { routes } from '@/ui/routes';
 import { DirectoryPersonList, openMemberDetails } from '../../directory_person_list';
 import { AreaChairRow } from '../area_chair_row';
 import { ZoneChairPersonController } from './zone_chair_person_controller';

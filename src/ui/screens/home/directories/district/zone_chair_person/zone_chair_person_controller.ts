@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { ZoneChairPersonListResponse, type ZoneChairPersonData } from '../../../../../../model/responses/directories/district/zone_chair_person_list_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { ZoneChairPersonListResponse, type ZoneChairPersonData } from '@/model/responses/directories/district/zone_chair_person_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 import { directoryListSource } from '../../directory_list_source';
 
 /** The zone chairpersons of one region (or of all, for the empty region id), searched by name, club and zone. */

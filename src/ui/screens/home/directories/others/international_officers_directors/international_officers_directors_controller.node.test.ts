@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { detachedScreen } from '../../../../../../core/registry';
-import { demoRequests } from '../../../../../../mocks/state';
+import { detachedScreen } from '@/core/registry';
+import { demoRequests } from '@/mocks/state';
 import { GovernorProgramsController } from '../../clubs/governor_programs/governor_programs_controller';
 import { InternationalOfficersDirectorsController } from './international_officers_directors_controller';
 

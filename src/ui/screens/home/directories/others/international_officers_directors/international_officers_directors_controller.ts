@@ -1,10 +1,10 @@
-import type { ScreenHandle } from '../../../../../../core/registry';
+import type { ScreenHandle } from '@/core/registry';
 import {
   InternationalOfficersDirectorsListResponse,
   type InternationalOfficersDirectorsData,
-} from '../../../../../../model/responses/directories/others/international_officers_directors_list_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../common/list_controller';
+} from '@/model/responses/directories/others/international_officers_directors_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 import { directoryListSource } from '../../directory_list_source';
 
 /** The international officers, directors or past directors, searched by name and designation (not the biography). */

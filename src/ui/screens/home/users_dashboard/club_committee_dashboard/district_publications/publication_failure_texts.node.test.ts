@@ -1,11 +1,11 @@
 import { beforeEach, expect, vi } from 'vitest';
-import { mainUrl } from '../../../../../../mocks/handlers/demo_urls';
-import { failureCases, SERVER_SAYS } from '../../../../../../test/failure_cases';
-import { LOAD_MESSAGE_READ_FIRST, loadAgain, messageField, otherSuccessMessageElseFixed } from '../../../../../../test/failure_flows';
-import { stagePerTest } from '../../../../../../test/nav_harness';
-import { DialogUtils } from '../../../../../../utils/dialogs_utils';
-import { Preferences } from '../../../../../../utils/preferances';
-import type { PublicationWord } from '../../../../../routes/publications';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { failureCases, SERVER_SAYS } from '@/test/failure_cases';
+import { LOAD_MESSAGE_READ_FIRST, loadAgain, messageField, otherSuccessMessageElseFixed } from '@/test/failure_flows';
+import { stagePerTest } from '@/test/nav_harness';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { Preferences } from '@/utils/preferances';
+import type { PublicationWord } from '@/ui/routes/publications';
 import { AllDocumentsController, MyDocumentsController } from './document_lists/document_list_controllers';
 import { publicationFamilies } from './publication_families';
 import { PublicationFormController } from './publication_form/publication_form_controller';

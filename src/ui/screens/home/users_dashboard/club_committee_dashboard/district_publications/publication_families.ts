@@ -1,19 +1,19 @@
-import type { PublicationDetailsRecord, PublicationListRecord } from '../../../../../../model/responses/users_dashboard/club_committee/publication_descriptions';
-import { CircularDetailsResponse } from '../../../../../../model/responses/users_dashboard/club_committee/circulars/circular_details_response';
-import { CircularListResponse } from '../../../../../../model/responses/users_dashboard/club_committee/circulars/circular_list_response';
-import { MyCircularListResponse } from '../../../../../../model/responses/users_dashboard/club_committee/circulars/my_circular_list_response';
-import { MagazineDetailsResponse } from '../../../../../../model/responses/users_dashboard/club_committee/magazine/magazine_details_response';
-import { MagazineListResponse } from '../../../../../../model/responses/users_dashboard/club_committee/magazine/magazine_list_response';
-import { MyMagazineListResponse } from '../../../../../../model/responses/users_dashboard/club_committee/magazine/my_magazine_list_response';
-import { MyNewsLetterListResponse } from '../../../../../../model/responses/users_dashboard/club_committee/news_letter/my_news_letter_list_response';
-import { NewsLetterDetailsResponse } from '../../../../../../model/responses/users_dashboard/club_committee/news_letter/news_letter_details_response';
-import { NewsLetterListResponse } from '../../../../../../model/responses/users_dashboard/club_committee/news_letter/news_letter_list_response';
-import type { ReplyClass } from '../../../../../../my_services/call';
-import type { FailureTable } from '../../../../../../my_services/failure_table';
-import type { ApiResponse } from '../../../../../../my_services/request_frame';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import type { ListReply } from '../../../../../common/list_controller';
-import type { PublicationWord } from '../../../../../routes/publications';
+import type { PublicationDetailsRecord, PublicationListRecord } from '@/model/responses/users_dashboard/club_committee/publication_descriptions';
+import { CircularDetailsResponse } from '@/model/responses/users_dashboard/club_committee/circulars/circular_details_response';
+import { CircularListResponse } from '@/model/responses/users_dashboard/club_committee/circulars/circular_list_response';
+import { MyCircularListResponse } from '@/model/responses/users_dashboard/club_committee/circulars/my_circular_list_response';
+import { MagazineDetailsResponse } from '@/model/responses/users_dashboard/club_committee/magazine/magazine_details_response';
+import { MagazineListResponse } from '@/model/responses/users_dashboard/club_committee/magazine/magazine_list_response';
+import { MyMagazineListResponse } from '@/model/responses/users_dashboard/club_committee/magazine/my_magazine_list_response';
+import { MyNewsLetterListResponse } from '@/model/responses/users_dashboard/club_committee/news_letter/my_news_letter_list_response';
+import { NewsLetterDetailsResponse } from '@/model/responses/users_dashboard/club_committee/news_letter/news_letter_details_response';
+import { NewsLetterListResponse } from '@/model/responses/users_dashboard/club_committee/news_letter/news_letter_list_response';
+import type { ReplyClass } from '@/my_services/call';
+import type { FailureTable } from '@/my_services/failure_table';
+import type { ApiResponse } from '@/my_services/request_frame';
+import { RemoteService } from '@/my_services/remote_services';
+import type { ListReply } from '@/ui/common/list_controller';
+import type { PublicationWord } from '@/ui/routes/publications';
 
 // Circulars, magazines and newsletters are one pattern: the same screen, lists, form and
 // controllers, told apart only by a row of this table (texts, server operations, reply classes and

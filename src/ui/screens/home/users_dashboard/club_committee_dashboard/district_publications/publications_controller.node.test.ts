@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../../../../core/nav';
-import { demoRequests } from '../../../../../../mocks/state';
-import { mainUrl } from '../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../mocks/node';
-import { jsonText } from '../../../../../../mocks/respond';
-import { recordDialogs, stagePerTest } from '../../../../../../test/nav_harness';
-import { DialogUtils } from '../../../../../../utils/dialogs_utils';
-import { Helper } from '../../../../../../utils/helper';
-import { Preferences } from '../../../../../../utils/preferances';
-import { documentFileParts } from '../../../../../../utils/file_names';
-import type { PublicationWord } from '../../../../../routes/publications';
+import { navigator } from '@/core/nav';
+import { demoRequests } from '@/mocks/state';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { recordDialogs, stagePerTest } from '@/test/nav_harness';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { Helper } from '@/utils/helper';
+import { Preferences } from '@/utils/preferances';
+import { documentFileParts } from '@/utils/file_names';
+import type { PublicationWord } from '@/ui/routes/publications';
 import { publicationFamilies } from './publication_families';
 import { PublicationsController } from './publications_controller';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { routes } from '../../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { routes } from '@/ui/routes';
 import { AllDocumentsController, MyDocumentsController } from './document_lists/document_list_controllers';
 import type { PublicationFamily } from './publication_families';
 

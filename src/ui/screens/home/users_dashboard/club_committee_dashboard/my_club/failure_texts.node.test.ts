@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 import { vi } from 'vitest';
-import { mainUrl } from '../../../../../../mocks/handlers/demo_urls';
-import { fakes } from '../../../../../../platform/fakes';
-import { EARLIER, failureCases, reloadedLoad, SERVER_SAYS, type ExpectedTexts, type FailureFlow } from '../../../../../../test/failure_cases';
-import { stagePerTest } from '../../../../../../test/nav_harness';
-import { DialogUtils } from '../../../../../../utils/dialogs_utils';
-import { Preferences } from '../../../../../../utils/preferances';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { fakes } from '@/platform/fakes';
+import { EARLIER, failureCases, reloadedLoad, SERVER_SAYS, type ExpectedTexts, type FailureFlow } from '@/test/failure_cases';
+import { stagePerTest } from '@/test/nav_harness';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { Preferences } from '@/utils/preferances';
 import { AboutController } from './about/about_controller';
 import { ChatController } from './chat/chat_controller';
 import { ChatTypeListController } from './chat/chat_type_list/chat_type_list_controller';

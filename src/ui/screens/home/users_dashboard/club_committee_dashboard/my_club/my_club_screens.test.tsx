@@ -2,12 +2,12 @@ import { IonApp } from '@ionic/react';
 import { fireEvent, render, screen as dom, waitFor, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { activeNavigator, NavHost, type Screen } from '../../../../../../core/nav';
-import { registry } from '../../../../../../core/registry';
-import { initI18n } from '../../../../../../language/i18n';
-import { DOWNLOADER_SEND_PORT, lookupPortByName } from '../../../../../../utils/download_port';
-import { Preferences } from '../../../../../../utils/preferances';
-import { routes } from '../../../../../routes';
+import { activeNavigator, NavHost, type Screen } from '@/core/nav';
+import { registry } from '@/core/registry';
+import { initI18n } from '@/language/i18n';
+import { DOWNLOADER_SEND_PORT, lookupPortByName } from '@/utils/download_port';
+import { Preferences } from '@/utils/preferances';
+import { routes } from '@/ui/routes';
 
 beforeAll(async () => {
   initI18n('en');

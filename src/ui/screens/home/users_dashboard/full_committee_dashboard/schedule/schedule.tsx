@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties, type ReactElement } from 'react';
-import { useController } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
-import type { CalendarData } from '../../../../../../model/responses/directories/district/calendar_list_response';
-import { Helper } from '../../../../../../utils/helper';
-import { MyColors } from '../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold15, textStyleProductSansRegular12, textStyleProductSansRegular13, widthPercent } from '../../../../../../utils/styles';
-import { useToggleInView } from '../../../../../common/expandable_text_row';
-import { ListScreen } from '../../../../../common/list_screen';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { CalendarData } from '@/model/responses/directories/district/calendar_list_response';
+import { Helper } from '@/utils/helper';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold15, textStyleProductSansRegular12, textStyleProductSansRegular13, widthPercent } from '@/utils/styles';
+import { useToggleInView } from '@/ui/common/expandable_text_row';
+import { ListScreen } from '@/ui/common/list_screen';
 import { ScheduleController } from './schedule_controller';
 
 /** The district schedule, loaded whole: no paging, no search. */

@@ -1,12 +1,12 @@
-import { navigator } from '../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
-import { CalendarListResponse, type CalendarData } from '../../../../../../model/responses/directories/district/calendar_list_response';
-import { mediaUrl } from '../../../../../../my_services/media_url';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { confirmDelete, showErrorDialog } from '../../../../../../utils/change_flow';
-import { ListController } from '../../../../../common/list_controller';
-import { routes } from '../../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { CalendarListResponse, type CalendarData } from '@/model/responses/directories/district/calendar_list_response';
+import { mediaUrl } from '@/my_services/media_url';
+import { RemoteService } from '@/my_services/remote_services';
+import { confirmDelete, showErrorDialog } from '@/utils/change_flow';
+import { ListController } from '@/ui/common/list_controller';
+import { routes } from '@/ui/routes';
 
 /** The screens the schedule opens; the app's navigator by default. */
 export interface ScheduleScreens {

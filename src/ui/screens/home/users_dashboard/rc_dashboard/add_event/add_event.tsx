@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
-import { MyAppBar } from '../../../../../common/my_app_bar';
-import type { AddEventProps } from '../../../../../routes/region_chair';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import type { AddEventProps } from '@/ui/routes/region_chair';
 import { AddEventController } from './add_event_controller';
 import { EventForm } from './event_form';
 

@@ -1,11 +1,11 @@
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screen } from '../../../../../../core/nav';
-import { jsonText } from '../../../../../../mocks/respond';
-import { captureRequests, mainBase, multipartParts, type CapturedRequest } from '../../../../../../my_services/operations/request_capture';
-import { fakes } from '../../../../../../platform/fakes';
-import { Preferences } from '../../../../../../utils/preferances';
-import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../../../test/nav_harness';
+import { screen } from '@/core/nav';
+import { jsonText } from '@/mocks/respond';
+import { captureRequests, mainBase, multipartParts, type CapturedRequest } from '@/my_services/operations/request_capture';
+import { fakes } from '@/platform/fakes';
+import { Preferences } from '@/utils/preferances';
+import { formError, recordDialogs, snackBarTexts, stagePerTest } from '@/test/nav_harness';
 import { AddEventController } from './add_event_controller';
 
 function AddEventUnderTest() {

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { navigator } from '../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { AddEventRequest } from '../../../../../../model/requests/users_dashboard/add_event_request';
-import { AddEventResponse } from '../../../../../../model/responses/users_dashboard/rc_dashboard/events/add_event_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { runChange, showSuccessDialog } from '../../../../../../utils/change_flow';
-import { routes } from '../../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { AddEventRequest } from '@/model/requests/users_dashboard/add_event_request';
+import { AddEventResponse } from '@/model/responses/users_dashboard/rc_dashboard/events/add_event_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange, showSuccessDialog } from '@/utils/change_flow';
+import { routes } from '@/ui/routes';
 import { EventFormState, uploadEventFormPhotos, type EventPhotoUpload } from './event_form_state';
 
 /** Where a saved event goes: the dashboards' own-events list, or back to the list that opened the form. */

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactElement, type ReactNode } from 'react';
-import { tr } from '../../../../../../language/i18n';
-import { MyColors } from '../../../../../../utils/my_colors';
-import { heightPercent, textStyleTextField, widthPercent } from '../../../../../../utils/styles';
-import type { PhotoEntry } from '../../../../../common/photo_list';
-import { PhotoListView } from '../../../../../common/photo_list_view';
-import { FieldLabel, PickedField } from '../../../../../common/picked_field';
-import { RoundedTextFormField } from '../../../../../common/rounded_text_form_field';
-import { StepForm } from '../../../../../common/step_form';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleTextField, widthPercent } from '@/utils/styles';
+import type { PhotoEntry } from '@/ui/common/photo_list';
+import { PhotoListView } from '@/ui/common/photo_list_view';
+import { FieldLabel, PickedField } from '@/ui/common/picked_field';
+import { RoundedTextFormField } from '@/ui/common/rounded_text_form_field';
+import { StepForm } from '@/ui/common/step_form';
 import type { EventFormState } from './event_form_state';
 
 // The one view of the add and the update form of an event.

@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { AddEventImageResponse } from '../../../../../../model/responses/users_dashboard/rc_dashboard/events/add_event_image_response';
-import { uploadEventPhotos } from '../../../../../../my_services/direct_calls';
-import type { ApiResponse } from '../../../../../../my_services/request_frame';
-import { runChange } from '../../../../../../utils/change_flow';
-import { firstFailedCheck } from '../../../../../../utils/form_checks';
-import { pickServiceYearDate } from '../../../../../common/date_picker';
-import { FormSteps, type NextOutcome, type StepHeader } from '../../../../../common/form_steps';
-import { addPhotoTo, PhotoList } from '../../../../../common/photo_list';
+import type { ScreenHandle } from '@/core/registry';
+import { AddEventImageResponse } from '@/model/responses/users_dashboard/rc_dashboard/events/add_event_image_response';
+import { uploadEventPhotos } from '@/my_services/direct_calls';
+import type { ApiResponse } from '@/my_services/request_frame';
+import { runChange } from '@/utils/change_flow';
+import { firstFailedCheck } from '@/utils/form_checks';
+import { pickServiceYearDate } from '@/ui/common/date_picker';
+import { FormSteps, type NextOutcome, type StepHeader } from '@/ui/common/form_steps';
+import { addPhotoTo, PhotoList } from '@/ui/common/photo_list';
 
 // What the add and the update form of an event share: the two steps (date, title, description;
 // then one to five photos), their checks, and the upload of the photos picked in the form.

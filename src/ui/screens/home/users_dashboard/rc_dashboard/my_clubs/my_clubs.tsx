@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useId, useRef, type ReactElement } from 'react';
-import { navigator } from '../../../../../../core/nav';
-import { useController } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
-import type { MyClubListData, MyClubListDataMembers } from '../../../../../../model/responses/users_dashboard/rc_dashboard/my_club_list_response';
-import { MyColors } from '../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold15, textStyleProductSansRegular12, widthPercent } from '../../../../../../utils/styles';
-import { UiTiles } from '../../../../../../utils/ui_tiles';
-import { useToggleInView } from '../../../../../common/expandable_text_row';
-import { ListScreen, RowTapArea } from '../../../../../common/list_screen';
-import { PersonRow } from '../../../../../common/person_row';
-import { routes } from '../../../../../routes';
+import { navigator } from '@/core/nav';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { MyClubListData, MyClubListDataMembers } from '@/model/responses/users_dashboard/rc_dashboard/my_club_list_response';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold15, textStyleProductSansRegular12, widthPercent } from '@/utils/styles';
+import { UiTiles } from '@/utils/ui_tiles';
+import { useToggleInView } from '@/ui/common/expandable_text_row';
+import { ListScreen, RowTapArea } from '@/ui/common/list_screen';
+import { PersonRow } from '@/ui/common/person_row';
+import { routes } from '@/ui/routes';
 import { MyClubsController } from './my_clubs_controller';
 
 // The officers are part of the page: an opened club's rows scroll with the club list, which moves

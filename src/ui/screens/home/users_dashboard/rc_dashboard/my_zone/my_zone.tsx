@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
 import { PeopleListScreen } from '../people_list_screen';
 import { MyZoneController } from './my_zone_controller';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../core/registry';
+import { useController } from '@/core/registry';
 import { PeopleListScreen } from '../people_list_screen';
 import { PastDistrictGovernorsController } from './past_district_governors_controller';
 

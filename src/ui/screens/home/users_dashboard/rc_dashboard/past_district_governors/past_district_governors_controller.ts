@@ -1,10 +1,10 @@
-import type { ScreenHandle } from '../../../../../../core/registry';
+import type { ScreenHandle } from '@/core/registry';
 import {
   PastDistrictGovernorsListResponse,
   type PastDistrictGovernorsListData,
-} from '../../../../../../model/responses/users_dashboard/rc_dashboard/past_district_governors_list_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../common/list_controller';
+} from '@/model/responses/users_dashboard/rc_dashboard/past_district_governors_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 
 /** The district's past governors, searched by name and club. */
 export class PastDistrictGovernorsController extends ListController<PastDistrictGovernorsListData> {

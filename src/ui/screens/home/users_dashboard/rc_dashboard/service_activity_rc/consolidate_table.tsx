@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
-import { tr } from '../../../../../../language/i18n';
-import { Helper } from '../../../../../../utils/helper';
-import { MyColors } from '../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold10, textStyleProductSansRegular13, widthPercent } from '../../../../../../utils/styles';
-import type { ListController } from '../../../../../common/list_controller';
-import { ListBody } from '../../../../../common/list_screen';
-import { MyAppBar } from '../../../../../common/my_app_bar';
+import { tr } from '@/language/i18n';
+import { Helper } from '@/utils/helper';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold10, textStyleProductSansRegular13, widthPercent } from '@/utils/styles';
+import type { ListController } from '@/ui/common/list_controller';
+import { ListBody } from '@/ui/common/list_screen';
+import { MyAppBar } from '@/ui/common/my_app_bar';
 
 // The two consolidation tables: a name column and two counts, widths 6 : 2 : 2, under a bar of
 // column heads. Rows keep the reply's order and do nothing when tapped.

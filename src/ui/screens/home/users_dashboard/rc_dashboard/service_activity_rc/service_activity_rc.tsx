@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { navigator } from '../../../../../../core/nav';
-import { tr } from '../../../../../../language/i18n';
-import { Constant } from '../../../../../../utils/constant';
-import { MyAppBar } from '../../../../../common/my_app_bar';
-import { TileDashboard, type DashboardSection } from '../../../../../common/tile_dashboard';
-import { routes } from '../../../../../routes';
+import { navigator } from '@/core/nav';
+import { tr } from '@/language/i18n';
+import { Constant } from '@/utils/constant';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { TileDashboard, type DashboardSection } from '@/ui/common/tile_dashboard';
+import { routes } from '@/ui/routes';
 
 /** The four service-activity reports, the same for every role: two tiles to a row, each twice as wide as high. */
 export const serviceActivityRCSections: readonly DashboardSection[] = [

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
-import type { UserEventListData } from '../../../../../../model/responses/users_dashboard/rc_dashboard/events/user_event_list_response';
-import { Helper } from '../../../../../../utils/helper';
-import { ListScreen } from '../../../../../common/list_screen';
-import { RecordPictureRow } from '../../../../../common/record_picture_row';
-import { RowMenu, type RowMenuEntry } from '../../../../../common/row_menu';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { UserEventListData } from '@/model/responses/users_dashboard/rc_dashboard/events/user_event_list_response';
+import { Helper } from '@/utils/helper';
+import { ListScreen } from '@/ui/common/list_screen';
+import { RecordPictureRow } from '@/ui/common/record_picture_row';
+import { RowMenu, type RowMenuEntry } from '@/ui/common/row_menu';
 import { UserEventsController } from './user_events_controller';
 
 /** The member's own events; a tap on a row (outside its share and menu buttons) opens its details. */

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { mainUrl } from '../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../mocks/node';
-import { jsonText } from '../../../../../../mocks/respond';
-import { demoRequests } from '../../../../../../mocks/state';
-import { fakes } from '../../../../../../platform/fakes';
-import { Preferences } from '../../../../../../utils/preferances';
-import { recordDialogs, stagePerTest } from '../../../../../../test/nav_harness';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { demoRequests } from '@/mocks/state';
+import { fakes } from '@/platform/fakes';
+import { Preferences } from '@/utils/preferances';
+import { recordDialogs, stagePerTest } from '@/test/nav_harness';
 import { UserEventsController, type EventListScreens } from './user_events_controller';
 
 const stage = stagePerTest();

@@ -1,15 +1,15 @@
-import { navigator } from '../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../core/registry';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
 import {
   userEventWithViews,
   UserEventListResponse,
   type UserEventListData,
-} from '../../../../../../model/responses/users_dashboard/rc_dashboard/events/user_event_list_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { confirmDelete } from '../../../../../../utils/change_flow';
-import { sharePicture } from '../../../../../../utils/picture_share';
-import { ListController } from '../../../../../common/list_controller';
-import { routes } from '../../../../../routes';
+} from '@/model/responses/users_dashboard/rc_dashboard/events/user_event_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { confirmDelete } from '@/utils/change_flow';
+import { sharePicture } from '@/utils/picture_share';
+import { ListController } from '@/ui/common/list_controller';
+import { routes } from '@/ui/routes';
 
 /** The screens the event list opens; the app's navigator by default. */
 export interface EventListScreens {

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { useNavigator } from '../../../../../../core/nav';
-import { tr } from '../../../../../../language/i18n';
-import type { InquiryListData, Inquirys } from '../../../../../../model/responses/settings/my_business_dashboard/inquiry_list_response';
-import { ContactRows } from '../../../../../../utils/contact_rows';
-import { MyColors } from '../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold14, textStyleProductSansRegular12, widthPercent } from '../../../../../../utils/styles';
-import { CircleImage, DEFAULT_LOGO } from '../../../../../common/circle_image';
-import { MyAppBar } from '../../../../../common/my_app_bar';
+import { useNavigator } from '@/core/nav';
+import { tr } from '@/language/i18n';
+import type { InquiryListData, Inquirys } from '@/model/responses/settings/my_business_dashboard/inquiry_list_response';
+import { ContactRows } from '@/utils/contact_rows';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold14, textStyleProductSansRegular12, widthPercent } from '@/utils/styles';
+import { CircleImage, DEFAULT_LOGO } from '@/ui/common/circle_image';
+import { MyAppBar } from '@/ui/common/my_app_bar';
 import { inquirySenderKey } from '../inquiry_list_controller';
 
 export interface InquiryDetailsProps {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
-import type { AddBusinessProps } from '../../../../../routes/my_business';
-import { MyAppBar } from '../../../../../common/my_app_bar';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { AddBusinessProps } from '@/ui/routes/my_business';
+import { MyAppBar } from '@/ui/common/my_app_bar';
 import { BusinessFormView } from '../business_form/business_form_steps';
 import { AddBusinessController } from './add_business_controller';
 

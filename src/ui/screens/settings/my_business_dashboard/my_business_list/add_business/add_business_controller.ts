@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { StatusAndMessageResponse } from '../../../../../../model/responses/general/status_and_message_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { runChange, showSuccessDialog } from '../../../../../../utils/change_flow';
-import { Preferences } from '../../../../../../utils/preferances';
-import { routes } from '../../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange, showSuccessDialog } from '@/utils/change_flow';
+import { Preferences } from '@/utils/preferances';
+import { routes } from '@/ui/routes';
 import { BusinessForm, type BusinessFormTools } from '../business_form/business_form';
 
 /** What the user is told when the save threw or its reply cannot be read. */

@@ -1,21 +1,21 @@
 import { startOfDay } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { navigator } from '../../../../../../core/nav';
-import { noBusinessCategory, type BusinessCategoryData } from '../../../../../../model/responses/biz_network/business_category_list_response';
-import { businessCategoriesOf, businessTypeOf, type BusinessDetailsData } from '../../../../../../model/responses/biz_network/business_details_response';
-import { noBusinessType, type BusinessTypeData } from '../../../../../../model/responses/biz_network/business_type_list_response';
-import { CityData } from '../../../../../../model/responses/general/city_list_response';
-import { StateData } from '../../../../../../model/responses/general/state_list_response';
-import type { RemoteService } from '../../../../../../my_services/remote_services';
-import { firstFailedCheck, optionalContactChecks } from '../../../../../../utils/form_checks';
-import { Helper } from '../../../../../../utils/helper';
-import { parseDayMonthYear } from '../../../../../../utils/service_year';
-import { CropShapes, type CropShape } from '../../../../../common/crop_shape';
-import { pickPastDate } from '../../../../../common/date_picker';
-import { FormSteps, type StepCheck } from '../../../../../common/form_steps';
-import { chooseImage } from '../../../../../common/image_intake';
-import { StateCityChoice, type StateCityPickers } from '../../../../../common/state_city_choice';
-import { routes } from '../../../../../routes';
+import { navigator } from '@/core/nav';
+import { noBusinessCategory, type BusinessCategoryData } from '@/model/responses/biz_network/business_category_list_response';
+import { businessCategoriesOf, businessTypeOf, type BusinessDetailsData } from '@/model/responses/biz_network/business_details_response';
+import { noBusinessType, type BusinessTypeData } from '@/model/responses/biz_network/business_type_list_response';
+import { CityData } from '@/model/responses/general/city_list_response';
+import { StateData } from '@/model/responses/general/state_list_response';
+import type { RemoteService } from '@/my_services/remote_services';
+import { firstFailedCheck, optionalContactChecks } from '@/utils/form_checks';
+import { Helper } from '@/utils/helper';
+import { parseDayMonthYear } from '@/utils/service_year';
+import { CropShapes, type CropShape } from '@/ui/common/crop_shape';
+import { pickPastDate } from '@/ui/common/date_picker';
+import { FormSteps, type StepCheck } from '@/ui/common/form_steps';
+import { chooseImage } from '@/ui/common/image_intake';
+import { StateCityChoice, type StateCityPickers } from '@/ui/common/state_city_choice';
+import { routes } from '@/ui/routes';
 
 // The three steps of a business, shared by the add and the update form: the basic information,
 // the location and contact, and the logo and visiting card; their checks, and the fourteen values

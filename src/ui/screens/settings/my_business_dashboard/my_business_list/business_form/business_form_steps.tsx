@@ -2,13 +2,13 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { addCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { tr } from '../../../../../../language/i18n';
-import { MyColors } from '../../../../../../utils/my_colors';
-import { heightPercent, screenUnit, textStyleProductSansBold14, widthPercent } from '../../../../../../utils/styles';
-import { CircleImage } from '../../../../../common/circle_image';
-import { LabelledTextField, type FormFieldElement } from '../../../../../common/labelled_text_field';
-import { PickedField } from '../../../../../common/picked_field';
-import { StepForm } from '../../../../../common/step_form';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, screenUnit, textStyleProductSansBold14, widthPercent } from '@/utils/styles';
+import { CircleImage } from '@/ui/common/circle_image';
+import { LabelledTextField, type FormFieldElement } from '@/ui/common/labelled_text_field';
+import { PickedField } from '@/ui/common/picked_field';
+import { StepForm } from '@/ui/common/step_form';
 import { categoryLabels, type BusinessForm, type CategoryField, type ShownPicture } from './business_form';
 
 // The three pages of the business form, for the add and the update screen alike.

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { BusinessDetailsResponse } from '../../../../../../model/responses/biz_network/business_details_response';
-import { StatusAndMessageResponse } from '../../../../../../model/responses/general/status_and_message_response';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { runChange, showSuccessDialog } from '../../../../../../utils/change_flow';
+import type { ScreenHandle } from '@/core/registry';
+import { BusinessDetailsResponse } from '@/model/responses/biz_network/business_details_response';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange, showSuccessDialog } from '@/utils/change_flow';
 import { loadRecordForForm } from '../../own_records';
 import { BusinessForm, type BusinessFormTools } from '../business_form/business_form';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
-import { MyAppBar } from '../../../../../common/my_app_bar';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyAppBar } from '@/ui/common/my_app_bar';
 import { ProductFormView } from '../product_form/product_form_steps';
 import { AddProductServiceController } from './add_product_service_controller';
 

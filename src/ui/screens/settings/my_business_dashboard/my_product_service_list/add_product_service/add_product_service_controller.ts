@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { MyProductServiceAddResponse } from '../../../../../../model/responses/settings/my_business_dashboard/my_product_service_add_response';
-import { uploadProductPhotos } from '../../../../../../my_services/direct_calls';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { runChange, showErrorDialog, showSuccessDialog } from '../../../../../../utils/change_flow';
-import type { PhotoEntry } from '../../../../../common/photo_list';
+import type { ScreenHandle } from '@/core/registry';
+import { MyProductServiceAddResponse } from '@/model/responses/settings/my_business_dashboard/my_product_service_add_response';
+import { uploadProductPhotos } from '@/my_services/direct_calls';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange, showErrorDialog, showSuccessDialog } from '@/utils/change_flow';
+import type { PhotoEntry } from '@/ui/common/photo_list';
 import { ProductForm, uploadNewProductPhotos, type ProductFormTools, type ProductPhotoUpload } from '../product_form/product_form';
 
 /** What the user is told when the product's save threw or its reply cannot be read. */

@@ -1,19 +1,19 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '../../../../../../core/nav';
-import { MyProductServiceAddRequest } from '../../../../../../model/requests/biz_network/my_product_service_add_request';
-import { MyProductServiceUpdateRequest } from '../../../../../../model/requests/biz_network/my_product_service_update_request';
-import type { ProductDetailsData } from '../../../../../../model/responses/biz_network/products/product_details_response';
-import { AddProductServiceImageResponse } from '../../../../../../model/responses/settings/my_business_dashboard/add_product_service_image_response';
-import { myBusinessOfProduct, noMyBusiness, type MyBusinessListData } from '../../../../../../model/responses/settings/my_business_dashboard/my_business_list_response';
-import { uploadProductPhotos } from '../../../../../../my_services/direct_calls';
-import type { ApiResponse } from '../../../../../../my_services/request_frame';
-import { runChange } from '../../../../../../utils/change_flow';
-import { firstFailedCheck } from '../../../../../../utils/form_checks';
-import { CropShapes } from '../../../../../common/crop_shape';
-import type { CropSteps } from '../../../../../common/image_intake';
-import { FormSteps, type StepCheck } from '../../../../../common/form_steps';
-import { addPhotoTo, PhotoList, storedPhoto } from '../../../../../common/photo_list';
-import { routes } from '../../../../../routes';
+import { navigator } from '@/core/nav';
+import { MyProductServiceAddRequest } from '@/model/requests/biz_network/my_product_service_add_request';
+import { MyProductServiceUpdateRequest } from '@/model/requests/biz_network/my_product_service_update_request';
+import type { ProductDetailsData } from '@/model/responses/biz_network/products/product_details_response';
+import { AddProductServiceImageResponse } from '@/model/responses/settings/my_business_dashboard/add_product_service_image_response';
+import { myBusinessOfProduct, noMyBusiness, type MyBusinessListData } from '@/model/responses/settings/my_business_dashboard/my_business_list_response';
+import { uploadProductPhotos } from '@/my_services/direct_calls';
+import type { ApiResponse } from '@/my_services/request_frame';
+import { runChange } from '@/utils/change_flow';
+import { firstFailedCheck } from '@/utils/form_checks';
+import { CropShapes } from '@/ui/common/crop_shape';
+import type { CropSteps } from '@/ui/common/image_intake';
+import { FormSteps, type StepCheck } from '@/ui/common/form_steps';
+import { addPhotoTo, PhotoList, storedPhoto } from '@/ui/common/photo_list';
+import { routes } from '@/ui/routes';
 
 // The two steps of a product or service, shared by the add and the update form: the business with
 // the product's details, then one to five photos; their checks, the request the details go in, and

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { heightPercent, widthPercent } from '../../../../../../utils/styles';
-import { LabelledTextField, type FormFieldElement } from '../../../../../common/labelled_text_field';
-import type { PhotoEntry } from '../../../../../common/photo_list';
-import { PhotoListView } from '../../../../../common/photo_list_view';
-import { PickedField } from '../../../../../common/picked_field';
-import { StepForm } from '../../../../../common/step_form';
+import { heightPercent, widthPercent } from '@/utils/styles';
+import { LabelledTextField, type FormFieldElement } from '@/ui/common/labelled_text_field';
+import type { PhotoEntry } from '@/ui/common/photo_list';
+import { PhotoListView } from '@/ui/common/photo_list_view';
+import { PickedField } from '@/ui/common/picked_field';
+import { StepForm } from '@/ui/common/step_form';
 import type { ProductForm } from './product_form';
 
 // The two pages of the product form, for the add and the update screen alike.

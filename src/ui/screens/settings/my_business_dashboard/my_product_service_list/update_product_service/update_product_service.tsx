@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../core/registry';
-import { tr } from '../../../../../../language/i18n';
-import { DialogUtils } from '../../../../../../utils/dialogs_utils';
-import { CenterSpinner } from '../../../../../common/center_spinner';
-import { MyAppBar } from '../../../../../common/my_app_bar';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { CenterSpinner } from '@/ui/common/center_spinner';
+import { MyAppBar } from '@/ui/common/my_app_bar';
 import { ProductFormView } from '../product_form/product_form_steps';
 import { UpdateProductServiceController } from './update_product_service_controller';
 

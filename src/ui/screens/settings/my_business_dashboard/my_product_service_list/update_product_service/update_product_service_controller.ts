@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { ScreenHandle } from '../../../../../../core/registry';
-import { ProductDetailsResponse } from '../../../../../../model/responses/biz_network/products/product_details_response';
-import { StatusAndMessageResponse } from '../../../../../../model/responses/general/status_and_message_response';
-import { uploadProductPhotos } from '../../../../../../my_services/direct_calls';
-import { RemoteService } from '../../../../../../my_services/remote_services';
-import { runChange, showSuccessDialog } from '../../../../../../utils/change_flow';
-import type { PhotoEntry } from '../../../../../common/photo_list';
+import type { ScreenHandle } from '@/core/registry';
+import { ProductDetailsResponse } from '@/model/responses/biz_network/products/product_details_response';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { uploadProductPhotos } from '@/my_services/direct_calls';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange, showSuccessDialog } from '@/utils/change_flow';
+import type { PhotoEntry } from '@/ui/common/photo_list';
 import { loadRecordForForm } from '../../own_records';
 import { ProductForm, uploadNewProductPhotos, type ProductFormTools, type ProductPhotoUpload } from '../product_form/product_form';
 

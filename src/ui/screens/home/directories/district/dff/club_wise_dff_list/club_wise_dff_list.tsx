@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import { ListScreen } from '../../../../../../common/list_screen';
-import { PersonRow } from '../../../../../../common/person_row';
-import type { ClubWiseDFFListProps } from '../../../../../../routes/directories';
-import { UiTiles } from '../../../../../../../utils/ui_tiles';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { ListScreen } from '@/ui/common/list_screen';
+import { PersonRow } from '@/ui/common/person_row';
+import type { ClubWiseDFFListProps } from '@/ui/routes/directories';
+import { UiTiles } from '@/utils/ui_tiles';
 import { ClubWiseDFFListController, contributedAmountText } from '../dff_donor_lists';
 
 /** The donors of one club to the fund; the rows open nothing. */

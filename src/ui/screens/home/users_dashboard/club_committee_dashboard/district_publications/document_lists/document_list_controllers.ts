@@ -1,11 +1,11 @@
 import { actionBound, makeObservable } from 'mobx';
-import { navigator } from '../../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../../core/registry';
-import type { PublicationListRecord } from '../../../../../../../model/responses/users_dashboard/club_committee/publication_descriptions';
-import { confirmDelete } from '../../../../../../../utils/change_flow';
-import { ListController, type ServerListSource } from '../../../../../../common/list_controller';
-import { routes } from '../../../../../../routes';
-import { downloadRecordDocument, viewRecordDocument } from '../../../../../general/my_web_view/record_documents';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import type { PublicationListRecord } from '@/model/responses/users_dashboard/club_committee/publication_descriptions';
+import { confirmDelete } from '@/utils/change_flow';
+import { ListController, type ServerListSource } from '@/ui/common/list_controller';
+import { routes } from '@/ui/routes';
+import { downloadRecordDocument, viewRecordDocument } from '@/ui/screens/general/my_web_view/record_documents';
 import type { PublicationFamily, PublicationListSource } from '../publication_families';
 
 // The two lists of a family: every publication of the district, and the member's own. Each load

@@ -2,20 +2,20 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { document as pdfIcon, images } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import type { AddPublicationProps, UpdatePublicationProps } from '../../../../../../routes/publications';
-import { MyColors } from '../../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold13, textStyleProductSansBold14, textStyleProductSansRegular11, textStyleTextField, widthPercent } from '../../../../../../../utils/styles';
-import { CenterSpinner } from '../../../../../../common/center_spinner';
-import { hideKeyboard } from '../../../../../../common/keyboard';
-import { MessagePanel } from '../../../../../../common/message_panel';
-import { MyAppBar } from '../../../../../../common/my_app_bar';
-import { FieldLabel, PickedField } from '../../../../../../common/picked_field';
-import { RoundedTextFormField } from '../../../../../../common/rounded_text_form_field';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { AddPublicationProps, UpdatePublicationProps } from '@/ui/routes/publications';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold13, textStyleProductSansBold14, textStyleProductSansRegular11, textStyleTextField, widthPercent } from '@/utils/styles';
+import { CenterSpinner } from '@/ui/common/center_spinner';
+import { hideKeyboard } from '@/ui/common/keyboard';
+import { MessagePanel } from '@/ui/common/message_panel';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { FieldLabel, PickedField } from '@/ui/common/picked_field';
+import { RoundedTextFormField } from '@/ui/common/rounded_text_form_field';
 import { publicationFamilies } from '../publication_families';
 import { PublicationFormController, type PublicationFormMode } from './publication_form_controller';
-import { LabelledTextField } from '../../../../../../common/labelled_text_field';
+import { LabelledTextField } from '@/ui/common/labelled_text_field';
 
 /** A new publication of the family; closes with true once the server took it. */
 export const AddPublication = observer(function AddPublication({ family }: AddPublicationProps): ReactElement {

@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { mainUrl } from '../../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../../mocks/node';
-import { jsonText } from '../../../../../../../mocks/respond';
-import { multipartParts, type CapturedRequest, type Part } from '../../../../../../../my_services/operations/request_capture';
-import { fakes } from '../../../../../../../platform/fakes';
-import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../../../../test/nav_harness';
-import { Preferences } from '../../../../../../../utils/preferances';
-import { NO_SERVICE_YEAR, type PickDateOptions } from '../../../../../../common/date_picker';
-import type { PublicationWord } from '../../../../../../routes/publications';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { multipartParts, type CapturedRequest, type Part } from '@/my_services/operations/request_capture';
+import { fakes } from '@/platform/fakes';
+import { formError, recordDialogs, snackBarTexts, stagePerTest } from '@/test/nav_harness';
+import { Preferences } from '@/utils/preferances';
+import { NO_SERVICE_YEAR, type PickDateOptions } from '@/ui/common/date_picker';
+import type { PublicationWord } from '@/ui/routes/publications';
 import { publicationFamilies } from '../publication_families';
 import { attachmentName, PublicationFormController, type PublicationFormMode, type PublicationPickers } from './publication_form_controller';
 

@@ -1,17 +1,17 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { ScreenHandle } from '../../../../../../../core/registry';
-import { StatusAndMessageResponse } from '../../../../../../../model/responses/general/status_and_message_response';
-import { load } from '../../../../../../../my_services/call';
-import { failureShown } from '../../../../../../../my_services/failure_table';
-import { runChange } from '../../../../../../../utils/change_flow';
-import { formChecksPass } from '../../../../../../../utils/form_checks';
-import { Helper } from '../../../../../../../utils/helper';
-import { serviceYearPick } from '../../../../../../../utils/service_year';
-import { showBottomSnackBar } from '../../../../../../../utils/snack_bar';
-import { tr } from '../../../../../../../language/i18n';
-import { CropShapes } from '../../../../../../common/crop_shape';
-import { NO_SERVICE_YEAR, pickDate, type PickDateOptions } from '../../../../../../common/date_picker';
-import { choosePdf, chooseImage } from '../../../../../../common/image_intake';
+import type { ScreenHandle } from '@/core/registry';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { load } from '@/my_services/call';
+import { failureShown } from '@/my_services/failure_table';
+import { runChange } from '@/utils/change_flow';
+import { formChecksPass } from '@/utils/form_checks';
+import { Helper } from '@/utils/helper';
+import { serviceYearPick } from '@/utils/service_year';
+import { showBottomSnackBar } from '@/utils/snack_bar';
+import { tr } from '@/language/i18n';
+import { CropShapes } from '@/ui/common/crop_shape';
+import { NO_SERVICE_YEAR, pickDate, type PickDateOptions } from '@/ui/common/date_picker';
+import { choosePdf, chooseImage } from '@/ui/common/image_intake';
 import type { PublicationFamily } from '../publication_families';
 
 /** What the form opens: the date picker and the two ways of filling the attachment slot; the app's by default. */

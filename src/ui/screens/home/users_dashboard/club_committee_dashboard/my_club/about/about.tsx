@@ -1,10 +1,10 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties, type ReactElement, type RefObject } from 'react';
-import { useController } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import { DialogUtils } from '../../../../../../../utils/dialogs_utils';
-import { MyColors } from '../../../../../../../utils/my_colors';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { MyColors } from '@/utils/my_colors';
 import {
   heightPercent,
   screenUnit,
@@ -13,16 +13,16 @@ import {
   textStyleProductSansRegular12,
   textStyleTextField,
   widthPercent,
-} from '../../../../../../../utils/styles';
-import { CenterSpinner } from '../../../../../../common/center_spinner';
-import { CircleImage, DEFAULT_LOGO } from '../../../../../../common/circle_image';
-import { hideKeyboard } from '../../../../../../common/keyboard';
-import { MyAppBar } from '../../../../../../common/my_app_bar';
-import { PhotoWithBadge } from '../../../../../../common/photo_with_badge';
-import { DateBox, LabelledField, PickedField } from '../../../../../../common/picked_field';
-import { RoundedTextFormField } from '../../../../../../common/rounded_text_form_field';
-import { IonFooter } from '../../../../../../ionic';
-import type { EditableProps } from '../../../../../../routes/club_committee';
+} from '@/utils/styles';
+import { CenterSpinner } from '@/ui/common/center_spinner';
+import { CircleImage, DEFAULT_LOGO } from '@/ui/common/circle_image';
+import { hideKeyboard } from '@/ui/common/keyboard';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { PhotoWithBadge } from '@/ui/common/photo_with_badge';
+import { DateBox, LabelledField, PickedField } from '@/ui/common/picked_field';
+import { RoundedTextFormField } from '@/ui/common/rounded_text_form_field';
+import { IonFooter } from '@/ui/ionic';
+import type { EditableProps } from '@/ui/routes/club_committee';
 import { AboutController, type AboutTextField } from './about_controller';
 
 type FieldElement = HTMLIonInputElement & HTMLIonTextareaElement;

@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { mainUrl } from '../../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../../mocks/node';
-import { jsonText } from '../../../../../../../mocks/respond';
-import { demoRequests, demoState } from '../../../../../../../mocks/state';
-import { CityData } from '../../../../../../../model/responses/general/city_list_response';
-import { StateData } from '../../../../../../../model/responses/general/state_list_response';
-import { captureRequests, mainBase, multipartText, type Part } from '../../../../../../../my_services/operations/request_capture';
-import { fakes } from '../../../../../../../platform/fakes';
-import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../../../../test/nav_harness';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { demoRequests, demoState } from '@/mocks/state';
+import { CityData } from '@/model/responses/general/city_list_response';
+import { StateData } from '@/model/responses/general/state_list_response';
+import { captureRequests, mainBase, multipartText, type Part } from '@/my_services/operations/request_capture';
+import { fakes } from '@/platform/fakes';
+import { formError, recordDialogs, snackBarTexts, stagePerTest } from '@/test/nav_harness';
 import { AboutController, type AboutPickers } from './about_controller';
 
 const stage = stagePerTest();

@@ -1,19 +1,19 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { ScreenHandle } from '../../../../../../../core/registry';
-import { CityData } from '../../../../../../../model/responses/general/city_list_response';
-import { StateData } from '../../../../../../../model/responses/general/state_list_response';
-import { StatusAndMessageResponse } from '../../../../../../../model/responses/general/status_and_message_response';
-import { AboutClubResponse, type AboutClubData } from '../../../../../../../model/responses/users_dashboard/club_committee/about_club_response';
-import { loadRecord } from '../../../../../../../my_services/call';
-import { RemoteService } from '../../../../../../../my_services/remote_services';
-import { runChangeWithSuccess } from '../../../../../../../utils/change_flow';
-import { formChecksPass } from '../../../../../../../utils/form_checks';
-import { Helper } from '../../../../../../../utils/helper';
-import { parseDayMonthYear } from '../../../../../../../utils/service_year';
-import { CropShapes } from '../../../../../../common/crop_shape';
-import { pickPastDate } from '../../../../../../common/date_picker';
-import { chooseImage } from '../../../../../../common/image_intake';
-import { appStateCityPickers, StateCityChoice, type StateCityPickers } from '../../../../../../common/state_city_choice';
+import type { ScreenHandle } from '@/core/registry';
+import { CityData } from '@/model/responses/general/city_list_response';
+import { StateData } from '@/model/responses/general/state_list_response';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { AboutClubResponse, type AboutClubData } from '@/model/responses/users_dashboard/club_committee/about_club_response';
+import { loadRecord } from '@/my_services/call';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChangeWithSuccess } from '@/utils/change_flow';
+import { formChecksPass } from '@/utils/form_checks';
+import { Helper } from '@/utils/helper';
+import { parseDayMonthYear } from '@/utils/service_year';
+import { CropShapes } from '@/ui/common/crop_shape';
+import { pickPastDate } from '@/ui/common/date_picker';
+import { chooseImage } from '@/ui/common/image_intake';
+import { appStateCityPickers, StateCityChoice, type StateCityPickers } from '@/ui/common/state_city_choice';
 
 export const CLUB_DETAILS_FAILURE = 'Failed to load club details';
 

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { mainUrl } from '../../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../../mocks/node';
-import { jsonText } from '../../../../../../../mocks/respond';
-import { recordDialogs, stagePerTest } from '../../../../../../../test/nav_harness';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { recordDialogs, stagePerTest } from '@/test/nav_harness';
 import { chatDateLabel, chatPreview, ChatController } from './chat_controller';
 
 const stage = stagePerTest();

@@ -1,16 +1,16 @@
 import { actionBound, makeObservable } from 'mobx';
-import { navigator } from '../../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import { DeleteChatMessageRequest } from '../../../../../../../model/requests/users_dashboard/delete_chat_message_request';
-import { StatusAndMessageResponse } from '../../../../../../../model/responses/general/status_and_message_response';
-import { ChatListResponse, type ChatData } from '../../../../../../../model/responses/users_dashboard/club_committee/chat/chat_list_response';
-import { RemoteService } from '../../../../../../../my_services/remote_services';
-import { parseDayMonthYear } from '../../../../../../../utils/service_year';
-import { Helper } from '../../../../../../../utils/helper';
-import { confirmDelete, runChange, showSuccessDialog } from '../../../../../../../utils/change_flow';
-import { ListController } from '../../../../../../common/list_controller';
-import { routes } from '../../../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { DeleteChatMessageRequest } from '@/model/requests/users_dashboard/delete_chat_message_request';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { ChatListResponse, type ChatData } from '@/model/responses/users_dashboard/club_committee/chat/chat_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { parseDayMonthYear } from '@/utils/service_year';
+import { Helper } from '@/utils/helper';
+import { confirmDelete, runChange, showSuccessDialog } from '@/utils/change_flow';
+import { ListController } from '@/ui/common/list_controller';
+import { routes } from '@/ui/routes';
 
 export const DELETE_CHAT_FAILURE = 'Failed to perform delete chat';
 

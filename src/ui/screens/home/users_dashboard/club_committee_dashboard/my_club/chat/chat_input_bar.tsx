@@ -2,12 +2,12 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { attach, close, document as documentIcon, imagesOutline, send } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
-import { tr } from '../../../../../../../language/i18n';
-import { MyColors } from '../../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansRegular11, textStyleProductSansRegular12, widthPercent } from '../../../../../../../utils/styles';
-import { CircleImage } from '../../../../../../common/circle_image';
-import { hideKeyboard } from '../../../../../../common/keyboard';
-import { DEFAULT_USER } from '../../../../../../common/person_row';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansRegular11, textStyleProductSansRegular12, widthPercent } from '@/utils/styles';
+import { CircleImage } from '@/ui/common/circle_image';
+import { hideKeyboard } from '@/ui/common/keyboard';
+import { DEFAULT_USER } from '@/ui/common/person_row';
 import type { ChatAttachment } from './chat_attachment';
 import './member_chat_list/member_chat_list.css';
 

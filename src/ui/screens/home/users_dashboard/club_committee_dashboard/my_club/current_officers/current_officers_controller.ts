@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { ScreenHandle } from '../../../../../../../core/registry';
+import type { ScreenHandle } from '@/core/registry';
 
 /** The officers screen's tabs: 0 the current officers, 1 the assign form. */
 export type OfficersTab = 0 | 1;

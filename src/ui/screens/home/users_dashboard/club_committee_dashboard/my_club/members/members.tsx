@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import { ListScreen } from '../../../../../../common/list_screen';
-import { PersonRow } from '../../../../../../common/person_row';
-import { RowMenu } from '../../../../../../common/row_menu';
-import type { EditableProps } from '../../../../../../routes/club_committee';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { ListScreen } from '@/ui/common/list_screen';
+import { PersonRow } from '@/ui/common/person_row';
+import { RowMenu } from '@/ui/common/row_menu';
+import type { EditableProps } from '@/ui/routes/club_committee';
 import { MembersController } from './members_controller';
 
 /** The own club's members; editable, with the add button and each row's menu (edit, delete). */

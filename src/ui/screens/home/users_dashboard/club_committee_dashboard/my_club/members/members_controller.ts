@@ -1,13 +1,13 @@
-import { navigator } from '../../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../../core/registry';
-import type { MemberListByClubData } from '../../../../../../../model/responses/general/member_list_by_club_response';
-import { StatusAndMessageResponse } from '../../../../../../../model/responses/general/status_and_message_response';
-import { RemoteService } from '../../../../../../../my_services/remote_services';
-import { runRemoval } from '../../../../../../../utils/change_flow';
-import { Preferences } from '../../../../../../../utils/preferances';
-import { ListController } from '../../../../../../common/list_controller';
-import { routes } from '../../../../../../routes';
-import { membersOfClub } from '../../../../../general/member_list_by_club/member_list_by_club_controller';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import type { MemberListByClubData } from '@/model/responses/general/member_list_by_club_response';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { runRemoval } from '@/utils/change_flow';
+import { Preferences } from '@/utils/preferances';
+import { ListController } from '@/ui/common/list_controller';
+import { routes } from '@/ui/routes';
+import { membersOfClub } from '@/ui/screens/general/member_list_by_club/member_list_by_club_controller';
 
 /** The own club's members: searched by name, then club name; added, corrected and removed from here. */
 export class MembersController extends ListController<MemberListByClubData> {

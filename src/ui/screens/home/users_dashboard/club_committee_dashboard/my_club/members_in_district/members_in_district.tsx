@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import { heightPercent } from '../../../../../../../utils/styles';
-import { ListScreen } from '../../../../../../common/list_screen';
-import { PersonRow } from '../../../../../../common/person_row';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { heightPercent } from '@/utils/styles';
+import { ListScreen } from '@/ui/common/list_screen';
+import { PersonRow } from '@/ui/common/person_row';
 import { MembersInDistrictController } from './members_in_district_controller';
 
 /** Who holds which designation in the district; read-only, with contacts and details. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stagePerTest } from '../../../../../../../test/nav_harness';
+import { stagePerTest } from '@/test/nav_harness';
 import { MembersInDistrictController } from './members_in_district_controller';
 
 const stage = stagePerTest();

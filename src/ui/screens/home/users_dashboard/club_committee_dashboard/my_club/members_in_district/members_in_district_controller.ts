@@ -1,10 +1,10 @@
-import { navigator } from '../../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import { MembersInDistrictResponse, type MembersInDistrictData } from '../../../../../../../model/responses/users_dashboard/club_committee/members/members_in_district_response';
-import { RemoteService } from '../../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../../common/list_controller';
-import { routes } from '../../../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MembersInDistrictResponse, type MembersInDistrictData } from '@/model/responses/users_dashboard/club_committee/members/members_in_district_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
+import { routes } from '@/ui/routes';
 
 /** The district's members with a designation, searched by name, then designation (never the club). */
 export class MembersInDistrictController extends ListController<MembersInDistrictData> {

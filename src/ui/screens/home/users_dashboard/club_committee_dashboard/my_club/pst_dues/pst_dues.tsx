@@ -2,15 +2,15 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
-import { useController } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import { DialogUtils } from '../../../../../../../utils/dialogs_utils';
-import { listenForDownloads } from '../../../../../../../utils/download_port';
-import { MyColors } from '../../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold12, widthPercent } from '../../../../../../../utils/styles';
-import { CenterSpinner } from '../../../../../../common/center_spinner';
-import { DuesLine } from '../../../../../../common/dues_line';
-import { MyAppBar } from '../../../../../../common/my_app_bar';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { listenForDownloads } from '@/utils/download_port';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold12, widthPercent } from '@/utils/styles';
+import { CenterSpinner } from '@/ui/common/center_spinner';
+import { DuesLine } from '@/ui/common/dues_line';
+import { MyAppBar } from '@/ui/common/my_app_bar';
 import { PSTDuesController } from './pst_dues_controller';
 
 /** The own club's dues and the district dues bill. */

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { config } from '../../../../../../../core/config';
-import { mainUrl } from '../../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../../mocks/node';
-import { jsonText } from '../../../../../../../mocks/respond';
-import { demoState } from '../../../../../../../mocks/state';
-import { recordDialogs, stagePerTest } from '../../../../../../../test/nav_harness';
-import { downloadNameParts } from '../../../../../../../utils/file_names';
-import { Preferences } from '../../../../../../../utils/preferances';
+import { config } from '@/core/config';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { demoState } from '@/mocks/state';
+import { recordDialogs, stagePerTest } from '@/test/nav_harness';
+import { downloadNameParts } from '@/utils/file_names';
+import { Preferences } from '@/utils/preferances';
 import { PSTDuesController } from './pst_dues_controller';
 
 const stage = stagePerTest();

@@ -1,14 +1,14 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { ScreenHandle } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import { PSTDuesResponse, type PSTDuesData } from '../../../../../../../model/responses/users_dashboard/club_committee/pst_dues_response';
-import { loadRecord } from '../../../../../../../my_services/call';
-import { mediaUrl } from '../../../../../../../my_services/media_url';
-import { RemoteService } from '../../../../../../../my_services/remote_services';
-import { DialogUtils } from '../../../../../../../utils/dialogs_utils';
-import { downloadNameParts } from '../../../../../../../utils/file_names';
-import { Helper } from '../../../../../../../utils/helper';
-import { Preferences } from '../../../../../../../utils/preferances';
+import type { ScreenHandle } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { PSTDuesResponse, type PSTDuesData } from '@/model/responses/users_dashboard/club_committee/pst_dues_response';
+import { loadRecord } from '@/my_services/call';
+import { mediaUrl } from '@/my_services/media_url';
+import { RemoteService } from '@/my_services/remote_services';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { downloadNameParts } from '@/utils/file_names';
+import { Helper } from '@/utils/helper';
+import { Preferences } from '@/utils/preferances';
 
 export const CLUB_DUES_FAILURE = 'Failed to load club dues';
 

@@ -1,17 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import type { EditableProps } from '../../../../../../routes/club_committee';
-import { Helper } from '../../../../../../../utils/helper';
-import { heightPercent, widthPercent } from '../../../../../../../utils/styles';
-import { UiTiles } from '../../../../../../../utils/ui_tiles';
-import { FilterChoice } from '../../../../../../common/filter_choice';
-import { ListBody, ListFabButton, SearchStrip } from '../../../../../../common/list_screen';
-import { MyAppBar } from '../../../../../../common/my_app_bar';
-import { ActivityPictureRow } from '../../../../../../common/record_picture_row';
-import { RowMenu } from '../../../../../../common/row_menu';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { EditableProps } from '@/ui/routes/club_committee';
+import { Helper } from '@/utils/helper';
+import { heightPercent, widthPercent } from '@/utils/styles';
+import { UiTiles } from '@/utils/ui_tiles';
+import { FilterChoice } from '@/ui/common/filter_choice';
+import { ListBody, ListFabButton, SearchStrip } from '@/ui/common/list_screen';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { ActivityPictureRow } from '@/ui/common/record_picture_row';
+import { RowMenu } from '@/ui/common/row_menu';
 import { ServiceActivityController } from './service_activity_list_controller';
 
 const MonthChoice = observer(function MonthChoice({ c }: { readonly c: ServiceActivityController }): ReactElement {

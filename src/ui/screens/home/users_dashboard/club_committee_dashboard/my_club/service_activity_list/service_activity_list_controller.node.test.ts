@@ -1,9 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { mainUrl } from '../../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../../mocks/node';
-import { recordDialogs, stagePerTest } from '../../../../../../../test/nav_harness';
-import { clubMonthNumberOf, clubMonthOfDate } from '../../../../../general/club_month_list/club_month_list_controller';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { recordDialogs, stagePerTest } from '@/test/nav_harness';
+import { clubMonthNumberOf, clubMonthOfDate } from '@/ui/screens/general/club_month_list/club_month_list_controller';
 import { ServiceActivityController, type ServiceActivityScreens } from './service_activity_list_controller';
 
 const stage = stagePerTest();

@@ -1,18 +1,18 @@
 import { actionBound, makeAutoObservable, makeObservable } from 'mobx';
-import { navigator } from '../../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../../core/registry';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
 import {
   ServiceActivityListResponse,
   serviceActivityWithViews,
   type ServiceActivityData,
-} from '../../../../../../../model/responses/users_dashboard/club_committee/activity/service_activity_list_response';
-import { RemoteService } from '../../../../../../../my_services/remote_services';
-import { confirmDelete } from '../../../../../../../utils/change_flow';
-import { recordShares, shareRecordPicture } from '../../../../../../../utils/picture_share';
-import type { RowMenuEntry } from '../../../../../../common/row_menu';
-import { ListController } from '../../../../../../common/list_controller';
-import { routes } from '../../../../../../routes';
-import { clubMonthNumberOf, clubMonthOfDate } from '../../../../../general/club_month_list/club_month_list_controller';
+} from '@/model/responses/users_dashboard/club_committee/activity/service_activity_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { confirmDelete } from '@/utils/change_flow';
+import { recordShares, shareRecordPicture } from '@/utils/picture_share';
+import type { RowMenuEntry } from '@/ui/common/row_menu';
+import { ListController } from '@/ui/common/list_controller';
+import { routes } from '@/ui/routes';
+import { clubMonthNumberOf, clubMonthOfDate } from '@/ui/screens/general/club_month_list/club_month_list_controller';
 
 export const DELETE_ACTIVITY_FAILURE = 'Failed to load delete service activity';
 

@@ -1,17 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import { MyColors } from '../../../../../../../utils/my_colors';
-import { Preferences } from '../../../../../../../utils/preferances';
-import { heightPercent, screenUnit, textStyleTextField, widthPercent } from '../../../../../../../utils/styles';
-import { CircleImage } from '../../../../../../common/circle_image';
-import { DISTRICT_TITLE, MyAppBar } from '../../../../../../common/my_app_bar';
-import { DEFAULT_USER } from '../../../../../../common/person_row';
-import { PostMediaArea, PostMediaMenu } from '../../../../../../common/post_media_menu';
-import { hideKeyboard } from '../../../../../../common/keyboard';
-import type { AddPostProps } from '../../../../../../routes/club_committee';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { Preferences } from '@/utils/preferances';
+import { heightPercent, screenUnit, textStyleTextField, widthPercent } from '@/utils/styles';
+import { CircleImage } from '@/ui/common/circle_image';
+import { DISTRICT_TITLE, MyAppBar } from '@/ui/common/my_app_bar';
+import { DEFAULT_USER } from '@/ui/common/person_row';
+import { PostMediaArea, PostMediaMenu } from '@/ui/common/post_media_menu';
+import { hideKeyboard } from '@/ui/common/keyboard';
+import type { AddPostProps } from '@/ui/routes/club_committee';
 import { AddPostController } from './add_post_controller';
 
 /** The member's photo and the post's text, as the post forms show them. */

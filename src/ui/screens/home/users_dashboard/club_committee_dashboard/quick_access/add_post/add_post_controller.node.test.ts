@@ -1,10 +1,10 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import type { ScreenHandle } from '../../../../../../../core/registry';
-import { jsonText } from '../../../../../../../mocks/respond';
-import { fakes } from '../../../../../../../platform/fakes';
-import { captureMultipartPosts } from '../../../../../../../test/multipart_capture';
-import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../../../../test/nav_harness';
+import type { ScreenHandle } from '@/core/registry';
+import { jsonText } from '@/mocks/respond';
+import { fakes } from '@/platform/fakes';
+import { captureMultipartPosts } from '@/test/multipart_capture';
+import { formError, recordDialogs, snackBarTexts, stagePerTest } from '@/test/nav_harness';
 import { AddPostController } from './add_post_controller';
 
 const stage = stagePerTest();

@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '../../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../../core/registry';
-import { StatusAndMessageResponse } from '../../../../../../../model/responses/general/status_and_message_response';
-import { RemoteService } from '../../../../../../../my_services/remote_services';
-import { runChange, showSuccessDialog } from '../../../../../../../utils/change_flow';
-import { formChecksPass } from '../../../../../../../utils/form_checks';
-import { CropShapes } from '../../../../../../common/crop_shape';
-import { chooseImage } from '../../../../../../common/image_intake';
-import { routes } from '../../../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange, showSuccessDialog } from '@/utils/change_flow';
+import { formChecksPass } from '@/utils/form_checks';
+import { CropShapes } from '@/ui/common/crop_shape';
+import { chooseImage } from '@/ui/common/image_intake';
+import { routes } from '@/ui/routes';
 
 /** What a wall post carries besides its text. */
 export type PostKind = 'TEXT' | 'IMAGE' | 'VIDEOLINK';

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import type { ClubRankingListData } from '../../../../../../../model/responses/users_dashboard/club_committee/club_ranking_list_response';
-import { MyColors } from '../../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold12, textStyleProductSansRegular12, textStyleProductSansRegular9, widthPercent } from '../../../../../../../utils/styles';
-import { ListScreen } from '../../../../../../common/list_screen';
-import { TintedPanel } from '../../../../../../common/tinted_panel';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { ClubRankingListData } from '@/model/responses/users_dashboard/club_committee/club_ranking_list_response';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold12, textStyleProductSansRegular12, textStyleProductSansRegular9, widthPercent } from '@/utils/styles';
+import { ListScreen } from '@/ui/common/list_screen';
+import { TintedPanel } from '@/ui/common/tinted_panel';
 import { ClubRankingController } from './club_ranking_controller';
 
 const columns = { display: 'grid', gridTemplateColumns: `${widthPercent(10)} 1fr 30%`, alignItems: 'center' } as const;

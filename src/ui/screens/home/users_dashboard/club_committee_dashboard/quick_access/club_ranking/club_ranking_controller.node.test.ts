@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { mainUrl } from '../../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../../mocks/node';
-import { jsonText } from '../../../../../../../mocks/respond';
-import { stagePerTest } from '../../../../../../../test/nav_harness';
-import { GoalListBySubCategoryController } from '../../../../../general/goal_list_by_sub_category/goal_list_by_sub_category_controller';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { stagePerTest } from '@/test/nav_harness';
+import { GoalListBySubCategoryController } from '@/ui/screens/general/goal_list_by_sub_category/goal_list_by_sub_category_controller';
 import { ClubRankingController } from './club_ranking_controller';
 
 const stage = stagePerTest();

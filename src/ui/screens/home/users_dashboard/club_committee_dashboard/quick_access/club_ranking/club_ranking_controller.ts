@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../../../../../../../core/registry';
-import { ClubRankingListResponse, type ClubRankingListData } from '../../../../../../../model/responses/users_dashboard/club_committee/club_ranking_list_response';
-import { RemoteService } from '../../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { ClubRankingListResponse, type ClubRankingListData } from '@/model/responses/users_dashboard/club_committee/club_ranking_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 
 /** The ranking groups with their clubs, both in the server's order (a club's place is its rank). */
 export class ClubRankingController extends ListController<ClubRankingListData> {

@@ -1,9 +1,9 @@
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { mainUrl } from '../../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../../mocks/node';
-import { PostSingleData } from '../../../../../../../model/responses/our_work/post_single_data_response';
-import { snackBarTexts, stagePerTest } from '../../../../../../../test/nav_harness';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { PostSingleData } from '@/model/responses/our_work/post_single_data_response';
+import { snackBarTexts, stagePerTest } from '@/test/nav_harness';
 import { MyPostListController } from './my_post_list_controller';
 
 const stage = stagePerTest();

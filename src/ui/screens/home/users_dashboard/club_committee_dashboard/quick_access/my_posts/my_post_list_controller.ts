@@ -1,17 +1,17 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '../../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import { StatusAndMessageResponse } from '../../../../../../../model/responses/general/status_and_message_response';
-import type { PostSingleData } from '../../../../../../../model/responses/our_work/post_single_data_response';
-import { myPostDataFromSingle, MyPostsListResponse, type MyPostData } from '../../../../../../../model/responses/users_dashboard/club_committee/my_posts/my_posts_list_response';
-import { RemoteService } from '../../../../../../../my_services/remote_services';
-import { confirmDelete, runChange } from '../../../../../../../utils/change_flow';
-import { sharePost } from '../../../../../../../utils/picture_share';
-import { showBottomSnackBar } from '../../../../../../../utils/snack_bar';
-import { PagedListController } from '../../../../../../common/paged_list_controller';
-import { routes } from '../../../../../../routes';
-import { togglePostLike } from '../../../../our_work/posts_list/post_like';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import type { PostSingleData } from '@/model/responses/our_work/post_single_data_response';
+import { myPostDataFromSingle, MyPostsListResponse, type MyPostData } from '@/model/responses/users_dashboard/club_committee/my_posts/my_posts_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { confirmDelete, runChange } from '@/utils/change_flow';
+import { sharePost } from '@/utils/picture_share';
+import { showBottomSnackBar } from '@/utils/snack_bar';
+import { PagedListController } from '@/ui/common/paged_list_controller';
+import { routes } from '@/ui/routes';
+import { togglePostLike } from '@/ui/screens/home/our_work/posts_list/post_like';
 
 /**
  * The member's own wall posts, page by page: like and unlike, share, edit (the editor writes the

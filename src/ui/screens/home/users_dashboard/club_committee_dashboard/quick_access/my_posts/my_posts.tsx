@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useEffect, useMemo, useReducer, type CSSProperties, type ReactElement } from 'react';
-import { useController } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import type { MyPostData } from '../../../../../../../model/responses/users_dashboard/club_committee/my_posts/my_posts_list_response';
-import { listenForDownloads } from '../../../../../../../utils/download_port';
-import { MyColors } from '../../../../../../../utils/my_colors';
-import { MyAppBar } from '../../../../../../common/my_app_bar';
-import { PagedList } from '../../../../../../common/paged_list';
-import { IonFab, IonFabButton } from '../../../../../../ionic';
-import { PostRow, type PostRowActions } from '../../../../our_work/posts_list/posts_list';
-import type { MyPostsProps } from '../../../../../../routes/club_committee';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { MyPostData } from '@/model/responses/users_dashboard/club_committee/my_posts/my_posts_list_response';
+import { listenForDownloads } from '@/utils/download_port';
+import { MyColors } from '@/utils/my_colors';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { PagedList } from '@/ui/common/paged_list';
+import { IonFab, IonFabButton } from '@/ui/ionic';
+import { PostRow, type PostRowActions } from '@/ui/screens/home/our_work/posts_list/posts_list';
+import type { MyPostsProps } from '@/ui/routes/club_committee';
 import { MyPostListController } from './my_post_list_controller';
 
 /** The member's own wall posts; pull to refresh, and the next page at the end. */

@@ -1,17 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import { MyColors } from '../../../../../../../utils/my_colors';
-import { heightPercent, widthPercent } from '../../../../../../../utils/styles';
-import { DashboardTiles } from '../../../../../../../utils/ui_dashboard_tiles';
-import { UiTiles } from '../../../../../../../utils/ui_tiles';
-import { CenterSpinner } from '../../../../../../common/center_spinner';
-import { FilterChoice } from '../../../../../../common/filter_choice';
-import { MessagePanel } from '../../../../../../common/message_panel';
-import { MyAppBar } from '../../../../../../common/my_app_bar';
-import type { ReportActivityProps } from '../../../../../../routes/club_committee';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, widthPercent } from '@/utils/styles';
+import { DashboardTiles } from '@/utils/ui_dashboard_tiles';
+import { UiTiles } from '@/utils/ui_tiles';
+import { CenterSpinner } from '@/ui/common/center_spinner';
+import { FilterChoice } from '@/ui/common/filter_choice';
+import { MessagePanel } from '@/ui/common/message_panel';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import type { ReportActivityProps } from '@/ui/routes/club_committee';
 import { ReportActivityController } from './report_activity_controller';
 
 const SubCategories = observer(function SubCategories({ c }: { readonly c: ReportActivityController }): ReactElement {

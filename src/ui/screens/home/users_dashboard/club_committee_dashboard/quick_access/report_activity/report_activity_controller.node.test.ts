@@ -1,10 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { screen } from '../../../../../../../core/nav';
-import { mainUrl } from '../../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../../mocks/node';
-import { ActivityMainCategoryData } from '../../../../../../../model/responses/users_dashboard/club_committee/activity/activity_main_category_list_response';
-import { stagePerTest } from '../../../../../../../test/nav_harness';
+import { screen } from '@/core/nav';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { ActivityMainCategoryData } from '@/model/responses/users_dashboard/club_committee/activity/activity_main_category_list_response';
+import { stagePerTest } from '@/test/nav_harness';
 import { ReportActivityController, type ReportActivityScreens } from './report_activity_controller';
 
 const stage = stagePerTest();

@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '../../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../../core/registry';
-import { noMainCategoryChosen, type ActivityMainCategoryData } from '../../../../../../../model/responses/users_dashboard/club_committee/activity/activity_main_category_list_response';
-import { ActivitySubCategoryListResponse, type ActivitySubCategoryData } from '../../../../../../../model/responses/users_dashboard/club_committee/activity/activity_sub_category_list_response';
-import { RemoteService } from '../../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../../common/list_controller';
-import type { ReportActivityProps } from '../../../../../../routes/club_committee';
-import { routes } from '../../../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { noMainCategoryChosen, type ActivityMainCategoryData } from '@/model/responses/users_dashboard/club_committee/activity/activity_main_category_list_response';
+import { ActivitySubCategoryListResponse, type ActivitySubCategoryData } from '@/model/responses/users_dashboard/club_committee/activity/activity_sub_category_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
+import type { ReportActivityProps } from '@/ui/routes/club_committee';
+import { routes } from '@/ui/routes';
 
 /** The origins whose sub-category tap leads to the report form; every other one to the goal point table. */
 const FORM_ORIGINS = ['SERVICE_ACTIVITY_LIST', 'CLUB_COMMITTEE_DASHBOARD1'];

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import type { GoalDataBySubCategory } from '../../../../../../../model/responses/users_dashboard/club_committee/activity/goal_list_by_sub_category_response';
-import { MyColors } from '../../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold11, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '../../../../../../../utils/styles';
-import { ListScreen } from '../../../../../../common/list_screen';
-import { TintedPanel } from '../../../../../../common/tinted_panel';
-import type { ClubActivityPointInformationProps } from '../../../../../../routes/club_committee';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { GoalDataBySubCategory } from '@/model/responses/users_dashboard/club_committee/activity/goal_list_by_sub_category_response';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold11, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '@/utils/styles';
+import { ListScreen } from '@/ui/common/list_screen';
+import { TintedPanel } from '@/ui/common/tinted_panel';
+import type { ClubActivityPointInformationProps } from '@/ui/routes/club_committee';
 // The goal picker's list: the same goals of the same sub-category, here shown rather than picked.
-import { GoalListBySubCategoryController } from '../../../../../general/goal_list_by_sub_category/goal_list_by_sub_category_controller';
+import { GoalListBySubCategoryController } from '@/ui/screens/general/goal_list_by_sub_category/goal_list_by_sub_category_controller';
 
 const GoalPanel = observer(function GoalPanel({ goal }: { readonly goal: GoalDataBySubCategory }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();

@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import { PortraitStatefulModeMixin } from '../../../../../../../utils/portrait_mode_mixin';
-import { MyAppBar } from '../../../../../../common/my_app_bar';
-import { TabBar } from '../../../../../../common/tab_bar';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { PortraitStatefulModeMixin } from '@/utils/portrait_mode_mixin';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { TabBar } from '@/ui/common/tab_bar';
 import { Generate } from './generate/generate';
 import { GenerateEMagazineController, type EMagazineTab } from './generate_e_magazine_controller';
 import { PreviouslyGenerated } from './previously_generated/previously_generated';

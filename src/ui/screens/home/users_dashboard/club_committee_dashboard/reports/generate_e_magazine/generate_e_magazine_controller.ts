@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { ScreenHandle } from '../../../../../../../core/registry';
+import type { ScreenHandle } from '@/core/registry';
 
 export type EMagazineTab = 'generate' | 'previouslyGenerated';
 

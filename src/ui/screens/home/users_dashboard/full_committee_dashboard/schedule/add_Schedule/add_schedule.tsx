@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import { MyAppBar } from '../../../../../../common/my_app_bar';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyAppBar } from '@/ui/common/my_app_bar';
 import { AddScheduleController } from './add_schedule_controller';
 import { ScheduleForm, ScheduleFormPage } from './schedule_form';
 

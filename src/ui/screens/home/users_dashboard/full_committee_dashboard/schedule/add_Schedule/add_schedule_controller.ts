@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import type { ScreenHandle } from '../../../../../../../core/registry';
-import { RemoteService } from '../../../../../../../my_services/remote_services';
+import type { ScreenHandle } from '@/core/registry';
+import { RemoteService } from '@/my_services/remote_services';
 import { ScheduleFormState, storeSchedule } from './schedule_form_state';
 
 /** A new entry of the district schedule; the form closes with true once the server has stored it. */

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { initI18n } from '../../../../../../../language/i18n';
+import { initI18n } from '@/language/i18n';
 import { ScheduleForm } from './schedule_form';
 import { ScheduleFormState } from './schedule_form_state';
 

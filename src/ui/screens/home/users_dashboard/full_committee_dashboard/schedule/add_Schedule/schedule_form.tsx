@@ -2,13 +2,13 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { documentOutline, imagesOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { tr } from '../../../../../../../language/i18n';
-import { MyColors } from '../../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold14, textStyleTextField, widthPercent } from '../../../../../../../utils/styles';
-import { hideKeyboard } from '../../../../../../common/keyboard';
-import { FormFooterButton } from '../../../../../../common/rounded_text_button';
-import { FieldLabel, PickedField } from '../../../../../../common/picked_field';
-import { RoundedTextFormField } from '../../../../../../common/rounded_text_form_field';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold14, textStyleTextField, widthPercent } from '@/utils/styles';
+import { hideKeyboard } from '@/ui/common/keyboard';
+import { FormFooterButton } from '@/ui/common/rounded_text_button';
+import { FieldLabel, PickedField } from '@/ui/common/picked_field';
+import { RoundedTextFormField } from '@/ui/common/rounded_text_form_field';
 import type { ScheduleFormState } from './schedule_form_state';
 
 // The one page of the add and the update form of a schedule entry: the fields, the attachment

@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-import type { ScreenHandle } from '../../../../../../../core/registry';
-import { StatusAndMessageResponse } from '../../../../../../../model/responses/general/status_and_message_response';
-import type { ApiResponse } from '../../../../../../../my_services/request_frame';
-import { platform } from '../../../../../../../platform';
-import { runChange } from '../../../../../../../utils/change_flow';
-import { formChecksPass } from '../../../../../../../utils/form_checks';
-import { pickServiceYearDate } from '../../../../../../common/date_picker';
-import { chooseImage, choosePdf } from '../../../../../../common/image_intake';
+import type { ScreenHandle } from '@/core/registry';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import type { ApiResponse } from '@/my_services/request_frame';
+import { platform } from '@/platform';
+import { runChange } from '@/utils/change_flow';
+import { formChecksPass } from '@/utils/form_checks';
+import { pickServiceYearDate } from '@/ui/common/date_picker';
+import { chooseImage, choosePdf } from '@/ui/common/image_intake';
 
 // What the add and the update form of a schedule entry share: the fields, the one attachment
 // (a cropped picture or a PDF file; the last one chosen stays), the date pickers and the checks.

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import { DialogUtils } from '../../../../../../../utils/dialogs_utils';
-import { CenterSpinner } from '../../../../../../common/center_spinner';
-import { MyAppBar } from '../../../../../../common/my_app_bar';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { CenterSpinner } from '@/ui/common/center_spinner';
+import { MyAppBar } from '@/ui/common/my_app_bar';
 import { ScheduleForm, ScheduleFormPage } from '../add_Schedule/schedule_form';
 import { UpdateScheduleController } from './update_schedule_controller';
 

@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { ScreenHandle } from '../../../../../../../core/registry';
-import { ScheduleDetailsResponse } from '../../../../../../../model/responses/users_dashboard/full_committee/schedule_details_response';
-import { load } from '../../../../../../../my_services/call';
-import { failureShown, type FailureTable } from '../../../../../../../my_services/failure_table';
-import { RemoteService } from '../../../../../../../my_services/remote_services';
+import type { ScreenHandle } from '@/core/registry';
+import { ScheduleDetailsResponse } from '@/model/responses/users_dashboard/full_committee/schedule_details_response';
+import { load } from '@/my_services/call';
+import { failureShown, type FailureTable } from '@/my_services/failure_table';
+import { RemoteService } from '@/my_services/remote_services';
 import { ScheduleFormState, storeSchedule } from '../add_Schedule/schedule_form_state';
 
 /** What the page shows: the spinner, the form, or the centre panel with `message`. */

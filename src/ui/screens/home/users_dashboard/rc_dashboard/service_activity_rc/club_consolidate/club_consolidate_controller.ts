@@ -1,10 +1,10 @@
-import type { ScreenHandle } from '../../../../../../../core/registry';
+import type { ScreenHandle } from '@/core/registry';
 import {
   ClubConsolidateListResponse,
   type ClubConsolidateListData,
-} from '../../../../../../../model/responses/users_dashboard/rc_dashboard/service_activity_rc/club_consolidate_list_response';
-import { RemoteService } from '../../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../../common/list_controller';
+} from '@/model/responses/users_dashboard/rc_dashboard/service_activity_rc/club_consolidate_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 
 /** Activities and people benefited per club; the counts come as JSON integers, any other type fails the reply. */
 export class ClubConsolidateController extends ListController<ClubConsolidateListData> {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import { Helper } from '../../../../../../../utils/helper';
-import { ListScreen } from '../../../../../../common/list_screen';
-import { ActivityPictureRow } from '../../../../../../common/record_picture_row';
-import type { InformativeActivityListProps } from '../../../../../../routes/region_chair';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { Helper } from '@/utils/helper';
+import { ListScreen } from '@/ui/common/list_screen';
+import { ActivityPictureRow } from '@/ui/common/record_picture_row';
+import type { InformativeActivityListProps } from '@/ui/routes/region_chair';
 import { InformativeActivityListController } from './informative_activity_list_controller';
 
 /** A club's or a project's service activities; only the picture opens an activity's details. */

@@ -1,14 +1,14 @@
-import { navigator } from '../../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../../core/registry';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
 import {
   clubInformativeActivityWithViews,
   ClubInformativeActivityListResponse,
   type ClubInformativeActivityListData,
-} from '../../../../../../../model/responses/users_dashboard/rc_dashboard/service_activity_rc/club_informative_activity_list_response';
-import { RemoteService } from '../../../../../../../my_services/remote_services';
-import { sharePicture } from '../../../../../../../utils/picture_share';
-import { ListController } from '../../../../../../common/list_controller';
-import { routes } from '../../../../../../routes';
+} from '@/model/responses/users_dashboard/rc_dashboard/service_activity_rc/club_informative_activity_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { sharePicture } from '@/utils/picture_share';
+import { ListController } from '@/ui/common/list_controller';
+import { routes } from '@/ui/routes';
 
 /** What opens an activity's details; the app's navigator by default. Resolves with the view count it hands back. */
 export type OpenActivityDetails = (actUid: string) => Promise<number | undefined>;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../../core/registry';
+import { useController } from '@/core/registry';
 import { ConsolidateTable } from '../consolidate_table';
 import { ProjectConsolidateController } from './project_consolidate_controller';
 

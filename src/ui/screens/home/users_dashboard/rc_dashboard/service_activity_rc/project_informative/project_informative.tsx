@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { navigator } from '../../../../../../../core/nav';
-import { useController } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import { ListScreen, LogoRow } from '../../../../../../common/list_screen';
-import { routes } from '../../../../../../routes';
+import { navigator } from '@/core/nav';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { ListScreen, LogoRow } from '@/ui/common/list_screen';
+import { routes } from '@/ui/routes';
 import { ProjectInformativeController } from './project_informative_controller';
 
 export const ProjectInformative = observer(function ProjectInformative(): ReactElement {

@@ -1,10 +1,10 @@
-import type { ScreenHandle } from '../../../../../../../core/registry';
+import type { ScreenHandle } from '@/core/registry';
 import {
   ProjectInformativeListResponse,
   type ProjectInformativeListData,
-} from '../../../../../../../model/responses/users_dashboard/rc_dashboard/service_activity_rc/project_informative_list_response';
-import { RemoteService } from '../../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../../common/list_controller';
+} from '@/model/responses/users_dashboard/rc_dashboard/service_activity_rc/project_informative_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 
 /** Every project (activity sub-category), each opening its activities. */
 export class ProjectInformativeController extends ListController<ProjectInformativeListData> {

@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screen } from '../../../../../../../core/nav';
-import { mainUrl } from '../../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../../mocks/node';
-import { jsonText } from '../../../../../../../mocks/respond';
-import { demoRequests } from '../../../../../../../mocks/state';
-import { mainBase, multipartParts } from '../../../../../../../my_services/operations/request_capture';
-import { fakes } from '../../../../../../../platform/fakes';
-import { Preferences } from '../../../../../../../utils/preferances';
-import { recordDialogs, stagePerTest } from '../../../../../../../test/nav_harness';
+import { screen } from '@/core/nav';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { demoRequests } from '@/mocks/state';
+import { mainBase, multipartParts } from '@/my_services/operations/request_capture';
+import { fakes } from '@/platform/fakes';
+import { Preferences } from '@/utils/preferances';
+import { recordDialogs, stagePerTest } from '@/test/nav_harness';
 import { UpdateEventController } from './update_event_controller';
 
 const stage = stagePerTest();

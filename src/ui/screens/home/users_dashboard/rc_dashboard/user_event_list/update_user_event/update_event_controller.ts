@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { ScreenHandle } from '../../../../../../../core/registry';
-import { UpdateUserEventRequest } from '../../../../../../../model/requests/users_dashboard/update_user_event_request';
-import { StatusAndMessageResponse } from '../../../../../../../model/responses/general/status_and_message_response';
-import { EventDetailsResponse } from '../../../../../../../model/responses/our_work/event_details_response';
-import { load } from '../../../../../../../my_services/call';
-import { failureShown, type FailureTable } from '../../../../../../../my_services/failure_table';
-import { RemoteService } from '../../../../../../../my_services/remote_services';
-import { runChange, showSuccessDialog } from '../../../../../../../utils/change_flow';
-import { storedPhoto, type PhotoEntry, type StoredPhoto } from '../../../../../../common/photo_list';
+import type { ScreenHandle } from '@/core/registry';
+import { UpdateUserEventRequest } from '@/model/requests/users_dashboard/update_user_event_request';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { EventDetailsResponse } from '@/model/responses/our_work/event_details_response';
+import { load } from '@/my_services/call';
+import { failureShown, type FailureTable } from '@/my_services/failure_table';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange, showSuccessDialog } from '@/utils/change_flow';
+import { storedPhoto, type PhotoEntry, type StoredPhoto } from '@/ui/common/photo_list';
 import { EventFormState, uploadEventFormPhotos, type EventPhotoUpload } from '../../add_event/event_form_state';
 
 /** What the page shows: the spinner, the form, or the centre panel with `message`. */

@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useBackHandler } from '../../../../../../../core/nav';
-import { useController } from '../../../../../../../core/registry';
-import { tr } from '../../../../../../../language/i18n';
-import { DialogUtils } from '../../../../../../../utils/dialogs_utils';
-import { CenterSpinner } from '../../../../../../common/center_spinner';
-import { MyAppBar } from '../../../../../../common/my_app_bar';
+import { useBackHandler } from '@/core/nav';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { CenterSpinner } from '@/ui/common/center_spinner';
+import { MyAppBar } from '@/ui/common/my_app_bar';
 import { EventForm } from '../../add_event/event_form';
 import { UpdateEventController } from './update_event_controller';
 

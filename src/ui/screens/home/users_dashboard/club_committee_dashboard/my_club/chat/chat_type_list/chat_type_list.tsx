@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useFreshController } from '../../../../../../../../core/registry';
-import { tr } from '../../../../../../../../language/i18n';
-import { ListScreen, TextRow } from '../../../../../../../common/list_screen';
+import { useFreshController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { ListScreen, TextRow } from '@/ui/common/list_screen';
 import { ChatTypeListController } from './chat_type_list_controller';
 
 /** Picks a chat type: resolves with the tapped `ChatTypeData`. Each opening loads the types again. */

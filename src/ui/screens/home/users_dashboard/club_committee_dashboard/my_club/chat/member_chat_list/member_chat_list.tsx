@@ -2,12 +2,12 @@ import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/reac
 import { arrowBack, close, document as documentIcon, download, eye, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactElement } from 'react';
-import { useController } from '../../../../../../../../core/registry';
-import { tr } from '../../../../../../../../language/i18n';
-import type { MemberChatData, MemberChatMessages } from '../../../../../../../../model/responses/users_dashboard/club_committee/chat/member_chat_list_response';
-import { listenForDownloads } from '../../../../../../../../utils/download_port';
-import { MyColors } from '../../../../../../../../utils/my_colors';
-import { PortraitStatefulModeMixin } from '../../../../../../../../utils/portrait_mode_mixin';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import type { MemberChatData, MemberChatMessages } from '@/model/responses/users_dashboard/club_committee/chat/member_chat_list_response';
+import { listenForDownloads } from '@/utils/download_port';
+import { MyColors } from '@/utils/my_colors';
+import { PortraitStatefulModeMixin } from '@/utils/portrait_mode_mixin';
 import {
   heightPercent,
   textStyleProductSansBold10,
@@ -17,13 +17,13 @@ import {
   textStyleProductSansRegular10,
   textStyleProductSansRegular12,
   widthPercent,
-} from '../../../../../../../../utils/styles';
-import { CachedImage } from '../../../../../../../common/cached_image';
-import { assetUrl, CircleImage, DEFAULT_LOGO } from '../../../../../../../common/circle_image';
-import { hideKeyboard } from '../../../../../../../common/keyboard';
-import { MessagePanel } from '../../../../../../../common/message_panel';
-import { DEFAULT_USER } from '../../../../../../../common/person_row';
-import { IonButtons, IonHeader, IonToolbar } from '../../../../../../../ionic';
+} from '@/utils/styles';
+import { CachedImage } from '@/ui/common/cached_image';
+import { assetUrl, CircleImage, DEFAULT_LOGO } from '@/ui/common/circle_image';
+import { hideKeyboard } from '@/ui/common/keyboard';
+import { MessagePanel } from '@/ui/common/message_panel';
+import { DEFAULT_USER } from '@/ui/common/person_row';
+import { IonButtons, IonHeader, IonToolbar } from '@/ui/ionic';
 import { ChatAttachmentRow, ChatInputBar } from '../chat_input_bar';
 import { MemberChatListController, type MemberChatListProps } from './member_chat_list_controller';
 import './member_chat_list.css';

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { mainUrl } from '../../../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../../../mocks/node';
-import { jsonText } from '../../../../../../../../mocks/respond';
-import { MemberChatData, MemberChatMessages } from '../../../../../../../../model/responses/users_dashboard/club_committee/chat/member_chat_list_response';
-import { fakes } from '../../../../../../../../platform/fakes';
-import { captureMultipartPosts } from '../../../../../../../../test/multipart_capture';
-import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../../../../../test/nav_harness';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { MemberChatData, MemberChatMessages } from '@/model/responses/users_dashboard/club_committee/chat/member_chat_list_response';
+import { fakes } from '@/platform/fakes';
+import { captureMultipartPosts } from '@/test/multipart_capture';
+import { formError, recordDialogs, snackBarTexts, stagePerTest } from '@/test/nav_harness';
 import { chatFileName, MemberChatListController, placeChatPage, type ChatAttachmentPickers } from './member_chat_list_controller';
 
 const stage = stagePerTest();

@@ -1,28 +1,28 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { navigator } from '../../../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../../../core/registry';
-import { tr } from '../../../../../../../../language/i18n';
-import { DeleteChatMessageRequest } from '../../../../../../../../model/requests/users_dashboard/delete_chat_message_request';
-import { StatusAndMessageResponse } from '../../../../../../../../model/responses/general/status_and_message_response';
-import { InsertChatResponse } from '../../../../../../../../model/responses/users_dashboard/club_committee/chat/insert_chat_response';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { DeleteChatMessageRequest } from '@/model/requests/users_dashboard/delete_chat_message_request';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { InsertChatResponse } from '@/model/responses/users_dashboard/club_committee/chat/insert_chat_response';
 import {
   addSentChatMessage,
   MemberChatListResponse,
   sentChatMessage,
   type MemberChatData,
   type MemberChatMessages,
-} from '../../../../../../../../model/responses/users_dashboard/club_committee/chat/member_chat_list_response';
-import { load } from '../../../../../../../../my_services/call';
-import { failureShown, type FailureTable } from '../../../../../../../../my_services/failure_table';
-import { mediaUrl } from '../../../../../../../../my_services/media_url';
-import { RemoteService } from '../../../../../../../../my_services/remote_services';
-import { runChange, showErrorDialog } from '../../../../../../../../utils/change_flow';
-import { Helper } from '../../../../../../../../utils/helper';
-import { Preferences } from '../../../../../../../../utils/preferances';
-import { parseDayMonthYear } from '../../../../../../../../utils/service_year';
-import { showBottomSnackBar } from '../../../../../../../../utils/snack_bar';
-import { chooseImage, choosePdf } from '../../../../../../../common/image_intake';
-import { routes } from '../../../../../../../routes';
+} from '@/model/responses/users_dashboard/club_committee/chat/member_chat_list_response';
+import { load } from '@/my_services/call';
+import { failureShown, type FailureTable } from '@/my_services/failure_table';
+import { mediaUrl } from '@/my_services/media_url';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange, showErrorDialog } from '@/utils/change_flow';
+import { Helper } from '@/utils/helper';
+import { Preferences } from '@/utils/preferances';
+import { parseDayMonthYear } from '@/utils/service_year';
+import { showBottomSnackBar } from '@/utils/snack_bar';
+import { chooseImage, choosePdf } from '@/ui/common/image_intake';
+import { routes } from '@/ui/routes';
 import { ChatAttachment } from '../chat_attachment';
 
 export const DELETE_MESSAGE_FAILURE = 'Failed to perform delete message';

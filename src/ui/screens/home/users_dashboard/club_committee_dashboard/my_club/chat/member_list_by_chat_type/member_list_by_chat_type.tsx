@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonPage } from '@ionic/react';
 import { Fragment, type ReactElement } from 'react';
-import { navigator } from '../../../../../../../../core/nav';
-import { tr } from '../../../../../../../../language/i18n';
-import type { MemberListByChatTypeData } from '../../../../../../../../model/responses/users_dashboard/club_committee/chat/member_list_by_chat_type_response';
-import { MyColors } from '../../../../../../../../utils/my_colors';
-import { textStyleProductSansBold12, textStyleProductSansRegular11, widthPercent } from '../../../../../../../../utils/styles';
-import { UiTiles } from '../../../../../../../../utils/ui_tiles';
-import { MessagePanel } from '../../../../../../../common/message_panel';
-import { MyAppBar } from '../../../../../../../common/my_app_bar';
+import { navigator } from '@/core/nav';
+import { tr } from '@/language/i18n';
+import type { MemberListByChatTypeData } from '@/model/responses/users_dashboard/club_committee/chat/member_list_by_chat_type_response';
+import { MyColors } from '@/utils/my_colors';
+import { textStyleProductSansBold12, textStyleProductSansRegular11, widthPercent } from '@/utils/styles';
+import { UiTiles } from '@/utils/ui_tiles';
+import { MessagePanel } from '@/ui/common/message_panel';
+import { MyAppBar } from '@/ui/common/my_app_bar';
 
 export interface MemberListByChatTypeProps {
   /** The receivers the new-chat form loaded for its current choice. */

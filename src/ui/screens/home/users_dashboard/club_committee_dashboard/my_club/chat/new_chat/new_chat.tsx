@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../../../core/registry';
-import { tr } from '../../../../../../../../language/i18n';
-import { MyColors } from '../../../../../../../../utils/my_colors';
-import { textStyleProductSansBold12, widthPercent } from '../../../../../../../../utils/styles';
-import { MyAppBar } from '../../../../../../../common/my_app_bar';
-import { FieldLabel, PickedField } from '../../../../../../../common/picked_field';
-import { RoundedTextButton } from '../../../../../../../common/rounded_text_button';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { textStyleProductSansBold12, widthPercent } from '@/utils/styles';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import { FieldLabel, PickedField } from '@/ui/common/picked_field';
+import { RoundedTextButton } from '@/ui/common/rounded_text_button';
 import { ChatAttachmentRow, ChatInputBar } from '../chat_input_bar';
 import { NewChatController } from './new_chat_controller';
 

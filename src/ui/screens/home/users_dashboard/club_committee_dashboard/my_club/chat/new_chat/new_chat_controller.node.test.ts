@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { screen } from '../../../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../../../core/registry';
-import { mainUrl } from '../../../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../../../mocks/node';
-import { jsonText } from '../../../../../../../../mocks/respond';
-import { ClubListData, emptyClubListData } from '../../../../../../../../model/responses/general/club_list_response';
-import { emptyMemberListByClubData, MemberListByClubData } from '../../../../../../../../model/responses/general/member_list_by_club_response';
-import { ChatTypeData } from '../../../../../../../../model/responses/users_dashboard/club_committee/chat/chat_type_list_response';
-import { captureMultipartPosts } from '../../../../../../../../test/multipart_capture';
-import { openDialogCount } from '../../../../../../../../utils/dialog_host';
-import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../../../../../test/nav_harness';
+import { screen } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { ClubListData, emptyClubListData } from '@/model/responses/general/club_list_response';
+import { emptyMemberListByClubData, MemberListByClubData } from '@/model/responses/general/member_list_by_club_response';
+import { ChatTypeData } from '@/model/responses/users_dashboard/club_committee/chat/chat_type_list_response';
+import { captureMultipartPosts } from '@/test/multipart_capture';
+import { openDialogCount } from '@/utils/dialog_host';
+import { formError, recordDialogs, snackBarTexts, stagePerTest } from '@/test/nav_harness';
 import { newChatCheck, NewChatController, type NewChatPickers } from './new_chat_controller';
 
 const stage = stagePerTest();

@@ -1,23 +1,23 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { navigator } from '../../../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../../../core/registry';
-import { tr } from '../../../../../../../../language/i18n';
-import { emptyClubListData, type ClubListData } from '../../../../../../../../model/responses/general/club_list_response';
-import { emptyMemberListByClubData, type MemberListByClubData } from '../../../../../../../../model/responses/general/member_list_by_club_response';
-import { StatusAndMessageResponse } from '../../../../../../../../model/responses/general/status_and_message_response';
-import { noChatTypeChosen, type ChatTypeData } from '../../../../../../../../model/responses/users_dashboard/club_committee/chat/chat_type_list_response';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { emptyClubListData, type ClubListData } from '@/model/responses/general/club_list_response';
+import { emptyMemberListByClubData, type MemberListByClubData } from '@/model/responses/general/member_list_by_club_response';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { noChatTypeChosen, type ChatTypeData } from '@/model/responses/users_dashboard/club_committee/chat/chat_type_list_response';
 import {
   MemberListByChatTypeResponse,
   type MemberListByChatTypeData,
-} from '../../../../../../../../model/responses/users_dashboard/club_committee/chat/member_list_by_chat_type_response';
-import { load, type CallResult } from '../../../../../../../../my_services/call';
-import { RemoteService } from '../../../../../../../../my_services/remote_services';
-import { runChange } from '../../../../../../../../utils/change_flow';
-import { DialogUtils } from '../../../../../../../../utils/dialogs_utils';
-import { formChecksPass } from '../../../../../../../../utils/form_checks';
-import { Preferences } from '../../../../../../../../utils/preferances';
-import { chooseImage, choosePdf } from '../../../../../../../common/image_intake';
-import { routes } from '../../../../../../../routes';
+} from '@/model/responses/users_dashboard/club_committee/chat/member_list_by_chat_type_response';
+import { load, type CallResult } from '@/my_services/call';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange } from '@/utils/change_flow';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { formChecksPass } from '@/utils/form_checks';
+import { Preferences } from '@/utils/preferances';
+import { chooseImage, choosePdf } from '@/ui/common/image_intake';
+import { routes } from '@/ui/routes';
 import { ChatAttachment } from '../chat_attachment';
 
 export const NEW_CHAT_SEND_FAILURE = 'Failed to perform send message';

@@ -1,12 +1,12 @@
 import { IonButton } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
-import { useFreshController } from '../../../../../../../../core/registry';
-import { tr } from '../../../../../../../../language/i18n';
-import { MyColors } from '../../../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold16, widthPercent } from '../../../../../../../../utils/styles';
-import { hideKeyboard } from '../../../../../../../common/keyboard';
-import { LabelledField, PickedField } from '../../../../../../../common/picked_field';
+import { useFreshController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold16, widthPercent } from '@/utils/styles';
+import { hideKeyboard } from '@/ui/common/keyboard';
+import { LabelledField, PickedField } from '@/ui/common/picked_field';
 import { CurrentOfficersController } from '../current_officers_controller';
 import { AssignOfficerController } from './assign_officer_controller';
 

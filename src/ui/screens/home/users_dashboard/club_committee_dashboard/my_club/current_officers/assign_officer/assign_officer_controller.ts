@@ -1,14 +1,14 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '../../../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../../../core/registry';
-import { AssignClubOfficerRequest } from '../../../../../../../../model/requests/users_dashboard/assign_club_officer_request';
-import { StatusAndMessageResponse } from '../../../../../../../../model/responses/general/status_and_message_response';
-import { noDesignationChosen, type RemainingCommitteeData } from '../../../../../../../../model/responses/users_dashboard/club_committee/current_officer/remaining_committee_list_response';
-import { noMemberChosen, type RemainingCommitteeMemberData } from '../../../../../../../../model/responses/users_dashboard/club_committee/current_officer/remaining_committee_member_list_response';
-import { RemoteService } from '../../../../../../../../my_services/remote_services';
-import { runChangeWithSuccess } from '../../../../../../../../utils/change_flow';
-import { formChecksPass } from '../../../../../../../../utils/form_checks';
-import { routes } from '../../../../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { AssignClubOfficerRequest } from '@/model/requests/users_dashboard/assign_club_officer_request';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { noDesignationChosen, type RemainingCommitteeData } from '@/model/responses/users_dashboard/club_committee/current_officer/remaining_committee_list_response';
+import { noMemberChosen, type RemainingCommitteeMemberData } from '@/model/responses/users_dashboard/club_committee/current_officer/remaining_committee_member_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChangeWithSuccess } from '@/utils/change_flow';
+import { formChecksPass } from '@/utils/form_checks';
+import { routes } from '@/ui/routes';
 
 /** The two pickers of the form; the app's by default. */
 export interface AssignOfficerPickers {

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
-import { useFreshController } from '../../../../../../../../core/registry';
-import { tr } from '../../../../../../../../language/i18n';
-import { MyColors } from '../../../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold16 } from '../../../../../../../../utils/styles';
-import { ListBody } from '../../../../../../../common/list_screen';
-import { PersonRow } from '../../../../../../../common/person_row';
-import { RowMenu } from '../../../../../../../common/row_menu';
+import { useFreshController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold16 } from '@/utils/styles';
+import { ListBody } from '@/ui/common/list_screen';
+import { PersonRow } from '@/ui/common/person_row';
+import { RowMenu } from '@/ui/common/row_menu';
 import { CurrentOfficerListController } from './current_officer_list_controller';
 
 export interface CurrentOfficerListProps {

@@ -1,12 +1,12 @@
-import { navigator } from '../../../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../../../core/registry';
-import { tr } from '../../../../../../../../language/i18n';
-import { StatusAndMessageResponse } from '../../../../../../../../model/responses/general/status_and_message_response';
-import { CurrentOfficerListResponse, type CurrentOfficerData } from '../../../../../../../../model/responses/users_dashboard/club_committee/current_officer/current_officer_list_response';
-import { RemoteService } from '../../../../../../../../my_services/remote_services';
-import { runRemoval } from '../../../../../../../../utils/change_flow';
-import { ListController } from '../../../../../../../common/list_controller';
-import { routes } from '../../../../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { CurrentOfficerListResponse, type CurrentOfficerData } from '@/model/responses/users_dashboard/club_committee/current_officer/current_officer_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { runRemoval } from '@/utils/change_flow';
+import { ListController } from '@/ui/common/list_controller';
+import { routes } from '@/ui/routes';
 
 /** The own club's officers, one row per post held; loaded afresh each time the list shows. */
 export class CurrentOfficerListController extends ListController<CurrentOfficerData> {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../../../core/registry';
-import { tr } from '../../../../../../../../language/i18n';
-import { MyAppBar } from '../../../../../../../common/my_app_bar';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyAppBar } from '@/ui/common/my_app_bar';
 import { MemberFormSteps } from '../member_form/member_form_steps';
 import { AddMemberController } from './add_member_controller';
 

@@ -1,13 +1,13 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { jsonText } from '../../../../../../../../mocks/respond';
-import { CityData } from '../../../../../../../../model/responses/general/city_list_response';
-import { StateData } from '../../../../../../../../model/responses/general/state_list_response';
-import { captureRequests, mainBase, multipartText, type Part } from '../../../../../../../../my_services/operations/request_capture';
-import { fakes } from '../../../../../../../../platform/fakes';
-import { recordDialogs, stagePerTest } from '../../../../../../../../test/nav_harness';
-import { openDialogCount } from '../../../../../../../../utils/dialog_host';
-import { Preferences } from '../../../../../../../../utils/preferances';
+import { jsonText } from '@/mocks/respond';
+import { CityData } from '@/model/responses/general/city_list_response';
+import { StateData } from '@/model/responses/general/state_list_response';
+import { captureRequests, mainBase, multipartText, type Part } from '@/my_services/operations/request_capture';
+import { fakes } from '@/platform/fakes';
+import { recordDialogs, stagePerTest } from '@/test/nav_harness';
+import { openDialogCount } from '@/utils/dialog_host';
+import { Preferences } from '@/utils/preferances';
 import type { MemberFormPickers } from '../member_form/member_form';
 import { AddMemberController } from './add_member_controller';
 

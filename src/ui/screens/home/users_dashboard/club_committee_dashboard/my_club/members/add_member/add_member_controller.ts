@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import type { ScreenHandle } from '../../../../../../../../core/registry';
-import { StatusAndMessageResponse } from '../../../../../../../../model/responses/general/status_and_message_response';
-import { RemoteService } from '../../../../../../../../my_services/remote_services';
-import { runChangeWithSuccess } from '../../../../../../../../utils/change_flow';
-import { Preferences } from '../../../../../../../../utils/preferances';
+import type { ScreenHandle } from '@/core/registry';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChangeWithSuccess } from '@/utils/change_flow';
+import { Preferences } from '@/utils/preferances';
 import { appMemberFormPickers, MemberForm, type MemberFormPickers } from '../member_form/member_form';
 
 /** A new member of the signed-in member's own club, in three steps; closes with true once saved. */

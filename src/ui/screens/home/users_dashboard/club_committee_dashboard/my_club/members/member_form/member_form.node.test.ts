@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CityData } from '../../../../../../../../model/responses/general/city_list_response';
-import { StateData } from '../../../../../../../../model/responses/general/state_list_response';
-import { formError, snackBarTexts, stagePerTest } from '../../../../../../../../test/nav_harness';
+import { CityData } from '@/model/responses/general/city_list_response';
+import { StateData } from '@/model/responses/general/state_list_response';
+import { formError, snackBarTexts, stagePerTest } from '@/test/nav_harness';
 import { MemberForm, memberStepOneCheck, memberStepTwoCheck, type MemberFormPickers } from './member_form';
 
 const stage = stagePerTest();

@@ -1,19 +1,19 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '../../../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../../../core/registry';
-import { tr } from '../../../../../../../../language/i18n';
-import { CityData } from '../../../../../../../../model/responses/general/city_list_response';
-import { StateData } from '../../../../../../../../model/responses/general/state_list_response';
-import type { MemberFullDetailsData } from '../../../../../../../../model/responses/users_dashboard/club_committee/members/member_full_details_response';
-import { isTenDigitMobile, isValidEmail, type FormCheck } from '../../../../../../../../utils/form_checks';
-import { Helper } from '../../../../../../../../utils/helper';
-import { parseDayMonthYear } from '../../../../../../../../utils/service_year';
-import { CropShapes } from '../../../../../../../common/crop_shape';
-import { pickPastDate } from '../../../../../../../common/date_picker';
-import { FormSteps, type NextOutcome } from '../../../../../../../common/form_steps';
-import { chooseImage } from '../../../../../../../common/image_intake';
-import { appStateCityPickers, StateCityChoice, type StateCityPickers } from '../../../../../../../common/state_city_choice';
-import { routes } from '../../../../../../../routes';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { CityData } from '@/model/responses/general/city_list_response';
+import { StateData } from '@/model/responses/general/state_list_response';
+import type { MemberFullDetailsData } from '@/model/responses/users_dashboard/club_committee/members/member_full_details_response';
+import { isTenDigitMobile, isValidEmail, type FormCheck } from '@/utils/form_checks';
+import { Helper } from '@/utils/helper';
+import { parseDayMonthYear } from '@/utils/service_year';
+import { CropShapes } from '@/ui/common/crop_shape';
+import { pickPastDate } from '@/ui/common/date_picker';
+import { FormSteps, type NextOutcome } from '@/ui/common/form_steps';
+import { chooseImage } from '@/ui/common/image_intake';
+import { appStateCityPickers, StateCityChoice, type StateCityPickers } from '@/ui/common/state_city_choice';
+import { routes } from '@/ui/routes';
 
 // The three steps of a club member's record (basic, contact, other details), shared by the add and
 // the update form: the values, the pickers, the photo, each step's checks and the texts sent.

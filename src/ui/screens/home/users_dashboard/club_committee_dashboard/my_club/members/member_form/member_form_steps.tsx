@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { tr } from '../../../../../../../../language/i18n';
-import { MyColors } from '../../../../../../../../utils/my_colors';
-import { heightPercent, screenUnit, textStyleProductSansRegular14, textStyleTextField, widthPercent } from '../../../../../../../../utils/styles';
-import { CircleImage } from '../../../../../../../common/circle_image';
-import { hideKeyboard } from '../../../../../../../common/keyboard';
-import { DEFAULT_USER } from '../../../../../../../common/person_row';
-import { PhotoWithBadge } from '../../../../../../../common/photo_with_badge';
-import { DateBox, LabelledField, PickedField } from '../../../../../../../common/picked_field';
-import { RoundedTextFormField, type InputAction, type KeyboardType } from '../../../../../../../common/rounded_text_form_field';
-import { StepForm } from '../../../../../../../common/step_form';
-import { IonRadio, IonRadioGroup } from '../../../../../../../ionic';
+import { tr } from '@/language/i18n';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, screenUnit, textStyleProductSansRegular14, textStyleTextField, widthPercent } from '@/utils/styles';
+import { CircleImage } from '@/ui/common/circle_image';
+import { hideKeyboard } from '@/ui/common/keyboard';
+import { DEFAULT_USER } from '@/ui/common/person_row';
+import { PhotoWithBadge } from '@/ui/common/photo_with_badge';
+import { DateBox, LabelledField, PickedField } from '@/ui/common/picked_field';
+import { RoundedTextFormField, type InputAction, type KeyboardType } from '@/ui/common/rounded_text_form_field';
+import { StepForm } from '@/ui/common/step_form';
+import { IonRadio, IonRadioGroup } from '@/ui/ionic';
 import type { MemberForm, MemberTextField } from './member_form';
 
 // The three pages of the member form, shared by the add and the update screen.

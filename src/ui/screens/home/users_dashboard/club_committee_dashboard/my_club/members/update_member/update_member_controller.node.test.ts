@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { mainUrl } from '../../../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../../../mocks/node';
-import { jsonText } from '../../../../../../../../mocks/respond';
-import { demoState } from '../../../../../../../../mocks/state';
-import { StateData } from '../../../../../../../../model/responses/general/state_list_response';
-import { captureRequests, mainBase, multipartText, type Part } from '../../../../../../../../my_services/operations/request_capture';
-import { fakes } from '../../../../../../../../platform/fakes';
-import { recordDialogs, stagePerTest } from '../../../../../../../../test/nav_harness';
-import { Preferences } from '../../../../../../../../utils/preferances';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { demoState } from '@/mocks/state';
+import { StateData } from '@/model/responses/general/state_list_response';
+import { captureRequests, mainBase, multipartText, type Part } from '@/my_services/operations/request_capture';
+import { fakes } from '@/platform/fakes';
+import { recordDialogs, stagePerTest } from '@/test/nav_harness';
+import { Preferences } from '@/utils/preferances';
 import type { MemberFormPickers } from '../member_form/member_form';
 import { UpdateMemberController } from './update_member_controller';
 

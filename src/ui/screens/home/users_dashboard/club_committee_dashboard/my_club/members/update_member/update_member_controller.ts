@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { ScreenHandle } from '../../../../../../../../core/registry';
-import { StatusAndMessageResponse } from '../../../../../../../../model/responses/general/status_and_message_response';
-import { MemberFullDetailsResponse } from '../../../../../../../../model/responses/users_dashboard/club_committee/members/member_full_details_response';
-import { loadRecord } from '../../../../../../../../my_services/call';
-import { RemoteService } from '../../../../../../../../my_services/remote_services';
-import { runChangeWithSuccess } from '../../../../../../../../utils/change_flow';
-import { Preferences } from '../../../../../../../../utils/preferances';
+import type { ScreenHandle } from '@/core/registry';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { MemberFullDetailsResponse } from '@/model/responses/users_dashboard/club_committee/members/member_full_details_response';
+import { loadRecord } from '@/my_services/call';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChangeWithSuccess } from '@/utils/change_flow';
+import { Preferences } from '@/utils/preferances';
 import { appMemberFormPickers, MemberForm, type MemberFormPickers } from '../member_form/member_form';
 
 export const MEMBER_DETAILS_FAILURE = 'Failed to load member details';

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { screen } from '../../../../../../../../core/nav';
-import { mainUrl } from '../../../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../../../mocks/node';
-import { jsonText } from '../../../../../../../../mocks/respond';
-import { fakes } from '../../../../../../../../platform/fakes';
-import { Preferences } from '../../../../../../../../utils/preferances';
-import { recordDialogs, stagePerTest } from '../../../../../../../../test/nav_harness';
+import { screen } from '@/core/nav';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { fakes } from '@/platform/fakes';
+import { Preferences } from '@/utils/preferances';
+import { recordDialogs, stagePerTest } from '@/test/nav_harness';
 import { UpdateServiceActivityController } from './update_service_activity_controller';
 
 const stage = stagePerTest();

@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { ScreenHandle } from '../../../../../../../../core/registry';
-import { StatusAndMessageResponse } from '../../../../../../../../model/responses/general/status_and_message_response';
-import { ServiceActivityFullDetailsResponse } from '../../../../../../../../model/responses/users_dashboard/club_committee/activity/service_activity_full_details_response';
-import { loadRecord } from '../../../../../../../../my_services/call';
-import { RemoteService } from '../../../../../../../../my_services/remote_services';
-import { runChange, showSuccessDialog } from '../../../../../../../../utils/change_flow';
-import type { PhotoEntry } from '../../../../../../../common/photo_list';
-import { ActivityFormState, appActivityFormPickers, type ActivityFormPickers } from '../../../quick_access/report_activity/add_service_activity/activity_form_state';
-import { uploadActivityFormPhotos, type ActivityPhotoUpload } from '../../../quick_access/report_activity/add_service_activity/add_service_activity_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { ServiceActivityFullDetailsResponse } from '@/model/responses/users_dashboard/club_committee/activity/service_activity_full_details_response';
+import { loadRecord } from '@/my_services/call';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange, showSuccessDialog } from '@/utils/change_flow';
+import type { PhotoEntry } from '@/ui/common/photo_list';
+import { ActivityFormState, appActivityFormPickers, type ActivityFormPickers } from '@/ui/screens/home/users_dashboard/club_committee_dashboard/quick_access/report_activity/add_service_activity/activity_form_state';
+import { uploadActivityFormPhotos, type ActivityPhotoUpload } from '@/ui/screens/home/users_dashboard/club_committee_dashboard/quick_access/report_activity/add_service_activity/add_service_activity_controller';
 
 export const ACTIVITY_DETAILS_FAILURE = 'Failed to load service activity details';
 

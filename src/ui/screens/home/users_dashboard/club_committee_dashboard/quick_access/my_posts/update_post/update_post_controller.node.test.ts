@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import type { ScreenHandle } from '../../../../../../../../core/registry';
-import { mainUrl } from '../../../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../../../mocks/node';
-import { jsonText } from '../../../../../../../../mocks/respond';
-import type { PostSingleData } from '../../../../../../../../model/responses/our_work/post_single_data_response';
-import { fakes } from '../../../../../../../../platform/fakes';
-import { captureMultipartPosts } from '../../../../../../../../test/multipart_capture';
-import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../../../../../test/nav_harness';
+import type { ScreenHandle } from '@/core/registry';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import type { PostSingleData } from '@/model/responses/our_work/post_single_data_response';
+import { fakes } from '@/platform/fakes';
+import { captureMultipartPosts } from '@/test/multipart_capture';
+import { formError, recordDialogs, snackBarTexts, stagePerTest } from '@/test/nav_harness';
 import { UpdatePostController } from './update_post_controller';
 
 const stage = stagePerTest();

@@ -1,14 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { ScreenHandle } from '../../../../../../../../core/registry';
-import type { PostSingleData } from '../../../../../../../../model/responses/our_work/post_single_data_response';
-import { PostSingleDataResponse } from '../../../../../../../../model/responses/our_work/post_single_data_response';
-import { PostDetailsResponse } from '../../../../../../../../model/responses/users_dashboard/club_committee/my_posts/post_details_response';
-import { load } from '../../../../../../../../my_services/call';
-import { failureShown, type FailureTable } from '../../../../../../../../my_services/failure_table';
-import { RemoteService } from '../../../../../../../../my_services/remote_services';
-import { runChange, showErrorDialog, showSuccessDialog } from '../../../../../../../../utils/change_flow';
-import { CropShapes } from '../../../../../../../common/crop_shape';
-import { chooseImage } from '../../../../../../../common/image_intake';
+import type { ScreenHandle } from '@/core/registry';
+import type { PostSingleData } from '@/model/responses/our_work/post_single_data_response';
+import { PostSingleDataResponse } from '@/model/responses/our_work/post_single_data_response';
+import { PostDetailsResponse } from '@/model/responses/users_dashboard/club_committee/my_posts/post_details_response';
+import { load } from '@/my_services/call';
+import { failureShown, type FailureTable } from '@/my_services/failure_table';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange, showErrorDialog, showSuccessDialog } from '@/utils/change_flow';
+import { CropShapes } from '@/ui/common/crop_shape';
+import { chooseImage } from '@/ui/common/image_intake';
 import { postFormChecksPass, postMediaToSend, type PostKind } from '../../add_post/add_post_controller';
 
 export const UPDATE_POST_FAILURE = 'Failed to Update Post';

@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../../../../../../../../core/registry';
-import { ActivityMainCategoryListResponse, type ActivityMainCategoryData } from '../../../../../../../../model/responses/users_dashboard/club_committee/activity/activity_main_category_list_response';
-import { RemoteService } from '../../../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { ActivityMainCategoryListResponse, type ActivityMainCategoryData } from '@/model/responses/users_dashboard/club_committee/activity/activity_main_category_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 
 /** The picker of an activity's main category, searched by name. */
 export class ActivityMainCategoryController extends ListController<ActivityMainCategoryData> {

@@ -2,15 +2,15 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { helpCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactElement, type ReactNode } from 'react';
-import { tr } from '../../../../../../../../language/i18n';
-import { DialogUtils } from '../../../../../../../../utils/dialogs_utils';
-import { MyColors } from '../../../../../../../../utils/my_colors';
-import { heightPercent, textStyleProductSansBold14, textStyleProductSansRegular13, widthPercent } from '../../../../../../../../utils/styles';
-import { LabelledTextField, type FormFieldElement } from '../../../../../../../common/labelled_text_field';
-import type { PhotoEntry } from '../../../../../../../common/photo_list';
-import { PhotoListView } from '../../../../../../../common/photo_list_view';
-import { PickedField } from '../../../../../../../common/picked_field';
-import { StepForm } from '../../../../../../../common/step_form';
+import { tr } from '@/language/i18n';
+import { DialogUtils } from '@/utils/dialogs_utils';
+import { MyColors } from '@/utils/my_colors';
+import { heightPercent, textStyleProductSansBold14, textStyleProductSansRegular13, widthPercent } from '@/utils/styles';
+import { LabelledTextField, type FormFieldElement } from '@/ui/common/labelled_text_field';
+import type { PhotoEntry } from '@/ui/common/photo_list';
+import { PhotoListView } from '@/ui/common/photo_list_view';
+import { PickedField } from '@/ui/common/picked_field';
+import { StepForm } from '@/ui/common/step_form';
 import type { ActivityFormState, ActivityTextField } from './activity_form_state';
 
 // The one view of the report and the correction of a service activity.

@@ -1,22 +1,22 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { navigator } from '../../../../../../../../core/nav';
-import { ServiceActivityAddRequest } from '../../../../../../../../model/requests/users_dashboard/service_activity_add_request';
-import { ServiceActivityUpdateRequest } from '../../../../../../../../model/requests/users_dashboard/service_activity_update_request';
-import { CityData } from '../../../../../../../../model/responses/general/city_list_response';
-import { StateData } from '../../../../../../../../model/responses/general/state_list_response';
-import type { ServiceActivityFullDetailsData } from '../../../../../../../../model/responses/users_dashboard/club_committee/activity/service_activity_full_details_response';
-import { GoalDataBySubCategory, noGoalChosen } from '../../../../../../../../model/responses/users_dashboard/club_committee/activity/goal_list_by_sub_category_response';
-import { SingleGoalResponse } from '../../../../../../../../model/responses/users_dashboard/club_committee/activity/single_goal_response';
-import { load } from '../../../../../../../../my_services/call';
-import { RemoteService } from '../../../../../../../../my_services/remote_services';
-import { firstFailedCheck } from '../../../../../../../../utils/form_checks';
-import { Preferences } from '../../../../../../../../utils/preferances';
-import { pickServiceYearDate } from '../../../../../../../common/date_picker';
-import { FormSteps, type NextOutcome, type StepHeader } from '../../../../../../../common/form_steps';
-import { addPhotoTo, PhotoList, storedPhoto } from '../../../../../../../common/photo_list';
-import { CropShapes } from '../../../../../../../common/crop_shape';
-import { appStateCityPickers, StateCityChoice, type StateCityPickers } from '../../../../../../../common/state_city_choice';
-import { generalRoutes } from '../../../../../../../routes/general';
+import { navigator } from '@/core/nav';
+import { ServiceActivityAddRequest } from '@/model/requests/users_dashboard/service_activity_add_request';
+import { ServiceActivityUpdateRequest } from '@/model/requests/users_dashboard/service_activity_update_request';
+import { CityData } from '@/model/responses/general/city_list_response';
+import { StateData } from '@/model/responses/general/state_list_response';
+import type { ServiceActivityFullDetailsData } from '@/model/responses/users_dashboard/club_committee/activity/service_activity_full_details_response';
+import { GoalDataBySubCategory, noGoalChosen } from '@/model/responses/users_dashboard/club_committee/activity/goal_list_by_sub_category_response';
+import { SingleGoalResponse } from '@/model/responses/users_dashboard/club_committee/activity/single_goal_response';
+import { load } from '@/my_services/call';
+import { RemoteService } from '@/my_services/remote_services';
+import { firstFailedCheck } from '@/utils/form_checks';
+import { Preferences } from '@/utils/preferances';
+import { pickServiceYearDate } from '@/ui/common/date_picker';
+import { FormSteps, type NextOutcome, type StepHeader } from '@/ui/common/form_steps';
+import { addPhotoTo, PhotoList, storedPhoto } from '@/ui/common/photo_list';
+import { CropShapes } from '@/ui/common/crop_shape';
+import { appStateCityPickers, StateCityChoice, type StateCityPickers } from '@/ui/common/state_city_choice';
+import { generalRoutes } from '@/ui/routes/general';
 
 // What the report and the correction of a service activity share: the steps (a goal step only
 // while the ranking switch is on), the fields, their checks in order, the goal's points, the

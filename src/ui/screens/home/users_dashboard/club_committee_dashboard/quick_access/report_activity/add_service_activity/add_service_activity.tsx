@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useController } from '../../../../../../../../core/registry';
-import { tr } from '../../../../../../../../language/i18n';
-import { MyAppBar } from '../../../../../../../common/my_app_bar';
-import type { AddServiceActivityProps } from '../../../../../../../routes/club_committee';
+import { useController } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { MyAppBar } from '@/ui/common/my_app_bar';
+import type { AddServiceActivityProps } from '@/ui/routes/club_committee';
 import { ActivityForm } from './activity_form';
 import { AddServiceActivityController } from './add_service_activity_controller';
 

@@ -1,15 +1,15 @@
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { mainUrl } from '../../../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../../../mocks/node';
-import { jsonText } from '../../../../../../../../mocks/respond';
-import { GoalDataBySubCategory } from '../../../../../../../../model/responses/users_dashboard/club_committee/activity/goal_list_by_sub_category_response';
-import { CityData } from '../../../../../../../../model/responses/general/city_list_response';
-import { StateData } from '../../../../../../../../model/responses/general/state_list_response';
-import { captureRequests, mainBase, multipartParts, type CapturedRequest } from '../../../../../../../../my_services/operations/request_capture';
-import { fakes } from '../../../../../../../../platform/fakes';
-import { Preferences } from '../../../../../../../../utils/preferances';
-import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../../../../../test/nav_harness';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { GoalDataBySubCategory } from '@/model/responses/users_dashboard/club_committee/activity/goal_list_by_sub_category_response';
+import { CityData } from '@/model/responses/general/city_list_response';
+import { StateData } from '@/model/responses/general/state_list_response';
+import { captureRequests, mainBase, multipartParts, type CapturedRequest } from '@/my_services/operations/request_capture';
+import { fakes } from '@/platform/fakes';
+import { Preferences } from '@/utils/preferances';
+import { formError, recordDialogs, snackBarTexts, stagePerTest } from '@/test/nav_harness';
 import type { ActivityFormPickers } from './activity_form_state';
 import { AddServiceActivityController } from './add_service_activity_controller';
 

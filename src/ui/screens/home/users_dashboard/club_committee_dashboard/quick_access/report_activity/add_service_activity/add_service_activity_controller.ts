@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { ScreenHandle } from '../../../../../../../../core/registry';
-import { AddServiceActivityResponse } from '../../../../../../../../model/responses/users_dashboard/club_committee/activity/add_service_activity_response';
-import { StatusAndMessageResponse } from '../../../../../../../../model/responses/general/status_and_message_response';
-import { uploadActivityPhotos } from '../../../../../../../../my_services/direct_calls';
-import type { ApiResponse } from '../../../../../../../../my_services/request_frame';
-import { RemoteService } from '../../../../../../../../my_services/remote_services';
-import { runChange, showSuccessDialog } from '../../../../../../../../utils/change_flow';
+import type { ScreenHandle } from '@/core/registry';
+import { AddServiceActivityResponse } from '@/model/responses/users_dashboard/club_committee/activity/add_service_activity_response';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { uploadActivityPhotos } from '@/my_services/direct_calls';
+import type { ApiResponse } from '@/my_services/request_frame';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange, showSuccessDialog } from '@/utils/change_flow';
 import { ActivityFormState, appActivityFormPickers, type ActivityFormPickers } from './activity_form_state';
 
 export const ADD_IMAGES_FAILURE = 'Failed to add Images';

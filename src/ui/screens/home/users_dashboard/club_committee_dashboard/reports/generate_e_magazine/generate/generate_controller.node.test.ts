@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { mainUrl } from '../../../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../../../mocks/node';
-import { jsonText } from '../../../../../../../../mocks/respond';
-import { ClubInformativeClubListData, emptyClubInformativeClubListData } from '../../../../../../../../model/responses/general/club_informative_club_list_response';
-import { formError, recordDialogs, snackBarTexts, stagePerTest } from '../../../../../../../../test/nav_harness';
-import { Preferences } from '../../../../../../../../utils/preferances';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { ClubInformativeClubListData, emptyClubInformativeClubListData } from '@/model/responses/general/club_informative_club_list_response';
+import { formError, recordDialogs, snackBarTexts, stagePerTest } from '@/test/nav_harness';
+import { Preferences } from '@/utils/preferances';
 import { colorToHexString, defaultHeadValue, GenerateController, hexStringToColor, monthNumberOf, monthPeriod, type GeneratePickers } from './generate_controller';
 
 const stage = stagePerTest();

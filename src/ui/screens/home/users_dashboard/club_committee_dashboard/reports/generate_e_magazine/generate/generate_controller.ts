@@ -1,21 +1,21 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { navigator } from '../../../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../../../core/registry';
-import { tr } from '../../../../../../../../language/i18n';
-import { emptyClubInformativeClubListData, type ClubInformativeClubListData } from '../../../../../../../../model/responses/general/club_informative_club_list_response';
-import { ReportHeaderListResponse, type ReportHeaderListData } from '../../../../../../../../model/responses/general/report_header_list_response';
-import { StatusMessageAndData2Response } from '../../../../../../../../model/responses/general/status_message_and_data2_response';
-import { generateEMagazine } from '../../../../../../../../my_services/direct_calls';
-import { isWebUrl } from '../../../../../../../../my_services/media_url';
-import { RemoteService } from '../../../../../../../../my_services/remote_services';
-import { runChange, showErrorDialog, showSuccessDialog } from '../../../../../../../../utils/change_flow';
-import { formChecksPass } from '../../../../../../../../utils/form_checks';
-import { Helper } from '../../../../../../../../utils/helper';
-import { Preferences } from '../../../../../../../../utils/preferances';
-import { parseDayMonthYear } from '../../../../../../../../utils/service_year';
-import { ListController } from '../../../../../../../common/list_controller';
-import { routes } from '../../../../../../../routes';
-import { clubMonthNumberOf } from '../../../../../../general/club_month_list/club_month_list_controller';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { emptyClubInformativeClubListData, type ClubInformativeClubListData } from '@/model/responses/general/club_informative_club_list_response';
+import { ReportHeaderListResponse, type ReportHeaderListData } from '@/model/responses/general/report_header_list_response';
+import { StatusMessageAndData2Response } from '@/model/responses/general/status_message_and_data2_response';
+import { generateEMagazine } from '@/my_services/direct_calls';
+import { isWebUrl } from '@/my_services/media_url';
+import { RemoteService } from '@/my_services/remote_services';
+import { runChange, showErrorDialog, showSuccessDialog } from '@/utils/change_flow';
+import { formChecksPass } from '@/utils/form_checks';
+import { Helper } from '@/utils/helper';
+import { Preferences } from '@/utils/preferances';
+import { parseDayMonthYear } from '@/utils/service_year';
+import { ListController } from '@/ui/common/list_controller';
+import { routes } from '@/ui/routes';
+import { clubMonthNumberOf } from '@/ui/screens/general/club_month_list/club_month_list_controller';
 
 export const GENERATE_REPORT_FAILURE = 'Failed to generate report.';
 

@@ -1,11 +1,11 @@
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { mainUrl } from '../../../../../../../../mocks/handlers/demo_urls';
-import { demoServer } from '../../../../../../../../mocks/node';
-import { jsonText } from '../../../../../../../../mocks/respond';
-import { fakes } from '../../../../../../../../platform/fakes';
-import { recordDialogs, stagePerTest } from '../../../../../../../../test/nav_harness';
-import { Preferences } from '../../../../../../../../utils/preferances';
+import { mainUrl } from '@/mocks/handlers/demo_urls';
+import { demoServer } from '@/mocks/node';
+import { jsonText } from '@/mocks/respond';
+import { fakes } from '@/platform/fakes';
+import { recordDialogs, stagePerTest } from '@/test/nav_harness';
+import { Preferences } from '@/utils/preferances';
 import { eMagazineViewerLink, PreviouslyGeneratedController, reportDownloadName, reportShareText } from './previously_generated_controller';
 
 const stage = stagePerTest();

@@ -1,20 +1,20 @@
 import { actionBound, makeObservable, observable, runInAction } from 'mobx';
-import { config } from '../../../../../../../../core/config';
-import { navigator } from '../../../../../../../../core/nav';
-import type { ScreenHandle } from '../../../../../../../../core/registry';
-import { tr } from '../../../../../../../../language/i18n';
-import { StatusAndMessageResponse } from '../../../../../../../../model/responses/general/status_and_message_response';
-import { GeneratePDFResponse } from '../../../../../../../../model/responses/users_dashboard/club_committee/generate_pdf_response';
+import { config } from '@/core/config';
+import { navigator } from '@/core/nav';
+import type { ScreenHandle } from '@/core/registry';
+import { tr } from '@/language/i18n';
+import { StatusAndMessageResponse } from '@/model/responses/general/status_and_message_response';
+import { GeneratePDFResponse } from '@/model/responses/users_dashboard/club_committee/generate_pdf_response';
 import {
   PreviouslyGeneratedReportListResponse,
   type PreviouslyGeneratedReportListData,
-} from '../../../../../../../../model/responses/users_dashboard/club_committee/previously_generated_report_list_response';
-import { RemoteService } from '../../../../../../../../my_services/remote_services';
-import { confirmDelete, runChange, showSuccessDialog } from '../../../../../../../../utils/change_flow';
-import { Helper } from '../../../../../../../../utils/helper';
-import { Preferences } from '../../../../../../../../utils/preferances';
-import { ListController } from '../../../../../../../common/list_controller';
-import { routes } from '../../../../../../../routes';
+} from '@/model/responses/users_dashboard/club_committee/previously_generated_report_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { confirmDelete, runChange, showSuccessDialog } from '@/utils/change_flow';
+import { Helper } from '@/utils/helper';
+import { Preferences } from '@/utils/preferances';
+import { ListController } from '@/ui/common/list_controller';
+import { routes } from '@/ui/routes';
 
 /** The viewer page of a report: the viewer's host, "/emagazine?url=" and the report's code. */
 export function eMagazineViewerLink(urlCode: string, viewerBase: string = config.emagazineViewerUrl): string {

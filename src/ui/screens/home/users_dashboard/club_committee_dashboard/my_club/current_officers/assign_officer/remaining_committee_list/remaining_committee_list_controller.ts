@@ -1,7 +1,7 @@
-import type { ScreenHandle } from '../../../../../../../../../core/registry';
-import { RemainingCommitteeListResponse, type RemainingCommitteeData } from '../../../../../../../../../model/responses/users_dashboard/club_committee/current_officer/remaining_committee_list_response';
-import { RemoteService } from '../../../../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../../../../common/list_controller';
+import type { ScreenHandle } from '@/core/registry';
+import { RemainingCommitteeListResponse, type RemainingCommitteeData } from '@/model/responses/users_dashboard/club_committee/current_officer/remaining_committee_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 
 /** The club's vacant posts, searched by name; a tap hands the post back. */
 export class RemainingCommitteeListController extends ListController<RemainingCommitteeData> {

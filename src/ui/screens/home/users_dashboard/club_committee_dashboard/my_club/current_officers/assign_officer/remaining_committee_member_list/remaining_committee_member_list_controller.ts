@@ -1,10 +1,10 @@
-import type { ScreenHandle } from '../../../../../../../../../core/registry';
+import type { ScreenHandle } from '@/core/registry';
 import {
   RemainingCommitteeMemberListResponse,
   type RemainingCommitteeMemberData,
-} from '../../../../../../../../../model/responses/users_dashboard/club_committee/current_officer/remaining_committee_member_list_response';
-import { RemoteService } from '../../../../../../../../../my_services/remote_services';
-import { ListController } from '../../../../../../../../common/list_controller';
+} from '@/model/responses/users_dashboard/club_committee/current_officer/remaining_committee_member_list_response';
+import { RemoteService } from '@/my_services/remote_services';
+import { ListController } from '@/ui/common/list_controller';
 
 /** The club's members without a post, searched by name; a tap hands the member back. */
 export class RemainingCommitteeMemberListController extends ListController<RemainingCommitteeMemberData> {
