@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Scope } from '@/core/registry';
 import { MyApp } from '@/my_app';
 import { fakes } from '@/platform/fakes';
 import { resetDialogs } from '@/utils/dialog_host';
 import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
 import { routes } from '@/ui/routes';
+import { SPLASH_DELAY_MS } from './splash';
+import { SplashController } from './splash_conroller';
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -36,6 +39,20 @@ describe('Splash', () => {
     await wait(1500);
     expect(screen.queryByTestId('permissions-ask')).toBeNull();
     expect(await screen.findByTestId('permissions-ask', {}, { timeout: 3000 })).toBeInTheDocument();
+  });
+
+  it('starts its 2 s in the step that passes the clock check, not in a render after it', async () => {
+    Preferences.setValue('DistrictServerTimeStamp', Date.now());
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    const init = Scope.prototype.init;
+    const timersAtCheck: number[] = [];
+    vi.spyOn(Scope.prototype, 'init').mockImplementation(function (this: Scope, instance: unknown) {
+      init.call(this, instance);
+      if (instance instanceof SplashController) timersAtCheck.push(timers.mock.calls.filter(([, ms]) => ms === SPLASH_DELAY_MS).length);
+    });
+    render(<MyApp />);
+    await screen.findByTestId('splash-logo');
+    expect(timersAtCheck[0]).toBe(1);
   });
 
   it.each([
