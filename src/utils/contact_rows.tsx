@@ -3,7 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { call, chatboxEllipses, globe, logoWhatsapp, mail, mailOutline, mailSharp } from 'ionicons/icons';
 import { Fragment, type CSSProperties, type ReactElement } from 'react';
 import { tr } from '@/language/i18n';
-import { SvgIcon } from '@/ui/common/svg_icon';
+import { svgIconElement } from '@/ui/common/svg_icon';
 import { Feedback } from './feedback';
 import { isMaskedContact } from './contact_values';
 import { Helper } from './helper';
@@ -89,17 +89,17 @@ const businessGuestError = (bnlistId: string) => (): void => void Feedback.showG
 // ---- cells ---------------------------------------------------------------------------------------
 
 
-// Plain SVG, not a web component: lists carry four of these in every row.
-const CellIcon = observer(function CellIcon({ icon }: { readonly icon: IconSource }): ReactElement {
-  return <SvgIcon icon={icon} size={24} color={MyColors.getSnackBarBGColor()} className="contact-cell-icon" />;
-});
+// Plain SVG, not a web component, drawn in the contact row's own render: lists carry four in every row.
+function cellIcon(icon: IconSource): ReactElement {
+  return svgIconElement({ icon, size: 24, color: MyColors.getSnackBarBGColor(), className: 'contact-cell-icon' });
+}
 
 /** A cell with the icon over its label; the whole cell is the tap area. */
 function memberDetailsContactIconAndLableWidget(icon: IconSource, label: string, onTap: () => void): ReactElement {
   const color = MyColors.getSnackBarBGColor();
   return (
     <button type="button" className="contact-cell" onClick={onTap}>
-      <CellIcon icon={icon} />
+      {cellIcon(icon)}
       <span style={{ ...textStyleProductSansRegular10(color), marginTop: heightPercent(0.2), textAlign: 'center' }}>{label}</span>
     </button>
   );
@@ -109,7 +109,7 @@ function memberDetailsContactIconAndLableWidget(icon: IconSource, label: string,
 function memberDetailsContactIconWidget(icon: IconSource, label: string, onTap: () => void): ReactElement {
   return (
     <button type="button" className="contact-cell" aria-label={label} onClick={onTap}>
-      <CellIcon icon={icon} />
+      {cellIcon(icon)}
     </button>
   );
 }

@@ -47,6 +47,24 @@ function blobToDataUrl(blob: Blob): Promise<string> {
   });
 }
 
+// A hidden page draws no frame: the load then starts after this long all the same.
+const HIDDEN_PAGE_START_MS = 100;
+
+/**
+ * Runs `start` once the frame now being drawn is on screen: a list that mounts rows under a
+ * keystroke or a scroll paints them (their spinners) before their pictures' reads and requests run.
+ */
+function afterNextPaint(start: () => void): void {
+  let started = false;
+  const once = (): void => {
+    if (started) return;
+    started = true;
+    start();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, HIDDEN_PAGE_START_MS);
+}
+
 /**
  * The address the page shows a picture's bytes under while this component is mounted: an object
  * URL, released at unmount (a data URL where object URLs are missing, as in jsdom).
@@ -57,22 +75,26 @@ export function usePicture(load: (() => Promise<Blob>) | null, key: string): Pic
     if (!load) return undefined;
     let live = true;
     let objectUrl: string | null = null;
-    load()
-      .then(async (blob) => {
-        if (!live) return;
-        let src: string;
-        if (typeof URL.createObjectURL === 'function') {
-          objectUrl = URL.createObjectURL(blob);
-          src = objectUrl;
-        } else {
-          src = await blobToDataUrl(blob);
-        }
-        if (live) setState({ key, picture: { kind: 'shown', src } });
-        else if (objectUrl) URL.revokeObjectURL(objectUrl);
-      })
-      .catch(() => {
-        if (live) setState({ key, picture: { kind: 'error' } });
-      });
+    const start = (): void => {
+      load()
+        .then(async (blob) => {
+          if (!live) return;
+          let src: string;
+          if (typeof URL.createObjectURL === 'function') {
+            objectUrl = URL.createObjectURL(blob);
+            src = objectUrl;
+          } else {
+            src = await blobToDataUrl(blob);
+          }
+          if (live) setState({ key, picture: { kind: 'shown', src } });
+          else if (objectUrl) URL.revokeObjectURL(objectUrl);
+        })
+        .catch(() => {
+          if (live) setState({ key, picture: { kind: 'error' } });
+        });
+    };
+    // Started even when the row has gone by then, as a load started at once would have been.
+    afterNextPaint(start);
     return () => {
       live = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);

@@ -105,4 +105,24 @@ describe('CachedImage', () => {
     expect([...new Set(loads)]).toEqual([`${CONTENT}uploads/a.png`, `${CONTENT}uploads/b.png`]);
     expect(screen.queryByRole('img', { name: 'error' })).toBeNull();
   });
+
+  it('starts its load after the frame of its mount, and still starts it when the picture has gone by then', async () => {
+    const loads: string[] = [];
+    setImageCache({
+      load: async (url) => {
+        loads.push(url);
+        return new Blob([url], { type: 'image/png' });
+      },
+    });
+    // A list row mounted by a keystroke: its spinner is drawn before the read of its picture runs.
+    const shown = render(<CachedImage path="uploads/a.png" width={10} height={10} />);
+    expect(loads).toEqual([]);
+    await waitFor(() => expect(shown.container.querySelector('img')).not.toBeNull());
+    expect([...new Set(loads)]).toEqual([`${CONTENT}uploads/a.png`]);
+    // A row scrolled past at once: the same request is made, and nothing is drawn for it.
+    const passed = render(<CachedImage path="uploads/b.png" width={10} height={10} />);
+    passed.unmount();
+    expect([...new Set(loads)]).toEqual([`${CONTENT}uploads/a.png`]);
+    await waitFor(() => expect([...new Set(loads)]).toEqual([`${CONTENT}uploads/a.png`, `${CONTENT}uploads/b.png`]));
+  });
 });

@@ -42,7 +42,7 @@ export const PersonRow = observer(function PersonRow({ photoPath, name, lines, m
         </div>
         {trailing}
       </div>
-      {mobile !== undefined && email !== undefined && <ContactCard mobile={mobile} email={email} />}
+      {mobile !== undefined && email !== undefined && contactCard(mobile, email)}
     </div>
   );
 });
@@ -57,7 +57,12 @@ export function personRowColours(): CSSProperties {
   } as CSSProperties;
 }
 
+// Drawn in the row's own render: one component fewer to mount per row of a long list.
+function contactCard(mobile: string, email: string): ReactElement {
+  return <div className="person-row-contacts">{ContactRows.rowContactWidgetForList(mobile, email)}</div>;
+}
+
 /** The card with a person's four contact icons that ends every person row, whatever its layout. */
 export const ContactCard = observer(function ContactCard({ mobile, email }: { readonly mobile: string; readonly email: string }): ReactElement {
-  return <div className="person-row-contacts">{ContactRows.rowContactWidgetForList(mobile, email)}</div>;
+  return contactCard(mobile, email);
 });

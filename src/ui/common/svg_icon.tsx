@@ -58,8 +58,11 @@ export interface SvgIconProps {
   readonly style?: CSSProperties;
 }
 
-/** The icon, decorative (assistive technology reads the control's label instead). */
-export const SvgIcon = observer(function SvgIcon({ icon, color, size = 24, className, style }: SvgIconProps): ReactElement {
+/**
+ * The icon's elements, for a view that draws it inside its own render (a list row's cells): no
+ * component of its own to mount per icon.
+ */
+export function svgIconElement({ icon, color, size = 24, className, style }: SvgIconProps): ReactElement {
   const node = svgOf(icon);
   const box: CSSProperties = { width: size, height: size, color, ...style };
   const classes = className ? `svg-icon ${className}` : 'svg-icon';
@@ -69,4 +72,9 @@ export const SvgIcon = observer(function SvgIcon({ icon, color, size = 24, class
       {render(node)}
     </span>
   );
+}
+
+/** The icon, decorative (assistive technology reads the control's label instead). */
+export const SvgIcon = observer(function SvgIcon(props: SvgIconProps): ReactElement {
+  return svgIconElement(props);
 });
