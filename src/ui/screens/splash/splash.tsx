@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties, type ReactElement } from 'react';
 import { useNavigator, type Navigator } from '@/core/nav';
@@ -64,6 +65,9 @@ function loadForLater(): void {
   loadDialogs().catch(() => undefined);
 }
 
+/** The splashes whose next screen is being fetched already. */
+const prepared = new WeakSet<SplashController>();
+
 /**
  * Schedules the move away from the splash, 2 s from now: the home frame on "Our Work" once the
  * first run is over, else the permission screen; either takes the splash's place. Its code is
@@ -72,8 +76,12 @@ function loadForLater(): void {
  */
 export function moveScreen(controller: SplashController, navigator: Navigator): () => void {
   const next = controller.isPermissionSet ? routes.home : routes.permissionAsk;
-  // A failed fetch is tried again by the move itself.
-  next.preload().then(() => prepareElements(NEXT_SCREEN_ELEMENTS), () => undefined);
+  // Once per splash: a remount (React's strict mode) schedules the move again, not the fetch.
+  if (!prepared.has(controller)) {
+    prepared.add(controller);
+    // A failed fetch is tried again by the move itself.
+    next.preload().then(() => prepareElements(NEXT_SCREEN_ELEMENTS), () => undefined);
+  }
   const timer = setTimeout(() => {
     // The splash has covered it for 2 s: nothing shows through where it was.
     removeLaunchScreen();
@@ -88,8 +96,18 @@ const fill: CSSProperties = { width: '100%', height: '100%' };
 /** The splash picture, or the district logo in the centre when there is none. */
 export const SplashMainBody = observer(function SplashMainBody({ controller }: { readonly controller: SplashController }) {
   const navigator = useNavigator();
-  const valid = controller.isClockValid;
-  useEffect(() => (valid ? moveScreen(controller, navigator) : undefined), [valid, controller, navigator]);
+  // The 2 s start in the step that passes the clock check, not one render of the splash later.
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const stop = when(
+      () => controller.isClockValid,
+      () => (cancel = moveScreen(controller, navigator)),
+    );
+    return () => {
+      stop();
+      cancel?.();
+    };
+  }, [controller, navigator]);
   if (controller.splashUrl === '') {
     return (
       <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="splash-logo">
