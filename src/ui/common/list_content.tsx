@@ -5,6 +5,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { tr } from '@/language/i18n';
 import { MyColors } from '@/utils/my_colors';
 import { heightPercent, textStyleProductSansBold15, widthPercent } from '@/utils/styles';
+import { firstRows } from './first_rows';
 import { CachedImage, objectFitOf, type BoxFit } from './cached_image';
 import { assetUrl, DEFAULT_LOGO } from './circle_image';
 import type { ListController } from './list_controller';
@@ -72,6 +73,7 @@ export const ListContent = observer(function ListContent<T>({ controller: c, sea
         style={{ flex: '1 1 0', minHeight: 0 }}
         components={rowsFrame(topGap, endGap)}
         data={visible}
+        initialItemCount={firstRows(visible.length)}
         computeItemKey={(_, item) => c.keyOf(item)}
         itemContent={(index, item) => (
           <ListRowPlace opened={opened} rowKey={String(c.keyOf(item))}>

@@ -2,6 +2,7 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useCallback, useEffect, useMemo, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { firstRows } from './first_rows';
 import { ListRowPlace, useOpenedRows } from './open_rows';
 import { DialogUtils } from '@/utils/dialogs_utils';
 import { RequestingLoader } from '@/utils/feedback';
@@ -98,6 +99,7 @@ export const PagedList = observer(function PagedList<T>({ controller: c, row, ke
         className="ion-content-scroll-host paged-list-scroller"
         style={{ height: '100%' }}
         data={items}
+        initialItemCount={firstRows(items.length)}
         computeItemKey={(_, item) => keyOf(item)}
         scrollerRef={holdScroller}
         // The end is in view after a scroll that reaches it (the listener above), or once the
