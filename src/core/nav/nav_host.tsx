@@ -1,3 +1,4 @@
+import type { NavOptions } from '@ionic/core/components';
 import { IonNav } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { createContext, Suspense, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
@@ -65,6 +66,12 @@ const EntryView = observer(function EntryView({ entry, redrawOn }: { readonly en
   );
 });
 
+// Ionic waits before an animated change until every component of both pages (the whole home frame
+// with its kept places, when it is the page below) says it is ready, which holds the new page back
+// for a long while on a slow phone; the page slides in at once, its own parts drawing as it comes.
+// A new object each time: IonNav writes its settings into the options it is given.
+const move = (): NavOptions => ({ deepWait: false });
+
 /**
  * Mirrors the navigator's stack into IonNav, one change at a time (IonNav's transitions are
  * asynchronous). The navigator is the truth; IonNav only shows it.
@@ -115,14 +122,14 @@ class IonNavMirror {
       // A new root (clear-all, or a replaced root): its first page replaces the stack, the rest go on it.
       const [first, ...rest] = added;
       if (!first) return;
-      await nav.setPages([first], shown.length === 0 || rest.length > 0 ? { animated: false } : undefined);
+      await nav.setPages([first], shown.length === 0 || rest.length > 0 ? { animated: false } : move());
       await insertOneByOne(nav, 1, rest);
     } else {
       // New screens go on top first, so a replace looks like a push; then the old ones go.
       await insertOneByOne(nav, shown.length, added);
       if (shown.length > same) {
-        if (added.length === 0) await nav.popTo(same - 1);
-        else await nav.removeIndex(same, shown.length - same);
+        if (added.length === 0) await nav.popTo(same - 1, move());
+        else await nav.removeIndex(same, shown.length - same, move());
       }
     }
     this.shown = wanted;
@@ -136,7 +143,7 @@ class IonNavMirror {
  */
 async function insertOneByOne(nav: HTMLIonNavElement, index: number, pages: readonly (() => ReactElement)[]): Promise<void> {
   for (const [i, page] of pages.entries()) {
-    await nav.insert(index + i, page, undefined, i < pages.length - 1 ? { animated: false } : undefined);
+    await nav.insert(index + i, page, undefined, i < pages.length - 1 ? { animated: false } : move());
   }
 }
 
