@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Scope } from '@/core/registry';
 import { MyApp } from '@/my_app';
@@ -52,6 +52,8 @@ describe('Splash', () => {
     });
     render(<MyApp />);
     await screen.findByTestId('splash-logo');
+    // The controller's init runs in an effect, which a busy machine may flush after the logo is found.
+    await waitFor(() => expect(timersAtCheck.length).toBeGreaterThan(0));
     expect(timersAtCheck[0]).toBe(1);
   });
 
