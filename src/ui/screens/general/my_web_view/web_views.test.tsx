@@ -22,7 +22,15 @@ function open(element: () => React.ReactElement): void {
 }
 
 /** An Ionic button by its label (role queries do not reach into its shadow root). */
-const ionButton = (label: string): Promise<HTMLElement> => screen.findByLabelText(label);
+// Ionic moves an ion-button's aria-label onto the button inside its shadow root once it is drawn.
+const ionButton = (label: string): Promise<HTMLElement> =>
+  waitFor(() => {
+    const found = [...document.querySelectorAll<HTMLElement>('ion-button')].find(
+      (button) => button.getAttribute('aria-label') === label || button.shadowRoot?.querySelector(`[aria-label="${label}"]`),
+    );
+    if (!found) throw new Error(`No button labelled ${label}`);
+    return found;
+  });
 
 const names = () => activeNavigator().entries.map((e) => e.screen.name);
 
