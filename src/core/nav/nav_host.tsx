@@ -113,6 +113,8 @@ class IonNavMirror {
     // A screen whose code is not loaded yet appears once it is, so no empty page slides in.
     const fresh = wanted.slice(same);
     const failed = await loadAll(fresh);
+    // A page going on top is drawn after the frame that answers the tap, not inside the tap's task.
+    if (same > 0 && fresh.length > 0) await afterNextPaint();
     // A screen whose code could not be fetched (offline at the first push) closes as if backed out of.
     for (const entry of [...failed].reverse()) this.navigator.closeEntry(entry);
     // The stack changed meanwhile: the update queued by that change shows it as it is then.
@@ -145,6 +147,17 @@ async function insertOneByOne(nav: HTMLIonNavElement, index: number, pages: read
   for (const [i, page] of pages.entries()) {
     await nav.insert(index + i, page, undefined, i < pages.length - 1 ? { animated: false } : move());
   }
+}
+
+// A hidden page draws no frame: the page goes on after this long all the same.
+const HIDDEN_PAGE_WAIT_MS = 100;
+
+/** Resolves once the frame now being drawn is on screen (after a short while in a hidden page). */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, HIDDEN_PAGE_WAIT_MS);
+  });
 }
 
 function sameEntries(a: readonly NavEntry[], b: readonly NavEntry[]): boolean {
