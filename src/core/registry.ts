@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
 
 /** What the registry calls on a controller, when the controller has it. */
 export interface Controller {
@@ -267,7 +267,8 @@ export function useScope(): Scope {
 export function useController<T>(type: ControllerType<T>, create: (screen: ScreenHandle, scope: Scope) => T): T {
   const scope = useScope();
   const [instance] = useState(() => scope.own(type) ?? scope.register(type, create(scope.screen, scope)));
-  useEffect(() => scope.init(instance), [scope, instance]);
+  // In the commit, not after the next paint: a screen drawn outside a tap would otherwise start its load a frame late.
+  useLayoutEffect(() => scope.init(instance), [scope, instance]);
   return instance;
 }
 
@@ -281,7 +282,7 @@ export function useFreshController<T>(type: ControllerType<T>, create: (screen: 
   const scope = useScope();
   const [instance] = useState(() => create(scope.screen, scope));
   const mounted = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     mounted.current = true;
     if (scope.closed) return undefined;
     if (scope.own(type) !== instance) scope.register(type, instance);

@@ -113,6 +113,8 @@ class IonNavMirror {
     // A screen whose code is not loaded yet appears once it is, so no empty page slides in.
     const fresh = wanted.slice(same);
     const failed = await loadAll(fresh);
+    // A page going on top is drawn in a task after the tap's, not inside the tap's event.
+    if (same > 0 && fresh.length > 0) await nextTask();
     // A screen whose code could not be fetched (offline at the first push) closes as if backed out of.
     for (const entry of [...failed].reverse()) this.navigator.closeEntry(entry);
     // The stack changed meanwhile: the update queued by that change shows it as it is then.
@@ -145,6 +147,15 @@ async function insertOneByOne(nav: HTMLIonNavElement, index: number, pages: read
   for (const [i, page] of pages.entries()) {
     await nav.insert(index + i, page, undefined, i < pages.length - 1 ? { animated: false } : move());
   }
+}
+
+/**
+ * Resolves in a task of its own. React draws a change made inside a tap's event in that same task,
+ * holding back the frame that answers the tap; from a later task the browser may paint that frame
+ * first, and React schedules the page's render on its own.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function sameEntries(a: readonly NavEntry[], b: readonly NavEntry[]): boolean {

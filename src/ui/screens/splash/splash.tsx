@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type CSSProperties, type ReactElement } from 'react';
+import { useLayoutEffect, type CSSProperties, type ReactElement } from 'react';
 import { useNavigator, type Navigator } from '@/core/nav';
 import { useController } from '@/core/registry';
 import { loadAllLanguages, tr } from '@/language/i18n';
@@ -96,8 +96,9 @@ const fill: CSSProperties = { width: '100%', height: '100%' };
 /** The splash picture, or the district logo in the centre when there is none. */
 export const SplashMainBody = observer(function SplashMainBody({ controller }: { readonly controller: SplashController }) {
   const navigator = useNavigator();
-  // The 2 s start in the step that passes the clock check, not one render of the splash later.
-  useEffect(() => {
+  // The 2 s start in the step that passes the clock check, not one render of the splash later: set
+  // up in the commit, before the splash's controller makes that check.
+  useLayoutEffect(() => {
     let cancel: (() => void) | undefined;
     const stop = when(
       () => controller.isClockValid,
