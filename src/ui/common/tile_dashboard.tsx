@@ -64,6 +64,8 @@ export const TileDashboard = observer(function TileDashboard({ sections, appRank
                 key={tile.label}
                 type="button"
                 className="dashboard-tile-button ion-activatable"
+                // The screen's code starts to come at the finger down; the push at the click then waits less.
+                onPointerDown={() => void tile.open().ready().catch(() => undefined)}
                 onClick={() => void navigator.push(tile.open())}
                 style={{ aspectRatio: String(section.cellAspect ?? 1), border: 0, padding: 0, background: 'transparent', cursor: 'pointer', minWidth: 0 }}
               >

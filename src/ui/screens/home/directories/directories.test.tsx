@@ -101,4 +101,17 @@ describe('Directories', () => {
       ['DistrictGovernor', { title: 'District Governor', governorType: 'DG' }],
     ]);
   });
+  it('fetches a cell’s screen at the finger down but opens it, and asks for its list, only at the click', async () => {
+    renderHome(1);
+    const menu = await menuShown('1');
+    const cell = within(menu).getByText('District Cabinet');
+    const before = demoRequests.length;
+    fireEvent.pointerDown(cell);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.queryByTestId('all-cabinet')).toBeNull();
+    expect(demoRequests.slice(before).map((r) => r.path)).toEqual([]);
+    fireEvent.click(cell);
+    await screen.findByTestId('all-cabinet', {}, { timeout: 5000 });
+    expect(activeNavigator().entries.map((e) => e.screen.name)).toEqual(['Home', 'AllCabinet']);
+  });
 });

@@ -35,17 +35,25 @@ const DirectoryMenuListContent = observer(function DirectoryMenuListContent({ co
   return (
     <div className="directory-menu-grid">
       {c.rows.map((entry, i) => (
-        <DirectoryMenuDataListItem2 key={i} entry={entry} onTap={c.openEntry} />
+        <DirectoryMenuDataListItem2 key={i} entry={entry} onPress={c.prepareEntry} onTap={c.openEntry} />
       ))}
     </div>
   );
 });
 
-const DirectoryMenuDataListItem2 = observer(function DirectoryMenuDataListItem2({ entry, onTap }: { readonly entry: DirectoryMenuData; readonly onTap: (entry: DirectoryMenuData) => void }): ReactElement {
+const DirectoryMenuDataListItem2 = observer(function DirectoryMenuDataListItem2({
+  entry,
+  onPress,
+  onTap,
+}: {
+  readonly entry: DirectoryMenuData;
+  readonly onPress: (entry: DirectoryMenuData) => void;
+  readonly onTap: (entry: DirectoryMenuData) => void;
+}): ReactElement {
   const icon = widthPercent(12);
   const logo = screenUnit(35);
   return (
-    <button type="button" className="directory-menu-cell ion-activatable" onClick={() => onTap(entry)}>
+    <button type="button" className="directory-menu-cell ion-activatable" onPointerDown={() => onPress(entry)} onClick={() => onTap(entry)}>
       <CachedImage
         path={entry.menuCaticonurl}
         width={icon}

@@ -25,7 +25,17 @@ export class DirectoryMenuListController extends ListController<DirectoryMenuDat
       // A menu has no search.
       fields: () => [],
     });
-    makeObservable(this, { openEntry: actionBound });
+    makeObservable(this, { openEntry: actionBound, prepareEntry: actionBound });
+  }
+
+  /**
+   * A finger down on an entry: its screen's code starts to come while the tap is still going on,
+   * so the push that follows waits less. A fetch that fails is tried again by the push.
+   */
+  prepareEntry(entry: DirectoryMenuData): void {
+    directoryMenuScreen(entry, this.categoryId)
+      ?.ready()
+      .catch(() => undefined);
   }
 
   /** A tapped entry: the screen its id stands for, pushed; the entry's name is its title. */
