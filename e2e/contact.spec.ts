@@ -54,7 +54,7 @@ test('a video link shows the embedded player of its id', async ({ page }) => {
   await openWidgets(page);
   const player = page.getByTestId('video-post').locator('iframe.video-player');
   await expect(player).toBeVisible();
-  await expect(player).toHaveAttribute('src', /^https:\/\/www\.youtube-nocookie\.com\/embed\/dQw4w9WgXcQ\?/);
+  await expect(player).toHaveAttribute('src', /^https:\/\/www\.youtube-nocookie\.com\/embed\/Xq7Lm2Rt9Zp\?/);
   const box = await player.boundingBox();
   expect(box).not.toBeNull();
   expect(Math.round(((box?.width ?? 0) / (box?.height ?? 1)) * 9)).toBe(16);

@@ -131,7 +131,7 @@ test('Orvan Clubs: a letter suggests five names in character-code order; a name 
   await field.fill('a');
   const suggestions = clubs.getByRole('option');
   await expect(suggestions).toHaveCount(5);
-  await expect(suggestions.locator('div > div:first-child')).toHaveText(['Ajay Verma', 'Alok Mehra', 'Amit Shah', 'Anil Kumar', 'Arjun Mehta']);
+  await expect(suggestions.locator('div > div:first-child')).toHaveText(['Ajay Verma', 'Alok Mehra', 'Amit Soni', 'Anil Kumar', 'Arjun Mehta']);
   await suggestions.filter({ hasText: 'Arjun Mehta' }).click();
   const details = page.getByTestId('member-details');
   await expect(details).toBeVisible();
@@ -149,7 +149,7 @@ test('a fellowship holder’s details are titled with the holder’s level', asy
   await tab(page, 'Others').click();
   await openEntry(page, 'QTZ Fellows');
   const priya = rows(page, 'qtz').filter({ hasText: 'Priya Shah' });
-  await expect(priya.locator('.person-row-line').first()).toHaveText('Progressive Fellow - Diamond 2');
+  await expect(priya.locator('.person-row-line').first()).toHaveText('Rising Lantern Fellow - Diamond 2');
   await priya.locator('.person-row-name').click();
-  await expect(page.getByTestId('member-details').getByText('Progressive Fellow - Diamond 2', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('member-details').getByText('Rising Lantern Fellow - Diamond 2', { exact: true })).toBeVisible();
 });

@@ -87,11 +87,11 @@ test('lists today’s birthdays and anniversaries; a text wish opens WhatsApp wi
   await openGreetings(page);
   const birthdays = page.getByTestId('greetings-birthday');
   await expect(birthdays.getByText('Sunita Shah')).toBeVisible();
-  await expect(birthdays.getByText('Farah Khan')).toBeVisible();
+  await expect(birthdays.getByText('Farah Kazi')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Anniversary' }).click();
   const anniversaries = page.getByTestId('greetings-anniversary');
-  await expect(anniversaries.getByText('Harish Patel')).toBeVisible();
+  await expect(anniversaries.getByText('Harish Parmar')).toBeVisible();
   await expect(page.getByText('Sunita Shah')).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'Birthday' }).click();
@@ -123,7 +123,7 @@ test('"Send Greeting Card" opens the birthday cards, asked for by type 1', async
   // A member with a business of his own: no set-up prompt.
   await startSignedIn(page, demoMembers.fullCommittee);
   await openGreetings(page);
-  await page.getByTestId('greeting-row').filter({ hasText: 'Farah Khan' }).getByText('Send Greeting Card').click();
+  await page.getByTestId('greeting-row').filter({ hasText: 'Farah Kazi' }).getByText('Send Greeting Card').click();
   const cards = page.getByTestId('greeting-card-list');
   await expect(cards.getByText('Greeting Cards')).toBeVisible();
   await expect(cards.getByRole('button', { name: 'Balloons' })).toBeVisible();

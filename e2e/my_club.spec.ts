@@ -182,7 +182,7 @@ test('an unchanged edit sends the loaded values with mem_uid and no photo, and t
   await onDashboard(page);
   await openTile(page, 'Members');
   const members = page.getByTestId('members');
-  await members.getByRole('button', { name: 'Menu of Farah Khan', exact: true }).click();
+  await members.getByRole('button', { name: 'Menu of Farah Kazi', exact: true }).click();
   await page.getByTestId('row-menu').getByRole('menuitem', { name: 'Edit' }).click();
   const form = page.getByTestId('update-member');
   await expect(field(form, 'member-memberShipNumber')).toHaveValue('1001006');
@@ -198,19 +198,19 @@ test('an unchanged edit sends the loaded values with mem_uid and no photo, and t
   const parts = await sentParts(page, 'member/update_member');
   expect(parts.map((p) => [p.name, p.value])).toEqual([
     ['mem_number', '1001006'],
-    ['mem_name', 'Farah Khan'],
+    ['mem_name', 'Farah Kazi'],
     ['mem_clubnumber', '1001'],
     ['mem_gender', 'Female'],
     ['mem_address', '18, Rose Garden, Vastrapur, Ahmedabad'],
     ['mem_cityid', '101'],
-    ['mem_email', 'farah.khan@example.org'],
+    ['mem_email', 'farah.kazi@example.org'],
     ['mem_mobile', '9825010006'],
     ['mem_phone', ''],
     ['mem_profession', 'Lawyer'],
     ['mem_officeaddress', 'High Court Chambers, Ahmedabad'],
     ['mem_bloodgroup', 'AB+'],
     ['mem_birthdate', '30-01-1980'],
-    ['mem_spousename', 'Imran Khan'],
+    ['mem_spousename', 'Imran Kazi'],
     ['mem_anniversarydate', '14-02-2006'],
     ['mem_uid', '508'],
     ['mem_photourl', ''],

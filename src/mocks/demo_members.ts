@@ -17,9 +17,9 @@ export const DEMO_SIGN_INS = {
   '1003002': 'login_first_time',
   /** Meera Iyer, region chair with the ranking switch off. */
   '1003003': 'login_region_chair',
-  /** Vikram Bhatt, President of Ahmedabad Central: the club committee, ranking on. */
+  /** Vikram Dave, President of Ahmedabad Central: the club committee, ranking on. */
   '1001005': 'login_club_committee',
-  /** Farah Khan, Secretary of Ahmedabad Central: the club committee, ranking off. */
+  /** Farah Kazi, Secretary of Ahmedabad Central: the club committee, ranking off. */
   '1001006': 'login_club_committee_no_ranking',
 } as const;
 

@@ -167,8 +167,8 @@ describe('the records that share their picture', () => {
   it.each(['TEXT', 'VIDEOLINK', 'POLL'])('a %s post shares text alone: no permission, no dialog, no download', async (postType) => {
     fakes.permissions.statuses.storage = 'denied';
     const progress = vi.spyOn(DialogUtils, 'showProgressDialogWithTitle');
-    await sharePost({ ...post, postType, postMedialink: postType === 'VIDEOLINK' ? 'https://youtu.be/dQw4w9WgXcQ' : '' });
-    const link = postType === 'VIDEOLINK' ? 'https://youtu.be/dQw4w9WgXcQ' : '';
+    await sharePost({ ...post, postType, postMedialink: postType === 'VIDEOLINK' ? 'https://youtu.be/Xq7Lm2Rt9Zp' : '' });
+    const link = postType === 'VIDEOLINK' ? 'https://youtu.be/Xq7Lm2Rt9Zp' : '';
     expect(fakes.share.shared).toEqual([{ text: `Rajesh Mehta\nAhmedabad Central\n\nEye camp: 140 patients.\n\n${link}\n\n${links}` }]);
     expect([progress.mock.calls.length, seenHeaders.length, fakes.permissions.requests.length]).toEqual([0, 0, 0]);
   });

@@ -175,7 +175,7 @@ describe('the business forms: logo and visiting card are independent files', () 
 });
 
 describe('serviceBusinessPostAdd', () => {
-  const video = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
+  const video = 'https://www.youtube.com/watch?v=Xq7Lm2Rt9Zp';
   // Arguments: title, business id, post type id, content, post type, image path, link text.
   const fields = (type: string) => [
     { name: 'post_title', value: 'Diwali offer' },

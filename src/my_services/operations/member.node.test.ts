@@ -158,7 +158,7 @@ describe('the demo server', () => {
 
   it.each([
     ['birthday', 'Sunita Shah'],
-    ['anniversary', 'Harish Patel'],
+    ['anniversary', 'Harish Parmar'],
   ])('answers the %s list in the reply format', async (type, first) => {
     demoServer.use(...memberHandlers);
     const reply = BirthdayAndAnniversaryListResponse.fromJson(replyObject(await RemoteService.serviceBirthdayAnniversaryList(type)));

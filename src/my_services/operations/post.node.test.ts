@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 const member = memberHeaders('tok-3');
-const video = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
+const video = 'https://www.youtube.com/watch?v=Xq7Lm2Rt9Zp';
 
 describe('post operations', () => {
   it.each<[string, () => Promise<ApiResponse>, string]>([

@@ -14,10 +14,10 @@ afterEach(() => {
 
 describe('MyYouTubeVideoPlayer', () => {
   it('plays the id of the link in the embedded player', () => {
-    const { container } = render(<MyYouTubeVideoPlayer videoURL="https://youtu.be/dQw4w9WgXcQ" />);
+    const { container } = render(<MyYouTubeVideoPlayer videoURL="https://youtu.be/Xq7Lm2Rt9Zp" />);
     const frame = container.querySelector('iframe');
     const src = new URL(frame?.getAttribute('src') ?? '');
-    expect(`${src.origin}${src.pathname}`).toBe('https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ');
+    expect(`${src.origin}${src.pathname}`).toBe('https://www.youtube-nocookie.com/embed/Xq7Lm2Rt9Zp');
     expect(queuedSnackBars()).toEqual([]);
   });
 
@@ -29,8 +29,8 @@ describe('MyYouTubeVideoPlayer', () => {
   });
 
   it.each([
-    ['plain http', 'http://youtu.be/dQw4w9WgXcQ'],
-    ['a page of another site', 'https://example.org/watch?v=dQw4w9WgXcQ'],
+    ['plain http', 'http://youtu.be/Xq7Lm2Rt9Zp'],
+    ['a page of another site', 'https://example.org/watch?v=Xq7Lm2Rt9Zp'],
     ['a crafted id', 'https://youtu.be/x"onload="'],
   ])('builds no player address from %s', (_name, link) => {
     const { container } = render(<MyYouTubeVideoPlayer videoURL={link} />);
@@ -40,7 +40,7 @@ describe('MyYouTubeVideoPlayer', () => {
   });
 
   it('pauses the video when it leaves the screen', () => {
-    const { container, unmount } = render(<MyYouTubeVideoPlayer videoURL="dQw4w9WgXcQ" />);
+    const { container, unmount } = render(<MyYouTubeVideoPlayer videoURL="Xq7Lm2Rt9Zp" />);
     const target = container.querySelector('iframe')?.contentWindow;
     expect(target).toBeTruthy();
     const post = vi.spyOn(target as Window, 'postMessage').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { videoEmbedUrl, videoIdOf } from './video_id';
 
-const ID = 'dQw4w9WgXcQ';
+const ID = 'Xq7Lm2Rt9Zp';
 
 describe('videoIdOf', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('videoIdOf', () => {
     ['plain http', `http://www.youtube.com/watch?v=${ID}`],
     ['plain http short link', `http://youtu.be/${ID}`],
     ['an id of 10 characters', 'https://youtu.be/dQw4w9WgXc'],
-    ['an id of 12 characters', 'https://youtu.be/dQw4w9WgXcQQ'],
+    ['an id of 12 characters', 'https://youtu.be/Xq7Lm2Rt9ZpQ'],
     ['a bare text of 11 characters that is no id', 'abc"><img/x'],
     ['a bare id with a character outside the set', 'dQw4w9WgX%Q'],
     ['another host', `https://evil.example/watch?v=${ID}`],
@@ -31,7 +31,7 @@ describe('videoIdOf', () => {
     ['a port', `https://youtu.be:8443/${ID}`],
     ['credentials in the address', `https://user@youtu.be/${ID}`],
     ['a watch address without "v"', 'https://www.youtube.com/watch?list=PL123'],
-    ['a script address', 'javascript:alert(1)//dQw4w9WgXcQ'],
+    ['a script address', 'javascript:alert(1)//Xq7Lm2Rt9Zp'],
     ['the empty text', ''],
   ])('yields no id for %s', (_name, link) => {
     expect(videoIdOf(link)).toBe('');
@@ -48,7 +48,7 @@ describe('videoEmbedUrl', () => {
   });
 
   it('adds the "/" that a base without one lacks', () => {
-    expect(videoEmbedUrl(ID, 'https://www.youtube-nocookie.com/embed')).toMatch(/^https:\/\/www\.youtube-nocookie\.com\/embed\/dQw4w9WgXcQ\?/);
+    expect(videoEmbedUrl(ID, 'https://www.youtube-nocookie.com/embed')).toMatch(/^https:\/\/www\.youtube-nocookie\.com\/embed\/Xq7Lm2Rt9Zp\?/);
   });
 
   it.each([

@@ -25,7 +25,7 @@ const getList = (c: { getList(): Promise<void> }) => c.getList();
 const pickers: ReadonlyArray<readonly [string, string, () => { message: string; getList(): Promise<void> }]> = [
   ['the states', 'state/retrive', () => new StateListController(stage.handle)],
   ['the cities', 'city/city_by_state', () => new CityListController(stage.handle, '7')],
-  ['the clubs', 'club/retrive', () => new ClubListController(stage.handle, 'LIONS')],
+  ['the clubs', 'club/retrive', () => new ClubListController(stage.handle, 'ORVANS')],
   ['the business types', 'businesstype/retrive', () => new BusinessTypeListController(stage.handle)],
   ['the business categories', 'businesscategory/retrive', () => new BusinessCategoryListController(stage.handle)],
   ['the own businesses', 'businessaccount/mybusiness', () => new MyBusinessListSelectionController(stage.handle)],

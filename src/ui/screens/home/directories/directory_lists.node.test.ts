@@ -96,7 +96,7 @@ describe('the search of each list', () => {
     ['cabinet', '   ', ['Arjun Mehta', 'Priya Shah', 'Rohan Desai', 'Kavita Patel', 'Nikhil Joshi']],
     ['cabinet', 'zzz', []],
     // A profession shows in no row, yet finds its governor.
-    ['past governors', 'engineer', ['Harish Patel']],
+    ['past governors', 'engineer', ['Harish Parmar']],
     ['past governors', 'ahmedabad', ['Meera Iyer']],
     ['past governors', '2021', []],
     ['regions', 'region iv', ['Kavita Patel']],
@@ -109,7 +109,7 @@ describe('the search of each list', () => {
     ['clubs of region 3', '1001', []],
     ['guiding officers', 'vadodara', ['Arjun Mehta', 'Priya Shah']],
     ['guiding officers', 'surat riverside', ['Arjun Mehta', 'Rohan Desai']],
-    ['fellows', 'progressive', ['Priya Shah', 'Kavita Patel']],
+    ['fellows', 'rising', ['Priya Shah', 'Kavita Patel']],
     // The built level text is not searched.
     ['fellows', 'diamond', []],
     ['graduates', 'surat', ['Rohan Desai']],

@@ -28,7 +28,7 @@ describe('the texts of the directory rows', () => {
   it.each<[string, string, string]>([
     ['3', '2', '3 - Diamond 2'],
     ['3', '0', '3'],
-    ['Melvin Jones Fellow', '0', 'Melvin Jones Fellow'],
+    ['Amber Lantern Fellow', '0', 'Amber Lantern Fellow'],
     ['3', '00', '3 - Diamond 00'],
     ['3', '', '3 - Diamond '],
     ['3', ' 0', '3 - Diamond  0'],

@@ -49,7 +49,7 @@ describe('Greetings', () => {
     expect(tab('Birthday')).toHaveAttribute('aria-selected', 'true');
 
     fireEvent.click(tab('Anniversary'));
-    expect(await screen.findByText('Harish Patel')).toBeInTheDocument();
+    expect(await screen.findByText('Harish Parmar')).toBeInTheDocument();
     expect(screen.queryByText('Sunita Shah')).toBeNull();
     const checksBefore = asked.filter((a) => a.startsWith('checklogin')).length;
     fireEvent.click(tab('Anniversary'));

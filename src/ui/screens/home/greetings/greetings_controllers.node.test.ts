@@ -39,7 +39,7 @@ function answerWish(reply: () => Response | Promise<Response>): string[] {
 describe('the birthday and anniversary lists', () => {
   it.each<['birthday' | 'anniversary', string]>([
     ['birthday', 'Sunita Shah'],
-    ['anniversary', 'Harish Patel'],
+    ['anniversary', 'Harish Parmar'],
   ])('load today’s %s list and check the login', async (type, first) => {
     Preferences.setValue('UserIsLogin', true);
     const c = new BirthDayAnniversaryController(stage.handle, type);

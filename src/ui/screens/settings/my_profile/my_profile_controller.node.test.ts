@@ -55,7 +55,7 @@ describe('the load', () => {
     expect([c.place.selectedState.stateId, c.place.selectedState.stateName, c.place.selectedCity.cityId, c.place.selectedCity.cityName]).toEqual(['7', 'Gujarat', '101', 'Ahmedabad']);
     expect([c.email, c.mobile, c.phone, c.profession, c.officeAddress]).toEqual([profile.mem_email, profile.mem_mobile, profile.mem_phone, profile.mem_profession, profile.mem_officeaddress]);
     expect([c.photoUrl, c.selectedBloodGroup, c.selectedBirthDate, c.showBirthDate, c.spouseName, c.selectedAnniversaryDate, c.showAnniversaryDate]).toEqual([
-      'uploads/members/501.jpg', 'B+', '14-03-1979', true, 'Neha Mehta', '22-11-2005', true,
+      'uploads/members/501.jpg', 'B+', '14-03-1979', true, 'Neha Kothari', '22-11-2005', true,
     ]);
     expect(c.steps.titleText).toBe('Basic Details');
     expect(c.steps.nextButtonText).toBe('Next');
@@ -258,7 +258,7 @@ describe('the save', () => {
         part('mem_bloodgroup', 'B+') +
         part('mem_birthdate', '14-03-1979') +
         part('mem_showbirthday', '1') +
-        part('mem_spousename', 'Neha Mehta') +
+        part('mem_spousename', 'Neha Kothari') +
         part('mem_anniversarydate', '22-11-2005') +
         part('mem_showanniversary', '0') +
         part('mem_photourl', '') +

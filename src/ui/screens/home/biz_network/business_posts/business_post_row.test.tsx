@@ -73,7 +73,7 @@ describe('a post row', () => {
     ['a text post shows no media', { postType: 'TEXT' }, null],
     ['an unknown kind shows no media', { postType: 'AUDIO', postMedialink: 'uploads/a.mp3' }, null],
     ['a picture post without a picture shows the built-in picture', { postType: 'IMAGE', postMedialink: '' }, 'business-post-picture'],
-    ['a video post shows the player', { postType: 'VIDEOLINK', postMedialink: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' }, 'business-post-video'],
+    ['a video post shows the player', { postType: 'VIDEOLINK', postMedialink: 'https://www.youtube.com/watch?v=Xq7Lm2Rt9Zp' }, 'business-post-video'],
   ])('%s', (_name, change, media) => {
     const { article } = row(change);
     const shown = ['business-post-picture', 'business-post-video'].filter((id) => within(article).queryByTestId(id) !== null);

@@ -49,7 +49,7 @@ describe('ClubsController', () => {
     expect(demoRequests.map((r) => r.path)).toEqual(['member/searchmember?name=']);
     expect([c.showsSearch, c.items.length]).toEqual([true, 12]);
     c.updateSearchText('a');
-    expect(c.suggestions.map((m) => m.memName)).toEqual(['Ajay Verma', 'Alok Mehra', 'Amit Shah', 'Anil Kumar', 'Arjun Mehta']);
+    expect(c.suggestions.map((m) => m.memName)).toEqual(['Ajay Verma', 'Alok Mehra', 'Amit Soni', 'Anil Kumar', 'Arjun Mehta']);
   });
 
   it.each<[string, () => Response, { shown: boolean; message: string }]>([

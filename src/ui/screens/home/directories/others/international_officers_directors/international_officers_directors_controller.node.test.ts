@@ -20,8 +20,8 @@ describe('the international officers and directors', () => {
 
   it.each<[string, string[]]>([
     ['HELENA', ['Helena Marsh']],
-    ['vice president', ['Tomas Rivera', 'Anika Rao']],
-    ['first vice', ['Tomas Rivera']],
+    ['vice president', ['Tomas Varela', 'Anika Rao']],
+    ['first vice', ['Tomas Varela']],
     // The biography is not searched.
     ['born', []],
   ])('a search for "%s"', async (query, names) => {

@@ -35,7 +35,7 @@ describe('the editable flag', () => {
   it.each([true, false])('members, editable %s: the add button and the row menus only when editable', async (editable) => {
     show(routes.members({ editable }));
     const page = await dom.findByTestId('members', {}, { timeout: 5000 });
-    await within(page).findByText('Vikram Bhatt', {}, { timeout: 5000 });
+    await within(page).findByText('Vikram Dave', {}, { timeout: 5000 });
     expect(within(page).getByText('Join Date : 01-07-2010')).toBeInTheDocument();
     expect(within(page).queryAllByTestId('members-add')).toHaveLength(editable ? 1 : 0);
     expect(menus(page)).toHaveLength(editable ? 7 : 0);
@@ -57,7 +57,7 @@ describe('the editable flag', () => {
   it.each([true, false])('officers, editable %s: the tabs, the assign button and the row menus only when editable', async (editable) => {
     show(routes.currentOfficers({ editable }));
     const page = await dom.findByTestId('current-officers', {}, { timeout: 5000 });
-    await within(page).findByText('Vikram Bhatt', {}, { timeout: 5000 });
+    await within(page).findByText('Vikram Dave', {}, { timeout: 5000 });
     expect(within(page).getByText('President')).toBeInTheDocument();
     expect(within(page).queryAllByTestId('officers-tab-assign')).toHaveLength(editable ? 1 : 0);
     expect(within(page).queryAllByTestId('officers-assign-button')).toHaveLength(editable ? 1 : 0);
@@ -69,7 +69,7 @@ describe('the officers’ tabs', () => {
   it('open the assign form from the list’s button, afresh each time, and load the list again on the way back', async () => {
     show(routes.currentOfficers({ editable: true }));
     const page = await dom.findByTestId('current-officers', {}, { timeout: 5000 });
-    await within(page).findByText('Vikram Bhatt', {}, { timeout: 5000 });
+    await within(page).findByText('Vikram Dave', {}, { timeout: 5000 });
     fireEvent.click(within(page).getByTestId('officers-assign-button'));
     const form = await within(page).findByTestId('assign-officer');
     expect(within(page).queryByTestId('current-officer-list')).toBeNull();

@@ -34,7 +34,7 @@ function answerConfirmation(yes: boolean): void {
 
 describe('the current officers', () => {
   it('lists one row per post held', async () => {
-    expect(posts(await officers())).toEqual(['President: Vikram Bhatt', 'Secretary: Farah Khan', 'Treasurer: Manish Rao']);
+    expect(posts(await officers())).toEqual(['President: Vikram Dave', 'Secretary: Farah Kazi', 'Treasurer: Manish Rao']);
   });
 
   it('shows the server’s message for an empty list, not "no_data_found"', async () => {
@@ -50,7 +50,7 @@ describe('the current officers', () => {
     await c.deleteCurrentOfficer(c.rows[1]!);
     expect(demoRequests.slice(requests).map((r) => r.path)).toEqual(['clubcommitteemember/delete_clubcommitteemember?id=702']);
     dialogs[0]!.tap();
-    expect(posts(c)).toEqual(['President: Vikram Bhatt', 'Treasurer: Manish Rao']);
+    expect(posts(c)).toEqual(['President: Vikram Dave', 'Treasurer: Manish Rao']);
     expect(demoRequests).toHaveLength(requests + 1);
   });
 

@@ -37,8 +37,8 @@ describe('the own club’s members', () => {
     const c = await loadedList();
     expect(demoRequests.at(-1)?.path).toBe('member/member_by_clubno?clubno=1001');
     expect(c.rows).toHaveLength(7);
-    c.updateSearchText('  KHAN ');
-    expect(names(c)).toEqual(['Farah Khan']);
+    c.updateSearchText('  KAZI ');
+    expect(names(c)).toEqual(['Farah Kazi']);
     c.updateSearchText('central');
     expect(names(c)).toHaveLength(7);
     c.updateSearchText('zz');

@@ -30,22 +30,22 @@ async function loaded(uid: string): Promise<UpdateMemberController> {
 
 const part = (name: string, value: string): Part => ({ name, value });
 
-// Farah Khan as the demo club keeps her: a gender the radios do not know, no phone.
+// Farah Kazi as the demo club keeps her: a gender the radios do not know, no phone.
 const farah: Part[] = [
   part('mem_number', '1001006'),
-  part('mem_name', 'Farah Khan'),
+  part('mem_name', 'Farah Kazi'),
   part('mem_clubnumber', '1001'),
   part('mem_gender', 'Female'),
   part('mem_address', '18, Rose Garden, Vastrapur, Ahmedabad'),
   part('mem_cityid', '101'),
-  part('mem_email', 'farah.khan@example.org'),
+  part('mem_email', 'farah.kazi@example.org'),
   part('mem_mobile', '9825010006'),
   part('mem_phone', ''),
   part('mem_profession', 'Lawyer'),
   part('mem_officeaddress', 'High Court Chambers, Ahmedabad'),
   part('mem_bloodgroup', 'AB+'),
   part('mem_birthdate', '30-01-1980'),
-  part('mem_spousename', 'Imran Khan'),
+  part('mem_spousename', 'Imran Kazi'),
   part('mem_anniversarydate', '14-02-2006'),
   part('mem_uid', '508'),
 ];
@@ -56,7 +56,7 @@ describe('the loaded member', () => {
     const f = c.form;
     expect([c.isLoading, c.isLoaded]).toEqual([false, true]);
     expect([f.memberShipNumber, f.memberName, f.gender, f.stateCity.selectedState.stateName, f.stateCity.selectedCity.cityId, f.stateCity.selectedCity.cityName]).toEqual([
-      '1001006', 'Farah Khan', 'Female', 'Gujarat', '101', 'Ahmedabad',
+      '1001006', 'Farah Kazi', 'Female', 'Gujarat', '101', 'Ahmedabad',
     ]);
     expect([f.serverPhotoPath, f.photoPath, f.bloodGroup, f.birthDate, f.anniversaryDate, f.steps.currentStep]).toEqual(['uploads/members/508.jpg', '', 'AB+', '30-01-1980', '14-02-2006', 0]);
   });
