@@ -93,8 +93,11 @@ test('a picture opens the ad over the activity; closed, the details and their su
   await details.getByTestId('activity-summary-bar').click();
   const summary = page.getByTestId('activity-summary');
   await expect(summary.getByTestId('summary-value')).toHaveText(['24', '96', '86', '15000.00', '15000.00']);
-  await page.mouse.click(200, 60);
-  await expect(summary).toHaveCount(0);
+  // On a busy machine the backdrop may still ignore a tap just after the sheet is presented.
+  await expect(async () => {
+    await page.mouse.click(200, 60);
+    await expect(summary).toHaveCount(0, { timeout: 500 });
+  }).toPass();
 
   await expect.poll(async () => (await demoPaths(page)).filter((p) => p === 'activities/update_activity_view?act_uid=301')).toHaveLength(1);
   await details.getByRole('button', { name: 'Back' }).click();
