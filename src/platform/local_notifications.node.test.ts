@@ -82,7 +82,7 @@ describe('the phone notifications', () => {
     await notifications.show({ id: 41, title: 'Annual Report.pdf', body: 'Done', download: { file: pdf }, dismissOnTap: true, channel });
     expect(plugin.scheduled.map(({ id, extra, silent, autoCancel, channelId }) => ({ id, extra, silent, autoCancel, channelId }))).toEqual([
       { id: 0, extra: { payload: 'event_125' }, silent: undefined, autoCancel: undefined, channelId: undefined },
-      { id: 41, extra: { downloadedFile: null }, silent: true, autoCancel: undefined, channelId: 'downloads' },
+      { id: 41, extra: { downloadedFile: {} }, silent: true, autoCancel: undefined, channelId: 'downloads' },
       { id: 41, extra: { downloadedFile: pdf }, silent: undefined, autoCancel: true, channelId: 'downloads' },
     ]);
     expect(plugin.channels).toEqual([{ id: 'downloads', name: 'Downloads', description: 'Documents', importance: 2 }]);

@@ -37,7 +37,7 @@ export interface LocalNotification {
    * reaches the tap handler (its payload, if any, is not read).
    */
   readonly download?: { readonly file: OpenableFile | null };
-  /** iOS: not shown over the app while it is in front (an update of a notification already posted). */
+  /** iOS: not presented while the app is in front (a running download's progress). */
   readonly quiet?: boolean;
   /** Android: a tap also removes the notification. */
   readonly dismissOnTap?: boolean;
@@ -73,7 +73,8 @@ function downloadOf(notification: LocalNotificationSchema): { readonly file: Ope
 }
 
 function extraOf(notification: LocalNotification): Record<string, unknown> {
-  if (notification.download) return { [DOWNLOAD_EXTRA]: notification.download.file };
+  // No null in a download's extra: iOS keeps the extra in the notification's property list, which takes none.
+  if (notification.download) return { [DOWNLOAD_EXTRA]: notification.download.file ?? {} };
   return { payload: notification.payload ?? null };
 }
 
