@@ -570,6 +570,9 @@ export const enUS = {
   helpSubTitle: 'Learn how to use application',
   aboutDistrictTitle: 'About District',
   aboutDistrictSubTitle: 'Know about the district',
+  downloadInProgress: 'Downloading',
+  downloadComplete: 'Download complete. Tap to open.',
+  downloadFailed: 'Download failed',
 } as const;
 
 export type TranslationKey = keyof typeof enUS;

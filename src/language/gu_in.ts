@@ -571,4 +571,7 @@ export const guIN: Readonly<Record<GujaratiKey, string>> = {
   helpSubTitle: 'એપ્લિકેશનનો ઉપયોગ કેવી રીતે કરવો તે જાણો',
   aboutDistrictTitle: 'ડિસ્ટ્રિક્ટ વિશે',
   aboutDistrictSubTitle: 'ડિસ્ટ્રિક્ટ વિશે જાણો',
+  downloadInProgress: 'ડાઉનલોડ થઈ રહ્યું છે',
+  downloadComplete: 'ડાઉનલોડ પૂર્ણ થયું. ખોલવા માટે ટેપ કરો.',
+  downloadFailed: 'ડાઉનલોડ નિષ્ફળ ગયું',
 };

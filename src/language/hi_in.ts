@@ -570,4 +570,7 @@ export const hiIN: Readonly<Record<TranslationKey, string>> = {
   helpSubTitle: 'जानें कि ऐप का उपयोग कैसे करें',
   aboutDistrictTitle: 'डिस्ट्रिक्ट के बारे में',
   aboutDistrictSubTitle: 'डिस्ट्रिक्ट को जानें',
+  downloadInProgress: 'डाउनलोड हो रहा है',
+  downloadComplete: 'डाउनलोड पूरा हुआ। खोलने के लिए टैप करें।',
+  downloadFailed: 'डाउनलोड विफल रहा',
 };

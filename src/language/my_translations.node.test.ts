@@ -42,13 +42,14 @@ const outline = (text: string) => ({
 });
 
 describe('text table', () => {
-  it('has 568 English keys, the same keys in the same order in Hindi, and Gujarati without two', () => {
+  // The 568 texts of the screens, and the three of the downloads' notifications on the phone.
+  it('has 571 English keys, the same keys in the same order in Hindi, and Gujarati without two', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(568);
-    expect(new Set(keys).size).toBe(568);
+    expect(keys).toHaveLength(571);
+    expect(new Set(keys).size).toBe(571);
     expect(Object.keys(hi)).toEqual(keys);
     expect(Object.keys(gu)).toEqual(keys.filter((key) => !GUJARATI_LACKS.includes(key)));
-    expect(Object.keys(gu)).toHaveLength(566);
+    expect(Object.keys(gu)).toHaveLength(569);
   });
 
   it('has no empty text in any language', () => {

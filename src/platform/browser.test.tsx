@@ -25,6 +25,7 @@ describe('the browser platform', () => {
         'device',
         'documents',
         'downloader',
+        'fileOpener',
         'files',
         'http',
         'imageCacheStore',

@@ -1,13 +1,14 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DownloadFileOptions, ProgressStatus } from '@capacitor/file-transfer';
-import type { DownloadStatus, NativeDownloader as Downloader } from './downloader';
+import type { DownloadReport, DownloadStatus, NativeDownloader as Downloader } from './downloader';
 
 const plugin = vi.hoisted(() => ({
+  platform: 'android',
   listeners: [] as Array<(status: ProgressStatus) => void>,
   downloads: [] as Array<{ options: DownloadFileOptions; resolve: () => void; reject: (error: unknown) => void }>,
 }));
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => 'android', isNativePlatform: () => true } }));
+vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => plugin.platform, isNativePlatform: () => true } }));
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { External: 'EXTERNAL', Documents: 'DOCUMENTS' },
   Filesystem: { getUri: async ({ path }: { path: string }) => ({ uri: `file:///data/app/files/${path}` }) },
@@ -43,6 +44,7 @@ function tracked(): { downloader: Downloader; reports: Array<[string, DownloadSt
 }
 
 beforeEach(() => {
+  plugin.platform = 'android';
   plugin.listeners.length = 0;
   plugin.downloads.length = 0;
 });
@@ -68,6 +70,34 @@ describe('the phone downloader', () => {
     await settled();
     progress('https://content.example/a.pdf', 5, 10);
     expect(reports).toEqual([[id, 'enqueued', 0], [id, 'failed', 0]]);
+  });
+
+  it('tells the task\'s own watcher its progress and, at the end, the file it wrote', async () => {
+    const { downloader, reports } = tracked();
+    const watched: DownloadReport[] = [];
+    const id = await downloader.enqueue({ url: 'https://content.example/a.pdf', folder: FOLDER, fileName: 'Pledge.pdf' }, (report) => watched.push(report));
+    await downloader.enqueue({ url: 'https://content.example/b.pdf', folder: FOLDER, fileName: 'Other.pdf' });
+    progress('https://content.example/a.pdf', 50, 200);
+    progress('https://content.example/b.pdf', 5, 10);
+    plugin.downloads[0]!.resolve();
+    plugin.downloads[1]!.reject(new Error('HTTP error: 404'));
+    await settled();
+    expect(watched).toEqual([
+      { status: 'enqueued', progress: 0 },
+      { status: 'running', progress: 25 },
+      { status: 'complete', progress: 100, file: `${FOLDER}/Pledge.pdf` },
+    ]);
+    expect(reports.filter(([task]) => task === id).map(([, status]) => status)).toEqual(['enqueued', 'running', 'complete']);
+  });
+
+  it.each([
+    ['android', 'Annual Report.pdf', 'Annual Report.pdf'],
+    // iOS reads the target as a URL, which before iOS 17 takes no blank.
+    ['ios', 'Annual Report.pdf', 'Annual%20Report.pdf'],
+  ])('on %s hands the plugin the name %j as %j', async (platform, fileName, written) => {
+    plugin.platform = platform;
+    await new NativeDownloader().enqueue({ url: 'https://content.example/a.pdf', folder: FOLDER, fileName });
+    expect(plugin.downloads[0]!.options.path).toBe(`${FOLDER}/${written}`);
   });
 
   it.each([

@@ -16,16 +16,33 @@ export interface DownloadTask {
   readonly fileName: string;
 }
 
+/** What a task's own watcher hears; `file` comes with "complete": where the file was written. */
+export interface DownloadReport {
+  readonly status: DownloadStatus;
+  readonly progress: number;
+  readonly file?: string;
+}
+
+export type DownloadWatcher = (report: DownloadReport) => void;
+
 /** Background file downloads into the app's own download folder, with progress. */
 export interface DownloaderService {
+  /**
+   * True where the system itself lists each download and opens it (a browser's downloads); the
+   * phone's transfers show nothing of their own.
+   */
+  readonly systemShowsDownloads: boolean;
   init(): Promise<void>;
   /** The app's download folder, or null on a platform that has none. */
   downloadFolder(): Promise<string | null>;
   folderExists(folder: string): Promise<boolean>;
   /** Creates the folder alone, not its parents. */
   createFolder(folder: string): Promise<void>;
-  /** Hands the transfer on and resolves with its task id; the transfer's outcome goes to the callback. */
-  enqueue(task: DownloadTask): Promise<string>;
+  /**
+   * Hands the transfer on and resolves with its task id; the transfer's outcome goes to the
+   * callback, and to the task's own watcher when one is given.
+   */
+  enqueue(task: DownloadTask, watch?: DownloadWatcher): Promise<string>;
   /** The one callback of every task; a newer one replaces it, null removes it. */
   registerCallback(callback: DownloadCallback | null): void;
 }
@@ -65,13 +82,17 @@ abstract class CallbackHolder {
     this.callback = callback;
   }
 
-  protected report(taskId: string, status: DownloadStatus, progress: number): void {
+  protected report(taskId: string, status: DownloadStatus, progress: number, watch?: DownloadWatcher, file?: string): void {
     const callback = this.callback;
-    if (!callback) return;
     try {
-      callback(taskId, status, progress);
+      callback?.(taskId, status, progress);
     } catch (error) {
       console.warn('The download callback failed:', error instanceof Error ? error.message : error);
+    }
+    try {
+      watch?.(file === undefined ? { status, progress } : { status, progress, file });
+    } catch (error) {
+      console.warn('The download watcher failed:', error instanceof Error ? error.message : error);
     }
   }
 }
@@ -86,11 +107,14 @@ const fileTransfer = (): Promise<FileTransferPlugin> => import('@capacitor/file-
  * @capacitor/file-transfer's download with its progress events, into "Download" under the app's
  * external files (Android) or its documents (iOS), a folder that @capacitor/filesystem names and
  * makes. Neither needs a storage permission on current systems, and both are removed with the app.
+ * The Files app lists the iOS one under the app's name (Info.plist shares the documents); Android's
+ * public Downloads would need the system's media store, which no maintained free plugin writes to.
  */
 export class NativeDownloader extends CallbackHolder implements DownloaderService {
+  readonly systemShowsDownloads = false;
   private ready = false;
   /** Running tasks by address: the progress events carry only the address. */
-  private readonly running = new Map<string, string[]>();
+  private readonly running = new Map<string, Array<{ readonly id: string; readonly watch?: DownloadWatcher }>>();
 
   private get directory(): Directory {
     return Capacitor.getPlatform() === 'ios' ? Directory.Documents : Directory.External;
@@ -100,7 +124,7 @@ export class NativeDownloader extends CallbackHolder implements DownloaderServic
     if (this.ready) return;
     this.ready = true;
     await (await fileTransfer()).addListener('progress', (status: ProgressStatus) => {
-      for (const id of this.running.get(status.url) ?? []) this.report(id, 'running', percent(status.bytes, status.contentLength));
+      for (const { id, watch } of this.running.get(status.url) ?? []) this.report(id, 'running', percent(status.bytes, status.contentLength), watch);
     });
   }
 
@@ -124,23 +148,27 @@ export class NativeDownloader extends CallbackHolder implements DownloaderServic
     await Filesystem.mkdir({ path: FOLDER, directory: this.directory, recursive: false });
   }
 
-  async enqueue(task: DownloadTask): Promise<string> {
+  async enqueue(task: DownloadTask, watch?: DownloadWatcher): Promise<string> {
     const folder = await this.downloadFolder();
     checkTask(task, folder);
     await this.init();
     const transfer = await fileTransfer();
     const id = newTaskId();
-    this.running.set(task.url, [...(this.running.get(task.url) ?? []), id]);
-    this.report(id, 'enqueued', 0);
-    const done = (status: DownloadStatus, progress: number) => {
-      const left = (this.running.get(task.url) ?? []).filter((other) => other !== id);
+    const entry = watch ? { id, watch } : { id };
+    this.running.set(task.url, [...(this.running.get(task.url) ?? []), entry]);
+    this.report(id, 'enqueued', 0, watch);
+    const done = (status: DownloadStatus, progress: number, file?: string) => {
+      const left = (this.running.get(task.url) ?? []).filter((other) => other !== entry);
       if (left.length > 0) this.running.set(task.url, left);
       else this.running.delete(task.url);
-      this.report(id, status, progress);
+      this.report(id, status, progress, watch, file);
     };
-    // The plugin takes the whole target path: the folder's address (iOS may end it with "/") and the checked name.
-    transfer.downloadFile({ url: task.url, path: `${folder.replace(/\/$/, '')}/${task.fileName}`, progress: true }).then(
-      () => done('complete', 100),
+    // The plugin takes the whole target path: the folder's address (iOS may end it with "/") and the
+    // checked name. iOS reads it as a URL, which before iOS 17 takes no blank: the name goes escaped there.
+    const name = Capacitor.getPlatform() === 'ios' ? encodeURIComponent(task.fileName) : task.fileName;
+    const path = `${folder.replace(/\/$/, '')}/${name}`;
+    transfer.downloadFile({ url: task.url, path, progress: true }).then(
+      (result) => done('complete', 100, result.path ?? path),
       () => done('failed', 0),
     );
     return id;
@@ -152,6 +180,8 @@ export const BROWSER_FOLDER = 'browser-downloads';
 
 /** fetch with progress, then the browser's own download of the bytes under the cleaned name. */
 export class BrowserDownloader extends CallbackHolder implements DownloaderService {
+  readonly systemShowsDownloads = true;
+
   async init(): Promise<void> {}
 
   async downloadFolder(): Promise<string | null> {
@@ -164,18 +194,18 @@ export class BrowserDownloader extends CallbackHolder implements DownloaderServi
 
   async createFolder(_folder: string): Promise<void> {}
 
-  async enqueue(task: DownloadTask): Promise<string> {
+  async enqueue(task: DownloadTask, watch?: DownloadWatcher): Promise<string> {
     checkTask(task, BROWSER_FOLDER);
     const id = newTaskId();
-    this.report(id, 'enqueued', 0);
-    this.transfer(id, task).then(
-      () => this.report(id, 'complete', 100),
-      () => this.report(id, 'failed', 0),
+    this.report(id, 'enqueued', 0, watch);
+    this.transfer(id, task, watch).then(
+      () => this.report(id, 'complete', 100, watch),
+      () => this.report(id, 'failed', 0, watch),
     );
     return id;
   }
 
-  private async transfer(id: string, task: DownloadTask): Promise<void> {
+  private async transfer(id: string, task: DownloadTask, watch?: DownloadWatcher): Promise<void> {
     const response = await fetch(task.url, { credentials: 'omit' });
     if (!response.ok) throw new Error(`The server answered with status ${response.status}`);
     const total = Number(response.headers.get('content-length') ?? '0');
@@ -190,7 +220,7 @@ export class BrowserDownloader extends CallbackHolder implements DownloaderServi
         chunks.push(value);
         received += value.byteLength;
         const now = percent(received, total);
-        if (now !== last) this.report(id, 'running', now);
+        if (now !== last) this.report(id, 'running', now, watch);
         last = now;
       }
     } else {
@@ -214,6 +244,8 @@ export function createDownloader(): DownloaderService {
 }
 
 export class FakeDownloader extends CallbackHolder implements DownloaderService {
+  /** False plays the phone, whose transfers show nothing of their own; true a browser. */
+  systemShowsDownloads = false;
   initCount = 0;
   /** The download folder; null plays a platform without one. */
   folder: string | null = '/fake/Download';
@@ -224,6 +256,7 @@ export class FakeDownloader extends CallbackHolder implements DownloaderService 
   enqueueFailure: Error | null = null;
   readonly created: string[] = [];
   readonly enqueued: DownloadTask[] = [];
+  private readonly tasks = new Map<string, { readonly file: string; readonly watch?: DownloadWatcher }>();
   private nextId = 1;
 
   async init(): Promise<void> {
@@ -244,17 +277,19 @@ export class FakeDownloader extends CallbackHolder implements DownloaderService 
     this.exists = true;
   }
 
-  async enqueue(task: DownloadTask): Promise<string> {
+  async enqueue(task: DownloadTask, watch?: DownloadWatcher): Promise<string> {
     if (this.enqueueFailure) throw this.enqueueFailure;
     checkTask(task, this.folder);
     this.enqueued.push(task);
     const id = `task-${this.nextId++}`;
-    this.report(id, 'enqueued', 0);
+    this.tasks.set(id, watch ? { file: `${task.folder}/${task.fileName}`, watch } : { file: `${task.folder}/${task.fileName}` });
+    this.report(id, 'enqueued', 0, watch);
     return id;
   }
 
-  /** The phone's downloader reports on a task. */
+  /** The phone's downloader reports on a task; a finished task names the file it wrote. */
   emit(taskId: string, status: DownloadStatus, progress: number): void {
-    this.report(taskId, status, progress);
+    const task = this.tasks.get(taskId);
+    this.report(taskId, status, progress, task?.watch, status === 'complete' ? task?.file : undefined);
   }
 }

@@ -4,6 +4,7 @@ import { FakeApp } from './app';
 import { FakeDevice } from './device';
 import { FakeDocuments } from './documents';
 import { FakeDownloader } from './downloader';
+import { FakeFileOpener } from './file_opener';
 import { FakeFiles } from './files';
 import { FakeHttp } from './http';
 import { FakeImageCacheStore } from './image_cache_store';
@@ -32,6 +33,7 @@ export interface FakePlatform {
   push: FakePush;
   localNotifications: FakeLocalNotifications;
   downloader: FakeDownloader;
+  fileOpener: FakeFileOpener;
   orientation: FakeOrientation;
   files: FakeFiles;
   imageCacheStore: FakeImageCacheStore;
@@ -51,6 +53,7 @@ let installed: FakePlatform | null = null;
 
 /** Puts fresh fakes of every facility in place and returns them. */
 export function installFakePlatform(): FakePlatform {
+  const fileOpener = new FakeFileOpener();
   const fakes: FakePlatform = {
     keyValue: new FakeKeyValue(),
     secureStore: new FakeSecureStore(),
@@ -58,8 +61,9 @@ export function installFakePlatform(): FakePlatform {
     device: new FakeDevice(),
     app: new FakeApp(),
     push: new FakePush(),
-    localNotifications: new FakeLocalNotifications(),
+    localNotifications: new FakeLocalNotifications(fileOpener),
     downloader: new FakeDownloader(),
+    fileOpener,
     orientation: new FakeOrientation(),
     files: new FakeFiles(),
     imageCacheStore: new FakeImageCacheStore(),
@@ -110,6 +114,9 @@ export const fakes: Readonly<FakePlatform> = {
   get downloader() {
     return current().downloader;
   },
+  get fileOpener() {
+    return current().fileOpener;
+  },
   get orientation() {
     return current().orientation;
   },
@@ -156,6 +163,7 @@ export {
   FakeDevice,
   FakeDocuments,
   FakeDownloader,
+  FakeFileOpener,
   FakeFiles,
   FakeHttp,
   FakeImageCacheStore,

@@ -4,6 +4,7 @@ import { createApp, type AppService } from './app';
 import { CapacitorDevice, type DeviceService } from './device';
 import { createDownloader, type DownloaderService } from './downloader';
 import { createDocuments, type DocumentService } from './documents';
+import { createFileOpener, type FileOpenerService } from './file_opener';
 import { CapacitorFiles, type FileService } from './files';
 import { createHttp, type HttpService } from './http';
 import { createImageCacheStore, type ImageCacheStore } from './image_cache_store';
@@ -31,6 +32,7 @@ export interface Platform {
   push: PushService;
   localNotifications: LocalNotificationService;
   downloader: DownloaderService;
+  fileOpener: FileOpenerService;
   orientation: OrientationService;
   files: FileService;
   imageCacheStore: ImageCacheStore;
@@ -49,6 +51,7 @@ export interface Platform {
 /** The real facilities: the Capacitor plugins on a phone, their browser versions in a browser. */
 export function createPlatform(): Platform {
   const files = new CapacitorFiles();
+  const fileOpener = createFileOpener();
   return {
     keyValue: new PreferencesKeyValue(),
     secureStore: createSecureStore(),
@@ -56,8 +59,10 @@ export function createPlatform(): Platform {
     device: new CapacitorDevice(),
     app: createApp(),
     push: createPush(),
-    localNotifications: new CapacitorLocalNotifications(),
+    // A tap on a download's notification opens its file; every other tap goes to the app's handler.
+    localNotifications: new CapacitorLocalNotifications(fileOpener),
     downloader: createDownloader(),
+    fileOpener,
     orientation: new CapacitorOrientation(),
     files,
     imageCacheStore: createImageCacheStore(),
@@ -85,8 +90,9 @@ export function setPlatform(partial: Partial<Platform>): void {
 
 export type { AppInfo, AppService } from './app';
 export type { DeviceDetails, DeviceService, PlatformName } from './device';
-export type { DownloadCallback, DownloaderService, DownloadStatus, DownloadTask } from './downloader';
+export type { DownloadCallback, DownloaderService, DownloadReport, DownloadStatus, DownloadTask, DownloadWatcher } from './downloader';
 export type { DocumentService } from './documents';
+export type { FileOpenerService, OpenableFile } from './file_opener';
 export type { FileService } from './files';
 export { WrongFileTypeError } from './file_types';
 export type { HttpService } from './http';

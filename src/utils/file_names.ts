@@ -50,7 +50,8 @@ export function cleanDownloadFileName(fileName: string, extension: string): stri
   const base = fileName
     // eslint-disable-next-line no-control-regex
     .replace(/[\u0000-\u001f\u007f]/g, '')
-    .replace(/[/\\<>:"|?*]/g, '_')
+    // "%" and "#" too: the phone's transfer and opener read the file's path as an address, where they escape or end it.
+    .replace(/[/\\<>:"|?*%#]/g, '_')
     .replace(/\.{2,}/g, '.')
     .replace(/^[\s.]+|[\s.]+$/g, '')
     .slice(0, MAX_NAME_LENGTH)

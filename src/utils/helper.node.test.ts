@@ -247,6 +247,7 @@ describe('download file names', () => {
     ['...', 'pdf', 'download.pdf'],
     ['', 'pdf', 'download.pdf'],
     ['what? "quoted" <x>|y*', 'txt', 'what_ _quoted_ _x__y_.txt'],
+    ['50% of report #3', 'pdf', '50_ of report _3.pdf'],
     ['Invocation', '', null],
     ['Invocation', 'exe', null],
     ['Invocation', 'pdf/../../x', null],

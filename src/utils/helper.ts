@@ -136,10 +136,14 @@ export class Helper {
     }
   }
 
-  /** Enqueues one task; a refusal is dropped, as the task id would have been. */
+  /**
+   * Enqueues one task; a refusal is dropped, as the task id would have been. On the phone the
+   * download gets its notification (a browser shows its own downloads).
+   */
   static async downloadFile(folder: string, fileNameWithExtension: string, address: string): Promise<void> {
     try {
-      await platform.downloader.enqueue({ url: address, folder, fileName: fileNameWithExtension });
+      const watch = platform.downloader.systemShowsDownloads ? undefined : (await import('./download_notices')).watchDownload(fileNameWithExtension);
+      await platform.downloader.enqueue({ url: address, folder, fileName: fileNameWithExtension }, watch);
     } catch (error) {
       console.warn('The download was refused:', error instanceof Error ? error.message : error);
     }
