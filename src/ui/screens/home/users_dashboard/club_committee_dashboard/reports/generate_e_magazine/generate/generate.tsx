@@ -9,12 +9,13 @@ import { parseDayMonthYear, serviceYearBounds } from '@/utils/service_year';
 import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold14, textStyleProductSansRegular14, widthPercent } from '@/utils/styles';
 import { UiTiles } from '@/utils/ui_tiles';
 import { AppSwitch } from '@/ui/common/app_switch';
-import { askInDialog } from '@/ui/common/ask_in_dialog';
 import { CenterSpinner } from '@/ui/common/center_spinner';
 import { pickDate } from '@/ui/common/date_picker';
 import { hideKeyboard } from '@/ui/common/keyboard';
 import { MessagePanel } from '@/ui/common/message_panel';
 import { FieldLabel, PickedField } from '@/ui/common/picked_field';
+import { showColorPicker } from './colour_picker';
+import { FIRST_PICKER_COLOR } from './colour_values';
 import { colorToHexString, GenerateController, hexStringToColor } from './generate_controller';
 
 type C = GenerateController;
@@ -53,38 +54,13 @@ const DateBox = observer(function DateBox({ value, onTap, testId }: { readonly v
   );
 });
 
-/** "Pick a color!": the colour the picker shows, and "Got it" to confirm it; any other way out keeps nothing. */
-function pickColour(start: number, onMove: (argb: number) => void): Promise<number | null> {
-  let moved = start;
-  return askInDialog<number | null>(null, 'app-dialog', true, (finish) => (
-    <div style={{ padding: 20 }} data-testid="colour-picker">
-      <h2 style={{ ...textStyleProductSansBold14(MyColors.getBlackColorForLiteMode()), marginTop: 0 }}>Pick a color!</h2>
-      <input
-        type="color"
-        aria-label="Colour"
-        defaultValue={colorToHexString(start)}
-        onChange={(event) => {
-          moved = hexStringToColor(event.target.value);
-          onMove(moved);
-        }}
-        style={{ width: 300, maxWidth: '100%', height: 240, border: 'none', padding: 0, background: 'transparent' }}
-      />
-      <div style={{ textAlign: 'right' }}>
-        <button type="button" className="dialog-text-button" onClick={() => finish(moved)} style={textStyleProductSansBold14(MyColors.getBlackColorForLiteMode())}>
-          Got it
-        </button>
-      </div>
-    </div>
-  ));
-}
-
 /** A colour head's swatch; its picker opens at the colour last moved to in this row. */
 const ColourSwatch = observer(function ColourSwatch({ c, head }: { readonly c: C; readonly head: ReportHeaderListData }): ReactElement {
-  const [current, setCurrent] = useState(0xff443a49);
+  const [currentColor, changeColor] = useState(FIRST_PICKER_COLOR);
   const value = c.requestList.get(head.rheadValue) ?? '#ffffff';
   const open = async () => {
-    const chosen = await pickColour(current, setCurrent);
-    if (chosen !== null) c.addValueInRequestList2(head.rheadValue, colorToHexString(chosen));
+    const selectedColor = await showColorPicker(currentColor, changeColor);
+    if (selectedColor !== null) c.addValueInRequestList2(head.rheadValue, colorToHexString(selectedColor));
   };
   return (
     <button
