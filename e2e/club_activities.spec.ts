@@ -105,3 +105,39 @@ test('a picture opens the ad over the activity; closed, the details and their su
   await expect(row(page, '301').getByTestId('record-views')).toHaveText('43');
   expect((await listAsked(page)).length).toBe(listBefore);
 });
+
+/** Opens the summary sheet of the details on screen and waits until it has come in whole. */
+async function openSummary(page: Page) {
+  const presented = page.evaluate(() => new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })));
+  await page.getByTestId('club-activity-details').getByTestId('activity-summary-bar').click();
+  await presented;
+  const summary = page.getByTestId('activity-summary');
+  await expect(summary.getByTestId('summary-value')).toHaveCount(5);
+  return summary;
+}
+
+test('the summary sheet goes when dragged down and on the system back, and the details stay', async ({ page }) => {
+  await openActivities(page);
+  await row(page, '301').getByTestId('record-picture').click();
+  await page.getByTestId('full-screen-ad').getByRole('button', { name: 'Close' }).click();
+  const details = page.getByTestId('club-activity-details');
+  await expect(details.getByTestId('record-title')).toHaveText('Blood donation camp at Civil Hospital');
+
+  const summary = await openSummary(page);
+  const box = await summary.boundingBox();
+  if (box === null) throw new Error('the summary sheet has no box');
+  // Pressed on its header band and dragged down by most of its height, it goes.
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + box.height * 0.7, { steps: 12 });
+  await page.mouse.up();
+  await expect(summary).toHaveCount(0);
+  await expect(details).toBeVisible();
+
+  await openSummary(page);
+  await page.goBack();
+  await expect(page.getByTestId('activity-summary')).toHaveCount(0);
+  await expect(details.getByTestId('record-title')).toHaveText('Blood donation camp at Civil Hospital');
+});

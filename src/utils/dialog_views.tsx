@@ -212,19 +212,23 @@ export const NoticeSheetDialog = observer(function NoticeSheetDialog({ state, ch
   );
 });
 
+// Ionic's sheet: shown whole at first, and a drag towards the lower breakpoint dismisses it.
+const SHEET_BREAKPOINTS = [0, 1];
+
 /**
- * A sheet at the bottom of the screen that closes the usual ways: a tap above it or the system
- * back. Its content brings its own background (the sheet itself is transparent).
+ * A sheet at the bottom of the screen that closes the usual ways: a tap above it, a downward drag
+ * or the system back. Its content brings its own background (the sheet itself is transparent).
  */
 export const BottomSheetDialog = observer(function BottomSheetDialog({ state, children }: { readonly state: DialogRenderState; readonly children: ReactNode }): ReactElement {
   return (
     <IonModal
       isOpen={state.isOpen}
       backdropDismiss
+      breakpoints={SHEET_BREAKPOINTS}
+      initialBreakpoint={1}
+      handle={false}
       className="bottom-sheet"
       onDidDismiss={state.onDidDismiss}
-      enterAnimation={slideUp}
-      leaveAnimation={slideDown}
       style={{ '--background': 'transparent' } as CSSProperties}
     >
       {children}

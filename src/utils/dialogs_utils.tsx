@@ -149,7 +149,7 @@ export const DialogUtils = {
     return handle;
   },
 
-  /** A sheet of the caller's content at the bottom of the screen; a tap above it or the back action closes it. */
+  /** A sheet of the caller's content at the bottom of the screen; a tap above it, a downward drag or the back action closes it. */
   showBottomSheet(content: ReactNode): DialogHandle {
     return openDialog((state) => <BottomSheetDialog state={state}>{content}</BottomSheetDialog>, { closesOnOutsideTap: true });
   },

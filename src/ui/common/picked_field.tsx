@@ -61,13 +61,15 @@ export interface DateBoxProps {
   readonly value: string;
   /** Opens the date picker; absent: a tap does nothing (a form that may not change). */
   readonly onTap?: () => unknown;
+  /** The text at this part of the field size (two boxes side by side). */
+  readonly textScale?: number;
 }
 
 /** A date in a tappable pill under its label; a tap hides the keyboard and opens the picker. */
-export const DateBox = observer(function DateBox({ testId, label, hint, value, onTap }: DateBoxProps): ReactElement {
+export const DateBox = observer(function DateBox({ testId, label, hint, value, onTap, textScale = 1 }: DateBoxProps): ReactElement {
   const empty = value === '';
   const style: CSSProperties = {
-    ...textStyleTextField(empty ? MyColors.grayColor : MyColors.getBlackColorForLiteMode()),
+    ...textStyleTextField(empty ? MyColors.grayColor : MyColors.getBlackColorForLiteMode(), textScale),
     display: 'block',
     width: '100%',
     boxSizing: 'border-box',

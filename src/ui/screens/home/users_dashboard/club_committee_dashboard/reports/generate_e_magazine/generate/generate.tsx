@@ -6,15 +6,15 @@ import type { ReportHeaderListData } from '@/model/responses/general/report_head
 import { Helper } from '@/utils/helper';
 import { MyColors } from '@/utils/my_colors';
 import { parseDayMonthYear, serviceYearBounds } from '@/utils/service_year';
-import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold14, textStyleProductSansRegular14, widthPercent } from '@/utils/styles';
+import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold14, widthPercent } from '@/utils/styles';
 import { UiTiles } from '@/utils/ui_tiles';
 import { AppSwitch } from '@/ui/common/app_switch';
-import { askInDialog } from '@/ui/common/ask_in_dialog';
 import { CenterSpinner } from '@/ui/common/center_spinner';
 import { pickDate } from '@/ui/common/date_picker';
-import { hideKeyboard } from '@/ui/common/keyboard';
 import { MessagePanel } from '@/ui/common/message_panel';
-import { FieldLabel, PickedField } from '@/ui/common/picked_field';
+import { DateBox, FieldLabel, PickedField } from '@/ui/common/picked_field';
+import { showColorPicker } from './colour_picker';
+import { FIRST_PICKER_COLOR } from './colour_values';
 import { colorToHexString, GenerateController, hexStringToColor } from './generate_controller';
 
 type C = GenerateController;
@@ -33,8 +33,11 @@ const ModeBox = observer(function ModeBox({ label, selected, onTap }: { readonly
   );
 });
 
+// Two dates side by side with their labels fit one line on a narrow phone at this size.
+const DATE_TEXT_SCALE = 0.7;
+
+// The date box hides the keyboard before it calls this.
 async function chooseDate(c: C, from: boolean): Promise<void> {
-  hideKeyboard();
   const bounds = serviceYearBounds();
   if (bounds === null) return;
   const current = parseDayMonthYear(from ? c.selectedFromDate : c.selectedToDate) ?? new Date();
@@ -45,46 +48,13 @@ async function chooseDate(c: C, from: boolean): Promise<void> {
   else c.updateSelectedToDate(text);
 }
 
-const DateBox = observer(function DateBox({ value, onTap, testId }: { readonly value: string; readonly onTap: () => void; readonly testId: string }): ReactElement {
-  return (
-    <button type="button" className="e-magazine-date" data-testid={testId} onClick={onTap} style={{ ...textStyleProductSansRegular14(value === '' ? MyColors.grayColor : MyColors.getBlackColorForLiteMode()) }}>
-      {value === '' ? tr('date') : value}
-    </button>
-  );
-});
-
-/** "Pick a color!": the colour the picker shows, and "Got it" to confirm it; any other way out keeps nothing. */
-function pickColour(start: number, onMove: (argb: number) => void): Promise<number | null> {
-  let moved = start;
-  return askInDialog<number | null>(null, 'app-dialog', true, (finish) => (
-    <div style={{ padding: 20 }} data-testid="colour-picker">
-      <h2 style={{ ...textStyleProductSansBold14(MyColors.getBlackColorForLiteMode()), marginTop: 0 }}>Pick a color!</h2>
-      <input
-        type="color"
-        aria-label="Colour"
-        defaultValue={colorToHexString(start)}
-        onChange={(event) => {
-          moved = hexStringToColor(event.target.value);
-          onMove(moved);
-        }}
-        style={{ width: 300, maxWidth: '100%', height: 240, border: 'none', padding: 0, background: 'transparent' }}
-      />
-      <div style={{ textAlign: 'right' }}>
-        <button type="button" className="dialog-text-button" onClick={() => finish(moved)} style={textStyleProductSansBold14(MyColors.getBlackColorForLiteMode())}>
-          Got it
-        </button>
-      </div>
-    </div>
-  ));
-}
-
 /** A colour head's swatch; its picker opens at the colour last moved to in this row. */
 const ColourSwatch = observer(function ColourSwatch({ c, head }: { readonly c: C; readonly head: ReportHeaderListData }): ReactElement {
-  const [current, setCurrent] = useState(0xff443a49);
+  const [currentColor, changeColor] = useState(FIRST_PICKER_COLOR);
   const value = c.requestList.get(head.rheadValue) ?? '#ffffff';
   const open = async () => {
-    const chosen = await pickColour(current, setCurrent);
-    if (chosen !== null) c.addValueInRequestList2(head.rheadValue, colorToHexString(chosen));
+    const selectedColor = await showColorPicker(currentColor, changeColor);
+    if (selectedColor !== null) c.addValueInRequestList2(head.rheadValue, colorToHexString(selectedColor));
   };
   return (
     <button
@@ -143,9 +113,13 @@ export const Generate = observer(function Generate({ onGenerated }: { readonly o
             <FieldLabel textKey="month" />
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
               <span style={textStyleProductSansBold12(MyColors.getBlackColorForLiteMode())}>{tr('from')}</span>
-              <DateBox value={c.selectedFromDate} onTap={() => void chooseDate(c, true)} testId="e-magazine-from" />
+              <div style={{ flex: '1 1 0', minWidth: 0 }}>
+                <DateBox testId="e-magazine-from" hint="date" value={c.selectedFromDate} textScale={DATE_TEXT_SCALE} onTap={() => chooseDate(c, true)} />
+              </div>
               <span style={textStyleProductSansBold12(MyColors.getBlackColorForLiteMode())}>{tr('to')}</span>
-              <DateBox value={c.selectedToDate} onTap={() => void chooseDate(c, false)} testId="e-magazine-to" />
+              <div style={{ flex: '1 1 0', minWidth: 0 }}>
+                <DateBox testId="e-magazine-to" hint="date" value={c.selectedToDate} textScale={DATE_TEXT_SCALE} onTap={() => chooseDate(c, false)} />
+              </div>
             </div>
           </>
         )}
