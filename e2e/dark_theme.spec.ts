@@ -233,6 +233,19 @@ test('a list with its search strip, and a form with its snack bar', async ({ pag
   await expectReadable(page, 'the query and feedback form');
 });
 
+test('the blood donors’ box stays white, its names black, as in the light theme', async ({ page }) => {
+  await startDark(page);
+  await home(page).locator('.home-menu-slot', { hasText: 'Directory' }).click();
+  await page.getByTestId('directory-tabs').getByRole('tab', { name: 'Others' }).click();
+  await page.getByTestId('directory-menu').getByText('Find a Blood Donor', { exact: true }).click();
+  await page.getByTestId('blood-group-cell').filter({ hasText: /^A-$/ }).click();
+  const donorScreen = page.getByTestId('blood-donor');
+  await donorScreen.getByRole('button', { name: 'Vadodara Heritage' }).click();
+  const donors = donorScreen.getByTestId('donor-members');
+  await expect(donors).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(donors.locator('.person-row-name')).toHaveCSS('color', 'rgb(0, 0, 0)');
+});
+
 function home(page: Page) {
   return page.getByTestId('home');
 }

@@ -19,6 +19,8 @@ export interface PersonRowProps {
   readonly email?: string;
   /** A control at the line's end, acting on its own (a row's menu). */
   readonly trailing?: ReactNode;
+  /** On a box that stays white in the dark theme too (the blood donors): the name stays black. */
+  readonly onWhite?: boolean;
 }
 
 /**
@@ -26,10 +28,10 @@ export interface PersonRowProps {
  * contact icons (call, SMS, WhatsApp, e-mail), each acting on its own. In a list screen the row's
  * tap (outside the icons) opens the member's details. Styled by class: long lists draw many.
  */
-export const PersonRow = observer(function PersonRow({ photoPath, name, lines, mobile, email, trailing }: PersonRowProps): ReactElement {
+export const PersonRow = observer(function PersonRow({ photoPath, name, lines, mobile, email, trailing, onWhite = false }: PersonRowProps): ReactElement {
   const size = widthPercent(13);
   return (
-    <div className="person-row" style={personRowColours()}>
+    <div className="person-row" style={personRowColours(onWhite)}>
       <div className="person-row-head">
         <CircleImage radius={100} from="network" imagePath={photoPath} placeholder={DEFAULT_USER} width={size} height={size} padding={0} alt={name} />
         <div className="person-row-text">
@@ -48,9 +50,9 @@ export const PersonRow = observer(function PersonRow({ photoPath, name, lines, m
 });
 
 /** The colours of a person row's classes, for a row of another layout that uses them. */
-export function personRowColours(): CSSProperties {
+export function personRowColours(onWhite = false): CSSProperties {
   return {
-    '--person-row-text': MyColors.getBlackColorForLiteMode(),
+    '--person-row-text': onWhite ? MyColors.blackColor : MyColors.getBlackColorForLiteMode(),
     '--person-row-grey': MyColors.grayColor,
     '--person-row-card': MyColors.getWhiteColorForLiteMode(),
     '--person-row-border': MyColors.gray400Color,

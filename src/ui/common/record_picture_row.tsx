@@ -22,6 +22,8 @@ export interface RecordPictureRowProps {
   readonly title: string;
   /** The record's picture on the content server; empty: the built-in picture. */
   readonly picturePath: string;
+  /** The built-in picture as a square as wide as the screen, not in the picture's box. */
+  readonly squarePlaceholder?: boolean;
   readonly date: string;
   readonly views: string;
   readonly onShare: () => void;
@@ -43,7 +45,8 @@ const Cell = observer(function Cell({ icon, children }: { readonly icon: string;
 export const RecordPictureRow = observer(function RecordPictureRow(p: RecordPictureRowProps): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const pictureHeight = heightPercent(28);
-  const placeholder = <img src={assetUrl(DEFAULT_IMAGE)} alt="" draggable={false} style={{ width: '100%', height: pictureHeight, objectFit: 'contain', display: 'block' }} />;
+  const placeholderSide = p.squarePlaceholder === true ? widthPercent(100) : pictureHeight;
+  const placeholder = <img src={assetUrl(DEFAULT_IMAGE)} alt="" draggable={false} style={{ width: '100%', height: placeholderSide, objectFit: 'contain', display: 'block' }} />;
   const picture = (
     <CachedImage
       path={p.picturePath}
@@ -102,7 +105,13 @@ export interface ActivityRowFields {
 }
 
 /** A service activity's row: only its picture opens the details. */
-export const ActivityPictureRow = observer(function ActivityPictureRow({ activity: r, onShare, onPictureTap, menu }: { readonly activity: ActivityRowFields } & Pick<RecordPictureRowProps, 'onShare' | 'onPictureTap' | 'menu'>): ReactElement {
+export const ActivityPictureRow = observer(function ActivityPictureRow({
+  activity: r,
+  onShare,
+  onPictureTap,
+  menu,
+  squarePlaceholder,
+}: { readonly activity: ActivityRowFields } & Pick<RecordPictureRowProps, 'onShare' | 'onPictureTap' | 'menu' | 'squarePlaceholder'>): ReactElement {
   return (
     <RecordPictureRow
       memberPhotoPath={r.memPhotourl}
@@ -110,6 +119,7 @@ export const ActivityPictureRow = observer(function ActivityPictureRow({ activit
       clubName={r.clubName}
       title={r.actTitle}
       picturePath={r.imagePath}
+      squarePlaceholder={squarePlaceholder}
       date={r.actDate}
       views={r.actViews}
       onShare={onShare}

@@ -21,9 +21,11 @@ export interface RowMenuProps {
   readonly entries: readonly RowMenuEntry[];
   /** Tells the menus of a list apart (the row's record name). */
   readonly name?: string;
+  /** The dots in grey at 25, where a list draws them so; else in the text colour at the button's size. */
+  readonly grey?: boolean;
 }
 
-export const RowMenu = observer(function RowMenu({ entries, name }: RowMenuProps): ReactElement {
+export const RowMenu = observer(function RowMenu({ entries, name, grey = false }: RowMenuProps): ReactElement {
   return (
     <IonButton
       fill="clear"
@@ -39,7 +41,7 @@ export const RowMenu = observer(function RowMenu({ entries, name }: RowMenuProps
         );
       }}
     >
-      <IonIcon slot="icon-only" icon={ellipsisVertical} style={{ color: MyColors.getBlackColorForLiteMode() }} />
+      <IonIcon slot="icon-only" icon={ellipsisVertical} style={grey ? { color: MyColors.grayColor, fontSize: 25 } : { color: MyColors.getBlackColorForLiteMode() }} />
     </IonButton>
   );
 });

@@ -15,9 +15,11 @@ export interface OwnRecordRowProps {
   readonly subtitle: string;
   /** The menu's entries. */
   readonly menu: readonly RowMenuEntry[];
+  /** The menu's dots in grey (the wishlist). */
+  readonly greyMenu?: boolean;
 }
 
-export const OwnRecordRow = observer(function OwnRecordRow({ picturePath, title, subtitle, menu }: OwnRecordRowProps): ReactElement {
+export const OwnRecordRow = observer(function OwnRecordRow({ picturePath, title, subtitle, menu, greyMenu = false }: OwnRecordRowProps): ReactElement {
   const side = widthPercent(13);
   return (
     <div className="own-record-row" style={{ display: 'flex', alignItems: 'center', gap: widthPercent(2.5), padding: `${heightPercent(0.8)} ${widthPercent(2)}` }}>
@@ -27,7 +29,7 @@ export const OwnRecordRow = observer(function OwnRecordRow({ picturePath, title,
         <span style={textStyleProductSansRegular9(MyColors.grayColor)}>{subtitle}</span>
       </div>
       <div style={{ width: widthPercent(8), flex: 'none', display: 'flex', justifyContent: 'center' }}>
-        <RowMenu entries={menu} name={title} />
+        <RowMenu entries={menu} name={title} grey={greyMenu} />
       </div>
     </div>
   );

@@ -18,7 +18,7 @@ export const MyWishList = observer(function MyWishList(): ReactElement {
       topGap
       endGap={heightPercent(8)}
       onTap={c.openProduct}
-      row={(r) => <OwnRecordRow picturePath={r.prodImage} title={r.prodName} subtitle={r.bnlistName} menu={[{ label: 'delete', onSelected: () => c.deleteMyWishListItem(r) }]} />}
+      row={(r) => <OwnRecordRow picturePath={r.prodImage} title={r.prodName} subtitle={r.bnlistName} greyMenu menu={[{ label: 'delete', onSelected: () => c.deleteMyWishListItem(r) }]} />}
       testId="my-wishlist"
     />
   );

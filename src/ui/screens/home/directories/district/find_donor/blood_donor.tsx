@@ -39,12 +39,12 @@ const ClubCard = observer(function ClubCard({ club }: { readonly club: BloodDono
         <IonIcon aria-hidden="true" icon={open ? chevronUp : chevronDown} style={{ fontSize: 24, color: white, padding: 12 }} />
       </button>
       {open && club.members.length > 0 && (
-        <div data-testid="donor-members" style={{ background: MyColors.getWhiteColorForLiteMode(), border: `2px solid ${frame}`, borderRadius: 10 }}>
+        <div data-testid="donor-members" style={{ background: MyColors.whiteColor, border: `2px solid ${frame}`, borderRadius: 10 }}>
           {club.members.map((m, i) => (
             <Fragment key={m.memUid === '' ? i : m.memUid}>
               {i > 0 && <div style={{ height: 1, background: MyColors.getPrimaryOrGrayColor() }} />}
               <RowTapArea row={m} onTap={() => openMemberDetails(tr('bloodDonor'), m.memUid)}>
-                <PersonRow photoPath={m.memPhotourl} name={m.memName} lines={[m.memBloodgroup, m.clubName]} mobile={m.memMobile} email={m.memEmail} />
+                <PersonRow onWhite photoPath={m.memPhotourl} name={m.memName} lines={[m.memBloodgroup, m.clubName]} mobile={m.memMobile} email={m.memEmail} />
               </RowTapArea>
             </Fragment>
           ))}

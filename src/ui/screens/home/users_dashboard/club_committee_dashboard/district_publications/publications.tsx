@@ -126,8 +126,8 @@ const DocumentCard = observer(function DocumentCard({ row, menu }: { readonly ro
   return (
     <div ref={card} data-testid="publication-row" style={{ padding: `${heightPercent(1.5)} ${widthPercent(3)}`, textAlign: 'left' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: widthPercent(3) }}>
-        <div style={{ flex: 'none', border: `1.5px solid ${primary}`, borderRadius: 10, overflow: 'hidden', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.25)' }}>
-          <CircleImage radius={10} from="network" imagePath={row.memPhotourl} placeholder={DEFAULT_LOGO} width={widthPercent(14)} height={widthPercent(14)} padding={0} />
+        <div style={{ flex: 'none', display: 'flex', border: `1.5px solid ${primary}`, borderRadius: 10, overflow: 'hidden', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.25)' }}>
+          <CircleImage radius={10} from="network" imagePath={row.memPhotourl} placeholder={DEFAULT_LOGO} width={widthPercent(20)} height={widthPercent(20)} padding={0} />
         </div>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <div style={textStyleProductSansBold12(text, 1)}>{row.docTitle}</div>
@@ -137,7 +137,7 @@ const DocumentCard = observer(function DocumentCard({ row, menu }: { readonly ro
             <span style={textStyleProductSansRegular10(text, 1)}>{row.docDate}</span>
           </div>
         </div>
-        <RowMenu entries={menu} />
+        <RowMenu entries={menu} grey />
       </div>
       {open && (
         <div data-testid="publication-description" style={{ marginTop: heightPercent(1) }}>

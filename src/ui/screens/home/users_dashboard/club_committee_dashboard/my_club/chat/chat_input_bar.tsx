@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { attach, close, document as documentIcon, imagesOutline, send } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { tr } from '@/language/i18n';
 import { MyColors } from '@/utils/my_colors';
 import { heightPercent, textStyleProductSansRegular11, textStyleProductSansRegular12, widthPercent } from '@/utils/styles';
@@ -73,6 +73,7 @@ export const ChatInputBar = observer(function ChatInputBar({
   readonly onSend: () => void;
   readonly onFocusTap?: () => void;
 }): ReactElement {
+  const focusedAtPress = useRef(false);
   return (
     <div className="chat-input-bar" style={{ height: heightPercent(12) }} data-testid="chat-input-bar">
       <CircleImage radius={100} from="network" imagePath={photo} placeholder={DEFAULT_USER} width={widthPercent(11.2)} height={widthPercent(11.2)} padding={2} />
@@ -82,8 +83,13 @@ export const ChatInputBar = observer(function ChatInputBar({
           placeholder={tr('typeMessageHere')}
           rows={2}
           onChange={(event) => onText(event.target.value)}
-          onClick={(event) => {
-            if (document.activeElement === event.currentTarget) onFocusTap?.();
+          // The press itself gives the field the focus: whether it had it is read before.
+          onPointerDown={(event) => {
+            focusedAtPress.current = document.activeElement === event.currentTarget;
+          }}
+          onClick={() => {
+            if (focusedAtPress.current) onFocusTap?.();
+            focusedAtPress.current = false;
           }}
           style={textStyleProductSansRegular12(MyColors.getBlackColorForLiteMode())}
         />

@@ -41,6 +41,7 @@ export const ServiceActivityList = observer(function ServiceActivityList({ edita
               <div data-testid="service-activity-row" data-uid={r.actUid}>
                 <ActivityPictureRow
                   activity={r}
+                  squarePlaceholder
                   onShare={() => void c.fileDownloadAndSendInShareIntent(r)}
                   onPictureTap={() => void c.gotoClubActivityDetails(r.actUid)}
                   menu={<RowMenu name={r.actTitle} entries={c.menuEntries(r)} />}

@@ -21,6 +21,7 @@ import {
 import { CachedImage } from '@/ui/common/cached_image';
 import { assetUrl, CircleImage, DEFAULT_LOGO } from '@/ui/common/circle_image';
 import { hideKeyboard } from '@/ui/common/keyboard';
+import { animateScrollToEnd } from '@/ui/common/scroll_to_end';
 import { MessagePanel } from '@/ui/common/message_panel';
 import { DEFAULT_USER } from '@/ui/common/person_row';
 import { IonButtons, IonHeader, IonToolbar } from '@/ui/ionic';
@@ -189,12 +190,16 @@ const MessageList = observer(function MessageList({ c }: { readonly c: C }): Rea
   void c.groupsVersion;
 
   useEffect(() => {
+    let stopMoving: (() => void) | null = null;
     c.scroller = {
-      toEnd: () => {
-        setTimeout(() => box.current?.scrollTo({ top: box.current.scrollHeight, behavior: 'smooth' }), 50);
+      toEnd: (durationMs) => {
+        stopMoving?.();
+        const el = box.current;
+        stopMoving = el === null ? null : animateScrollToEnd(el, durationMs);
       },
     };
     return () => {
+      stopMoving?.();
       c.scroller = null;
     };
   }, [c]);
