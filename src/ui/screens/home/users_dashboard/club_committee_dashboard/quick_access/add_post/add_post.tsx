@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { useController } from '@/core/registry';
 import { tr } from '@/language/i18n';
 import { MyColors } from '@/utils/my_colors';
@@ -17,22 +17,39 @@ import { AddPostController } from './add_post_controller';
 const POST_LINE_HEIGHT = 1.25;
 const POST_MOST_LINES = 20;
 
+/** One line high at first, as high as its text (or its hint) up to twenty lines; it scrolls beyond. */
+function fitToText(box: HTMLTextAreaElement): void {
+  box.style.height = 'auto';
+  // Not laid out yet: its one row stands until it is.
+  if (box.scrollHeight > 0) box.style.height = `${box.scrollHeight}px`;
+}
+
 /** The member's photo and the post's text, as the post forms show them. */
 export const PostTextField = observer(function PostTextField({ value, hint, onChange }: { readonly value: string; readonly hint: string; readonly onChange: (text: string) => void }): ReactElement {
   const side = screenUnit(50);
   const field = useRef<HTMLTextAreaElement>(null);
-  // One line high at first, as high as its text (or its hint) up to twenty lines; it scrolls beyond.
   useLayoutEffect(() => {
-    const box = field.current;
-    if (box === null) return undefined;
-    const fit = () => {
-      box.style.height = 'auto';
-      box.style.height = `${box.scrollHeight}px`;
-    };
-    fit();
-    window.addEventListener('resize', fit);
-    return () => window.removeEventListener('resize', fit);
+    if (field.current !== null) fitToText(field.current);
   }, [value, hint]);
+  // A page still coming in has no width yet; its box is fitted again once it has one.
+  useEffect(() => {
+    const box = field.current;
+    if (box === null || typeof ResizeObserver === 'undefined') return undefined;
+    let width = -1;
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      if (box.clientWidth === width) return;
+      width = box.clientWidth;
+      cancelAnimationFrame(frame);
+      // After the observer's round: a height set inside it would be reported again at once.
+      frame = requestAnimationFrame(() => fitToText(box));
+    });
+    observer.observe(box);
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, []);
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: widthPercent(2) }}>
       <CircleImage radius={100} from="network" imagePath={Preferences.getString('MemberPhoto')} placeholder={DEFAULT_USER} width={side} height={side} padding={0} />
