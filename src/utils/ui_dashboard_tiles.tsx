@@ -141,7 +141,8 @@ function userDashboardGridListItem2(titleKey: string, assetPath: string): ReactE
     <div className="dashboard-tile" style={tileColumn}>
       <TintedAsset assetPath={assetPath} size={screenUnit(35)} color={MyColors.getSnackBarBGColor()} />
       <div style={{ height: heightPercent(0.5), flex: 'none' }} />
-      <div style={{ ...textStyleProductSansBold11(MyColors.getBlackColorForLiteMode(), TILE_TEXT_SCALE), textAlign: 'center' }}>{tr(titleKey)}</div>
+      {/* A label's own line break ("Generate\nE-magazine") stays a break. */}
+      <div className="dashboard-tile-label" style={{ ...textStyleProductSansBold11(MyColors.getBlackColorForLiteMode(), TILE_TEXT_SCALE), textAlign: 'center', whiteSpace: 'pre-line' }}>{tr(titleKey)}</div>
     </div>
   );
 }

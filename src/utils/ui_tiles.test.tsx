@@ -32,6 +32,19 @@ describe('dashboard tiles', () => {
     expect(screen.getByText('Members')).toHaveStyle({ color: titleColor });
   });
 
+  it.each([
+    ['en', ['Generate', 'E-magazine']],
+    ['hi', ['ई-पत्रिका', 'बनाएँ']],
+    ['gu', ['ઈ-મેગેઝિન', 'બનાવો']],
+  ])('draws the e-magazine tile label on two lines in %s', (language, lines) => {
+    initI18n(language);
+    const { container } = render(UiHelper.userDashboardGridListItem2('generateEMagazine', Constant.ccReportsIconList[0]!));
+    const label = container.querySelector<HTMLElement>('.dashboard-tile-label');
+    expect(label?.textContent).toBe(lines.join('\n'));
+    // Under the default white-space the break would be drawn as a blank.
+    expect(label).toHaveStyle({ whiteSpace: 'pre-line' });
+  });
+
   it('shows the logo for a sub-category without an icon path, and a server title that is no key unchanged', () => {
     const { container } = render(UiHelper.userDashboardIconAndTitleGridListItem('', 'Tree plantation drive'));
     expect(container.querySelector('img')?.getAttribute('src')).toMatch(/assets\/images\/ic_logo\.png$/);

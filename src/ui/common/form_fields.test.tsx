@@ -6,7 +6,7 @@ import { screenUnit, textStyleProductSansRegular14, textStyleTextField } from '@
 import { dashCount } from './custom_divider';
 import { PasswordField } from './password_field';
 import { RoundedTextButton } from './rounded_text_button';
-import { RoundedTextFormField, type KeyboardType } from './rounded_text_form_field';
+import { RoundedTextFormField, type InputAction, type KeyboardType } from './rounded_text_form_field';
 import { TextFormFieldFilter } from './text_form_field_filter';
 
 function Field({ maxLength, keyboardType = 'text', onChanged }: { readonly maxLength: number; readonly keyboardType?: KeyboardType; readonly onChanged?: (t: string) => void }) {
@@ -73,6 +73,38 @@ describe('RoundedTextFormField', () => {
     expect(field?.style.getPropertyValue('--background')).toBe(fill);
     expect(field?.style.getPropertyValue('--border-color')).toBe(fill);
     expect(field?.style.getPropertyValue('--highlight-color-focused')).toBe(fill);
+  });
+});
+
+describe('RoundedTextFormField of several lines', () => {
+  it.each<[InputAction, string, boolean]>([
+    ['newline', 'enter', false],
+    ['next', 'next', true],
+    ['done', 'done', true],
+  ])('with the %s key shows %s; Enter acts on its own (%s) or writes the line', async (action, hint, acts) => {
+    const submitted = vi.fn();
+    render(
+      <RoundedTextFormField
+        textStyle={textStyleTextField('#000000')}
+        hintText="Address"
+        keyboardType="multiline"
+        maxLength={0}
+        maxLines={3}
+        value="12 Lake Road"
+        onChanged={() => undefined}
+        onSubmitted={submitted}
+        inputAction={action}
+      />,
+    );
+    const box = await waitFor(() => {
+      const found = document.querySelector<HTMLTextAreaElement>('ion-textarea textarea');
+      if (!found) throw new Error('no text box yet');
+      return found;
+    });
+    expect(box.getAttribute('enterkeyhint')).toBe(hint);
+    // fireEvent answers false when a handler cancelled the key, so no line is written.
+    expect(fireEvent.keyDown(box, { key: 'Enter' })).toBe(!acts);
+    expect(submitted.mock.calls).toEqual(acts ? [['12 Lake Road']] : []);
   });
 });
 

@@ -22,7 +22,8 @@ export interface LabelledTextFieldProps {
   readonly maxLength?: number;
   /** More than one: a multi-line box of 10 % of the screen's height whose return key starts a new line. */
   readonly lines?: number;
-  readonly action?: InputAction;
+  /** The action key of a one-line field. */
+  readonly action?: Exclude<InputAction, 'newline'>;
   readonly inputRef?: FormFieldRef;
   /** The field the "next" key moves to. */
   readonly next?: FormFieldRef;
@@ -47,7 +48,7 @@ export const LabelledTextField = observer(function LabelledTextField({ testId, l
       onSubmitted={() => {
         if (next?.current) void next.current.setFocus();
       }}
-      inputAction={action}
+      inputAction={lines > 1 ? 'newline' : action}
       borderRadious={borderRadius ?? (lines > 1 ? 25 : 100)}
     />
   );

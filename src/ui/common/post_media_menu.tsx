@@ -76,7 +76,7 @@ export const PostMediaArea = observer(function PostMediaArea({ kind, filePath, v
           maxLines={5}
           value={videoLink}
           onChanged={onVideoLink}
-          onSubmitted={() => undefined}
+          onSubmitted={hideKeyboard}
           inputAction="done"
           borderRadious={10}
         />

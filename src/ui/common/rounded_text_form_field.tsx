@@ -7,8 +7,8 @@ import { IonInput, IonTextarea } from '@/ui/ionic';
 
 /** The keyboard a field asks for. */
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline';
-/** The keyboard's action key: move to the next field, or done. */
-export type InputAction = 'next' | 'done';
+/** The keyboard's action key: move to the next field, done, or (a multi-line field) start a new line. */
+export type InputAction = 'next' | 'done' | 'newline';
 
 export interface RoundedTextFormFieldProps {
   /** Style of the typed text. */
@@ -122,7 +122,7 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
     readonly,
     maxlength: limit,
     counter: limit !== undefined,
-    enterkeyhint: inputAction,
+    enterkeyhint: inputAction === 'newline' ? ('enter' as const) : inputAction,
     style,
     onClick: onClick ? () => onClick() : undefined,
   };
@@ -132,8 +132,13 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
         {...common}
         ref={inputRef}
         rows={Math.max(1, maxLines)}
-        // The Enter key of a multi-line field starts a new line; it submits nothing.
         onIonInput={(e) => onChanged(e.detail.value ?? '')}
+        // Only the new-line key writes its line; a "next" or "done" key acts as it says, as on one line.
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' || inputAction === 'newline') return;
+          e.preventDefault();
+          onSubmitted((e.currentTarget as HTMLIonTextareaElement).value ?? value);
+        }}
       />
     );
   }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { navigator, type Screen } from '@/core/nav';
 import { tr } from '@/language/i18n';
+import { heightPercent, widthPercent } from '@/utils/styles';
 import { DashboardTiles } from '@/utils/ui_dashboard_tiles';
 import { UiTiles } from '@/utils/ui_tiles';
 
@@ -41,24 +42,37 @@ export function visibleTiles(section: DashboardSection, appRanking: string): Rea
   return section.tiles.map((tile, i) => ({ tile, icon: section.icons[i] ?? '' })).filter(({ tile }) => ranking || tile.rankingOnly !== true);
 }
 
+/** The free space a dashboard leaves around its grids; none unless given. */
+export interface DashboardSpacing {
+  /** Below the last section, in percent of the screen height. */
+  readonly bottom?: number;
+  /** Above each section's title, in percent of the screen height. */
+  readonly sectionGap?: number;
+  /** At both sides of each grid, in percent of the screen width. */
+  readonly gridSides?: number;
+}
+
 export interface TileDashboardProps {
   readonly sections: readonly DashboardSection[];
   /** The stored "MemberAppRanking", as it is. */
   readonly appRanking: string;
+  readonly spacing?: DashboardSpacing;
 }
 
 /** The dashboard page: for each section its title, its grid of tiles and a divider. */
-export const TileDashboard = observer(function TileDashboard({ sections, appRanking }: TileDashboardProps): ReactElement {
+export const TileDashboard = observer(function TileDashboard({ sections, appRanking, spacing = {} }: TileDashboardProps): ReactElement {
+  const { bottom = 0, sectionGap = 0, gridSides = 0 } = spacing;
   return (
-    <div className="tile-dashboard">
+    <div className="tile-dashboard" style={{ paddingBottom: heightPercent(bottom) }}>
       {sections.map((section, index) => (
         <section
           key={section.title ?? index}
           aria-label={section.title === undefined ? undefined : tr(section.title)}
           data-testid={`dashboard-section-${section.title ?? index}`}
+          style={{ paddingTop: heightPercent(sectionGap) }}
         >
           {section.title !== undefined && DashboardTiles.userDashboardGridListMainTitle(tr(section.title))}
-          <div style={{ display: 'grid', gridTemplateColumns: `repeat(${section.columns ?? 4}, minmax(0, 1fr))` }}>
+          <div className="tile-dashboard-grid" style={{ display: 'grid', gridTemplateColumns: `repeat(${section.columns ?? 4}, minmax(0, 1fr))`, margin: `0 ${widthPercent(gridSides)}` }}>
             {visibleTiles(section, appRanking).map(({ tile, icon }) => (
               <button
                 key={tile.label}

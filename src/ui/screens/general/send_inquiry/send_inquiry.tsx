@@ -80,7 +80,7 @@ const Fields = observer(function Fields({ controller: c }: { readonly controller
       ))}
       <PickedField testId="inquiry-state" label="selectState" hint="state" value={c.selectedState.stateName} onTap={c.gotoStateList} />
       <PickedField testId="inquiry-city" label="selectCity" hint="city" value={c.selectedCity.cityName} onTap={c.gotoCityList} />
-      <LabelledTextField testId="inquiry-query" label="queryDescription" value={c.query} onChanged={(text) => c.updateField('query', text)} keyboard="multiline" lines={3} action="next" borderRadius={10} />
+      <LabelledTextField testId="inquiry-query" label="queryDescription" value={c.query} onChanged={(text) => c.updateField('query', text)} keyboard="multiline" lines={3} borderRadius={10} />
     </div>
   );
 });

@@ -1,5 +1,5 @@
 import { Constant } from '@/utils/constant';
-import type { DashboardSection, DashboardTile } from '@/ui/common/tile_dashboard';
+import type { DashboardSection, DashboardSpacing, DashboardTile } from '@/ui/common/tile_dashboard';
 import { routes } from '@/ui/routes';
 
 // The tiles and sections that the role dashboards share. Each dashboard lists its own sections
@@ -28,6 +28,9 @@ export const dashboardTiles = {
 } as const satisfies Record<string, DashboardTile>;
 
 const t = dashboardTiles;
+
+/** The region chair's and the full committee's twin pages: a small gap over each section, room under the last; grids edge to edge. */
+export const regionAndDistrictSpacing: DashboardSpacing = { bottom: 5, sectionGap: 1 };
 
 /** The region and zone chairs' quick access: events first, chat sixth, then ranking. */
 export const regionQuickAccessSection: DashboardSection = {

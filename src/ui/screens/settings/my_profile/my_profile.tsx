@@ -128,7 +128,7 @@ const StepOne = observer(function StepOne({ c }: { readonly c: MyProfileControll
           ))}
         </IonRadioGroup>
       </div>
-      <TypedField c={c} field="address" label="address" keyboard="multiline" lines={3} />
+      <TypedField c={c} field="address" label="address" keyboard="multiline" lines={3} action="newline" />
       <PickedField testId="profile-state" label="selectState" hint="state" value={c.place.selectedState.stateName} onTap={c.place.gotoStateList} />
       <PickedField testId="profile-city" label="selectCity" hint="city" value={c.place.selectedCity.cityName} onTap={c.place.gotoCityList} />
     </div>
@@ -146,7 +146,7 @@ const StepTwo = observer(function StepTwo({ c }: { readonly c: MyProfileControll
       <TypedField c={c} field="mobile" label="mobileNumber" keyboard="number" maxLength={10} action="next" inputRef={mobile} next={phone} />
       <TypedField c={c} field="phone" label="phone" keyboard="number" action="next" inputRef={phone} next={profession} />
       <TypedField c={c} field="profession" label="profession" keyboard="text" action="next" inputRef={profession} next={officeAddress} />
-      <TypedField c={c} field="officeAddress" label="officeAddress" keyboard="multiline" lines={3} inputRef={officeAddress} />
+      <TypedField c={c} field="officeAddress" label="officeAddress" keyboard="multiline" lines={3} action="newline" inputRef={officeAddress} />
     </div>
   );
 });

@@ -31,7 +31,7 @@ const Fields = observer(function Fields({ c }: { readonly c: QueryFeedBackContro
           inputAction="next"
         />
       </div>
-      <LabelledTextField testId="feedback-description" label="feedbackDescription" value={c.description} onChanged={(text) => c.updateField('description', text)} keyboard="multiline" lines={3} action="next" inputRef={description} textScale={0.7} borderRadius={10} />
+      <LabelledTextField testId="feedback-description" label="feedbackDescription" value={c.description} onChanged={(text) => c.updateField('description', text)} keyboard="multiline" lines={3} inputRef={description} textScale={0.7} borderRadius={10} />
     </>
   );
 });

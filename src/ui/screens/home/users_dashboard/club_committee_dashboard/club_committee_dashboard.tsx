@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Constant } from '@/utils/constant';
-import { TileDashboard, type DashboardSection } from '@/ui/common/tile_dashboard';
+import { TileDashboard, type DashboardSection, type DashboardSpacing } from '@/ui/common/tile_dashboard';
 import { routes } from '@/ui/routes';
 import { dashboardTiles as t, districtPublicationsSection, myClubSection, reportsSection, type RoleDashboardProps } from '../dashboard_sections';
 
@@ -24,6 +24,9 @@ export const clubCommitteeDashboardSections: readonly DashboardSection[] = [
   reportsSection,
 ];
 
+/** Unlike the other role dashboards, its grids stand off the screen's sides. */
+const spacing: DashboardSpacing = { bottom: 5, sectionGap: 1, gridSides: 3 };
+
 export const ClubCommitteeDashBoard = observer(function ClubCommitteeDashBoard({ appRanking }: RoleDashboardProps): ReactElement {
-  return <TileDashboard sections={clubCommitteeDashboardSections} appRanking={appRanking} />;
+  return <TileDashboard sections={clubCommitteeDashboardSections} appRanking={appRanking} spacing={spacing} />;
 });

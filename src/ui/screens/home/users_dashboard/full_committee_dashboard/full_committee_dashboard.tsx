@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Constant } from '@/utils/constant';
 import { TileDashboard, type DashboardSection } from '@/ui/common/tile_dashboard';
-import { dashboardTiles as t, districtPublicationsSection, reportsSection, type RoleDashboardProps } from '../dashboard_sections';
+import { dashboardTiles as t, districtPublicationsSection, regionAndDistrictSpacing, reportsSection, type RoleDashboardProps } from '../dashboard_sections';
 
 /** The full district committee's dashboard: events, the district schedule and the reports. */
 export const fullCommitteeDashboardSections: readonly DashboardSection[] = [
@@ -22,5 +22,5 @@ export const fullCommitteeDashboardSections: readonly DashboardSection[] = [
 ];
 
 export const FullCommitteeDashBoard = observer(function FullCommitteeDashBoard({ appRanking }: RoleDashboardProps): ReactElement {
-  return <TileDashboard sections={fullCommitteeDashboardSections} appRanking={appRanking} />;
+  return <TileDashboard sections={fullCommitteeDashboardSections} appRanking={appRanking} spacing={regionAndDistrictSpacing} />;
 });

@@ -37,7 +37,8 @@ type FieldElement = HTMLIonInputElement & HTMLIonTextareaElement;
 
 const DetailsStep = observer(function DetailsStep({ form }: { readonly form: EventFormState }): ReactElement {
   const description = useRef<FieldElement>(null);
-  const style = textStyleTextField(MyColors.getBlackColorForLiteMode());
+  // Typed text is drawn smaller than the labels and the picked date.
+  const style = textStyleTextField(MyColors.getBlackColorForLiteMode(), 0.7);
   return (
     <div style={{ padding: `${heightPercent(1)} ${widthPercent(4)}`, overflowY: 'auto', height: '100%' }}>
       <PickedField testId="event-date" label="selectEventDate" hint="selectEventDate" value={form.eventDate} onTap={form.selectDate} />
@@ -67,7 +68,7 @@ const DetailsStep = observer(function DetailsStep({ form }: { readonly form: Eve
           value={form.description}
           onChanged={form.updateDescription}
           onSubmitted={() => undefined}
-          inputAction="next"
+          inputAction="newline"
           borderRadious={10}
         />
       </div>

@@ -53,7 +53,7 @@ const FormBody = observer(function FormBody({ c }: { readonly c: PublicationForm
           <RoundedTextFormField textStyle={fieldText} hintText={tr(keys.titleKey)} keyboardType="text" maxLength={0} maxLines={1} value={c.title} onChanged={c.updateTitle} onSubmitted={hideKeyboard} inputAction="done" />
         </div>
         <PickedField testId="publication-date" label={keys.dateKey} hint={keys.dateKey} value={c.selectedDate} onTap={c.selectDate} textScale={0.7} />
-        <LabelledTextField testId="publication-description" label={keys.descriptionKey} value={c.description} onChanged={c.updateDescription} keyboard="multiline" lines={3} action="next" textScale={0.7} borderRadius={25} />
+        <LabelledTextField testId="publication-description" label={keys.descriptionKey} value={c.description} onChanged={c.updateDescription} keyboard="multiline" lines={3} textScale={0.7} borderRadius={25} />
         <div style={{ display: 'flex', gap: widthPercent(3), marginTop: heightPercent(3) }}>
           <AttachButton label="addImage" icon={images} onTap={c.addImage} />
           <AttachButton label="addPdf" icon={pdfIcon} onTap={c.addPdf} />

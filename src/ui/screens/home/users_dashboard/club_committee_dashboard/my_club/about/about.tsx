@@ -109,7 +109,7 @@ const Typed = observer(function Typed({ controller: c, field, label, editable, l
           onDone?.();
         }
       }}
-      inputAction={nextRef === undefined ? 'done' : 'next'}
+      inputAction={lines > 1 ? 'newline' : nextRef === undefined ? 'done' : 'next'}
       borderRadious={lines > 1 ? 10 : 100}
       readonly={!editable}
     />

@@ -86,7 +86,7 @@ export const ScheduleForm = observer(function ScheduleForm({ form }: { readonly 
           value={form.description}
           onChanged={form.updateDescription}
           onSubmitted={() => undefined}
-          inputAction="next"
+          inputAction="newline"
           borderRadious={10}
         />
       </div>

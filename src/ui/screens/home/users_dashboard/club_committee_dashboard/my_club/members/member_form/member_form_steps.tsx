@@ -48,14 +48,14 @@ interface TypedFieldProps {
   readonly maxLength?: number;
   readonly lines?: number;
   readonly inputRef?: FieldRef;
-  /** The field the action key moves to; none: the key is "done" and hides the keyboard. */
+  /** The field the action key moves to; none: the key is "done" and hides the keyboard (a box of several lines: a new line). */
   readonly nextRef?: FieldRef;
   readonly readonly?: boolean;
 }
 
 /** A typed field with its label; the label key is its hint too. Typed text is drawn at the fixed scale 0.7. */
 const TypedField = observer(function TypedField({ form, field, label, keyboard, maxLength = 0, lines = 1, inputRef, nextRef, readonly = false }: TypedFieldProps): ReactElement {
-  const action: InputAction = nextRef === undefined ? 'done' : 'next';
+  const action: InputAction = lines > 1 ? 'newline' : nextRef === undefined ? 'done' : 'next';
   const input = (
     <RoundedTextFormField
       textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), 0.7)}
