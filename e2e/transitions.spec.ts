@@ -56,7 +56,7 @@ test('a report’s main category and goal pickers slide in from the right over 1
   await expect.poll(() => movesOf(page, 'goal-list')).toEqual([fromRight(1000), fromRight(1000, 'reverse')]);
   await expect(goals).toHaveCount(0);
 
-  // Back from the form, and from the report: the usual way down.
+  // Back from the form: the usual way down.
   await backOn(form);
   await expect.poll(() => movesOf(page, 'add-service-activity')).toEqual([usualIn, usualOut]);
 });
