@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 import { DEMO_REFUSED_CODE } from '../src/mocks/demo_members';
+import { animationsOfClass, fromBottom, movesOf, recordAnimations } from './support/animations';
 import { inBuildProjectOnly, startAsGuest, storedValue } from './support/sign_in';
 
 // Sign-up and the forgotten password: the account check, where the code goes, the code and the
@@ -18,8 +19,8 @@ async function openLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('login')).toBeVisible();
 }
 
-/** From the sign-in screen through the account check and the code to the new-password step. */
-async function reachSetPassword(page: Page, link: string, subtitle: string, code: string): Promise<void> {
+/** From the sign-in screen through the account check to the code boxes. */
+async function reachCode(page: Page, link: string, subtitle: string): Promise<void> {
   await page.getByTestId('login').getByText(link, { exact: true }).click();
   const signup = page.getByTestId('signup');
   await expect(signup.locator('.my-app-bar-second-line')).toHaveText(subtitle);
@@ -37,15 +38,20 @@ async function reachSetPassword(page: Page, link: string, subtitle: string, code
   await expect(sent).toContainText('Success');
   await sent.getByText('OK', { exact: true }).click();
 
-  const stepB = page.getByTestId('signup-step-b');
-  await expect(stepB.getByTestId('countdown')).toHaveText(/^(01 : 00|00 : 5\d)$/);
+  await expect(page.getByTestId('signup-step-b').getByTestId('countdown')).toHaveText(/^(01 : 00|00 : 5\d)$/);
+}
+
+/** From the sign-in screen through the account check and the code to the new-password step. */
+async function reachSetPassword(page: Page, link: string, subtitle: string, code: string): Promise<void> {
+  await reachCode(page, link, subtitle);
   // Letters do not get into the boxes; the sixth digit goes on by itself.
-  await stepB.locator('ion-input-otp input').first().click();
+  await page.getByTestId('signup-step-b').locator('ion-input-otp input').first().click();
   await page.keyboard.type(`ab${code}`);
   await expect(page.getByTestId('signup-step-c')).toBeVisible();
 }
 
 test('sign-up reaches "Set Password" and ends on the home frame as a guest, under the sign-in screen', async ({ page }) => {
+  await recordAnimations(page);
   await openLogin(page);
   await reachSetPassword(page, 'Create Account', 'SignUp', '123456');
   const stepC = page.getByTestId('signup-step-c');
@@ -56,8 +62,10 @@ test('sign-up reaches "Set Password" and ends on the home frame as a guest, unde
   const done = dialogWith(page, 'Password set successfully.');
   await done.getByText('OK', { exact: true }).click();
 
-  // A new home frame on the dashboard place, as a guest: it brings up the sign-in screen.
+  // A new home frame on the dashboard place, as a guest: it brings up the sign-in screen, from the
+  // bottom over 1 s (the first one came up at the usual pace after the centre button).
   await expect(page.getByTestId('login')).toBeVisible();
+  await expect.poll(() => movesOf(page, 'login')).toEqual([fromBottom(280), fromBottom(1000)]);
   await expect(page.getByTestId('home')).toHaveAttribute('data-index', '2');
   await expect(page.getByTestId('signup-step-c')).toHaveCount(0);
   expect(await storedValue(page, 'UserIsLogin')).not.toBe(true);
@@ -84,6 +92,26 @@ test('a forgotten password with a refused code stays on "Set Password" with the 
   // Back leaves the whole flow for the sign-in screen.
   await stepC.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('login')).toBeVisible();
+});
+
+test('each digit of the code grows into its box over 300 ms as it is typed, and again when typed anew', async ({ page }) => {
+  await recordAnimations(page);
+  await openLogin(page);
+  await reachCode(page, 'Create Account', 'SignUp');
+  const boxes = page.getByTestId('signup-step-b').locator('ion-input-otp input');
+  await boxes.first().click();
+  await page.keyboard.type('1234');
+  await expect(boxes.nth(3)).toHaveValue('4');
+  // From nothing to the box's own size.
+  const grown = { keyframes: [{ fontSize: '0px' }], duration: 300 };
+  const digits = async () => (await animationsOfClass(page, 'native-input')).map(({ keyframes, duration }) => ({ keyframes, duration }));
+  await expect.poll(digits).toEqual([grown, grown, grown, grown]);
+  // A digit taken out brings nothing in; the one typed in its place grows again.
+  await page.keyboard.press('Backspace');
+  await expect(boxes.nth(3)).toHaveValue('');
+  await page.keyboard.type('7');
+  await expect(boxes.nth(3)).toHaveValue('7');
+  await expect.poll(digits).toEqual([grown, grown, grown, grown, grown]);
 });
 
 for (const [link, subtitle] of [

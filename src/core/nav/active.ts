@@ -1,4 +1,4 @@
-import type { Navigator } from './navigator';
+import type { Navigator, PushOptions } from './navigator';
 import type { Screen } from './screen';
 
 let active: Navigator | null = null;
@@ -20,7 +20,7 @@ export function activeNavigator(): Navigator {
 
 /** The app's navigator for code outside React (controllers): each call goes to the active one. */
 export const navigator = {
-  push: <R>(screen: Screen<R>): Promise<R | undefined> => activeNavigator().push(screen),
+  push: <R>(screen: Screen<R>, options?: PushOptions): Promise<R | undefined> => activeNavigator().push(screen, options),
   pop: (result?: unknown): boolean => activeNavigator().pop(result),
   replace: <R>(screen: Screen<R>): Promise<R | undefined> => activeNavigator().replace(screen),
   clearAll: <R>(screen: Screen<R>): Promise<R | undefined> => activeNavigator().clearAll(screen),

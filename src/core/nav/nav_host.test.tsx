@@ -1,10 +1,11 @@
+import type { Animation } from '@ionic/core/components';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { act, fireEvent, render, screen as dom, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakes } from '@/platform/fakes';
 import { Registry, useController, useFreshController, useSharedController, type ScreenHandle } from '../registry';
-import { activeNavigator, navigator as appNavigator, NavHost, route, screen, useBackHandler, useIsTopScreen, useNavigator } from './index';
+import { activeNavigator, navigator as appNavigator, NavHost, route, screen, useBackHandler, useIsTopScreen, useNavigator, type Transition } from './index';
 
 class DetailsController {
   static created: string[] = [];
@@ -451,5 +452,93 @@ describe('routes', () => {
     act(() => void appNavigator.push(page()));
     expect(await dom.findByText('Fetched page')).toBeInTheDocument();
     errors.mockRestore();
+  });
+});
+
+describe('transitions', () => {
+  /** The options of each change IonNav was asked for (as Ionic leaves them: the animation it played). */
+  function watchNav() {
+    const nav = document.querySelector('ion-nav') as HTMLIonNavElement;
+    const inserts = vi.spyOn(nav, 'insert');
+    const pops = vi.spyOn(nav, 'popTo');
+    return {
+      nav,
+      lastPush: () => inserts.mock.calls.at(-1)?.[3],
+      lastPop: () => pops.mock.calls.at(-1)?.[1],
+    };
+  }
+
+  /** What an animation moves: each page with keyframes, by its name, with the time, curve and direction it plays with. */
+  function movesOf(animation: Animation | undefined, pages: Record<string, Element | null>) {
+    return (animation?.childAnimations ?? [])
+      .filter((part) => part.getKeyframes().length > 0)
+      .map((part) => ({
+        page: Object.keys(pages).find((name) => pages[name] === part.elements[0]),
+        transform: part.getKeyframes().map((k) => k.transform),
+        duration: part.getDuration(),
+        easing: part.getEasing(),
+        direction: part.getDirection(),
+      }));
+  }
+
+  async function push(name: string, transition?: Transition) {
+    act(() => void activeNavigator().push(screen(Details, { name }), { transition }));
+    await dom.findByText(`Details of ${name}`);
+    await settle();
+  }
+
+  async function back(name: string) {
+    act(() => activeNavigator().back());
+    await waitFor(() => expect(dom.queryByText(`Details of ${name}`)).not.toBeInTheDocument());
+  }
+
+  it.each<[string, Transition, string[], number]>([
+    ['from the bottom at the usual pace', { from: 'bottom' }, ['translateY(100%)', 'translateY(0px)'], 280],
+    ['from the right over 1 s', { from: 'right', duration: 1000 }, ['translateX(100%)', 'translateX(0px)'], 1000],
+  ])('a screen pushed %s slides in over the one below, and on back the same slide runs backwards on it', async (_name, transition, transform, duration) => {
+    renderHost();
+    await dom.findByText('Result: nothing yet');
+    await settle();
+    const { nav, lastPush, lastPop } = watchNav();
+    await push('club 7', transition);
+    const [home, details] = [outerPage('Home'), dom.getByText('Details of club 7').closest('ion-nav > .ion-page')];
+    const slideIn = lastPush()?.animationBuilder?.(nav, { direction: 'forward', enteringEl: details, leavingEl: home });
+    const curve = 'cubic-bezier(0.36,0.66,0.04,1)';
+    expect(movesOf(slideIn, { home, details })).toEqual([{ page: 'details', transform, duration, easing: curve, direction: 'normal' }]);
+
+    await back('club 7');
+    const slideOut = lastPop()?.animationBuilder?.(nav, { direction: 'back', enteringEl: home, leavingEl: details });
+    expect(movesOf(slideOut, { home, details })).toEqual([{ page: 'details', transform, duration, easing: curve, direction: 'reverse' }]);
+    // The page that ends on top is shown as the slide starts.
+    expect(slideOut?.childAnimations[0]?.elements).toEqual([home]);
+  });
+
+  it('every other push and pop keeps the usual animation, also over and back to a page a slide once covered', async () => {
+    renderHost();
+    await dom.findByText('Result: nothing yet');
+    await settle();
+    const { lastPush, lastPop } = watchNav();
+    await push('plain');
+    expect(lastPush()).toEqual(expect.objectContaining({ deepWait: false }));
+    expect(lastPush()?.animationBuilder).toBeUndefined();
+    await back('plain');
+    expect(lastPop()?.animationBuilder).toBeUndefined();
+
+    // A slide replaced by a plain screen: back from that one is the usual pop, not the slide's.
+    await push('picker', { from: 'right', duration: 1000 });
+    act(() => void activeNavigator().replace(screen(Details, { name: 'form' })));
+    await dom.findByText('Details of form');
+    await settle();
+    expect(lastPush()?.animationBuilder).toBeUndefined();
+    await back('form');
+    expect(lastPop()?.animationBuilder).toBeUndefined();
+
+    // Back from a slide, then a plain screen over the same page: its back is the usual one.
+    await push('picker', { from: 'bottom' });
+    await back('picker');
+    expect(lastPop()?.animationBuilder).toBeDefined();
+    await push('plain');
+    await back('plain');
+    expect(lastPop()?.animationBuilder).toBeUndefined();
   });
 });

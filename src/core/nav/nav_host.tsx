@@ -1,4 +1,4 @@
-import type { NavOptions } from '@ionic/core/components';
+import type { AnimationBuilder, NavOptions } from '@ionic/core/components';
 import { IonNav } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { createContext, Suspense, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
@@ -69,8 +69,22 @@ const EntryView = observer(function EntryView({ entry, redrawOn }: { readonly en
 // Ionic waits before an animated change until every component of both pages (the whole home frame
 // with its kept places, when it is the page below) says it is ready, which holds the new page back
 // for a long while on a slow phone; the page slides in at once, its own parts drawing as it comes.
-// A new object each time: IonNav writes its settings into the options it is given.
-const move = (): NavOptions => ({ deepWait: false });
+// A new object each time: IonNav writes its settings into the options it is given. A screen pushed
+// with a transition of its own brings its page animation; every other change keeps Ionic's.
+const move = (animationBuilder?: AnimationBuilder): NavOptions => (animationBuilder ? { deepWait: false, animationBuilder } : { deepWait: false });
+
+/**
+ * The page animation of the entry's own transition, or none. Its code comes at the first use; a
+ * screen whose transition cannot be fetched (offline at that moment) comes the usual way.
+ */
+async function animationOf(entry: NavEntry | undefined): Promise<AnimationBuilder | undefined> {
+  const transition = entry?.transition;
+  if (!transition) return undefined;
+  return import('./slide_transition').then(
+    (m) => m.slideBuilder(transition),
+    () => undefined,
+  );
+}
 
 /**
  * Mirrors the navigator's stack into IonNav, one change at a time (IonNav's transitions are
@@ -112,7 +126,10 @@ class IonNavMirror {
     if (same === wanted.length && same === shown.length) return;
     // A screen whose code is not loaded yet appears once it is, so no empty page slides in.
     const fresh = wanted.slice(same);
+    // What moves is the new top screen, or on a pop the one that leaves: its own transition, if any.
+    const animation = animationOf(fresh.length > 0 ? fresh[fresh.length - 1] : shown[shown.length - 1]);
     const failed = await loadAll(fresh);
+    const builder = await animation;
     // A page going on top is drawn in a task after the tap's, not inside the tap's event.
     if (same > 0 && fresh.length > 0) await nextTask();
     // A screen whose code could not be fetched (offline at the first push) closes as if backed out of.
@@ -125,13 +142,15 @@ class IonNavMirror {
       const [first, ...rest] = added;
       if (!first) return;
       await nav.setPages([first], shown.length === 0 || rest.length > 0 ? { animated: false } : move());
-      await insertOneByOne(nav, 1, rest);
+      await insertOneByOne(nav, 1, rest, builder);
     } else {
       // New screens go on top first, so a replace looks like a push; then the old ones go.
-      await insertOneByOne(nav, shown.length, added);
+      await insertOneByOne(nav, shown.length, added, builder);
       if (shown.length > same) {
-        if (added.length === 0) await nav.popTo(same - 1, move());
-        else await nav.removeIndex(same, shown.length - same, move());
+        if (added.length === 0) {
+          await forgetCoveringAnimation(nav, same - 1);
+          await nav.popTo(same - 1, move(builder));
+        } else await nav.removeIndex(same, shown.length - same, move());
       }
     }
     this.shown = wanted;
@@ -141,12 +160,21 @@ class IonNavMirror {
 /**
  * IonNav mounts only the page a transition ends on, so pages inserted together would leave the
  * lower ones unmounted, their controllers not started, until they came on top. Each page goes in
- * on its own: the lower ones at once, the top one with the usual transition.
+ * on its own: the lower ones at once, the top one with its transition.
  */
-async function insertOneByOne(nav: HTMLIonNavElement, index: number, pages: readonly (() => ReactElement)[]): Promise<void> {
+async function insertOneByOne(nav: HTMLIonNavElement, index: number, pages: readonly (() => ReactElement)[], builder?: AnimationBuilder): Promise<void> {
   for (const [i, page] of pages.entries()) {
-    await nav.insert(index + i, page, undefined, i < pages.length - 1 ? { animated: false } : move());
+    await nav.insert(index + i, page, undefined, i < pages.length - 1 ? { animated: false } : move(builder));
   }
+}
+
+/**
+ * IonNav plays a pop to a page with the animation of the last push over that page, which it keeps
+ * on the page; that push's screen may have been replaced since. The screen that leaves decides.
+ */
+async function forgetCoveringAnimation(nav: HTMLIonNavElement, index: number): Promise<void> {
+  const view = await nav.getByIndex(index);
+  if (view) view.animationBuilder = undefined;
 }
 
 /**

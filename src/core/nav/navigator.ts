@@ -1,11 +1,28 @@
 import { registry as appRegistry, type Registry, type Scope, type ScreenHandle } from '../registry';
 import type { Screen } from './screen';
 
+/**
+ * How a pushed screen comes in, in place of the usual short rise: a full slide from an edge. It
+ * goes out the way it came when it is closed.
+ */
+export interface Transition {
+  /** The edge of the window the screen slides in from. */
+  readonly from: 'bottom' | 'right';
+  /** In ms; without it, the usual push's time and curve. */
+  readonly duration?: number;
+}
+
+export interface PushOptions {
+  readonly transition?: Transition;
+}
+
 /** One screen on the stack, with the registry scope it owns. */
 export interface NavEntry {
   readonly id: number;
   readonly screen: Screen;
   readonly scope: Scope;
+  /** How it came in when pushed; none for the usual transition. */
+  readonly transition?: Transition;
 }
 
 export interface NavigatorOptions {
@@ -57,9 +74,9 @@ export class Navigator {
     return this.slots.length > 1;
   }
 
-  push<R>(screen: Screen<R>): Promise<R | undefined> {
+  push<R>(screen: Screen<R>, options: PushOptions = {}): Promise<R | undefined> {
     this.checkLive();
-    const done = this.add(screen);
+    const done = this.add(screen, options.transition);
     this.changed();
     return done as Promise<R | undefined>;
   }
@@ -173,7 +190,7 @@ export class Navigator {
     return this.disposed;
   }
 
-  private add(screen: Screen): Promise<unknown> {
+  private add(screen: Screen, transition?: Transition): Promise<unknown> {
     const below = this.slots[this.slots.length - 1];
     const id = nextEntryId++;
     const parent = below ? below.entry.scope : this.registry.root;
@@ -184,7 +201,7 @@ export class Navigator {
       close: (result?: unknown) => this.closeEntry(entry, result),
     };
     const scope = parent.createChild(`screen ${id} (${screen.name})`, handle);
-    const entry: NavEntry = { id, screen, scope };
+    const entry: NavEntry = { id, screen, scope, transition };
     return new Promise<unknown>((resolve) => {
       this.slots.push({ entry, resolve, backHandlers: [] });
     });

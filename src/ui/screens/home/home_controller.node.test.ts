@@ -42,10 +42,11 @@ describe('the login check', () => {
 });
 
 describe('the centre place', () => {
-  it('opens the sign-in for a guest and keeps the place; selects the dashboard for a member', () => {
+  it('opens the sign-in for a guest, coming up from the bottom, and keeps the place; selects the dashboard for a member', () => {
     const c = new HomeController(stage.handle, 1);
     c.onCentreButton();
     expect([stage.names().at(-1), c.selectedMenuIndex]).toEqual(['Login', 1]);
+    expect(stage.nav.top.transition).toEqual({ from: 'bottom' });
     Preferences.setValue('UserIsLogin', true);
     c.onCentreButton();
     expect(c.selectedMenuIndex).toBe(2);
@@ -59,13 +60,14 @@ describe('the centre place', () => {
     expect(c.selectedMenuIndex).toBe(4);
   });
 
-  it('for a guest brings up the sign-in once drawn, and goes back to place 0 after 2 s', () => {
+  it('for a guest brings up the sign-in once drawn, from the bottom over 1 s, and goes back to place 0 after 2 s', () => {
     vi.useFakeTimers();
     const c = new HomeController(stage.handle, 2);
     c.showGuestDashboard();
     expect(stage.names()).toEqual(['Below', 'UnderTest']);
     vi.advanceTimersByTime(0);
     expect(stage.names().at(-1)).toBe('Login');
+    expect(stage.nav.top.transition).toEqual({ from: 'bottom', duration: 1000 });
     vi.advanceTimersByTime(GUEST_DASHBOARD_MS - 1);
     expect(c.selectedMenuIndex).toBe(2);
     vi.advanceTimersByTime(1);

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { navigator } from '@/core/nav';
+import { navigator, type Transition } from '@/core/nav';
 import { Scope, type ScreenHandle } from '@/core/registry';
 import { tr } from '@/language/i18n';
 import { RemoteService } from '@/my_services/remote_services';
@@ -25,6 +25,10 @@ export function placeIndexOf(index: number): number {
 
 /** How long a guest on the centre place sees the spinner before the frame goes back to place 0. */
 export const GUEST_DASHBOARD_MS = 2000;
+
+/** A guest's sign-in comes up from the bottom: at the usual pace after a tap, over 1 s on the centre place. */
+const LOGIN_FROM_TAP: Transition = { from: 'bottom' };
+const LOGIN_ON_CENTRE_PLACE: Transition = { from: 'bottom', duration: 1000 };
 
 /**
  * The home frame's state: the place shown, and the frame's own start-up work. It is also what push
@@ -106,7 +110,7 @@ export class HomeController implements NotificationTarget {
   /** The centre button: the dashboard for a signed-in member; a guest gets the sign-in, the place stays. */
   onCentreButton(): void {
     if (Preferences.checkUserIsLogin()) this.updateSelectedMenuIndex(DASHBOARD_PLACE);
-    else void navigator.push(routes.login());
+    else void navigator.push(routes.login(), { transition: LOGIN_FROM_TAP });
   }
 
   /**
@@ -116,7 +120,7 @@ export class HomeController implements NotificationTarget {
    */
   showGuestDashboard(): () => void {
     const login = setTimeout(() => {
-      if (!this.screen.closed) void navigator.push(routes.login());
+      if (!this.screen.closed) void navigator.push(routes.login(), { transition: LOGIN_ON_CENTRE_PLACE });
     }, 0);
     const back = setTimeout(() => {
       if (!this.screen.closed) this.updateSelectedMenuIndex(0);

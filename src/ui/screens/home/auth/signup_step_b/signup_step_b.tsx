@@ -17,9 +17,28 @@ export interface SignupStepBProps {
   readonly sendTo: string;
 }
 
+/** How long a digit takes to grow into its box. */
+const DIGIT_SCALE_MS = 300;
+
+/** Each digit that came into a box since the last draw grows there from nothing; the box itself stays. */
+function scaleInDigits(field: HTMLElement | null, before: string, after: string): void {
+  const boxes = field?.querySelectorAll<HTMLInputElement>('input.native-input') ?? [];
+  [...after].forEach((digit, i) => {
+    const box = boxes[i];
+    if (box === undefined || digit === before[i]) return;
+    // From nothing to the box's own size (no end keyframe: a digit typed while the last one grows ends right too).
+    box.animate([{ fontSize: '0px', offset: 0 }], { duration: DIGIT_SCALE_MS, easing: 'ease-out' });
+  });
+}
+
 const CodeEntry = observer(function CodeEntry({ c }: { readonly c: SignupStepBController }) {
   const field = useRef<HTMLIonInputOtpElement>(null);
+  const drawnCode = useRef('');
   const text = MyColors.getBlackColorForLiteMode();
+  useEffect(() => {
+    scaleInDigits(field.current, drawnCode.current, c.code);
+    drawnCode.current = c.code;
+  }, [c.code]);
   useEffect(() => {
     // The keyboard opens with the step, once step A's "Success" has gone: while it is leaving, its
     // focus trap and the boxes would pull the focus back and forth without end.

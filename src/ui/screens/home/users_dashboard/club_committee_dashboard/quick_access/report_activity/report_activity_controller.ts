@@ -22,7 +22,7 @@ export interface ReportActivityScreens {
 }
 
 const appScreens: ReportActivityScreens = {
-  mainCategory: () => navigator.push(routes.activityMainCategory()),
+  mainCategory: () => navigator.push(routes.activityMainCategory(), { transition: { from: 'right', duration: 1000 } }),
   form: (editable, subCategoryId, mode) => navigator.push(routes.addServiceActivity({ editable, subCategoryId, mode })),
   pointInformation: (subCategoryId) => navigator.push(routes.clubActivityPointInformation({ subCategoryId })),
   listInstead: (editable) => void navigator.replace(routes.serviceActivityList({ editable })),

@@ -47,7 +47,7 @@ export interface ActivityFormPickers extends StateCityPickers {
 
 export const appActivityFormPickers: ActivityFormPickers = {
   ...appStateCityPickers,
-  goal: (subCategoryId) => navigator.push(generalRoutes.goalListBySubCategory({ subCategoryId })),
+  goal: (subCategoryId) => navigator.push(generalRoutes.goalListBySubCategory({ subCategoryId }), { transition: { from: 'right', duration: 1000 } }),
   date: pickServiceYearDate,
 };
 
