@@ -35,6 +35,8 @@ export interface RoundedTextFormFieldProps {
   readonly obscureText?: boolean;
   /** A control at the field's end, inside the rounded outline (the eye of a password field). */
   readonly trailing?: ReactNode;
+  /** The fixed text scale of the hint, for a field whose texts are all drawn at one scale (the sign-in's 0.7). */
+  readonly hintScale?: number;
 }
 
 interface NativeInputKind {
@@ -90,9 +92,10 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
   onClick,
   obscureText = false,
   trailing,
+  hintScale = 1,
 }: RoundedTextFormFieldProps): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
-  const hint = textStyleTextField(MyColors.grayColor);
+  const hint = textStyleTextField(MyColors.grayColor, hintScale);
   const limit = maxLength > 0 ? maxLength : undefined;
   const style = {
     ...roundedFieldVariables(borderRadious, {
