@@ -53,6 +53,26 @@ test('the district notice comes up 1 s after the home frame; once closed it stay
   expect(pageErrors).toEqual([]);
 });
 
+test('a tap outside the notice does nothing; the system back closes it as its close icon does, and the next back asks to leave', async ({ page }) => {
+  await startAsGuest(page, { notice: true });
+  const notice = page.getByTestId('district-notice');
+  await expect(notice).toBeVisible();
+  // Above the sheet: the barrier. The tap also lets the browser's back reach the app.
+  await page.mouse.click(200, 100);
+  await page.waitForTimeout(300);
+  await expect(notice).toBeVisible();
+  expect(await storedValue(page, 'isShowDistrictSMSDialog')).toBeNull();
+
+  await page.goBack();
+  await expect(notice).toHaveCount(0);
+  expect(await storedValue(page, 'isShowDistrictSMSDialog')).toBe('0');
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.getByText('Are you sure you want to exit from the application')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page.getByText('Are you sure you want to exit from the application')).toBeVisible();
+});
+
 test('the notice’s button opens "Latest update" with the notice’s link, in a sandboxed frame', async ({ page }) => {
   await startAsGuest(page, { notice: true });
   const notice = page.getByTestId('district-notice');

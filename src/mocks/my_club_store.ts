@@ -72,6 +72,8 @@ export function demoCity(cityId: string): City | null {
 
 interface MyClubState {
   members: ClubMemberRecord[];
+  /** The members the add form brought, by uid. */
+  addedUids: string[];
   officers: ClubOfficer[];
   about: JsonObject;
   nextMemberUid: number;
@@ -81,6 +83,7 @@ interface MyClubState {
 function initialState(): MyClubState {
   return {
     members: parseJson(membersText) as unknown as ClubMemberRecord[],
+    addedUids: [],
     officers: parseJson(officersText) as unknown as ClubOfficer[],
     about: (parseJson(aboutClubText) as { data: JsonObject }).data,
     nextMemberUid: 510,

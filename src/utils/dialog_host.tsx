@@ -18,6 +18,11 @@ export interface DialogRenderState {
 export interface DialogOptions {
   /** True only for the dialogs that a tap outside (or the system back) may close. */
   readonly closesOnOutsideTap: boolean;
+  /**
+   * What the system back does to a dialog that a tap outside does not close, when it is on top
+   * (the notice sheet: as its close icon). Absent: the back action does nothing.
+   */
+  readonly onBack?: () => void;
 }
 
 /** The opener's hold on one dialog. */
@@ -31,6 +36,7 @@ interface Entry {
   readonly id: number;
   readonly isOpen: boolean;
   readonly closesOnOutsideTap: boolean;
+  readonly onBack?: () => void;
   /** The scope of the screen that opened it: a controller of the dialog's content belongs there. */
   readonly scope: Scope;
   readonly render: (state: DialogRenderState) => ReactElement;
@@ -88,7 +94,7 @@ function close(id: number): void {
 /** Puts a dialog on top of the others and returns at once. */
 export function openDialog(render: (state: DialogRenderState) => ReactElement, options: DialogOptions): DialogHandle {
   const id = nextId++;
-  changed([...entries, { id, isOpen: true, closesOnOutsideTap: options.closesOnOutsideTap, scope: registry.current, render }]);
+  changed([...entries, { id, isOpen: true, closesOnOutsideTap: options.closesOnOutsideTap, onBack: options.onBack, scope: registry.current, render }]);
   return {
     close: () => close(id),
     get isOpen() {
@@ -126,14 +132,16 @@ export function whenDialogsGone(): Promise<void> {
 }
 
 /**
- * The system back while dialogs are open: the top dialog closes when a tap outside would close it;
- * any other dialog keeps the back action from the screens below it (a progress dialog must not
- * lose the screen its opener will come back to). True when a dialog took the back action.
+ * The system back while dialogs are open: the top dialog closes when a tap outside would close it,
+ * or does its own back action; any other dialog keeps the back action from the screens below it
+ * (a progress dialog must not lose the screen its opener will come back to). True when a dialog
+ * took the back action.
  */
 export function handleDialogBack(): boolean {
   const top = topOpen();
   if (!top) return false;
   if (top.closesOnOutsideTap) close(top.id);
+  else top.onBack?.();
   return true;
 }
 

@@ -211,6 +211,28 @@ describe('DialogUtils.showSMSDialog', () => {
     expect(Preferences.getString('isShowDistrictSMSDialog')).toBe('0');
     expect(action).toHaveBeenCalledTimes(1);
   });
+
+  it('closes on the system back as by its close icon, storing "0", and leaves the dialog under it', async () => {
+    Preferences.setValue('isShowDistrictSMSDialog', '1');
+    mountHost();
+    const action = vi.fn();
+    act(() => {
+      DialogUtils.showDialogWithMessageOk('Error', 'Under the notice', 'OK', noop);
+      DialogUtils.showSMSDialog('Conference on Friday', 'Know more', '1', action);
+    });
+    await screen.findByText('Conference on Friday');
+    await tapOutside();
+    expect([DialogUtils.openCount(), Preferences.getString('isShowDistrictSMSDialog')]).toEqual([2, '1']);
+
+    act(() => void expect(handleDialogBack()).toBe(true));
+    expect([DialogUtils.openCount(), Preferences.getString('isShowDistrictSMSDialog')]).toEqual([1, '0']);
+    await waitFor(() => expect(screen.queryByText('Conference on Friday')).toBeNull());
+    expect(screen.getByText('Under the notice')).toBeInTheDocument();
+    // The card under it keeps the back action from the screens, as before.
+    expect(handleDialogBack()).toBe(true);
+    expect(DialogUtils.openCount()).toBe(1);
+    expect(action).not.toHaveBeenCalled();
+  });
 });
 
 describe('DialogUtils empty states', () => {

@@ -131,20 +131,17 @@ export const DialogUtils = {
 
   /**
    * The district notice sheet at the bottom of the screen. A tap outside does nothing; the close
-   * icon closes the sheet and stores "isShowDistrictSMSDialog" = "0"; the button (shown only when
-   * `showButton` is "1") runs the action only.
+   * icon and the system back close the sheet and store "isShowDistrictSMSDialog" = "0"; the button
+   * (shown only when `showButton` is "1") runs the action only.
    */
   showSMSDialog(message: string, buttonText: string, showButton: string, action: DialogAction): DialogHandle {
+    const closeSheet = () => {
+      handle.close();
+      Preferences.setValue('isShowDistrictSMSDialog', '0');
+    };
     const handle: DialogHandle = openDialog(
-      (state) => (
-        <NoticeSheetDialog state={state}>
-          {DialogUtils.buildSMSDialogContent(message, showButton, buttonText, action, () => {
-            handle.close();
-            Preferences.setValue('isShowDistrictSMSDialog', '0');
-          })}
-        </NoticeSheetDialog>
-      ),
-      { closesOnOutsideTap: false },
+      (state) => <NoticeSheetDialog state={state}>{DialogUtils.buildSMSDialogContent(message, showButton, buttonText, action, closeSheet)}</NoticeSheetDialog>,
+      { closesOnOutsideTap: false, onBack: closeSheet },
     );
     return handle;
   },

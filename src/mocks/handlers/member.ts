@@ -13,7 +13,7 @@ import { jsonText } from '../respond';
 import { MY_CLUB_NUMBER } from '../my_club_store';
 import { demoState, LARGE_CLUB_NUMBER } from '../state';
 import { emptyListReply, jsonBody, query } from './demo_requests';
-import { myClubMemberListReply } from './my_club';
+import { addedMemberDetailsReply, myClubMemberListReply } from './my_club';
 import { mainUrl } from './demo_urls';
 
 const membersByClub: Record<string, string> = { '1002': club1002Text, '1003': club1003Text };
@@ -62,8 +62,13 @@ export const memberHandlers: RequestHandler[] = [
     const members = membersByClub[query(request, 'clubno')];
     return members ? jsonText(members) : emptyListReply('No member found in this club.');
   }),
-  // Arjun Mehta (501) has a business profile; every other member has none.
-  http.get(mainUrl('member/retrive'), ({ request }) => jsonText(query(request, 'id') === '501' ? memberDetailsText : memberDetailsNoBusinessText)),
+  // Arjun Mehta (501) has a business profile; a member the demo club added shows as added; every
+  // other member has the profile without a business.
+  http.get(mainUrl('member/retrive'), ({ request }) => {
+    const id = query(request, 'id');
+    if (id === '501') return jsonText(memberDetailsText);
+    return addedMemberDetailsReply(id) ?? jsonText(memberDetailsNoBusinessText);
+  }),
   http.get(mainUrl('member/searchmember'), () => jsonText(searchMembersText)),
   http.post(mainUrl('member/member_by_bloodgroup'), async ({ request }) => bloodDonors((await jsonBody(request)).bg)),
   http.get(mainUrl('member/qtzlist'), () => jsonText(qtzListText)),

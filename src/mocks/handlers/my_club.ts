@@ -58,6 +58,40 @@ function fullDetails(m: ClubMemberRecord): object {
   };
 }
 
+/**
+ * A member the club's add form brought, as the member details screen shows them, from the record
+ * the club keeps; null for anyone else. The fixtures' members are left out: other lists of the
+ * demo district give their uids to other people.
+ */
+export function addedMemberDetailsReply(uid: string): Response | null {
+  const m = myClub.members.find((member) => member.mem_uid === uid);
+  if (m === undefined || !myClub.addedUids.includes(uid)) return null;
+  const officer = myClub.officers.find((o) => o.mem_uid === uid);
+  const post = POSTS.find((p) => p.clubc_id === officer?.clubc_id);
+  const data = {
+    mem_number: m.mem_number,
+    mem_name: m.mem_name,
+    mem_photourl: m.mem_photourl,
+    club_name: CLUB_NAME(),
+    mem_contribution: m.mem_contribution,
+    mem_gender: m.mem_gender,
+    mem_address: m.mem_address,
+    city_name: m.city_name,
+    mem_email: m.mem_email,
+    mem_mobile: m.mem_mobile,
+    mem_profession: m.mem_profession,
+    mem_officeaddress: m.mem_officeaddress,
+    mem_spousename: m.mem_spousename,
+    mem_bloodgroup: m.mem_bloodgroup,
+    mem_birthdate: m.mem_birthdate,
+    mem_anniversarydate: m.mem_anniversarydate,
+    mem_phone: m.mem_phone,
+    mem_designation: post?.clubc_cname ?? '',
+    bussiness_account: '',
+  };
+  return jsonText(stringifyJson({ status: true, message: '', data }));
+}
+
 function today(): string {
   const now = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -141,6 +175,7 @@ export const myClubHandlers: RequestHandler[] = [
     const member = memberFromForm(await request.formData(), newMemberUid(), null);
     if (typeof member === 'string') return refusedReply(member);
     myClub.members = [...myClub.members, member];
+    myClub.addedUids = [...myClub.addedUids, member.mem_uid];
     return doneReply('Member added successfully.');
   }),
   http.post(mainUrl('member/update_member'), async ({ request }) => {

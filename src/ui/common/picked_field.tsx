@@ -24,16 +24,19 @@ export interface PickedFieldProps {
   readonly onTap?: () => unknown;
   /** The text at 0.7 of the field size, as the business forms draw it. */
   readonly textScale?: number;
+  /** The hint's own fixed scale (a form that draws every field's texts at one scale). */
+  readonly hintScale?: number;
 }
 
 /** A read-only rounded field that shows a picked name under its label; a tap hides the keyboard and opens its picker. */
-export const PickedField = observer(function PickedField({ testId, label, hint, value, onTap, textScale = 1 }: PickedFieldProps): ReactElement {
+export const PickedField = observer(function PickedField({ testId, label, hint, value, onTap, textScale = 1, hintScale = 1 }: PickedFieldProps): ReactElement {
   return (
     <div data-testid={testId}>
       {label !== undefined && <FieldLabel textKey={label} />}
       <RoundedTextFormField
         textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), textScale)}
         hintText={tr(hint)}
+        hintScale={hintScale}
         keyboardType="text"
         maxLength={0}
         maxLines={1}
@@ -61,7 +64,7 @@ export interface DateBoxProps {
   readonly value: string;
   /** Opens the date picker; absent: a tap does nothing (a form that may not change). */
   readonly onTap?: () => unknown;
-  /** The text at this part of the field size (two boxes side by side). */
+  /** The fixed scale of the date (and of the hint in its place). */
   readonly textScale?: number;
 }
 

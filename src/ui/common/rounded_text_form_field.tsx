@@ -35,6 +35,13 @@ export interface RoundedTextFormFieldProps {
   readonly obscureText?: boolean;
   /** A control at the field's end, inside the rounded outline (the eye of a password field). */
   readonly trailing?: ReactNode;
+  /** The fixed text scale of the hint, for a field whose texts are all drawn at one scale (the sign-in's 0.7). */
+  readonly hintScale?: number;
+  /**
+   * A one-line value shown whole on as many lines as it needs (a long link): it wraps anywhere,
+   * takes no new line, and the action key acts as on a one-line field.
+   */
+  readonly wrap?: boolean;
 }
 
 interface NativeInputKind {
@@ -90,9 +97,11 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
   onClick,
   obscureText = false,
   trailing,
+  hintScale = 1,
+  wrap = false,
 }: RoundedTextFormFieldProps): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
-  const hint = textStyleTextField(MyColors.grayColor);
+  const hint = textStyleTextField(MyColors.grayColor, hintScale);
   const limit = maxLength > 0 ? maxLength : undefined;
   const style = {
     ...roundedFieldVariables(borderRadious, {
@@ -126,6 +135,25 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
     style,
     onClick: onClick ? () => onClick() : undefined,
   };
+  if (wrap && keyboardType !== 'multiline' && maxLines <= 1) {
+    return (
+      <IonTextarea
+        {...common}
+        className="rounded-text-form-field rounded-text-form-field-wrap"
+        ref={inputRef}
+        rows={1}
+        autoGrow
+        inputmode={inputKind(keyboardType).inputmode}
+        // Pasted or typed line breaks do not belong in a one-line value.
+        onIonInput={(e) => onChanged((e.detail.value ?? '').replace(/[\r\n]+/g, ' '))}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter') return;
+          e.preventDefault();
+          onSubmitted((e.currentTarget as HTMLIonTextareaElement).value ?? value);
+        }}
+      />
+    );
+  }
   if (keyboardType === 'multiline' || maxLines > 1) {
     return (
       <IonTextarea

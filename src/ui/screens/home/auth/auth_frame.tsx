@@ -78,15 +78,19 @@ interface AuthFieldProps {
   readonly inputRef?: Ref<AuthFieldRef>;
 }
 
-/** A labelled one-line field for a number (membership or club number), typed text at scale 0.7. */
+// The fields' texts, typed and hint alike, are drawn at this fixed scale: the whole hint fits a phone's width.
+const FIELD_TEXT_SCALE = 0.7;
+
+/** A labelled one-line field for a number (membership or club number). */
 export const AuthNumberField = observer(function AuthNumberField({ label, hint, value, onChanged, inputAction, onSubmitted, inputRef }: AuthFieldProps): ReactElement {
   return (
     <>
       <AuthLabel text={label} />
       <RoundedTextFormField
         inputRef={inputRef}
-        textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), 0.7)}
+        textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), FIELD_TEXT_SCALE)}
         hintText={hint}
+        hintScale={FIELD_TEXT_SCALE}
         keyboardType="number"
         maxLength={0}
         maxLines={1}
@@ -120,8 +124,9 @@ export const AuthPasswordField = observer(function AuthPasswordField({ visible, 
       <AuthLabel text={label} />
       <PasswordField
         inputRef={inputRef}
-        textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), 0.7)}
+        textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), FIELD_TEXT_SCALE)}
         hintText={hint}
+        hintScale={FIELD_TEXT_SCALE}
         value={value}
         onChanged={onChanged}
         onSubmitted={() => onSubmitted()}

@@ -75,7 +75,8 @@ export const BusinessPostRow = observer(function BusinessPostRow({ post, showMen
           style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: widthPercent(2.5), background: 'none', border: 0, padding: 0, textAlign: 'left', cursor: 'pointer' }}
         >
           <CircleImage radius={1000} from="network" imagePath={post.memPhotourl} placeholder={DEFAULT_USER} width={widthPercent(11.2)} height={widthPercent(11.2)} padding={0} />
-          <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+          {/* The button's own line height of 1 would let a name's descenders touch the line below. */}
+          <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, lineHeight: 'normal' }}>
             <span style={textStyleProductSansBold14(text)}>{post.memName}</span>
             <span style={textStyleProductSansRegular12(text)}>{post.bnlistName}</span>
             <span style={textStyleProductSansRegular10(MyColors.grayColor)}>{post.clubName}</span>

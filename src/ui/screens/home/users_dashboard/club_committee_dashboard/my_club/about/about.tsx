@@ -26,6 +26,9 @@ import type { EditableProps } from '@/ui/routes/club_committee';
 import { AboutController, type AboutTextField } from './about_controller';
 
 type FieldElement = HTMLIonInputElement & HTMLIonTextareaElement;
+
+// Every value of the profile, typed or picked, and every hint, at the typed fields' fixed scale.
+const VALUE_SCALE = 0.7;
 type FieldRef = RefObject<FieldElement | null>;
 
 /** The own club's profile; editable, every value but the name and number, and the logo. */
@@ -94,9 +97,12 @@ interface TypedProps {
 const Typed = observer(function Typed({ controller: c, field, label, editable, lines = 1, inputRef, nextRef, onDone }: TypedProps): ReactElement {
   const input = (
     <RoundedTextFormField
-      textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), 0.7)}
+      textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), VALUE_SCALE)}
       inputRef={inputRef}
       hintText={tr(label)}
+      hintScale={VALUE_SCALE}
+      // A long link or slogan shows whole, on as many lines as it needs.
+      wrap={lines === 1}
       keyboardType={lines > 1 ? 'multiline' : 'text'}
       maxLength={0}
       maxLines={lines}
@@ -140,15 +146,15 @@ const Profile = observer(function Profile({ controller: c, editable }: { readonl
         {`[ ${tr('clubNumber')} : ${club.clubNumber} ]`}
       </div>
       <LabelledField label="establishDate" testId="about-establishDate">
-        <DateBox testId="about-establishDate-box" value={c.establishDate} hint="establishDate" onTap={editable ? () => void c.selectEstablishDate() : undefined} />
+        <DateBox testId="about-establishDate-box" value={c.establishDate} hint="establishDate" textScale={VALUE_SCALE} onTap={editable ? () => void c.selectEstablishDate() : undefined} />
       </LabelledField>
       <Typed controller={c} field="slogan" label="slogan" editable={editable} nextRef={address} />
       <Typed controller={c} field="address" label="address" editable={editable} lines={3} inputRef={address} />
       <LabelledField label="selectState" testId="about-state">
-        <PickedField testId="about-state-field" hint="state" value={c.stateCity.selectedState.stateName} onTap={editable ? () => void c.stateCity.gotoStateList() : undefined} />
+        <PickedField testId="about-state-field" hint="state" textScale={VALUE_SCALE} hintScale={VALUE_SCALE} value={c.stateCity.selectedState.stateName} onTap={editable ? () => void c.stateCity.gotoStateList() : undefined} />
       </LabelledField>
       <LabelledField label="selectCity" testId="about-city">
-        <PickedField testId="about-city-field" hint="city" value={c.stateCity.selectedCity.cityName} onTap={editable ? () => void c.stateCity.gotoCityList() : undefined} />
+        <PickedField testId="about-city-field" hint="city" textScale={VALUE_SCALE} hintScale={VALUE_SCALE} value={c.stateCity.selectedCity.cityName} onTap={editable ? () => void c.stateCity.gotoCityList() : undefined} />
       </LabelledField>
       <Typed controller={c} field="facebookPage" label="facebookPage" editable={editable} nextRef={youtube} />
       <Typed controller={c} field="youtube" label="youtube" editable={editable} inputRef={youtube} nextRef={website} />

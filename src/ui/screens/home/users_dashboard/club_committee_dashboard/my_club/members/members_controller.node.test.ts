@@ -4,11 +4,15 @@ import { mainUrl } from '@/mocks/handlers/demo_urls';
 import { demoServer } from '@/mocks/node';
 import { jsonText } from '@/mocks/respond';
 import { demoRequests, demoState } from '@/mocks/state';
+import { MemberDetailsResponse } from '@/model/responses/general/member_details_response';
+import { load } from '@/my_services/call';
+import { RemoteService } from '@/my_services/remote_services';
 import { recordDialogs, stagePerTest } from '@/test/nav_harness';
 import { openDialogCount } from '@/utils/dialog_host';
 import { DialogUtils } from '@/utils/dialogs_utils';
 import { Preferences } from '@/utils/preferances';
 import { MembersController } from './members_controller';
+import { UpdateMemberController } from './update_member/update_member_controller';
 
 const stage = stagePerTest();
 
@@ -125,5 +129,48 @@ describe('the forms it opens', () => {
     const c = await loadedList();
     c.openMemberDetails(c.rows[2]!);
     expect([stage.names().at(-1), stage.topProps()]).toEqual(['MemberDetails', { title: 'Member', memberUid: '505' }]);
+  });
+});
+
+describe('what the forms saved, as the demo club keeps it', () => {
+  // The fifteen texts of the member forms, as the add form sends a new member.
+  const asha = ['1001009', 'Asha Iyer', '1001', 'FEMALE', '22, Lake View', '105', 'asha@example.org', '9825010009', '', 'Doctor', '', 'A-', '04-05-1990', '', ''] as const;
+
+  it('shows a member the add form saved in the reloaded list, and their own details from the row', async () => {
+    const c = await loadedList();
+    const add = c.gotoAddMember();
+    await settle();
+    expect(await RemoteService.serviceAddMember(...asha, '')).toMatchObject({ status: 200 });
+    stage.nav.pop(true);
+    await add;
+    expect(names(c)).toEqual(['Arjun Mehta', 'Priya Shah', 'Deepak Trivedi', 'Sneha Iyer', 'Vikram Dave', 'Farah Kazi', 'Manish Rao', 'Asha Iyer']);
+
+    const row = c.rows.at(-1)!;
+    c.openMemberDetails(row);
+    const details = await load(MemberDetailsResponse, () => RemoteService.serviceMemberDetails((stage.topProps() as { memberUid: string }).memberUid));
+    if (!details.ok) throw new Error('no details');
+    const d = details.reply.data;
+    expect([d.memName, d.memNumber, d.cityName, d.memMobile, d.memProfession, d.clubName]).toEqual(['Asha Iyer', '1001009', 'Gandhinagar', '9825010009', 'Doctor', 'Ahmedabad Central']);
+  });
+
+  it('shows a correction the update form saved in the reloaded list and in the form opened again', async () => {
+    const c = await loadedList();
+    const farah = c.rows.find((r) => r.memName === 'Farah Kazi')!;
+    const edit = c.gotoUpdateMember(farah);
+    await settle();
+    const form = new UpdateMemberController(stage.handle, farah.memUid);
+    await form.getMemberFullDetails();
+    form.form.updateField('memberName', 'Farah K. Sheikh');
+    const texts = form.form.sentTexts('1001');
+    expect(await RemoteService.serviceUpdateMember(...texts, farah.memUid, '')).toMatchObject({ status: 200 });
+    stage.nav.pop(true);
+    await edit;
+    expect(names(c)).toContain('Farah K. Sheikh');
+    expect(names(c)).not.toContain('Farah Kazi');
+    expect(c.rows).toHaveLength(7);
+
+    const again = new UpdateMemberController(stage.handle, farah.memUid);
+    await again.getMemberFullDetails();
+    expect([again.form.memberName, again.form.memberShipNumber]).toEqual(['Farah K. Sheikh', '1001006']);
   });
 });
