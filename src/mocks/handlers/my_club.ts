@@ -32,7 +32,8 @@ export function myClubMemberListReply(): Response {
   return listReply(rows, 'No member found in this club.');
 }
 
-function fullDetails(m: ClubMemberRecord): object {
+/** What both of the member's detail replies tell of them. */
+function personDetails(m: ClubMemberRecord) {
   return {
     mem_number: m.mem_number,
     mem_name: m.mem_name,
@@ -50,12 +51,12 @@ function fullDetails(m: ClubMemberRecord): object {
     mem_bloodgroup: m.mem_bloodgroup,
     mem_birthdate: m.mem_birthdate,
     mem_anniversarydate: m.mem_anniversarydate,
-    mem_clubnumber: MY_CLUB_NUMBER,
-    mem_cityid: m.mem_cityid,
-    state_id: m.state_id,
-    state_name: m.state_name,
     mem_phone: m.mem_phone,
   };
+}
+
+function fullDetails(m: ClubMemberRecord): object {
+  return { ...personDetails(m), mem_clubnumber: MY_CLUB_NUMBER, mem_cityid: m.mem_cityid, state_id: m.state_id, state_name: m.state_name };
 }
 
 /**
@@ -68,27 +69,7 @@ export function addedMemberDetailsReply(uid: string): Response | null {
   if (m === undefined || !myClub.addedUids.includes(uid)) return null;
   const officer = myClub.officers.find((o) => o.mem_uid === uid);
   const post = POSTS.find((p) => p.clubc_id === officer?.clubc_id);
-  const data = {
-    mem_number: m.mem_number,
-    mem_name: m.mem_name,
-    mem_photourl: m.mem_photourl,
-    club_name: CLUB_NAME(),
-    mem_contribution: m.mem_contribution,
-    mem_gender: m.mem_gender,
-    mem_address: m.mem_address,
-    city_name: m.city_name,
-    mem_email: m.mem_email,
-    mem_mobile: m.mem_mobile,
-    mem_profession: m.mem_profession,
-    mem_officeaddress: m.mem_officeaddress,
-    mem_spousename: m.mem_spousename,
-    mem_bloodgroup: m.mem_bloodgroup,
-    mem_birthdate: m.mem_birthdate,
-    mem_anniversarydate: m.mem_anniversarydate,
-    mem_phone: m.mem_phone,
-    mem_designation: post?.clubc_cname ?? '',
-    bussiness_account: '',
-  };
+  const data = { ...personDetails(m), mem_designation: post?.clubc_cname ?? '', bussiness_account: '' };
   return jsonText(stringifyJson({ status: true, message: '', data }));
 }
 
