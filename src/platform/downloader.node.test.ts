@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DownloadFileOptions, ProgressStatus } from '@capacitor/file-transfer';
-import type { DownloadReport, DownloadStatus, NativeDownloader as Downloader } from './downloader';
+import type { createDownloader as CreateDownloader, DownloadReport, DownloadStatus } from './downloader';
+import type { NativeDownloader as Downloader } from './native_downloader';
 
 const plugin = vi.hoisted(() => ({
   platform: 'android',
@@ -26,9 +27,11 @@ vi.mock('@capacitor/file-transfer', () => ({
 
 // The test set-up has loaded the platform with the real plugins: load the downloader again over the mocks.
 let NativeDownloader: typeof Downloader;
+let createDownloader: typeof CreateDownloader;
 beforeAll(async () => {
   vi.resetModules();
-  ({ NativeDownloader } = await import('./downloader'));
+  ({ NativeDownloader } = await import('./native_downloader'));
+  ({ createDownloader } = await import('./downloader'));
 });
 
 const FOLDER = 'file:///data/app/files/Download';
@@ -98,6 +101,19 @@ describe('the phone downloader', () => {
     plugin.platform = platform;
     await new NativeDownloader().enqueue({ url: 'https://content.example/a.pdf', folder: FOLDER, fileName });
     expect(plugin.downloads[0]!.options.path).toBe(`${FOLDER}/${written}`);
+  });
+
+  it('is what the phone gets, its callback registered before its code has come included', async () => {
+    const downloader = createDownloader();
+    const reports: Array<[string, DownloadStatus, number]> = [];
+    downloader.registerCallback((id, status, value) => reports.push([id, status, value]));
+    expect(downloader.systemShowsDownloads).toBe(false);
+    await downloader.init();
+    const id = await downloader.enqueue({ url: 'https://content.example/a.pdf', folder: (await downloader.downloadFolder()) ?? '', fileName: 'a.pdf' });
+    downloader.registerCallback(null);
+    plugin.downloads[0]!.resolve();
+    await settled();
+    expect(reports).toEqual([[id, 'enqueued', 0]]);
   });
 
   it.each([

@@ -1,6 +1,3 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { FileTransferPlugin, ProgressStatus } from '@capacitor/file-transfer';
-import { Capacitor } from '@capacitor/core';
 import { isNativePlatform } from './listen';
 
 export type DownloadStatus = 'enqueued' | 'running' | 'complete' | 'failed';
@@ -55,7 +52,7 @@ export function isPlainFileName(name: string): boolean {
   return name !== '' && name !== '.' && !UNSAFE_NAME.test(name);
 }
 
-function checkTask(task: DownloadTask, folder: string | null): asserts folder is string {
+export function checkTask(task: DownloadTask, folder: string | null): asserts folder is string {
   if (folder === null || task.folder !== folder) throw new Error('Downloads are written only to the app\'s download folder');
   if (!isPlainFileName(task.fileName)) throw new Error('The download has no usable file name');
   const scheme = task.url.slice(0, task.url.indexOf(':') + 1).toLowerCase();
@@ -64,18 +61,18 @@ function checkTask(task: DownloadTask, folder: string | null): asserts folder is
 
 let taskCounter = 0;
 
-function newTaskId(): string {
+export function newTaskId(): string {
   taskCounter += 1;
   return `${Date.now().toString(36)}-${taskCounter}`;
 }
 
-function percent(bytes: number, total: number): number {
+export function percent(bytes: number, total: number): number {
   if (!(total > 0)) return 0;
   return Math.max(0, Math.min(100, Math.floor((bytes * 100) / total)));
 }
 
 /** Shared by both implementations: the callback, and its calls outside the caller's turn. */
-abstract class CallbackHolder {
+export abstract class CallbackHolder {
   private callback: DownloadCallback | null = null;
 
   registerCallback(callback: DownloadCallback | null): void {
@@ -97,81 +94,49 @@ abstract class CallbackHolder {
   }
 }
 
-// The folder's name under the platform directory: the app's own, never shared storage.
-const FOLDER = 'Download';
-
-// A chunk of its own, fetched on the phone only: the browser build never needs it, so its start does not carry it.
-const fileTransfer = (): Promise<FileTransferPlugin> => import('@capacitor/file-transfer').then((module) => module.FileTransfer);
-
 /**
- * @capacitor/file-transfer's download with its progress events, into "Download" under the app's
- * external files (Android) or its documents (iOS), a folder that @capacitor/filesystem names and
- * makes. Neither needs a storage permission on current systems, and both are removed with the app.
- * The Files app lists the iOS one under the app's name (Info.plist shares the documents); Android's
- * public Downloads would need the system's media store, which no maintained free plugin writes to.
+ * The phone's downloader, whose code (and @capacitor/filesystem's calls) comes with its first use:
+ * the browser build, whose start carries this module, never needs it.
  */
-export class NativeDownloader extends CallbackHolder implements DownloaderService {
+class PhoneDownloader implements DownloaderService {
   readonly systemShowsDownloads = false;
-  private ready = false;
-  /** Running tasks by address: the progress events carry only the address. */
-  private readonly running = new Map<string, Array<{ readonly id: string; readonly watch?: DownloadWatcher }>>();
+  private callback: DownloadCallback | null = null;
+  private instance: DownloaderService | null = null;
+  private loading: Promise<DownloaderService> | null = null;
 
-  private get directory(): Directory {
-    return Capacitor.getPlatform() === 'ios' ? Directory.Documents : Directory.External;
+  private native(): Promise<DownloaderService> {
+    this.loading ??= import('./native_downloader').then(({ NativeDownloader }) => {
+      const downloader = new NativeDownloader();
+      downloader.registerCallback(this.callback);
+      this.instance = downloader;
+      return downloader;
+    });
+    return this.loading;
   }
 
   async init(): Promise<void> {
-    if (this.ready) return;
-    this.ready = true;
-    await (await fileTransfer()).addListener('progress', (status: ProgressStatus) => {
-      for (const { id, watch } of this.running.get(status.url) ?? []) this.report(id, 'running', percent(status.bytes, status.contentLength), watch);
-    });
+    await (await this.native()).init();
   }
 
   async downloadFolder(): Promise<string | null> {
-    try {
-      return (await Filesystem.getUri({ path: FOLDER, directory: this.directory })).uri;
-    } catch {
-      return null;
-    }
+    return (await this.native()).downloadFolder();
   }
 
-  async folderExists(_folder: string): Promise<boolean> {
-    try {
-      return (await Filesystem.stat({ path: FOLDER, directory: this.directory })).type === 'directory';
-    } catch {
-      return false;
-    }
+  async folderExists(folder: string): Promise<boolean> {
+    return (await this.native()).folderExists(folder);
   }
 
-  async createFolder(_folder: string): Promise<void> {
-    await Filesystem.mkdir({ path: FOLDER, directory: this.directory, recursive: false });
+  async createFolder(folder: string): Promise<void> {
+    await (await this.native()).createFolder(folder);
   }
 
   async enqueue(task: DownloadTask, watch?: DownloadWatcher): Promise<string> {
-    const folder = await this.downloadFolder();
-    checkTask(task, folder);
-    await this.init();
-    const transfer = await fileTransfer();
-    const id = newTaskId();
-    const entry = watch ? { id, watch } : { id };
-    this.running.set(task.url, [...(this.running.get(task.url) ?? []), entry]);
-    this.report(id, 'enqueued', 0, watch);
-    const done = (status: DownloadStatus, progress: number, file?: string) => {
-      const left = (this.running.get(task.url) ?? []).filter((other) => other !== entry);
-      if (left.length > 0) this.running.set(task.url, left);
-      else this.running.delete(task.url);
-      this.report(id, status, progress, watch, file);
-    };
-    // The plugin takes the whole target path: the folder's address (iOS may end it with "/") and the
-    // checked name. iOS reads it as a URL, which before iOS 17 takes no blank: the name goes escaped there.
-    const name = Capacitor.getPlatform() === 'ios' ? encodeURIComponent(task.fileName) : task.fileName;
-    const path = `${folder.replace(/\/$/, '')}/${name}`;
-    transfer.downloadFile({ url: task.url, path, progress: true }).then(
-      (result) => done('complete', 100, result.path ?? path),
-      () => done('failed', 0),
-    );
-    return id;
+    return (await this.native()).enqueue(task, watch);
+  }
+
+  registerCallback(callback: DownloadCallback | null): void {
+    this.callback = callback;
+    this.instance?.registerCallback(callback);
   }
 }
 
@@ -240,7 +205,7 @@ export class BrowserDownloader extends CallbackHolder implements DownloaderServi
 }
 
 export function createDownloader(): DownloaderService {
-  return isNativePlatform() ? new NativeDownloader() : new BrowserDownloader();
+  return isNativePlatform() ? new PhoneDownloader() : new BrowserDownloader();
 }
 
 export class FakeDownloader extends CallbackHolder implements DownloaderService {
