@@ -18,9 +18,9 @@ interface Place {
 }
 
 /**
- * Android's public Download folder. Android 11 and later let an app create files there without a
- * permission; Android 10 with the manifest's legacy-storage flag and Android 9 and older with the
- * storage permission. The transfer plugin has the media scanner index what lands there.
+ * Android's public Download folder, where the file manager and other apps see the file. Android 11
+ * and later let an app create files there without a permission; Android 10 with the manifest's
+ * legacy-storage flag and Android 9 and older with the storage permission.
  */
 const PUBLIC_DOWNLOADS: Place = { directory: Directory.ExternalStorage, path: 'Download', shared: true };
 
