@@ -28,7 +28,10 @@ const config: CapacitorConfig = {
       splashFullScreen: false,
       splashImmersive: false,
     },
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // A push that arrives while the app is open: iOS presents nothing, and on Android only the app's
+    // own notification shows (src/ui/screens/home/home_notifications.ts), not a second one of the
+    // plugin's. The foreground listener hears the push either way.
+    PushNotifications: { presentationOptions: [] },
   },
 };
 

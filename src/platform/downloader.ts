@@ -22,7 +22,7 @@ export interface DownloadReport {
 
 export type DownloadWatcher = (report: DownloadReport) => void;
 
-/** Background file downloads into the app's own download folder, with progress. */
+/** Background file downloads into the download folder, with progress. */
 export interface DownloaderService {
   /**
    * True where the system itself lists each download and opens it (a browser's downloads); the
@@ -30,7 +30,7 @@ export interface DownloaderService {
    */
   readonly systemShowsDownloads: boolean;
   init(): Promise<void>;
-  /** The app's download folder, or null on a platform that has none. */
+  /** The download folder, or null on a platform that has none. */
   downloadFolder(): Promise<string | null>;
   folderExists(folder: string): Promise<boolean>;
   /** Creates the folder alone, not its parents. */
@@ -53,7 +53,7 @@ export function isPlainFileName(name: string): boolean {
 }
 
 export function checkTask(task: DownloadTask, folder: string | null): asserts folder is string {
-  if (folder === null || task.folder !== folder) throw new Error('Downloads are written only to the app\'s download folder');
+  if (folder === null || task.folder !== folder) throw new Error('Downloads are written only to the download folder');
   if (!isPlainFileName(task.fileName)) throw new Error('The download has no usable file name');
   const scheme = task.url.slice(0, task.url.indexOf(':') + 1).toLowerCase();
   if (scheme !== 'https:' && scheme !== 'http:') throw new Error('Only web addresses are downloaded');

@@ -1,6 +1,4 @@
-import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
-
-/** A file of the app's own folders and the type it is opened as. */
+/** A downloaded file and the type it is opened as. */
 export interface OpenableFile {
   /** The file's address or absolute path, as the downloader reported it. */
   readonly path: string;
@@ -13,15 +11,18 @@ export interface FileOpenerService {
 }
 
 // Fetched on the phone only, at the first file opened: the browser build never opens a file itself.
-const fileOpener = (): Promise<FileOpenerPlugin> => import('@capacitor-community/file-opener').then((module) => module.FileOpener);
+// The module goes through the promise, never the plugin: a Capacitor plugin object answers "then" like
+// any other method, so a promise resolved with it never settles.
+const fileOpener = () => import('@capacitor-community/file-opener');
 
 /**
- * @capacitor-community/file-opener: Android's view intent through the plugin's file provider (which
- * covers the app's external files), iOS's document preview. It has no browser implementation.
+ * @capacitor-community/file-opener: Android's view intent through the plugin's file provider (whose
+ * paths cover all of external storage, the public Download folder and the app's own files among it),
+ * iOS's document preview. It has no browser implementation.
  */
 export class CapacitorFileOpener implements FileOpenerService {
   async open(file: OpenableFile): Promise<void> {
-    await (await fileOpener()).open({ filePath: file.path, contentType: file.mimeType, openWithDefault: true });
+    await (await fileOpener()).FileOpener.open({ filePath: file.path, contentType: file.mimeType, openWithDefault: true });
   }
 }
 

@@ -3,62 +3,138 @@ import type { FileTransferPlugin, ProgressStatus } from '@capacitor/file-transfe
 import { Capacitor } from '@capacitor/core';
 import { CallbackHolder, checkTask, newTaskId, percent, type DownloadStatus, type DownloaderService, type DownloadTask, type DownloadWatcher } from './downloader';
 
-// The folder's name under the platform directory: the app's own, never shared storage.
-const FOLDER = 'Download';
-
 // A chunk of its own, fetched on the phone only: the browser build never needs it, so its start does not carry it.
-const fileTransfer = (): Promise<FileTransferPlugin> => import('@capacitor/file-transfer').then((module) => module.FileTransfer);
+// The module goes through the promise, never the plugin: a Capacitor plugin object answers "then" like
+// any other method, so a promise resolved with it never settles.
+let transferModule: Promise<typeof import('@capacitor/file-transfer')> | null = null;
+const fileTransfer = () => (transferModule ??= import('@capacitor/file-transfer'));
+
+/** A download folder: a platform directory and the folder's name under it. */
+interface Place {
+  readonly directory: Directory;
+  readonly path: string;
+  /** Shared storage, where other apps and earlier installs may hold a name already. */
+  readonly shared: boolean;
+}
 
 /**
- * @capacitor/file-transfer's download with its progress events, into "Download" under the app's
- * external files (Android) or its documents (iOS), a folder that @capacitor/filesystem names and
- * makes. Neither needs a storage permission on current systems, and both are removed with the app.
- * The Files app lists the iOS one under the app's name (Info.plist shares the documents); Android's
- * public Downloads would need the system's media store, which no maintained free plugin writes to.
+ * Android's public Download folder, where the file manager and other apps see the file. Android 11
+ * and later let an app create files there without a permission; Android 10 with the manifest's
+ * legacy-storage flag and Android 9 and older with the storage permission.
+ */
+const PUBLIC_DOWNLOADS: Place = { directory: Directory.ExternalStorage, path: 'Download', shared: true };
+
+/** The app's own folder: its external files on Android, its documents on iOS (the Files app lists them). */
+function ownFolder(): Place {
+  return { directory: Capacitor.getPlatform() === 'ios' ? Directory.Documents : Directory.External, path: 'Download', shared: false };
+}
+
+/** A name shared storage already holds cannot be overwritten: the first free of "a.pdf", "a (1).pdf", ... */
+const MAX_NUMBERED = 999;
+
+export function numberedName(name: string, n: number): string {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? `${name.slice(0, dot)} (${n})${name.slice(dot)}` : `${name} (${n})`;
+}
+
+/** The plugin's codes for a failure that is the server's own reply (304 and the HTTP errors). */
+const SERVER_REPLY_CODES = new Set(['OS-PLUG-FLTR-0009', 'OS-PLUG-FLTR-0010']);
+
+function isServerReply(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { code, data } = error as { code?: unknown; data?: { httpStatus?: unknown } };
+  return (typeof code === 'string' && SERVER_REPLY_CODES.has(code)) || typeof data?.httpStatus === 'number';
+}
+
+/** The file's path in the folder, checked as the task was: a name that could leave the folder is refused. */
+function fileIn(task: DownloadTask, folder: string, name: string): string {
+  checkTask({ ...task, folder, fileName: name }, folder);
+  // iOS reads the target as a URL, which before iOS 17 takes no blank: the name goes escaped there.
+  const written = Capacitor.getPlatform() === 'ios' ? encodeURIComponent(name) : name;
+  // The folder's address may end with "/" (iOS).
+  return `${folder.replace(/\/$/, '')}/${written}`;
+}
+
+async function uriOf(place: Place): Promise<string> {
+  return (await Filesystem.getUri({ path: place.path, directory: place.directory })).uri;
+}
+
+async function exists(place: Place, name: string): Promise<boolean> {
+  try {
+    await Filesystem.stat({ path: `${place.path}/${name}`, directory: place.directory });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function isFolder(place: Place): Promise<boolean> {
+  try {
+    return (await Filesystem.stat({ path: place.path, directory: place.directory })).type === 'directory';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * @capacitor/file-transfer's download with its progress events. On Android into the public Download
+ * folder where the phone gives it, else into "Download" under the app's external files; on iOS into
+ * "Download" under the app's documents. @capacitor/filesystem names and makes the folders.
  */
 export class NativeDownloader extends CallbackHolder implements DownloaderService {
   readonly systemShowsDownloads = false;
   private ready = false;
   /** Running tasks by address: the progress events carry only the address. */
   private readonly running = new Map<string, Array<{ readonly id: string; readonly watch?: DownloadWatcher }>>();
-
-  private get directory(): Directory {
-    return Capacitor.getPlatform() === 'ios' ? Directory.Documents : Directory.External;
-  }
+  /** The folders handed out, by address, so that the helper's checks reach the right one. */
+  private readonly places = new Map<string, Place>();
+  /** Names of the public folder that a running transfer writes (a second tap on "Download"). */
+  private readonly taken = new Set<string>();
 
   async init(): Promise<void> {
     if (this.ready) return;
     this.ready = true;
-    await (await fileTransfer()).addListener('progress', (status: ProgressStatus) => {
+    await (await fileTransfer()).FileTransfer.addListener('progress', (status: ProgressStatus) => {
       for (const { id, watch } of this.running.get(status.url) ?? []) this.report(id, 'running', percent(status.bytes, status.contentLength), watch);
     });
   }
 
   async downloadFolder(): Promise<string | null> {
-    try {
-      return (await Filesystem.getUri({ path: FOLDER, directory: this.directory })).uri;
-    } catch {
-      return null;
+    const candidates = Capacitor.getPlatform() === 'android' ? [PUBLIC_DOWNLOADS, ownFolder()] : [ownFolder()];
+    for (const place of candidates) {
+      try {
+        const uri = await uriOf(place);
+        this.places.set(uri, place);
+        return uri;
+      } catch {
+        // The phone gives no such folder: the next one.
+      }
     }
+    return null;
   }
 
-  async folderExists(_folder: string): Promise<boolean> {
-    try {
-      return (await Filesystem.stat({ path: FOLDER, directory: this.directory })).type === 'directory';
-    } catch {
-      return false;
-    }
+  private async placeOf(folder: string): Promise<Place | null> {
+    if (!this.places.has(folder)) await this.downloadFolder();
+    return this.places.get(folder) ?? null;
   }
 
-  async createFolder(_folder: string): Promise<void> {
-    await Filesystem.mkdir({ path: FOLDER, directory: this.directory, recursive: false });
+  async folderExists(folder: string): Promise<boolean> {
+    const place = await this.placeOf(folder);
+    return place !== null && isFolder(place);
+  }
+
+  async createFolder(folder: string): Promise<void> {
+    const place = await this.placeOf(folder);
+    if (place === null) throw new Error('Only the download folder is made');
+    await Filesystem.mkdir({ path: place.path, directory: place.directory, recursive: false });
   }
 
   async enqueue(task: DownloadTask, watch?: DownloadWatcher): Promise<string> {
     const folder = await this.downloadFolder();
     checkTask(task, folder);
+    const place = this.places.get(folder) ?? ownFolder();
     await this.init();
-    const transfer = await fileTransfer();
+    const transfer = (await fileTransfer()).FileTransfer;
     const id = newTaskId();
     const entry = watch ? { id, watch } : { id };
     this.running.set(task.url, [...(this.running.get(task.url) ?? []), entry]);
@@ -69,14 +145,45 @@ export class NativeDownloader extends CallbackHolder implements DownloaderServic
       else this.running.delete(task.url);
       this.report(id, status, progress, watch, file);
     };
-    // The plugin takes the whole target path: the folder's address (iOS may end it with "/") and the
-    // checked name. iOS reads it as a URL, which before iOS 17 takes no blank: the name goes escaped there.
-    const name = Capacitor.getPlatform() === 'ios' ? encodeURIComponent(task.fileName) : task.fileName;
-    const path = `${folder.replace(/\/$/, '')}/${name}`;
-    transfer.downloadFile({ url: task.url, path, progress: true }).then(
-      (result) => done('complete', 100, result.path ?? path),
+    this.transfer(transfer, task, folder, place).then(
+      (file) => done('complete', 100, file),
       () => done('failed', 0),
     );
     return id;
+  }
+
+  /** Resolves with where the file was written. */
+  private async transfer(transfer: FileTransferPlugin, task: DownloadTask, folder: string, place: Place): Promise<string> {
+    const fetchTo = async (path: string) => (await transfer.downloadFile({ url: task.url, path, progress: true })).path ?? path;
+    if (!place.shared) return fetchTo(fileIn(task, folder, task.fileName));
+    let name: string | null = null;
+    try {
+      name = await this.freeName(place, task.fileName);
+      return await fetchTo(fileIn(task, folder, name));
+    } catch (error) {
+      if (isServerReply(error)) throw error;
+      // Some makers' phones refuse shared storage, or a name there belongs to a file the app may not
+      // see: once more into the app's own folder, where the name is the app's to overwrite.
+      const own = ownFolder();
+      const ownFolderUri = await uriOf(own);
+      // As the helper does: the folder alone, and the transfer goes out whether or not it could be made.
+      if (!(await isFolder(own))) await Filesystem.mkdir({ path: own.path, directory: own.directory, recursive: false }).catch(() => undefined);
+      return await fetchTo(fileIn(task, ownFolderUri, task.fileName));
+    } finally {
+      if (name !== null) this.taken.delete(name);
+    }
+  }
+
+  /** Takes the first name that neither the folder nor a running transfer holds; the caller frees it. */
+  private async freeName(place: Place, name: string): Promise<string> {
+    for (let n = 0; n <= MAX_NUMBERED; n += 1) {
+      const candidate = n === 0 ? name : numberedName(name, n);
+      if (this.taken.has(candidate) || (await exists(place, candidate))) continue;
+      // Another transfer may have taken it while the folder was asked.
+      if (this.taken.has(candidate)) continue;
+      this.taken.add(candidate);
+      return candidate;
+    }
+    throw new Error('Every numbered name is taken in the download folder');
   }
 }

@@ -127,7 +127,7 @@ export class Helper {
       .then(() => Helper.downloadFile(folder, name, address));
   }
 
-  /** The app's download folder, or null on a platform without one. */
+  /** The download folder, or null on a platform without one. */
   static async findLocalPath(): Promise<string | null> {
     try {
       return await platform.downloader.downloadFolder();
