@@ -3,8 +3,10 @@ import { Filesystem } from '@capacitor/filesystem';
 import { LocalNotifications } from '@capacitor/local-notifications';
 
 // The camera plugin (with its browser implementation) and the settings-page plugin are loaded at
-// their first use, so that they stay out of the start's code.
-const cameraPlugin = () => import('@capacitor/camera').then((module) => module.Camera);
+// their first use, so that they stay out of the start's code. The module goes through the promise,
+// never the plugin: a Capacitor plugin object answers "then" like any method, so a promise resolved
+// with it never settles.
+const cameraModule = () => import('@capacitor/camera');
 
 export type RuntimePermission = 'camera' | 'storage' | 'notifications';
 
@@ -88,7 +90,7 @@ export class CapacitorPermissions implements PermissionService {
   async status(permission: RuntimePermission): Promise<PermissionStatus> {
     switch (permission) {
       case 'camera':
-        return this.native ? statusOfPluginState((await (await cameraPlugin()).checkPermissions()).camera) : cameraStatus();
+        return this.native ? statusOfPluginState((await (await cameraModule()).Camera.checkPermissions()).camera) : cameraStatus();
       case 'storage':
         return this.native ? statusOfPluginState((await Filesystem.checkPermissions()).publicStorage) : 'granted';
       case 'notifications':
@@ -99,7 +101,7 @@ export class CapacitorPermissions implements PermissionService {
   async request(permission: RuntimePermission): Promise<PermissionStatus> {
     switch (permission) {
       case 'camera':
-        return this.native ? statusOfPluginState((await (await cameraPlugin()).requestPermissions({ permissions: ['camera'] })).camera) : requestCamera();
+        return this.native ? statusOfPluginState((await (await cameraModule()).Camera.requestPermissions({ permissions: ['camera'] })).camera) : requestCamera();
       case 'storage':
         return this.native ? statusOfPluginState((await Filesystem.requestPermissions()).publicStorage) : 'granted';
       case 'notifications':
