@@ -122,7 +122,7 @@ const DetailsStep = observer(function DetailsStep({ form }: { readonly form: Act
   const benefited = useRef<FormFieldElement>(null);
   return (
     <div style={pageStyle} data-testid="activity-details-step">
-      {!form.rankingOn && (
+      {form.showsDetailsGoalBlock && (
         <div data-testid="activity-goal-block">
           <GoalBlock form={form} withPoints={false} />
           <DateField form={form} />
