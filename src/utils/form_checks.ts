@@ -34,14 +34,15 @@ export function isValidEmail(text: string): boolean {
   return EMAIL_ADDRESS.test(text);
 }
 
-/** True for a mobile number of exactly ten digits (ASCII digits only). */
+/** True for a mobile number of exactly ten digits (ASCII digits only): the inquiry form's rule. */
 export function isTenDigitMobile(text: string): boolean {
   return /^[0-9]{10}$/.test(text);
 }
 
 /**
  * True for a mobile number of 10 to 12 digits, after an optional "+9" or "09" (the whole text;
- * trim it first). The own profile takes the numbers the server holds, some longer than ten.
+ * trim it first). The own profile and the club's member forms take the numbers the server holds,
+ * some longer than ten.
  */
 export function isMobileNumber(text: string): boolean {
   return /^(?:[+0]9)?[0-9]{10,12}$/.test(text);

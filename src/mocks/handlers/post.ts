@@ -101,7 +101,10 @@ async function updatedPost(request: Request): Promise<Response> {
     const type = String(form.get('post_type') ?? 'TEXT');
     const media = form.get('post_medialink');
     const link = typeof media === 'object' && media !== null ? `uploads/posts/${media.name}` : String(media ?? '');
-    const medialink = type === 'IMAGE' && link === '' ? before.post_medialink : type === 'TEXT' ? '' : link;
+    // A picture post sent without a file keeps its picture; one that had none (a text or link post
+    // switched to "photo") stays without one, so the post holds what its type says.
+    const keptPicture = before.post_type === 'IMAGE' ? before.post_medialink : '';
+    const medialink = type === 'IMAGE' && link === '' ? keptPicture : type === 'TEXT' ? '' : link;
     return jsonText(stringifyJson({ ...body, data: { ...before, post_content: String(form.get('post_content') ?? ''), post_type: type, post_medialink: medialink } }));
   } catch {
     return jsonText(postSingleText);

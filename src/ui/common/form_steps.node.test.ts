@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initI18n } from '@/language/i18n';
 import { Preferences } from '@/utils/preferances';
 import { clampDate, parseDayMonthYear, serviceYearBounds } from '@/utils/service_year';
 import { queuedSnackBars, resetSnackBars } from '@/utils/snack_bar';
-import { FormSteps } from './form_steps';
+import { FormSteps, STEP_CHANGE_MS } from './form_steps';
 
 const headers = [
   { title: 'basicDetailsTitle', subtitle: 'basicDetailsSubtitle' },
@@ -15,14 +15,17 @@ beforeEach(() => {
   initI18n('en');
   resetSnackBars();
 });
+afterEach(() => vi.useRealTimers());
 
 describe('FormSteps', () => {
   it('walks forward past passing checks, labels the last step, and submits there', () => {
+    vi.useFakeTimers();
     const steps = new FormSteps(headers, 'addButton');
     expect([steps.titleText, steps.subTitleText, steps.nextButtonText, steps.showsPrevious]).toEqual(['Basic Details', 'Member Basic Details', 'Next', false]);
     expect(steps.next()).toBe('moved');
     expect([steps.currentStep, steps.showsPrevious, steps.nextButtonText]).toEqual([1, true, 'Next']);
     expect(steps.next()).toBe('moved');
+    vi.advanceTimersByTime(STEP_CHANGE_MS);
     expect([steps.currentStep, steps.nextButtonText, steps.titleText]).toEqual([2, 'Add', 'Other Details']);
     expect(steps.next()).toBe('submit');
     expect(steps.currentStep).toBe(2);
@@ -37,6 +40,37 @@ describe('FormSteps', () => {
     expect(queuedSnackBars()).toMatchObject([{ title: 'Error', message: 'Please enter member name' }]);
     steps.previous();
     expect(steps.currentStep).toBe(0);
+  });
+
+  it('the header shows a new step’s title and subtitle once the 500 ms slide to it has ended, forward and back', () => {
+    vi.useFakeTimers();
+    const steps = new FormSteps(headers, 'updateButton');
+    const header = () => [steps.titleText, steps.subTitleText];
+    steps.next();
+    // The buttons change with the step; the header waits for the slide.
+    expect([steps.currentStep, steps.showsPrevious]).toEqual([1, true]);
+    expect(header()).toEqual(['Basic Details', 'Member Basic Details']);
+    vi.advanceTimersByTime(STEP_CHANGE_MS - 1);
+    expect(header()).toEqual(['Basic Details', 'Member Basic Details']);
+    vi.advanceTimersByTime(1);
+    expect(header()).toEqual(['Contact Details', 'Member Contact Details']);
+    steps.previous();
+    expect(header()).toEqual(['Contact Details', 'Member Contact Details']);
+    vi.advanceTimersByTime(STEP_CHANGE_MS);
+    expect(header()).toEqual(['Basic Details', 'Member Basic Details']);
+  });
+
+  it('a step changed again during the slide shows the step it ends on; a failed check changes no header', () => {
+    vi.useFakeTimers();
+    const steps = new FormSteps(headers, 'updateButton');
+    steps.next();
+    vi.advanceTimersByTime(200);
+    steps.next();
+    vi.advanceTimersByTime(STEP_CHANGE_MS);
+    expect([steps.currentStep, steps.titleText]).toEqual([2, 'Other Details']);
+    steps.next(() => 'Please enter member name');
+    expect(vi.getTimerCount()).toBe(0);
+    expect(steps.titleText).toBe('Other Details');
   });
 
   it('a one-step form submits at once', () => {

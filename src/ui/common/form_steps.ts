@@ -21,8 +21,14 @@ export type StepCheck = () => string | null;
 /** What a press of the next button led to. */
 export type NextOutcome = 'moved' | 'stayed' | 'submit';
 
+/** How long a step change slides, with an ease-out curve; the header changes once it has ended. */
+export const STEP_CHANGE_MS = 500;
+
 export class FormSteps {
   currentStep = 0;
+  /** The step whose title and subtitle the header shows: the current one, once the slide to it has ended. */
+  headerStep = 0;
+  private headerTimer: ReturnType<typeof setTimeout> | null = null;
 
   /**
    * @param headers one header per step, in order
@@ -33,7 +39,7 @@ export class FormSteps {
     readonly lastButton: string,
   ) {
     if (headers.length === 0) throw new Error('A step form needs at least one step');
-    makeAutoObservable<this, 'headers' | 'lastButton'>(this, { headers: false, lastButton: false }, { autoBind: true });
+    makeAutoObservable<this, 'headers' | 'lastButton' | 'headerTimer'>(this, { headers: false, lastButton: false, headerTimer: false }, { autoBind: true });
   }
 
   get stepCount(): number {
@@ -45,11 +51,11 @@ export class FormSteps {
   }
 
   get titleText(): string {
-    return tr(this.headers[this.currentStep]?.title ?? '');
+    return tr(this.headers[this.headerStep]?.title ?? '');
   }
 
   get subTitleText(): string {
-    return tr(this.headers[this.currentStep]?.subtitle ?? '');
+    return tr(this.headers[this.headerStep]?.subtitle ?? '');
   }
 
   /** "next", or the last step's own label. */
@@ -62,8 +68,16 @@ export class FormSteps {
     return this.currentStep > 0;
   }
 
+  /** The pager slides to the step at once; its header follows when the slide has ended. */
   updateCurrentStep(step: number): void {
     this.currentStep = Math.min(Math.max(step, 0), this.headers.length - 1);
+    if (this.headerTimer !== null) clearTimeout(this.headerTimer);
+    this.headerTimer = this.headerStep === this.currentStep ? null : setTimeout(this.showCurrentHeader, STEP_CHANGE_MS);
+  }
+
+  private showCurrentHeader(): void {
+    this.headerTimer = null;
+    this.headerStep = this.currentStep;
   }
 
   /**

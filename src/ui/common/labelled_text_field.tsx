@@ -27,6 +27,8 @@ export interface LabelledTextFieldProps {
   readonly inputRef?: FormFieldRef;
   /** The field the "next" key moves to. */
   readonly next?: FormFieldRef;
+  /** The action key's own effect, in place of moving to `next` ("done" closes the keyboard after it). */
+  readonly onSubmitted?: () => void;
   /** The typed text's scale (the business forms draw it at 0.7). */
   readonly textScale?: number;
   /** The box's corner radius; by default a rounded box for several lines, a pill for one. */
@@ -34,7 +36,7 @@ export interface LabelledTextFieldProps {
 }
 
 /** A typed field of a form under its label: one line, or a box of a few lines. */
-export const LabelledTextField = observer(function LabelledTextField({ testId, label, hint, value, onChanged, keyboard, maxLength = 0, lines = 1, action = 'done', inputRef, next, textScale = 1, borderRadius }: LabelledTextFieldProps): ReactElement {
+export const LabelledTextField = observer(function LabelledTextField({ testId, label, hint, value, onChanged, keyboard, maxLength = 0, lines = 1, action = 'done', inputRef, next, onSubmitted, textScale = 1, borderRadius }: LabelledTextFieldProps): ReactElement {
   const field = (
     <RoundedTextFormField
       textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), textScale)}
@@ -46,7 +48,8 @@ export const LabelledTextField = observer(function LabelledTextField({ testId, l
       value={value}
       onChanged={onChanged}
       onSubmitted={() => {
-        if (next?.current) void next.current.setFocus();
+        if (onSubmitted) onSubmitted();
+        else if (next?.current) void next.current.setFocus();
       }}
       inputAction={lines > 1 ? 'newline' : action}
       borderRadious={borderRadius ?? (lines > 1 ? 25 : 100)}

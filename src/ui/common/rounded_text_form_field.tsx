@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactElement, ReactNode, Ref } from 'react';
 import { MyColors } from '@/utils/my_colors';
 import { textStyleTextField, type TextStyle } from '@/utils/styles';
 import './form_fields.css';
@@ -63,6 +63,21 @@ function inputKind(keyboard: KeyboardType): NativeInputKind {
     default:
       return { type: 'text', inputmode: 'text' };
   }
+}
+
+/**
+ * The keyboard's action key (Enter) on a field that takes no new line: the key itself is cancelled,
+ * so a "next" that moves the focus into a box of several lines writes no line break there; then the
+ * field's own action runs, and "done" closes the keyboard (the field lets go of the focus, unless
+ * the action has already moved it elsewhere).
+ */
+function actionKey(event: KeyboardEvent<HTMLElement>, action: InputAction, onSubmitted: (text: string) => void, text: string): void {
+  // Enter while a word is being composed only ends the composition.
+  if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+  event.preventDefault();
+  const field = event.target;
+  onSubmitted(text);
+  if (action === 'done' && field instanceof HTMLElement && document.activeElement === field) field.blur();
 }
 
 /** The rounded outline shared by the form's text fields: the line has the fill colour, so none shows. */
@@ -146,11 +161,7 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
         inputmode={inputKind(keyboardType).inputmode}
         // Pasted or typed line breaks do not belong in a one-line value.
         onIonInput={(e) => onChanged((e.detail.value ?? '').replace(/[\r\n]+/g, ' '))}
-        onKeyDown={(e) => {
-          if (e.key !== 'Enter') return;
-          e.preventDefault();
-          onSubmitted((e.currentTarget as HTMLIonTextareaElement).value ?? value);
-        }}
+        onKeyDown={(e) => actionKey(e, inputAction, onSubmitted, (e.currentTarget as HTMLIonTextareaElement).value ?? value)}
       />
     );
   }
@@ -163,9 +174,7 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
         onIonInput={(e) => onChanged(e.detail.value ?? '')}
         // Only the new-line key writes its line; a "next" or "done" key acts as it says, as on one line.
         onKeyDown={(e) => {
-          if (e.key !== 'Enter' || inputAction === 'newline') return;
-          e.preventDefault();
-          onSubmitted((e.currentTarget as HTMLIonTextareaElement).value ?? value);
+          if (inputAction !== 'newline') actionKey(e, inputAction, onSubmitted, (e.currentTarget as HTMLIonTextareaElement).value ?? value);
         }}
       />
     );
@@ -178,9 +187,7 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
       type={obscureText ? 'password' : kind.type}
       inputmode={kind.inputmode}
       onIonInput={(e) => onChanged(String(e.detail.value ?? ''))}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onSubmitted((e.currentTarget as HTMLIonInputElement).value?.toString() ?? value);
-      }}
+      onKeyDown={(e) => actionKey(e, inputAction, onSubmitted, (e.currentTarget as HTMLIonInputElement).value?.toString() ?? value)}
     >
       {trailing !== undefined && <div slot="end">{trailing}</div>}
     </IonInput>

@@ -5,13 +5,10 @@ import { tr } from '@/language/i18n';
 import { MyColors } from '@/utils/my_colors';
 import { heightPercent, textStyleProductSansBold14, widthPercent } from '@/utils/styles';
 import { UiTiles } from '@/utils/ui_tiles';
-import type { FormSteps } from './form_steps';
+import { STEP_CHANGE_MS, type FormSteps } from './form_steps';
 import { hideKeyboard } from './keyboard';
 import './step_form.css';
 import { BOTTOM_BAR } from '@/utils/snack_bar';
-
-/** How long a step change slides, with an ease-out curve. */
-export const STEP_CHANGE_MS = 500;
 
 export interface StepFormProps {
   readonly steps: FormSteps;

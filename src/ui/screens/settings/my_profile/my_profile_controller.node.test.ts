@@ -152,7 +152,9 @@ describe('the step checks', () => {
     expect(snackBarTexts()).toEqual([formError('pleaseEnterMemberName'), formError('enterValidMobile')]);
     c.updateField('mobile', '9825010001');
     c.onNext();
-    expect([c.steps.currentStep, c.steps.nextButtonText, c.steps.titleText]).toEqual([2, 'Update', 'Other Details']);
+    expect([c.steps.currentStep, c.steps.nextButtonText]).toEqual([2, 'Update']);
+    // The header changes once the slide to the step has ended.
+    await vi.waitFor(() => expect(c.steps.titleText).toBe('Other Details'));
     c.steps.previous();
     expect(c.steps.nextButtonText).toBe('Next');
   });

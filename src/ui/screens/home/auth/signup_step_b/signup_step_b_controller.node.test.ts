@@ -42,7 +42,7 @@ describe('the countdown', () => {
     expect(c.timerText).toBe('00 : 55');
   });
 
-  it('starts again from 60 s after an accepted resend, without a dialog', async () => {
+  it('starts again from 60 s after an accepted resend, without a dialog; the resend hides from the new countdown’s first tick', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const sent = captureRequests(() => jsonText('{"status":true,"message":"Verification code sent successfully."}'));
     const dialogs = recordDialogs();
@@ -50,9 +50,15 @@ describe('the countdown', () => {
     vi.advanceTimersByTime(60_000);
     await c.performResendGetVerificationCode();
     expect(sent[0]?.body).toBe('{"memno":"1732050","sendto":"1"}');
-    expect([c.timerText, c.isResendOffered]).toEqual(['01 : 00', false]);
     expect(dialogs).toEqual([]);
     expect(vi.getTimerCount()).toBe(1);
+    // Nothing changes until the new countdown ticks.
+    vi.advanceTimersByTime(999);
+    expect([c.timerText, c.isResendOffered]).toEqual(['00 : 00', true]);
+    vi.advanceTimersByTime(1);
+    expect([c.timerText, c.isResendOffered]).toEqual(['00 : 59', false]);
+    vi.advanceTimersByTime(59_000);
+    expect([c.timerText, c.isResendOffered, vi.getTimerCount()]).toEqual(['00 : 00', true, 0]);
   });
 
   it.each<[string, () => Response, string]>([

@@ -28,6 +28,8 @@ export class SignupStepBController {
   ticksElapsed = 0;
   isResendOffered = false;
   private timer: ReturnType<typeof setInterval> | null = null;
+  /** The ticks of the running countdown's timer. */
+  private timerTicks = 0;
 
   constructor(
     private readonly screen: ScreenHandle,
@@ -35,9 +37,9 @@ export class SignupStepBController {
     readonly sendTo: string,
     private readonly remote = RemoteService,
   ) {
-    makeAutoObservable<this, 'screen' | 'remote' | 'timer'>(
+    makeAutoObservable<this, 'screen' | 'remote' | 'timer' | 'timerTicks'>(
       this,
-      { screen: false, remote: false, timer: false, memberNumber: false, sendTo: false },
+      { screen: false, remote: false, timer: false, timerTicks: false, memberNumber: false, sendTo: false },
       { autoBind: true },
     );
   }
@@ -59,16 +61,21 @@ export class SignupStepBController {
     this.code = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
   }
 
-  /** A countdown from 60 s; a running one is stopped first, so two never tick at once. */
+  /**
+   * A countdown from 60 s; a running one is stopped first, so two never tick at once. The screen
+   * changes from its first tick on: after a resend, the resend stays offered (and the time at
+   * "00 : 00") until then.
+   */
   startTimeout(): void {
     this.stopTimer();
-    this.ticksElapsed = 0;
-    this.isResendOffered = false;
+    this.timerTicks = 0;
     this.timer = setInterval(this.tick, TICK_MS);
   }
 
   private tick(): void {
-    this.ticksElapsed += 1;
+    this.timerTicks += 1;
+    this.isResendOffered = false;
+    this.ticksElapsed = this.timerTicks;
     if (this.ticksElapsed >= COUNTDOWN_SECONDS) {
       this.stopTimer();
       this.isResendOffered = true;

@@ -98,7 +98,6 @@ const field = (parts: Part[]) => parts.map((p) => [p.name, p.fileName ?? p.value
 describe('what is sent', () => {
   it.each<[string, (c: AddBusinessPostController) => Promise<void> | void, string[][]]>([
     ['a text post', () => undefined, [['post_type', 'TEXT'], ['post_medialink', '']]],
-    ['“photo” and then no picture: the post goes as text', (c) => c.updateSelectedPostType('IMAGE'), [['post_type', 'TEXT'], ['post_medialink', '']]],
     ['a video post: the trimmed link', (c) => (c.chooseYoutubeLink(), c.updateField('videoLink', ' https://youtu.be/Xq7Lm2Rt9Zp ')), [['post_type', 'VIDEOLINK'], ['post_medialink', 'https://youtu.be/Xq7Lm2Rt9Zp']]],
     ['a picture after a link forgets the link', async (c) => (c.chooseYoutubeLink(), c.updateField('videoLink', 'https://youtu.be/x'), await c.choosePhoto()), [['post_type', 'IMAGE'], ['post_medialink', 'post.jpg']]],
     ['a link after a picture forgets the picture', async (c) => (await c.choosePhoto(), c.chooseYoutubeLink(), c.updateField('videoLink', 'https://youtu.be/x')), [['post_type', 'VIDEOLINK'], ['post_medialink', 'https://youtu.be/x']]],
@@ -113,6 +112,19 @@ describe('what is sent', () => {
     c.checkValidation();
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     expect(field(sent[0]!)).toEqual([['post_title', 'Monsoon offer'], ['post_catid', '1'], ['post_bnid', '201'], ['post_content', 'Ten per cent off.'], ...last]);
+  });
+
+  it('“photo” with the picker cancelled: a picture post without a file, "IMAGE" with an empty "post_medialink"', async () => {
+    const sent = capturePosts();
+    const { c, opened } = await form({ postType: offer, image: null });
+    c.updateField('title', 'Monsoon offer');
+    await c.gotoBusinessPostTypeList();
+    await c.choosePhoto();
+    expect([opened, c.selectedPostType, c.selectedFilePath]).toEqual([['postType', 'image'], 'IMAGE', '']);
+    c.checkValidation();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(field(sent[0]!).slice(-2)).toEqual([['post_type', 'IMAGE'], ['post_medialink', '']]);
+    expect(sent[0]!.at(-1)!.fileName).toBeUndefined();
   });
 
   it('a success closes the form with true after its dialog', async () => {

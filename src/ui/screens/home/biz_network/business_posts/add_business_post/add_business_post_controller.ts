@@ -133,11 +133,6 @@ export class AddBusinessPostController {
     this.updateSelectedPostType('VIDEOLINK');
   }
 
-  /** The kind sent: a picture post that has no picture goes as a text post. */
-  get postKindToSend(): BusinessPostKind {
-    return this.selectedPostType === 'IMAGE' && this.selectedFilePath === '' ? 'TEXT' : this.selectedPostType;
-  }
-
   /** The chip "post": the checks in order, then the post. */
   checkValidation(): void {
     const passed = formChecksPass([
@@ -151,7 +146,8 @@ export class AddBusinessPostController {
 
   /** Sends the post; the success dialog's button closes the form with true. */
   async performAddBusinessPost(): Promise<void> {
-    const kind = this.postKindToSend;
+    // The kind chosen; a picture post whose picture was never chosen goes with an empty "post_medialink".
+    const kind = this.selectedPostType;
     const title = this.title.trim();
     const businessId = this.selectedBusiness.bnlistId;
     const typeId = this.selectedBusinessPostType.typeId;

@@ -10,7 +10,7 @@ import { CircleImage } from '@/ui/common/circle_image';
 import { DISTRICT_TITLE, MyAppBar } from '@/ui/common/my_app_bar';
 import { DEFAULT_USER } from '@/ui/common/person_row';
 import { PostMediaArea, PostMediaMenu } from '@/ui/common/post_media_menu';
-import { hideKeyboard } from '@/ui/common/keyboard';
+import { hideKeyboard, useFocusWhenShown } from '@/ui/common/keyboard';
 import type { AddPostProps } from '@/ui/routes/club_committee';
 import { AddPostController } from './add_post_controller';
 
@@ -28,6 +28,8 @@ function fitToText(box: HTMLTextAreaElement): void {
 export const PostTextField = observer(function PostTextField({ value, hint, onChange }: { readonly value: string; readonly hint: string; readonly onChange: (text: string) => void }): ReactElement {
   const side = screenUnit(50);
   const field = useRef<HTMLTextAreaElement>(null);
+  // The keyboard opens with the form.
+  useFocusWhenShown(field);
   useLayoutEffect(() => {
     if (field.current !== null) fitToText(field.current);
   }, [value, hint]);
@@ -56,7 +58,6 @@ export const PostTextField = observer(function PostTextField({ value, hint, onCh
       <textarea
         ref={field}
         data-testid="post-content"
-        autoFocus
         rows={1}
         value={value}
         placeholder={hint}

@@ -30,7 +30,6 @@ describe('a new post', () => {
 
   it.each<[string, (c: AddPostController) => Promise<void> | void, [string, string][]]>([
     ['a text', () => undefined, [['post_type', 'TEXT'], ['post_medialink', '']]],
-    ['"photo" without a picture goes as text', (c) => c.updateSelectedPostType('IMAGE'), [['post_type', 'TEXT'], ['post_medialink', '']]],
     ['a picture', (c) => c.choosePhoto(), [['post_type', 'IMAGE'], ['post_medialink', 'post.jpg']]],
     ['a link, trimmed', (c) => (c.chooseYoutubeLink(), c.updateVideoLink(' https://youtu.be/abc ')), [['post_type', 'VIDEOLINK'], ['post_medialink', 'https://youtu.be/abc']]],
     ['a picture, then a link: the picture goes', async (c) => (await c.choosePhoto(), c.chooseYoutubeLink(), c.updateVideoLink('x')), [['post_type', 'VIDEOLINK'], ['post_medialink', 'x']]],
@@ -42,6 +41,17 @@ describe('a new post', () => {
     c.checkValidation();
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toEqual([['post_content', 'Saplings planted'], ...last]);
+  });
+
+  it('"photo" with the picker cancelled sends a picture post without a file: "IMAGE" and an empty "post_medialink"', async () => {
+    const sent = captureSends();
+    const c = form(false, null);
+    c.updateContent('Saplings planted');
+    await c.choosePhoto();
+    expect([c.selectedPostType, c.selectedFilePath]).toEqual(['IMAGE', '']);
+    c.checkValidation();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toEqual([['post_content', 'Saplings planted'], ['post_type', 'IMAGE'], ['post_medialink', '']]);
   });
 
   it('from a dashboard, "OK" makes way for the own posts with the form’s settings flag', async () => {

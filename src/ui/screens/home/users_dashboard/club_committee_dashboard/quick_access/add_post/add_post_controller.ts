@@ -15,11 +15,11 @@ export type PostKind = 'TEXT' | 'IMAGE' | 'VIDEOLINK';
 export const ADD_POST_FAILURE = 'Failed to Add Post';
 
 /**
- * The type and "post_medialink" a post goes with: a picture post without a picture goes as text;
- * a picture is a file part, a link its trimmed text.
+ * The type and "post_medialink" a post goes with: the type chosen, a picture as a file part (a
+ * picture post whose picture was never chosen goes with the empty text), a link as its trimmed text.
  */
 export function postMediaToSend(kind: PostKind | '', filePath: string, link: string): { readonly kind: PostKind; readonly file: string; readonly link: string } {
-  if (kind === 'IMAGE' && filePath !== '') return { kind, file: filePath, link: '' };
+  if (kind === 'IMAGE') return { kind, file: filePath, link: '' };
   if (kind === 'VIDEOLINK') return { kind, file: '', link: link.trim() };
   return { kind: 'TEXT', file: '', link: '' };
 }

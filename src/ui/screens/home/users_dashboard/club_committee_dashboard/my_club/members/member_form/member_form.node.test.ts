@@ -57,9 +57,12 @@ describe('the checks, in their order', () => {
     ['ten digits', '9825010004', null],
     ['ten digits with blanks around them', ' 9825010004 ', null],
     ['nine digits', '982501000', 'enterValidMobile'],
-    ['eleven digits', '98250100041', 'enterValidMobile'],
+    ['eleven digits', '98250100041', null],
+    ['twelve digits, as a loaded record may hold them', '919825010004', null],
+    ['"+91" before ten digits', '+919825010004', null],
+    ['thirteen digits', '9919825010004', 'enterValidMobile'],
     ['ten characters that are not all digits', '98250-1000', 'enterValidMobile'],
-    ['a plus and digits', '+919825010', 'enterValidMobile'],
+    ['a plus and eight digits after its 9', '+919825010', 'enterValidMobile'],
   ])('mobile: %s', (_name, mobile, key) => {
     expect(memberStepTwoCheck({ email: '', mobile })).toBe(key);
   });

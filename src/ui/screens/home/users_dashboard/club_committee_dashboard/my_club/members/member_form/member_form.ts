@@ -5,7 +5,7 @@ import { tr } from '@/language/i18n';
 import { CityData } from '@/model/responses/general/city_list_response';
 import { StateData } from '@/model/responses/general/state_list_response';
 import type { MemberFullDetailsData } from '@/model/responses/users_dashboard/club_committee/members/member_full_details_response';
-import { isTenDigitMobile, isValidEmail, type FormCheck } from '@/utils/form_checks';
+import { isMobileNumber, isValidEmail, type FormCheck } from '@/utils/form_checks';
 import { Helper } from '@/utils/helper';
 import { parseDayMonthYear } from '@/utils/service_year';
 import { CropShapes } from '@/ui/common/crop_shape';
@@ -39,13 +39,17 @@ export function memberStepOneCheck(v: { readonly memberShipNumber: string; reado
   ]);
 }
 
-/** The contact details: an e-mail address, then ten digits; an empty field passes its check. */
+/**
+ * The contact details: an e-mail address, then a mobile number of 10 to 12 digits after an
+ * optional "+9" or "09" (typed, the field's limit leaves ten digits; a loaded record may hold
+ * more); an empty field passes its check.
+ */
 export function memberStepTwoCheck(v: { readonly email: string; readonly mobile: string }): string | null {
   const email = v.email.trim();
   const mobile = v.mobile.trim();
   return firstFailedKey([
     [email !== '' && !isValidEmail(email), 'enterValidEmail'],
-    [mobile !== '' && !isTenDigitMobile(mobile), 'enterValidMobile'],
+    [mobile !== '' && !isMobileNumber(mobile), 'enterValidMobile'],
   ]);
 }
 

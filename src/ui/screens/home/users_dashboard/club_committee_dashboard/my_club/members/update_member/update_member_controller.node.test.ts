@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mainUrl } from '@/mocks/handlers/demo_urls';
 import { demoServer } from '@/mocks/node';
 import { jsonText } from '@/mocks/respond';
+import { myClub } from '@/mocks/my_club_store';
 import { demoState } from '@/mocks/state';
 import { StateData } from '@/model/responses/general/state_list_response';
 import { captureRequests, mainBase, multipartText, type Part } from '@/my_services/operations/request_capture';
@@ -79,6 +80,20 @@ describe('the loaded member', () => {
     await c.performUpdateMember();
     const sent = farah.map((p) => (p.name === 'mem_clubnumber' ? part('mem_clubnumber', '1009') : p));
     expect(captured[0]!.body).toBe(multipartText(captured[0]!, [...sent, { name: 'mem_photourl', fileName: 'farah.jpg', value: 'JPEG' }]));
+  });
+
+  it('a member loaded with a twelve-digit mobile number passes the contact step and is saved with it', async () => {
+    Preferences.setValue('MemberClubNumber', '1001');
+    myClub.members = myClub.members.map((m) => (m.mem_uid === '508' ? { ...m, mem_mobile: '919825010006' } : m));
+    const dialogs = recordDialogs();
+    const c = await loaded('508');
+    const captured = captureRequests();
+    c.next();
+    c.next();
+    expect([c.form.steps.currentStep, dialogs]).toEqual([2, []]);
+    c.next();
+    await vi.waitFor(() => expect(dialogs.map((d) => d.title)).toEqual(['Success']));
+    expect(captured[0]!.body).toBe(multipartText(captured[0]!, [...farah.map((p) => (p.name === 'mem_mobile' ? part('mem_mobile', '919825010006') : p)), part('mem_photourl', '')]));
   });
 
   it('asks for a city again once another state is chosen', async () => {

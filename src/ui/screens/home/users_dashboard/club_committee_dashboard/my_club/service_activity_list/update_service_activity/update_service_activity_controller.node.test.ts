@@ -73,6 +73,36 @@ describe('the correction’s load', () => {
   });
 });
 
+describe('the correction’s date', () => {
+  it.each([
+    ['0', true],
+    ['2', false],
+    ['', false],
+    ['1', false],
+  ])('with the switch "%s" the details step shows the "reportedUnder" lines and the date: %s', async (ranking, shown) => {
+    Preferences.setValue('MemberAppRanking', ranking);
+    const c = await loaded();
+    expect([c.form.steps.stepCount, c.form.showsDetailsGoalBlock]).toEqual([ranking === '1' ? 3 : 2, shown]);
+  });
+
+  it('the date picker opens on the stored date; a switch other than "1" still needs a date on the details step', async () => {
+    Preferences.setValue('MemberAppRanking', '2');
+    const asked: Array<string | null> = [];
+    const c = new UpdateServiceActivityController(stage.nav.top.scope.screen, '302', undefined, {
+      state: () => Promise.resolve(undefined),
+      city: () => Promise.resolve(undefined),
+      goal: () => Promise.resolve(undefined),
+      date: (startFrom) => (asked.push(startFrom), Promise.resolve(null)),
+    });
+    c.onInit();
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    await c.form.selectDate();
+    expect(asked).toEqual(['26-01-2025']);
+    c.form.updateActivityDate('');
+    expect(c.form.detailsStepCheck()).toBe('Please select activity date');
+  });
+});
+
 describe('the correction’s photos and update', () => {
   it('a stored photo is deleted by its own id; a refused deletion keeps it', async () => {
     const seen = paths();

@@ -32,7 +32,6 @@ describe('what each edit sends', () => {
     ['a link removed', '602', (c) => c.removeLink(), ['TEXT', '']],
     ['an image post switched to a link', '601', (c) => (c.chooseYoutubeLink(), c.updateVideoLink('https://youtu.be/x')), ['VIDEOLINK', 'https://youtu.be/x']],
     ['a text post given a picture by "photo"', '603', (c) => c.choosePhoto(), ['IMAGE', 'new.jpg']],
-    ['a text post switched to "photo" without a picture', '603', (c) => c.updateSelectedPostType('IMAGE'), ['TEXT', '']],
   ])('%s', async (_name, uid, edit, [type, media]) => {
     const sent = captureSends();
     const { c } = await opened(uid);
@@ -41,6 +40,24 @@ describe('what each edit sends', () => {
     c.checkValidation();
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]!.slice(0, 1).concat(sent[0]!.slice(2))).toEqual([['post_uid', uid], ['post_type', type], ['post_medialink', media]]);
+  });
+
+  it.each<[string, string, string]>([
+    ['a text post', '603', ''],
+    ['a link post', '602', ''],
+    ['an image post, which keeps its image', '601', 'uploads/posts/601.jpg'],
+  ])('%s given "photo" and the picker cancelled goes as "IMAGE" with an empty "post_medialink", and the saved post is a picture post', async (_name, uid, storedImage) => {
+    const sent = captureSends();
+    const dialogs = recordDialogs();
+    const { c, written } = await opened(uid, null);
+    await c.choosePhoto();
+    expect([c.selectedPostType, c.selectedFilePath]).toEqual(['IMAGE', '']);
+    c.updateContent(`${c.content} Photos to follow.`);
+    c.checkValidation();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    expect(sent[0]!.slice(2)).toEqual([['post_type', 'IMAGE'], ['post_medialink', '']]);
+    dialogs[0]!.tap();
+    expect(written.map((p) => [p.postUid, p.postType, p.postMedialink])).toEqual([[uid, 'IMAGE', storedImage]]);
   });
 
   it('an image post left with no text and its old image cannot be saved', async () => {

@@ -16,14 +16,6 @@ export const POST_DETAILS_FAILURE = 'Failed to load posts details';
 // The body's message is kept before the status is looked at, a status outside 200-299 too.
 const POST_DETAILS_FAILURES: FailureTable = { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'none', failedStatus: 'message', failedStatusWithoutMessage: 'none', unreadable: 'message', thrown: 'none' };
 
-/**
- * What an edit sends: an image post whose image stays goes as "IMAGE" without a file (the server
- * keeps it); otherwise as a new post would.
- */
-export function updateMediaToSend(kind: PostKind | '', filePath: string, link: string, postImageUrl: string): { readonly kind: PostKind; readonly file: string; readonly link: string } {
-  if (kind === 'IMAGE' && filePath === '' && postImageUrl !== '') return { kind, file: '', link: '' };
-  return postMediaToSend(kind, filePath, link);
-}
 
 /** Where the saved post goes: the row of the list that opened the editor. */
 export type PostWriteBack = (data: PostSingleData) => void;
@@ -152,7 +144,8 @@ export class UpdatePostController {
   /** Saves the edit; "OK" writes the saved post into its row and goes back with true. A failure keeps everything. */
   async performUpdatePost(): Promise<void> {
     const content = this.content.trim();
-    const media = updateMediaToSend(this.selectedPostType, this.selectedFilePath, this.videoLink, this.postImageUrl);
+    // An image post whose image stays goes as "IMAGE" without a file: the server keeps its image.
+    const media = postMediaToSend(this.selectedPostType, this.selectedFilePath, this.videoLink);
     const reply = await runChange({
       call: () => this.remote.servicePostUpdate(this.postUid, content, media.kind, media.file, media.link),
       reply: PostSingleDataResponse,

@@ -6,6 +6,7 @@ import { tr } from '@/language/i18n';
 import { DialogUtils } from '@/utils/dialogs_utils';
 import { MyColors } from '@/utils/my_colors';
 import { heightPercent, textStyleProductSansBold14, textStyleProductSansRegular13, widthPercent } from '@/utils/styles';
+import { hideKeyboard } from '@/ui/common/keyboard';
 import { LabelledTextField, type FormFieldElement } from '@/ui/common/labelled_text_field';
 import type { PhotoEntry } from '@/ui/common/photo_list';
 import { PhotoListView } from '@/ui/common/photo_list_view';
@@ -32,7 +33,7 @@ export const ActivityForm = observer(function ActivityForm({ form, appBar, onNex
 
 const pageStyle = { padding: `${heightPercent(1)} ${widthPercent(2.5)}`, overflowY: 'auto', height: '100%' } as const;
 
-const Field = observer(function Field({ form, field, label, hint, keyboard, lines, next, inputRef }: {
+const Field = observer(function Field({ form, field, label, hint, keyboard, lines, next, inputRef, closesKeyboard = false }: {
   readonly form: ActivityFormState;
   readonly field: ActivityTextField;
   readonly label: string;
@@ -41,6 +42,8 @@ const Field = observer(function Field({ form, field, label, hint, keyboard, line
   readonly lines?: number;
   readonly next?: React.RefObject<FormFieldElement | null>;
   readonly inputRef?: React.RefObject<FormFieldElement | null>;
+  /** A "next" key that moves nowhere: it closes the keyboard (the remarks). */
+  readonly closesKeyboard?: boolean;
 }): ReactElement {
   return (
     <LabelledTextField
@@ -51,8 +54,9 @@ const Field = observer(function Field({ form, field, label, hint, keyboard, line
       onChanged={(text) => form.updateText(field, text)}
       keyboard={keyboard}
       lines={lines}
-      action={next === undefined ? 'done' : 'next'}
+      action={next === undefined && !closesKeyboard ? 'done' : 'next'}
       next={next}
+      onSubmitted={closesKeyboard ? hideKeyboard : undefined}
       inputRef={inputRef}
     />
   );
@@ -104,7 +108,7 @@ const GoalStep = observer(function GoalStep({ form }: { readonly form: ActivityF
       <GoalBlock form={form} withPoints />
       <Field form={form} field="pointBases" label="activityPointBases" keyboard="number" next={claimed} />
       <Field form={form} field="claimedPoint" label="yourClaimedPoint" keyboard="number" inputRef={claimed} next={remarks} />
-      <Field form={form} field="remarks" label="remarks" hint="writeRemarksIfAny" keyboard="text" inputRef={remarks} />
+      <Field form={form} field="remarks" label="remarks" hint="writeRemarksIfAny" keyboard="text" inputRef={remarks} closesKeyboard />
       <DateField form={form} />
     </div>
   );
@@ -118,7 +122,7 @@ const DetailsStep = observer(function DetailsStep({ form }: { readonly form: Act
   const benefited = useRef<FormFieldElement>(null);
   return (
     <div style={pageStyle} data-testid="activity-details-step">
-      {!form.rankingOn && (
+      {form.showsDetailsGoalBlock && (
         <div data-testid="activity-goal-block">
           <GoalBlock form={form} withPoints={false} />
           <DateField form={form} />

@@ -29,9 +29,9 @@ export function activitySteps(rankingOn: boolean, goalSubtitle: string): readonl
   return rankingOn ? [{ title: 'goal', subtitle: goalSubtitle }, details, photos] : [details, photos];
 }
 
-/** Only the exact text "1" turns the ranking features on. */
-export function rankingSwitchOn(): boolean {
-  return Preferences.getString('MemberAppRanking') === '1';
+/** The stored ranking switch, as the server sent it: only the exact text "1" turns the ranking features on. */
+export function storedRankingSwitch(): string {
+  return Preferences.getString('MemberAppRanking');
 }
 
 /** A statistic as it is sent: trimmed, "0" when nothing is left. */
@@ -65,7 +65,9 @@ export type ActivityTextField =
   | 'peopleBenefited';
 
 export class ActivityFormState {
-  readonly rankingOn = rankingSwitchOn();
+  /** Read once, when the form opens. */
+  readonly rankingSwitch = storedRankingSwitch();
+  readonly rankingOn = this.rankingSwitch === '1';
   readonly steps: FormSteps;
   readonly photos = new PhotoList();
   readonly place: StateCityChoice;
@@ -108,7 +110,7 @@ export class ActivityFormState {
     this.place = new StateCityChoice(screen, pickers);
     makeAutoObservable<this, 'pickers' | 'remote' | 'goalLoad'>(
       this,
-      { rankingOn: false, steps: false, photos: false, place: false, pickers: false, remote: false, goalLoad: false, goalFixed: false },
+      { rankingSwitch: false, rankingOn: false, steps: false, photos: false, place: false, pickers: false, remote: false, goalLoad: false, goalFixed: false, showsDetailsGoalBlock: false },
       { autoBind: true },
     );
   }
@@ -171,9 +173,20 @@ export class ActivityFormState {
     if (goal !== undefined) this.updateSelectedGoal(goal);
   }
 
-  /** The date box: the service-year picker, opened on the field's date (today when none). */
+  /**
+   * The details step's goal block (the goal and the date): a report shows it whenever the ranking
+   * switch is off; a correction only for the switch "0", any other text hides its date there.
+   */
+  get showsDetailsGoalBlock(): boolean {
+    return this.goalFixed ? this.rankingSwitch === '0' : !this.rankingOn;
+  }
+
+  /**
+   * The date box: the service-year picker. A report's opens on today (the service year's last day
+   * once it has ended), also after a date was picked; a correction's on the field's date (today when none).
+   */
   async selectDate(): Promise<void> {
-    const picked = await this.pickers.date(this.selectedDate);
+    const picked = await this.pickers.date(this.goalFixed ? this.selectedDate : null);
     if (picked !== null) this.updateActivityDate(picked);
   }
 

@@ -119,6 +119,27 @@ describe('the steps by the ranking switch', () => {
   });
 });
 
+describe('the date and the goal block', () => {
+  it('the date picker opens on the last day offered (today while the service year runs) every time, also after a date was picked', async () => {
+    Preferences.setValue('MemberAppRanking', '0');
+    const asked: Array<string | null> = [];
+    const c = new AddServiceActivityController(stage.handle, '21', undefined, { ...pickers, date: (startFrom) => (asked.push(startFrom), Promise.resolve('12-01-2025')) });
+    await c.form.selectDate();
+    expect(c.form.selectedDate).toBe('12-01-2025');
+    await c.form.selectDate();
+    expect(asked).toEqual([null, null]);
+  });
+
+  it.each([
+    ['0', true],
+    ['', true],
+    ['2', true],
+    ['1', false],
+  ])('with the switch "%s" the details step shows the goal and the date: %s', (ranking, shown) => {
+    expect(form(ranking).form.showsDetailsGoalBlock).toBe(shown);
+  });
+});
+
 describe('the goal’s points', () => {
   it('a reply for a goal no longer chosen is dropped', async () => {
     demoServer.use(
