@@ -8,7 +8,7 @@ import { heightPercent, screenUnit, textStyleProductSansBold14, widthPercent } f
 import { CircleImage } from '@/ui/common/circle_image';
 import { LabelledTextField, type FormFieldElement } from '@/ui/common/labelled_text_field';
 import { PickedField } from '@/ui/common/picked_field';
-import { StepForm } from '@/ui/common/step_form';
+import { StepBarLooks, StepForm } from '@/ui/common/step_form';
 import { categoryLabels, type BusinessForm, type CategoryField, type ShownPicture } from './business_form';
 
 // The three pages of the business form, for the add and the update screen alike.
@@ -113,5 +113,5 @@ export interface BusinessFormViewProps {
 
 /** The header band, the three pages that do not swipe, and "Prev" with "Next" / the send button. */
 export const BusinessFormView = observer(function BusinessFormView({ form, appBar, onNext, testId }: BusinessFormViewProps): ReactElement {
-  return <StepForm steps={form.steps} appBar={appBar} pages={[<StepOne key="1" form={form} />, <StepTwo key="2" form={form} />, <StepThree key="3" form={form} />]} onNext={onNext} testId={testId} />;
+  return <StepForm steps={form.steps} appBar={appBar} pages={[<StepOne key="1" form={form} />, <StepTwo key="2" form={form} />, <StepThree key="3" form={form} />]} onNext={onNext} bar={StepBarLooks.redAndGreen} testId={testId} />;
 });

@@ -5,7 +5,7 @@ import { LabelledTextField, type FormFieldElement } from '@/ui/common/labelled_t
 import type { PhotoEntry } from '@/ui/common/photo_list';
 import { PhotoListView } from '@/ui/common/photo_list_view';
 import { PickedField } from '@/ui/common/picked_field';
-import { StepForm } from '@/ui/common/step_form';
+import { StepBarLooks, StepForm } from '@/ui/common/step_form';
 import type { ProductForm } from './product_form';
 
 // The two pages of the product form, for the add and the update screen alike.
@@ -58,5 +58,5 @@ export const ProductFormView = observer(function ProductFormView({ form, appBar,
       testIds={{ add: 'product-photos-add', photo: 'product-photo', remove: 'product-photo-delete' }}
     />
   );
-  return <StepForm steps={form.steps} appBar={appBar} pages={[<StepOne key="1" form={form} />, photos]} onNext={onNext} testId={testId} />;
+  return <StepForm steps={form.steps} appBar={appBar} pages={[<StepOne key="1" form={form} />, photos]} onNext={onNext} bar={StepBarLooks.redAndGreen} testId={testId} />;
 });
