@@ -3,7 +3,7 @@ import type { ReactElement, RefObject } from 'react';
 import { tr } from '@/language/i18n';
 import { MyColors } from '@/utils/my_colors';
 import { heightPercent, textStyleTextField } from '@/utils/styles';
-import { FieldLabel } from './picked_field';
+import { FieldLabel, type FieldLabelLook } from './picked_field';
 import { RoundedTextFormField, type InputAction, type KeyboardType } from './rounded_text_form_field';
 
 /** The handle of a form field, for moving the focus to it. */
@@ -33,10 +33,11 @@ export interface LabelledTextFieldProps {
   readonly textScale?: number;
   /** The box's corner radius; by default a rounded box for several lines, a pill for one. */
   readonly borderRadius?: number;
+  readonly labelLook?: FieldLabelLook;
 }
 
 /** A typed field of a form under its label: one line, or a box of a few lines. */
-export const LabelledTextField = observer(function LabelledTextField({ testId, label, hint, value, onChanged, keyboard, maxLength = 0, lines = 1, action = 'done', inputRef, next, onSubmitted, textScale = 1, borderRadius }: LabelledTextFieldProps): ReactElement {
+export const LabelledTextField = observer(function LabelledTextField({ testId, label, hint, value, onChanged, keyboard, maxLength = 0, lines = 1, action = 'done', inputRef, next, onSubmitted, textScale = 1, borderRadius, labelLook }: LabelledTextFieldProps): ReactElement {
   const field = (
     <RoundedTextFormField
       textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), textScale)}
@@ -57,7 +58,7 @@ export const LabelledTextField = observer(function LabelledTextField({ testId, l
   );
   return (
     <div data-testid={testId}>
-      <FieldLabel textKey={label} />
+      <FieldLabel textKey={label} look={labelLook} />
       {lines > 1 ? <div style={{ minHeight: heightPercent(10) }}>{field}</div> : field}
     </div>
   );

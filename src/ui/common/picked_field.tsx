@@ -2,14 +2,30 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { tr } from '@/language/i18n';
 import { MyColors } from '@/utils/my_colors';
-import { heightPercent, textStyleProductSansBold12, textStyleTextField } from '@/utils/styles';
+import { heightPercent, textStyleProductSansBold12, textStyleProductSansRegular12, textStyleTextField } from '@/utils/styles';
 import { hideKeyboard } from './keyboard';
 import { RoundedTextFormField } from './rounded_text_form_field';
 import { UiTiles } from '@/utils/ui_tiles';
 
-/** A form field's label above it: bold 12, left-aligned. */
-export const FieldLabel = observer(function FieldLabel({ textKey }: { readonly textKey: string }): ReactElement {
-  return <div style={{ ...textStyleProductSansBold12(MyColors.getBlackColorForLiteMode()), margin: `${heightPercent(1.5)} 0 ${heightPercent(0.5)}`, textAlign: 'left' }}>{tr(textKey)}</div>;
+/** How a form draws the labels over its fields: the 12 style's weight and the gap under a label. */
+export interface FieldLabelLook {
+  readonly regular: boolean;
+  /** The gap under the label, as a share of the screen height. */
+  readonly gapBelow: number;
+}
+
+export const FieldLabelLooks = {
+  bold: { regular: false, gapBelow: 0.5 },
+  /** The business and product forms. */
+  regular: { regular: true, gapBelow: 0.5 },
+  /** The publication forms, with a wider gap under each label. */
+  regularWideGap: { regular: true, gapBelow: 1 },
+} as const satisfies Record<string, FieldLabelLook>;
+
+/** A form field's label above it, left-aligned: bold 12 unless the form's look says regular. */
+export const FieldLabel = observer(function FieldLabel({ textKey, look = FieldLabelLooks.bold }: { readonly textKey: string; readonly look?: FieldLabelLook }): ReactElement {
+  const text = look.regular ? textStyleProductSansRegular12 : textStyleProductSansBold12;
+  return <div style={{ ...text(MyColors.getBlackColorForLiteMode()), margin: `${heightPercent(1.5)} 0 ${heightPercent(look.gapBelow)}`, textAlign: 'left' }}>{tr(textKey)}</div>;
 });
 
 export interface PickedFieldProps {
@@ -26,13 +42,14 @@ export interface PickedFieldProps {
   readonly textScale?: number;
   /** The hint's own fixed scale (a form that draws every field's texts at one scale). */
   readonly hintScale?: number;
+  readonly labelLook?: FieldLabelLook;
 }
 
 /** A read-only rounded field that shows a picked name under its label; a tap hides the keyboard and opens its picker. */
-export const PickedField = observer(function PickedField({ testId, label, hint, value, onTap, textScale = 1, hintScale = 1 }: PickedFieldProps): ReactElement {
+export const PickedField = observer(function PickedField({ testId, label, hint, value, onTap, textScale = 1, hintScale = 1, labelLook }: PickedFieldProps): ReactElement {
   return (
     <div data-testid={testId}>
-      {label !== undefined && <FieldLabel textKey={label} />}
+      {label !== undefined && <FieldLabel textKey={label} look={labelLook} />}
       <RoundedTextFormField
         textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), textScale)}
         hintText={tr(hint)}
@@ -66,10 +83,11 @@ export interface DateBoxProps {
   readonly onTap?: () => unknown;
   /** The fixed scale of the date (and of the hint in its place). */
   readonly textScale?: number;
+  readonly labelLook?: FieldLabelLook;
 }
 
 /** A date in a tappable pill under its label; a tap hides the keyboard and opens the picker. */
-export const DateBox = observer(function DateBox({ testId, label, hint, value, onTap, textScale = 1 }: DateBoxProps): ReactElement {
+export const DateBox = observer(function DateBox({ testId, label, hint, value, onTap, textScale = 1, labelLook }: DateBoxProps): ReactElement {
   const empty = value === '';
   const style: CSSProperties = {
     ...textStyleTextField(empty ? MyColors.grayColor : MyColors.getBlackColorForLiteMode(), textScale),
@@ -86,7 +104,7 @@ export const DateBox = observer(function DateBox({ testId, label, hint, value, o
   };
   return (
     <div>
-      {label !== undefined && <FieldLabel textKey={label} />}
+      {label !== undefined && <FieldLabel textKey={label} look={labelLook} />}
       <button
         type="button"
         data-testid={testId}

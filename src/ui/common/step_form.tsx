@@ -20,16 +20,44 @@ export interface StepFormProps {
   readonly onNext: () => void;
   /** The previous button; `steps.previous()` when not given. */
   readonly onPrevious?: () => void;
+  /** How this form's bottom bar draws its buttons; the tab-bar colour in the theme's shape by default. */
+  readonly bar?: StepBarLook;
   readonly testId?: string;
 }
 
-const StepButton = observer(function StepButton({ label, onPress, testId }: { readonly label: string; readonly onPress: () => void; readonly testId: string }): ReactElement {
+/** What differs between the forms' bottom bars: the buttons' colours, their corners and the gap beside "Prev". */
+export interface StepBarLook {
+  readonly previousColor: () => string;
+  readonly nextColor: () => string;
+  /** Corner radius in px; absent: the theme's fully rounded raised button. */
+  readonly radius?: number;
+  /** The gap between the two buttons, as a share of the screen width. */
+  readonly gapPercent: number;
+}
+
+export const StepBarLooks = {
+  /** Both buttons on the tab-bar colour of the theme (the member, profile, event and activity forms). */
+  tabBar: { previousColor: () => MyColors.getTabBarBackgroundColor(), nextColor: () => MyColors.getTabBarBackgroundColor(), gapPercent: 3 },
+  /** The business and product forms: "Prev" on the district red, the next button on its green, corners of 10. */
+  redAndGreen: { previousColor: () => MyColors.redColor, nextColor: () => MyColors.greenColor, radius: 10, gapPercent: 5 },
+} as const satisfies Record<string, StepBarLook>;
+
+interface StepButtonProps {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testId: string;
+  readonly colour: string;
+  readonly radius?: number;
+}
+
+const StepButton = observer(function StepButton({ label, onPress, testId, colour, radius }: StepButtonProps): ReactElement {
   const style: CSSProperties = { ...textStyleProductSansBold14(MyColors.whiteColor), textTransform: 'none', letterSpacing: 'normal' };
+  const shape: Record<string, string> = radius === undefined ? {} : { '--border-radius': `${radius}px` };
   return (
     <IonButton
       data-testid={testId}
       className="step-form-button"
-      style={{ '--background': MyColors.getTabBarBackgroundColor(), height: heightPercent(5), margin: 0 } as CSSProperties}
+      style={{ '--background': colour, ...shape, height: heightPercent(5), margin: 0 } as CSSProperties}
       onClick={() => {
         hideKeyboard();
         onPress();
@@ -43,9 +71,9 @@ const StepButton = observer(function StepButton({ label, onPress, testId }: { re
 /**
  * The frame of every multi-step form: the app bar, a band with the step's title and subtitle (its
  * texts stay `blackColor` in both modes, on the step-screen grey), the pages in a pager that does not swipe, and a bottom band with "previousButton" (from the second
- * step on) and the next button.
+ * step on) and the next button. The buttons share the band; the next button takes all of it while "Prev" is hidden.
  */
-export const StepForm = observer(function StepForm({ steps, appBar, pages, onNext, onPrevious, testId }: StepFormProps) {
+export const StepForm = observer(function StepForm({ steps, appBar, pages, onNext, onPrevious, bar = StepBarLooks.tabBar, testId }: StepFormProps) {
   const background = MyColors.getWhiteColorForLiteMode();
   return (
     <IonPage data-testid={testId} data-step={steps.currentStep}>
@@ -68,9 +96,9 @@ export const StepForm = observer(function StepForm({ steps, appBar, pages, onNex
             </div>
           </div>
           <div className="step-form-footer" {...BOTTOM_BAR} style={{ height: heightPercent(7), padding: `0 ${widthPercent(3)}` }}>
-            {steps.showsPrevious && <StepButton testId="step-previous" label={tr('previousButton')} onPress={onPrevious ?? steps.previous} />}
-            {steps.showsPrevious && <div style={{ width: widthPercent(3) }} />}
-            <StepButton testId="step-next" label={steps.nextButtonText} onPress={onNext} />
+            {steps.showsPrevious && <StepButton testId="step-previous" label={tr('previousButton')} onPress={onPrevious ?? steps.previous} colour={bar.previousColor()} radius={bar.radius} />}
+            {steps.showsPrevious && <div className="step-form-gap" style={{ width: widthPercent(bar.gapPercent) }} />}
+            <StepButton testId="step-next" label={steps.nextButtonText} onPress={onNext} colour={bar.nextColor()} radius={bar.radius} />
           </div>
         </div>
       </IonContent>

@@ -20,7 +20,7 @@ const ICON_SIDE = widthPercent(9);
 const TypeIcon = observer(function TypeIcon({ path }: { readonly path: string }): ReactElement {
   if (path === '') return <CircleImage radius={0} width={ICON_SIDE} height={ICON_SIDE} mBoxFit="contain" padding={0} />;
   // The icon in the single colour of the theme's unselected bottom-menu labels.
-  return <CachedImage path={path} width={ICON_SIDE} height={ICON_SIDE} fit="contain" tint={MyColors.grayColor} spinnerColor={MyColors.getSnackBarBGColor()} />;
+  return <CachedImage path={path} width={ICON_SIDE} height={ICON_SIDE} fit="contain" tint={MyColors.getUnSelectedBottomMenuLabelColor()} spinnerColor={MyColors.getSnackBarBGColor()} />;
 });
 
 const TypeRow = observer(function TypeRow({ c, row }: { readonly c: NotificationsController; readonly row: NotificationTypeListData }): ReactElement {

@@ -4,7 +4,7 @@ import { navigator } from '@/core/nav';
 import { tr } from '@/language/i18n';
 import type { ListController } from '@/ui/common/list_controller';
 import { ListScreen } from '@/ui/common/list_screen';
-import { PersonRow } from '@/ui/common/person_row';
+import { PersonLineLooks, PersonRow } from '@/ui/common/person_row';
 import { routes } from '@/ui/routes';
 
 // The region's people lists (cabinet, zone chairs, past governors) are one design: a searchable
@@ -34,7 +34,7 @@ export const PeopleListScreen = observer(function PeopleListScreen<T extends Per
       controller={controller}
       title={title}
       appBar="twoLines"
-      row={(r) => <PersonRow photoPath={r.memPhotourl} name={r.memName} lines={lines(r, title)} mobile={r.memMobile} email={r.memEmail} />}
+      row={(r) => <PersonRow photoPath={r.memPhotourl} name={r.memName} lines={lines(r, title)} lineLooks={PersonLineLooks.detailThenSmallGrey} mobile={r.memMobile} email={r.memEmail} />}
       onTap={(r) => void navigator.push(routes.memberDetails({ title, memberUid: r.memUid }))}
       testId={testId}
     />

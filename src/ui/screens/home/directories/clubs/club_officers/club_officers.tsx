@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '@/core/registry';
-import { PersonRow } from '@/ui/common/person_row';
+import { PersonLineLooks, PersonRow } from '@/ui/common/person_row';
 import type { ClubOfficersProps } from '@/ui/routes/directories';
 import { DirectoryPersonList, openMemberDetails } from '../../directory_person_list';
 import { ClubOfficerController } from './club_officers_controller';
@@ -14,7 +14,7 @@ export const ClubOfficers = observer(function ClubOfficers({ title, committeeId,
       controller={c}
       title={title}
       testId="club-officers"
-      row={(r) => <PersonRow photoPath={r.memPhotourl} name={r.memName} lines={[r.clubcCname, r.clubName]} mobile={r.memMobile} email={r.memEmail} />}
+      row={(r) => <PersonRow photoPath={r.memPhotourl} name={r.memName} lines={[r.clubcCname, r.clubName]} lineLooks={PersonLineLooks.detailThenSmallGrey} mobile={r.memMobile} email={r.memEmail} />}
       onTap={(r) => openMemberDetails(title, r.memUid)}
     />
   );

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '@/core/registry';
-import { PersonRow } from '@/ui/common/person_row';
+import { PersonLineLooks, PersonRow } from '@/ui/common/person_row';
 import type { DirectoryTitleProps } from '@/ui/routes/directories';
 import { DirectoryPersonList, openMemberDetails } from '../../directory_person_list';
 import { YuvoDistrictController } from './yuvo_district_controller';
@@ -14,7 +14,7 @@ export const YuvoDistrict = observer(function YuvoDistrict({ title }: DirectoryT
       controller={c}
       title={title}
       testId="yuvo-district"
-      row={(r) => <PersonRow photoPath={r.memPhotourl} name={r.memName} lines={[r.ycDesignation, r.clubName]} mobile={r.memMobile} email={r.memEmail} />}
+      row={(r) => <PersonRow photoPath={r.memPhotourl} name={r.memName} lines={[r.ycDesignation, r.clubName]} lineLooks={PersonLineLooks.detailThenSmallGrey} mobile={r.memMobile} email={r.memEmail} />}
       onTap={(r) => openMemberDetails(title, r.memUid)}
     />
   );

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '@/core/registry';
-import { PersonRow } from '@/ui/common/person_row';
+import { PersonLineLooks, PersonRow } from '@/ui/common/person_row';
 import { DirectoryPersonList, openMemberDetails } from '../../directory_person_list';
 import { AllCabinetController } from './all_cabinet_controller';
 
@@ -19,7 +19,7 @@ export const AllCabinet = observer(function AllCabinet({ title, committeeId }: A
       controller={c}
       title={title}
       testId="all-cabinet"
-      row={(r) => <PersonRow photoPath={r.memPhotourl} name={r.memName} lines={[r.dcDesignation, r.clubName]} mobile={r.memMobile} email={r.memEmail} />}
+      row={(r) => <PersonRow photoPath={r.memPhotourl} name={r.memName} lines={[r.dcDesignation, r.clubName]} lineLooks={PersonLineLooks.detailThenSmallGrey} mobile={r.memMobile} email={r.memEmail} />}
       onTap={(r) => openMemberDetails(title, r.memUid)}
     />
   );

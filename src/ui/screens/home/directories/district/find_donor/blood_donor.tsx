@@ -8,7 +8,7 @@ import type { BloodDonorData } from '@/model/responses/directories/district/bloo
 import { MyColors } from '@/utils/my_colors';
 import { heightPercent, textStyleProductSansBold12, widthPercent } from '@/utils/styles';
 import { ListScreen, RowTapArea } from '@/ui/common/list_screen';
-import { PersonRow } from '@/ui/common/person_row';
+import { PersonLineLooks, PersonRow } from '@/ui/common/person_row';
 import { useToggleInView } from '@/ui/common/toggle_in_view';
 import type { BloodDonorProps } from '@/ui/routes/directories';
 import { openMemberDetails } from '../../directory_person_list';
@@ -44,7 +44,7 @@ const ClubCard = observer(function ClubCard({ club }: { readonly club: BloodDono
             <Fragment key={m.memUid === '' ? i : m.memUid}>
               {i > 0 && <div style={{ height: 1, background: MyColors.getPrimaryOrGrayColor() }} />}
               <RowTapArea row={m} onTap={() => openMemberDetails(tr('bloodDonor'), m.memUid)}>
-                <PersonRow onWhite photoPath={m.memPhotourl} name={m.memName} lines={[m.memBloodgroup, m.clubName]} mobile={m.memMobile} email={m.memEmail} />
+                <PersonRow onWhite photoPath={m.memPhotourl} name={m.memName} lines={[m.memBloodgroup, m.clubName]} lineLooks={PersonLineLooks.detailThenSmall} mobile={m.memMobile} email={m.memEmail} />
               </RowTapArea>
             </Fragment>
           ))}

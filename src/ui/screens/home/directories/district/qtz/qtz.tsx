@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '@/core/registry';
-import { PersonRow } from '@/ui/common/person_row';
+import { PersonLineLooks, PersonRow } from '@/ui/common/person_row';
 import type { DirectoryTitleProps } from '@/ui/routes/directories';
 import { DirectoryPersonList, openMemberDetails } from '../../directory_person_list';
 import { QTZController, qtzLevelText } from './qtz_controller';
@@ -14,7 +14,7 @@ export const QTZ = observer(function QTZ({ title }: DirectoryTitleProps): ReactE
       controller={c}
       title={title}
       testId="qtz"
-      row={(r) => <PersonRow photoPath={r.memPhotourl} name={r.memName} lines={[qtzLevelText(r), r.clubName]} mobile={r.memMobile} email={r.memEmail} />}
+      row={(r) => <PersonRow photoPath={r.memPhotourl} name={r.memName} lines={[qtzLevelText(r), r.clubName]} lineLooks={PersonLineLooks.detailThenSmallGrey} mobile={r.memMobile} email={r.memEmail} />}
       onTap={(r) => openMemberDetails(qtzLevelText(r), r.memUid)}
     />
   );

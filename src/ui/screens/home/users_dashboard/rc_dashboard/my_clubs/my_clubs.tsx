@@ -11,7 +11,7 @@ import { heightPercent, textStyleProductSansBold15, textStyleProductSansRegular1
 import { UiTiles } from '@/utils/ui_tiles';
 import { useToggleInView } from '@/ui/common/expandable_text_row';
 import { ListScreen, RowTapArea } from '@/ui/common/list_screen';
-import { PersonRow } from '@/ui/common/person_row';
+import { PersonLineLooks, PersonRow } from '@/ui/common/person_row';
 import { routes } from '@/ui/routes';
 import { MyClubsController } from './my_clubs_controller';
 
@@ -59,7 +59,7 @@ const ClubPanel = observer(function ClubPanel({ club }: { readonly club: MyClubL
             <div key={`${officer.memUid}-${i}`}>
               {i > 0 && UiTiles.fullWidthDividerWithColorWidget(MyColors.gray400Color)}
               <RowTapArea row={officer} onTap={openOfficer}>
-                <PersonRow photoPath={officer.memPhotourl} name={officer.memName} lines={[officer.clubcCname, officer.clubName]} mobile={officer.memMobile} email={officer.memEmail} />
+                <PersonRow photoPath={officer.memPhotourl} name={officer.memName} lines={[officer.clubcCname, officer.clubName]} lineLooks={PersonLineLooks.detailThenGrey} mobile={officer.memMobile} email={officer.memEmail} />
               </RowTapArea>
             </div>
           ))}

@@ -7,20 +7,23 @@ import { MyColors } from '@/utils/my_colors';
 import { heightPercent, screenUnit, textStyleProductSansBold14, widthPercent } from '@/utils/styles';
 import { CircleImage } from '@/ui/common/circle_image';
 import { LabelledTextField, type FormFieldElement } from '@/ui/common/labelled_text_field';
-import { PickedField } from '@/ui/common/picked_field';
-import { StepForm } from '@/ui/common/step_form';
+import { FieldLabelLooks, PickedField } from '@/ui/common/picked_field';
+import { StepBarLooks, StepForm } from '@/ui/common/step_form';
 import { categoryLabels, type BusinessForm, type CategoryField, type ShownPicture } from './business_form';
 
 // The three pages of the business form, for the add and the update screen alike.
 
 const pagePadding: CSSProperties = { padding: `${heightPercent(1)} ${widthPercent(4)} ${heightPercent(3)}`, overflowY: 'auto', height: '100%', boxSizing: 'border-box' };
 const TEXT_SCALE = 0.7;
+// The fields' labels in the regular 12 style.
+const LABEL_LOOK = FieldLabelLooks.regular;
 
 const CategoryPicker = observer(function CategoryPicker({ form, field }: { readonly form: BusinessForm; readonly field: CategoryField }): ReactElement {
   const { label, hint } = categoryLabels(field);
   return (
     <PickedField
       textScale={TEXT_SCALE}
+      labelLook={LABEL_LOOK}
       testId={`business-category-${field}`}
       label={label}
       hint={hint}
@@ -33,13 +36,13 @@ const CategoryPicker = observer(function CategoryPicker({ form, field }: { reado
 const StepOne = observer(function StepOne({ form }: { readonly form: BusinessForm }): ReactElement {
   return (
     <div style={pagePadding} data-testid="business-step-1">
-      <LabelledTextField testId="business-name" label="businessName" value={form.businessName} onChanged={(t) => form.updateField('businessName', t)} keyboard="text" action="next" textScale={TEXT_SCALE} />
-      <PickedField textScale={TEXT_SCALE} testId="business-type" label="selectBusinessType" hint="businessType" value={form.selectedBusinessType.bntypeName} onTap={form.gotoBusinessType} />
+      <LabelledTextField testId="business-name" label="businessName" value={form.businessName} onChanged={(t) => form.updateField('businessName', t)} keyboard="text" action="next" textScale={TEXT_SCALE} labelLook={LABEL_LOOK} />
+      <PickedField textScale={TEXT_SCALE} labelLook={LABEL_LOOK} testId="business-type" label="selectBusinessType" hint="businessType" value={form.selectedBusinessType.bntypeName} onTap={form.gotoBusinessType} />
       <CategoryPicker form={form} field={0} />
       <CategoryPicker form={form} field={1} />
       <CategoryPicker form={form} field={2} />
-      <PickedField textScale={TEXT_SCALE} testId="business-establish-date" label="establishDate" hint="establishDate" value={form.establishDate} onTap={() => form.selectEstablishDate()} />
-      <LabelledTextField testId="business-about" label="aboutBusiness" value={form.aboutBusiness} onChanged={(t) => form.updateField('aboutBusiness', t)} keyboard="multiline" lines={3} textScale={TEXT_SCALE} />
+      <PickedField textScale={TEXT_SCALE} labelLook={LABEL_LOOK} testId="business-establish-date" label="establishDate" hint="establishDate" value={form.establishDate} onTap={() => form.selectEstablishDate()} />
+      <LabelledTextField testId="business-about" label="aboutBusiness" value={form.aboutBusiness} onChanged={(t) => form.updateField('aboutBusiness', t)} keyboard="multiline" lines={3} textScale={TEXT_SCALE} labelLook={LABEL_LOOK} />
     </div>
   );
 });
@@ -49,10 +52,10 @@ const StepTwo = observer(function StepTwo({ form }: { readonly form: BusinessFor
   const website = useRef<FormFieldElement>(null);
   return (
     <div style={pagePadding} data-testid="business-step-2">
-      <LabelledTextField testId="business-address" label="address" value={form.address} onChanged={(t) => form.updateField('address', t)} keyboard="multiline" lines={3} textScale={TEXT_SCALE} />
-      <PickedField textScale={TEXT_SCALE} testId="business-state" label="selectState" hint="state" value={form.place.selectedState.stateName} onTap={form.place.gotoStateList} />
-      <PickedField textScale={TEXT_SCALE} testId="business-city" label="selectCity" hint="city" value={form.place.selectedCity.cityName} onTap={form.place.gotoCityList} />
-      <LabelledTextField testId="business-email" label="emailA" value={form.email} onChanged={(t) => form.updateField('email', t)} keyboard="email" action="next" next={mobile} textScale={TEXT_SCALE} />
+      <LabelledTextField testId="business-address" label="address" value={form.address} onChanged={(t) => form.updateField('address', t)} keyboard="multiline" lines={3} textScale={TEXT_SCALE} labelLook={LABEL_LOOK} />
+      <PickedField textScale={TEXT_SCALE} labelLook={LABEL_LOOK} testId="business-state" label="selectState" hint="state" value={form.place.selectedState.stateName} onTap={form.place.gotoStateList} />
+      <PickedField textScale={TEXT_SCALE} labelLook={LABEL_LOOK} testId="business-city" label="selectCity" hint="city" value={form.place.selectedCity.cityName} onTap={form.place.gotoCityList} />
+      <LabelledTextField testId="business-email" label="emailA" value={form.email} onChanged={(t) => form.updateField('email', t)} keyboard="email" action="next" next={mobile} textScale={TEXT_SCALE} labelLook={LABEL_LOOK} />
       <LabelledTextField
         testId="business-mobile"
         label="mobileNumber"
@@ -64,8 +67,9 @@ const StepTwo = observer(function StepTwo({ form }: { readonly form: BusinessFor
         inputRef={mobile}
         next={website}
         textScale={TEXT_SCALE}
+        labelLook={LABEL_LOOK}
       />
-      <LabelledTextField testId="business-website" label="website" value={form.website} onChanged={(t) => form.updateField('website', t)} keyboard="url" inputRef={website} textScale={TEXT_SCALE} />
+      <LabelledTextField testId="business-website" label="website" value={form.website} onChanged={(t) => form.updateField('website', t)} keyboard="url" inputRef={website} textScale={TEXT_SCALE} labelLook={LABEL_LOOK} />
     </div>
   );
 });
@@ -113,5 +117,5 @@ export interface BusinessFormViewProps {
 
 /** The header band, the three pages that do not swipe, and "Prev" with "Next" / the send button. */
 export const BusinessFormView = observer(function BusinessFormView({ form, appBar, onNext, testId }: BusinessFormViewProps): ReactElement {
-  return <StepForm steps={form.steps} appBar={appBar} pages={[<StepOne key="1" form={form} />, <StepTwo key="2" form={form} />, <StepThree key="3" form={form} />]} onNext={onNext} testId={testId} />;
+  return <StepForm steps={form.steps} appBar={appBar} pages={[<StepOne key="1" form={form} />, <StepTwo key="2" form={form} />, <StepThree key="3" form={form} />]} onNext={onNext} bar={StepBarLooks.redAndGreen} testId={testId} />;
 });

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { useController } from '@/core/registry';
 import { tr } from '@/language/i18n';
 import { ListScreen } from '@/ui/common/list_screen';
-import { PersonRow } from '@/ui/common/person_row';
+import { PersonLineLooks, PersonRow } from '@/ui/common/person_row';
 import type { LevelWiseDFFListProps } from '@/ui/routes/directories';
 import { UiTiles } from '@/utils/ui_tiles';
 import { contributedAmountText, LevelWiseDFFListController } from '../dff_donor_lists';
@@ -16,7 +16,7 @@ export const LevelWiseDFFList = observer(function LevelWiseDFFList({ levelId }: 
       controller={c}
       title={tr('levelWiseDFF')}
       divider={UiTiles.fullWidthDividerWidget}
-      row={(r) => <PersonRow photoPath={r.memberPhotourl} name={r.memberName} lines={[r.clubName, r.levelName, contributedAmountText(tr('contributedAmount'), r.memberDffamount)]} />}
+      row={(r) => <PersonRow photoPath={r.memberPhotourl} name={r.memberName} lines={[r.clubName, r.levelName, contributedAmountText(tr('contributedAmount'), r.memberDffamount)]} lineLooks={PersonLineLooks.fundDonor} />}
       testId="level-wise-dff"
     />
   );

@@ -11,7 +11,7 @@ import { CenterSpinner } from '@/ui/common/center_spinner';
 import { hideKeyboard } from '@/ui/common/keyboard';
 import { MessagePanel } from '@/ui/common/message_panel';
 import { MyAppBar } from '@/ui/common/my_app_bar';
-import { FieldLabel, PickedField } from '@/ui/common/picked_field';
+import { FieldLabel, FieldLabelLooks, PickedField } from '@/ui/common/picked_field';
 import { RoundedTextFormField } from '@/ui/common/rounded_text_form_field';
 import { publicationFamilies } from '../publication_families';
 import { PublicationFormController, type PublicationFormMode } from './publication_form_controller';
@@ -39,6 +39,9 @@ const PublicationForm = observer(function PublicationForm({ family, mode }: { re
   );
 });
 
+// The labels in the regular 12 style, with 1 % of the screen height under each.
+const LABEL_LOOK = FieldLabelLooks.regularWideGap;
+
 const FormBody = observer(function FormBody({ c }: { readonly c: PublicationFormController }): ReactElement {
   if (c.isLoading) return <CenterSpinner />;
   // Never an empty form over a publication that could not be read: sent, it would wipe it.
@@ -49,11 +52,11 @@ const FormBody = observer(function FormBody({ c }: { readonly c: PublicationForm
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `0 ${widthPercent(2)}` }}>
         <div data-testid="publication-title">
-          <FieldLabel textKey={keys.titleKey} />
+          <FieldLabel textKey={keys.titleKey} look={LABEL_LOOK} />
           <RoundedTextFormField textStyle={fieldText} hintText={tr(keys.titleKey)} keyboardType="text" maxLength={0} maxLines={1} value={c.title} onChanged={c.updateTitle} onSubmitted={hideKeyboard} inputAction="done" />
         </div>
-        <PickedField testId="publication-date" label={keys.dateKey} hint={keys.dateKey} value={c.selectedDate} onTap={c.selectDate} textScale={0.7} />
-        <LabelledTextField testId="publication-description" label={keys.descriptionKey} value={c.description} onChanged={c.updateDescription} keyboard="multiline" lines={3} textScale={0.7} borderRadius={25} />
+        <PickedField testId="publication-date" label={keys.dateKey} hint={keys.dateKey} value={c.selectedDate} onTap={c.selectDate} textScale={0.7} labelLook={LABEL_LOOK} />
+        <LabelledTextField testId="publication-description" label={keys.descriptionKey} value={c.description} onChanged={c.updateDescription} keyboard="multiline" lines={3} textScale={0.7} borderRadius={25} labelLook={LABEL_LOOK} />
         <div style={{ display: 'flex', gap: widthPercent(3), marginTop: heightPercent(3) }}>
           <AttachButton label="addImage" icon={images} onTap={c.addImage} />
           <AttachButton label="addPdf" icon={pdfIcon} onTap={c.addPdf} />

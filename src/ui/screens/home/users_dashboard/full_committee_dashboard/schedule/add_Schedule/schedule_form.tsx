@@ -56,7 +56,8 @@ const AttachButton = observer(function AttachButton({ label, icon, testId, onPre
 });
 
 export const ScheduleForm = observer(function ScheduleForm({ form }: { readonly form: ScheduleFormState }): ReactElement {
-  const style = textStyleTextField(MyColors.getBlackColorForLiteMode());
+  // Typed text at 0.7, as in the other forms.
+  const style = textStyleTextField(MyColors.getBlackColorForLiteMode(), 0.7);
   return (
     <div style={{ padding: `${heightPercent(1)} ${widthPercent(4)} ${heightPercent(2)}` }}>
       <div data-testid="schedule-title">
