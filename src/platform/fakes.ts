@@ -8,7 +8,7 @@ import { FakeFileOpener } from './file_opener';
 import { FakeFiles } from './files';
 import { FakeHttp } from './http';
 import { FakeImageCacheStore } from './image_cache_store';
-import { FakeInAppBrowser } from './in_app_browser';
+import { FakeInAppBrowser } from './web_view_session';
 import { setPlatform } from './index';
 import { FakeKeyValue } from './key_value';
 import { FakeLaunchScreen } from './launch_screen';

@@ -1,11 +1,31 @@
-import { Browser } from '@capacitor/browser';
 import { schemeOf } from './launcher';
-import { detach, isNativePlatform, Listeners } from './listen';
+import { Listeners } from './listen';
 
-/** Remote pages (about, help, notices, documents in the viewer), never in the app's own document. */
+/** The colours of the web view's bar and of the snack bars drawn over its page (CSS colours; the bar's as "#RRGGBB"). */
+export interface RemotePageColours {
+  readonly bar: string;
+  readonly barText: string;
+  readonly snackBar: string;
+  readonly snackBarText: string;
+}
+
+/** A remote page (about, help, a notice's link, a document in the viewer, an e-magazine) to show. */
+export interface RemotePage {
+  /** The page's full address; only http and https pages open. */
+  readonly url: string;
+  /** The title in the view's bar; null for a document, which has no bar of its own. */
+  readonly title: string | null;
+  /** A navigation to an address that starts with this is refused; empty: none is. */
+  readonly blockedPrefix: string;
+  readonly colours: RemotePageColours;
+}
+
+/** Remote pages, never in the app's own document: a web view of their own over the app. */
 export interface InAppBrowserService {
   /** Shows the page; only http and https addresses are opened, anything else rejects. */
-  open(url: string): Promise<void>;
+  open(page: RemotePage): Promise<void>;
+  /** Takes the page away (the screen that showed it has gone). */
+  close(): Promise<void>;
   /** The user has closed the page and is back in the app. */
   onClosed(listener: () => void): () => void;
 }
@@ -15,53 +35,29 @@ export function isRemotePage(url: string): boolean {
   return scheme === 'http:' || scheme === 'https:';
 }
 
-function checked(url: string): string {
-  if (!isRemotePage(url)) throw new Error(`Only web pages open in the browser: ${url}`);
-  return url;
-}
+/**
+ * The facility's code comes with the first page shown (in_app_browsers.ts, and on a phone the plugin's
+ * web view with the app's session over it, native_web_view.ts): the start carries none of it, and the
+ * browser build, which shows its remote pages in a frame of its own, never fetches it.
+ */
+class LazyInAppBrowser extends Listeners<void> implements InAppBrowserService {
+  private browser: Promise<InAppBrowserService> | undefined;
 
-/** @capacitor/browser: Chrome Custom Tabs on Android, SFSafariViewController on iOS, over the app. */
-export class NativeInAppBrowser implements InAppBrowserService {
-  async open(url: string): Promise<void> {
-    await Browser.open({ url: checked(url), presentationStyle: 'fullscreen' });
+  async open(page: RemotePage): Promise<void> {
+    this.browser ??= import('./in_app_browsers').then((module) => module.createInAppBrowserFor(() => this.emit()));
+    await (await this.browser).open(page);
+  }
+
+  async close(): Promise<void> {
+    // Nothing is shown before the first open has fetched the code.
+    await (await this.browser)?.close();
   }
 
   onClosed(listener: () => void): () => void {
-    return detach(Browser.addListener('browserFinished', () => listener()));
-  }
-}
-
-/** A browser tab of its own, which cannot reach back into the app's page. */
-export class BrowserInAppBrowser implements InAppBrowserService {
-  async open(url: string): Promise<void> {
-    window.open(checked(url), '_blank', 'noopener,noreferrer');
-  }
-
-  onClosed(_listener: () => void): () => void {
-    // The tab's end is not seen from here.
-    return () => undefined;
+    return this.add(listener);
   }
 }
 
 export function createInAppBrowser(): InAppBrowserService {
-  return isNativePlatform() ? new NativeInAppBrowser() : new BrowserInAppBrowser();
-}
-
-export class FakeInAppBrowser implements InAppBrowserService {
-  /** Every page opened, in order. */
-  readonly opened: string[] = [];
-  private readonly closed = new Listeners<void>();
-
-  async open(url: string): Promise<void> {
-    this.opened.push(checked(url));
-  }
-
-  onClosed(listener: () => void): () => void {
-    return this.closed.add(listener);
-  }
-
-  /** The user closes the page. */
-  close(): void {
-    this.closed.emit();
-  }
+  return new LazyInAppBrowser();
 }

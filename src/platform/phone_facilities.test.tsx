@@ -4,7 +4,9 @@ import { BrowserDocuments, FakeDocuments, type DocumentService } from './documen
 import { chooseFile } from './file_input';
 import { WrongFileTypeError } from './file_types';
 import { CapacitorFiles } from './files';
-import { BrowserInAppBrowser, FakeInAppBrowser, type InAppBrowserService } from './in_app_browser';
+import type { InAppBrowserService, RemotePage } from './in_app_browser';
+import { BrowserInAppBrowser } from './in_app_browsers';
+import { FakeInAppBrowser } from './web_view_session';
 import { CapacitorPermissions } from './permissions';
 import { BrowserPhotos, FakePhotos, type PhotoService } from './photos';
 import { BrowserStatusBar } from './status_bar';
@@ -120,30 +122,34 @@ describe('the PDF choice', () => {
 });
 
 describe('the in-app browser', () => {
+  const page = (url: string): RemotePage => ({ url, title: null, blockedPrefix: '', colours: { bar: '#0D47A1', barText: '#FFFFFF', snackBar: '#0D47A1', snackBarText: '#FFFFFF' } });
+
   it.each<[string, () => InAppBrowserService]>([
     ['the browser', () => new BrowserInAppBrowser()],
     ['the fake', () => new FakeInAppBrowser()],
   ])('in %s opens web pages only', async (_name, make) => {
     vi.spyOn(window, 'open').mockReturnValue(null);
     const browser = make();
-    await expect(browser.open('javascript:alert(1)')).rejects.toThrow('Only web pages');
-    await expect(browser.open('tel:+911234567890')).rejects.toThrow('Only web pages');
-    await expect(browser.open('https://docs.example/viewer?url=a.pdf')).resolves.toBeUndefined();
+    await expect(browser.open(page('javascript:alert(1)'))).rejects.toThrow('Only web pages');
+    await expect(browser.open(page('tel:+911234567890'))).rejects.toThrow('Only web pages');
+    await expect(browser.open(page('https://docs.example/viewer?url=a.pdf'))).resolves.toBeUndefined();
   });
 
   it('opens a page in a tab that cannot reach back into the app', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await new BrowserInAppBrowser().open('https://district.example/about');
+    await new BrowserInAppBrowser().open(page('https://district.example/about'));
     expect(open).toHaveBeenCalledWith('https://district.example/about', '_blank', 'noopener,noreferrer');
   });
 
-  it('tells its listeners when the user closes the page (fake)', () => {
+  it('tells its listeners when the user closes the page (fake)', async () => {
     const browser = new FakeInAppBrowser();
     let closed = 0;
     const stop = browser.onClosed(() => (closed += 1));
-    browser.close();
+    await browser.open(page('https://district.example/about'));
+    browser.userCloses();
     stop();
-    browser.close();
+    await browser.open(page('https://district.example/help'));
+    browser.userCloses();
     expect(closed).toBe(1);
   });
 });

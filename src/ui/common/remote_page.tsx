@@ -1,17 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
+import { config } from '@/core/config';
 import { tr } from '@/language/i18n';
 import { platform } from '@/platform';
-import { isRemotePage } from '@/platform/in_app_browser';
+import { isRemotePage, type RemotePageColours } from '@/platform/in_app_browser';
 import { DialogUtils } from '@/utils/dialogs_utils';
+import { HexColor } from '@/utils/hex_color';
 import { MyColors } from '@/utils/my_colors';
 import { showBottomSnackBar } from '@/utils/snack_bar';
 import { textStyleProductSansBold18, textStyleProductSansRegular14 } from '@/utils/styles';
 
-// A remote page (a document in the viewer, the notice's link, about and help) never loads into the
-// app's own document: on the phone it opens in the in-app browser over the app, in the browser
-// build in a sandboxed frame that can neither reach the app's page nor navigate it.
+// A remote page (a document in the viewer, the notice's link, about and help, an e-magazine) never
+// loads into the app's own document: on the phone it opens in a web view of its own over the app,
+// which refuses the blocked addresses and whose "Toaster" texts show as the bottom snack bar; in the
+// browser build it opens in a sandboxed frame that can neither reach the app's page nor navigate it.
 
 /** The frame's sandbox: scripts and forms run, but the page keeps no origin of its own and cannot navigate the app. */
 export const REMOTE_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
@@ -54,14 +57,16 @@ export const WebViewLoadingLayer = observer(function WebViewLoadingLayer(): Reac
 export interface RemotePageProps {
   /** The page's full address; only http and https pages load. */
   readonly url: string;
-  /** The user has closed the in-app browser (the phone): the screen goes too. */
+  /** The screen's title, which the phone's web view shows in its own bar; none for a document. */
+  readonly title?: string;
+  /** The user has closed the phone's web view: the screen goes too. */
   readonly onClosed: () => void;
 }
 
 /** The remote page filling its box, with the loading layer until its first load. */
-export const RemotePage = observer(function RemotePage({ url, onClosed }: RemotePageProps): ReactElement {
+export const RemotePage = observer(function RemotePage({ url, title, onClosed }: RemotePageProps): ReactElement {
   if (!isRemotePage(url)) return <div style={{ height: '100%', overflow: 'hidden' }}>{DialogUtils.showCenterMessageDialog(tr('urlNotFound'))}</div>;
-  return platform.device.platformName() === 'web' ? <PageFrame url={url} /> : <InAppBrowserPage url={url} onClosed={onClosed} />;
+  return platform.device.platformName() === 'web' ? <PageFrame url={url} /> : <InAppBrowserPage url={url} title={title} onClosed={onClosed} />;
 });
 
 const PageFrame = observer(function PageFrame({ url }: { readonly url: string }): ReactElement {
@@ -94,28 +99,50 @@ const PageFrame = observer(function PageFrame({ url }: { readonly url: string })
   );
 });
 
-const InAppBrowserPage = observer(function InAppBrowserPage({ url, onClosed }: RemotePageProps): ReactElement {
+/** A colour without its alpha, as "#RRGGBB": the web view's bar takes no other form. */
+function opaque(color: HexColor): string {
+  return new HexColor(color.value | 0xff000000).toCss();
+}
+
+/** The app bar's colours (the theme's toolbar colour, as Ionic draws it) and the snack bar's. */
+export function remotePageColours(): RemotePageColours {
+  const toolbar = getComputedStyle(document.body).getPropertyValue('--ion-toolbar-background').trim();
+  return {
+    bar: /^#[0-9a-f]{6}$/i.test(toolbar) ? toolbar.toUpperCase() : opaque(MyColors.colorOf('primaryColor')),
+    barText: opaque(MyColors.colorOf(MyColors._isDarkMode() ? 'whiteColor' : 'appbarAndTabBarTitleColor')),
+    snackBar: MyColors.getSnackBarBGColor(),
+    snackBarText: MyColors.getWhiteColorForLiteMode(),
+  };
+}
+
+const InAppBrowserPage = observer(function InAppBrowserPage({ url, title, onClosed }: RemotePageProps): ReactElement {
   const leave = useEffectEvent(onClosed);
   // Opened once per screen, also when a development build runs the effect twice.
   const opened = useRef(false);
+  // The page goes with its screen; a development build's second run of the effect cancels this.
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
+    if (closing.current !== null) clearTimeout(closing.current);
+    closing.current = null;
     let live = true;
     const stop = platform.inAppBrowser.onClosed(() => {
       if (live) leave();
     });
     if (!opened.current) {
       opened.current = true;
-      platform.inAppBrowser.open(url).catch((error: unknown) => {
+      const page = { url, title: title ?? null, blockedPrefix: config.blockedNavPrefix, colours: remotePageColours() };
+      // A page that never opens leaves the loading layer, as one that never finishes loading does.
+      platform.inAppBrowser.open(page).catch((error: unknown) => {
         console.warn('The page did not open:', error instanceof Error ? error.message : error);
-        leave();
       });
     }
     return () => {
       live = false;
       stop();
+      closing.current = setTimeout(() => void platform.inAppBrowser.close(), 0);
     };
-  }, [url]);
-  // The in-app browser lies over the app and shows its own progress; this shows until it is up.
+  }, [url, title]);
+  // The web view comes over the app once its first page has loaded; until then this layer shows.
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }} data-testid="remote-page-browser">
       <WebViewLoadingLayer />

@@ -85,14 +85,18 @@ describe('MyWebView in the browser build', () => {
 });
 
 describe('MyWebView on a phone', () => {
-  it('opens the viewer page in the in-app browser once, and closes when the user closes that browser', async () => {
+  it('opens the viewer page once in the web view, with no bar, and closes when the user closes that view', async () => {
     fakes.device.platform = 'android';
     open(() => <MyWebView url={pdf} />);
     await waitFor(() => expect(fakes.inAppBrowser.opened).toEqual([viewer]));
+    expect(fakes.inAppBrowser.view.openings[0]).toMatchObject({ toolbarType: 'blank', visibleTitle: false });
+    // Until the view comes over the app with its first page, "Please wait" shows.
+    expect(screen.getByText('Please wait')).toBeInTheDocument();
     // Android leaves by the system back: no close control of its own.
     expect(screen.queryByLabelText('Close')).toBeNull();
-    act(() => fakes.inAppBrowser.close());
+    act(() => fakes.inAppBrowser.userCloses());
     await waitFor(() => expect(names()).toEqual(['Below']));
+    expect(fakes.inAppBrowser.view.closedByApp).toEqual([]);
   });
 
   it('has a close control on iOS', async () => {
@@ -110,6 +114,21 @@ describe('MyWebViewWithTitle', () => {
     expect(screen.getByTestId('remote-page-frame')).toHaveAttribute('src', pdf);
     fireEvent.click(await ionButton('Back'));
     await waitFor(() => expect(names()).toEqual(['Below']));
+  });
+
+  it('on a phone shows its title in the web view\'s bar, refuses the blocked prefix, and closes the view when the screen goes first', async () => {
+    fakes.device.platform = 'android';
+    const about = 'https://district.example/about';
+    open(() => <MyWebViewWithTitle title="About the district" url={about} />);
+    await waitFor(() => expect(fakes.inAppBrowser.opened).toEqual([about]));
+    expect(fakes.inAppBrowser.view.openings[0]).toMatchObject({ title: 'About the district', visibleTitle: true, showArrow: true, toolbarColor: '#0D47A1' });
+    const view = fakes.inAppBrowser.view;
+    view.navigate(`${config.blockedNavPrefix}watch?v=abcdefghijk`);
+    await waitFor(() => expect(view.currentUrl).toBe(about));
+    // The user goes back while the page is still loading: the view does not come up later.
+    fireEvent.click(await ionButton('Back'));
+    await waitFor(() => expect(names()).toEqual(['Below']));
+    await waitFor(() => expect(view.closedByApp).toEqual(['view-1']));
   });
 
   it('says "URL not Found" for an address that is no web page', async () => {

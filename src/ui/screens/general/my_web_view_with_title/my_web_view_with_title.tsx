@@ -21,7 +21,7 @@ export const MyWebViewWithTitle = observer(function MyWebViewWithTitle({ title, 
     <IonPage data-testid="my-web-view-with-title" data-url={url}>
       {MyAppBar.getBackArrowAppBarForOtherScreens(title, leave)}
       <IonContent scrollY={false}>
-        <RemotePage url={url} onClosed={leave} />
+        <RemotePage url={url} title={title} onClosed={leave} />
       </IonContent>
     </IonPage>
   );

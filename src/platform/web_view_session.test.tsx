@@ -1,0 +1,207 @@
+// The phone's remote pages: the app's session over the plugin's web view (a fake of it, with the
+// plugin's events), and the script that the session puts into each page, run here in jsdom.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { RemotePage } from './in_app_browser';
+import { FakeInAppBrowser, pageScript, webViewOptions } from './web_view_session';
+
+const BLOCKED = 'https://www.videos.example/';
+const colours = { bar: '#0D47A1', barText: '#FFFFFF', snackBar: '#0D47A1', snackBarText: '#FFFFFF' };
+const page = (over: Partial<RemotePage> = {}): RemotePage => ({ url: 'https://district.example/about', title: 'About', blockedPrefix: BLOCKED, colours, ...over });
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+type PageWindow = Window & typeof globalThis & {
+  eval(code: string): unknown;
+  Toaster?: { postMessage(text: unknown): void };
+  mobileApp?: { postMessage(message: unknown): void };
+};
+
+/** A page of its own (a frame's document, with its own globals) into which the web view puts a script. */
+function newPage(): { readonly win: PageWindow; readonly doc: Document; run(code: string): void } {
+  const frame = document.createElement('iframe');
+  document.body.append(frame);
+  const win = frame.contentWindow as PageWindow;
+  return { win, doc: win.document, run: (code) => void win.eval(code) };
+}
+
+/** The snack bars drawn over the page, by their text. */
+const snackBars = (doc: Document) => [...doc.body.children].map((host) => host.shadowRoot?.querySelector('[role="status"]')?.textContent);
+
+afterEach(() => document.body.replaceChildren());
+
+describe('the web view on a phone', () => {
+  it.each<[string, 'android' | 'ios', string | null, Record<string, unknown>]>([
+    ['a titled page on Android', 'android', 'About', { title: 'About', visibleTitle: true, showArrow: true, activeNativeNavigationForWebview: false }],
+    ['a document on Android', 'android', null, { title: '', visibleTitle: false, showArrow: false, toolbarType: 'blank', activeNativeNavigationForWebview: false }],
+    ['a titled page on iOS', 'ios', 'About', { title: 'About', visibleTitle: true, showArrow: true, activeNativeNavigationForWebview: true }],
+    ['a document on iOS', 'ios', null, { title: '', visibleTitle: false, showArrow: false, activeNativeNavigationForWebview: true }],
+  ])('opens %s with its bar, back and close as the phone expects', (_name, system, title, expected) => {
+    const options = webViewOptions(page({ title }), system);
+    expect(options).toMatchObject({ ...expected, url: page().url, toolbarColor: '#0D47A1', toolbarTextColor: '#FFFFFF', preventDeeplink: true, isPresentAfterPageLoad: true, enableZoom: true });
+    if (!('toolbarType' in expected)) expect(options).not.toHaveProperty('toolbarType');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the blocked home page', 'https://www.videos.example/', true],
+    ['a page under it', 'https://www.videos.example/watch?v=abcdefghijk', true],
+    ['the same site unencrypted', 'http://www.videos.example/watch?v=abcdefghijk', false],
+    ['another host name of the site', 'https://m.videos.example/watch', false],
+    ['the prefix in other letters', 'https://WWW.videos.example/', false],
+    ['the prefix inside another address', 'https://district.example/?next=https://www.videos.example/', false],
+  ])('goes back from %s only when the address starts with the prefix', async (_name, address, refused) => {
+    const browser = new FakeInAppBrowser();
+    await browser.open(page());
+    browser.view.navigate('https://district.example/news');
+    browser.view.navigate(address);
+    await tick();
+    expect(browser.view.currentUrl).toBe(refused ? 'https://district.example/news' : address);
+  });
+
+  it('refuses nothing when no prefix is set', async () => {
+    const browser = new FakeInAppBrowser();
+    await browser.open(page({ blockedPrefix: '' }));
+    browser.view.navigate('https://www.videos.example/');
+    await tick();
+    expect(browser.view.currentUrl).toBe('https://www.videos.example/');
+  });
+
+  it('puts its script into every page the view loads, with the blocked prefix', async () => {
+    const browser = new FakeInAppBrowser();
+    await browser.open(page());
+    browser.view.pageLoaded();
+    browser.view.navigate('https://district.example/news');
+    browser.view.pageLoaded();
+    expect(browser.view.scripts).toEqual([
+      { code: pageScript(BLOCKED), id: 'view-1' },
+      { code: pageScript(BLOCKED), id: 'view-1' },
+    ]);
+    expect(pageScript(BLOCKED)).toContain(JSON.stringify(BLOCKED));
+  });
+
+  it('sends a "Toaster" text back to the page as its snack bar, and ignores every other message', async () => {
+    const browser = new FakeInAppBrowser();
+    await browser.open(page());
+    browser.view.post({ detail: { toaster: '<b>Saved</b>' } });
+    browser.view.post({ detail: { toaster: 42 } });
+    browser.view.post({ detail: { action: 'login' } });
+    browser.view.post({ rawMessage: 'hello' });
+    expect(browser.view.toPage).toEqual([
+      { id: 'view-1', detail: { snackBar: { message: '<b>Saved</b>', background: '#0D47A1', color: '#FFFFFF', appWidth: window.innerWidth } } },
+    ]);
+  });
+
+  it('ends when the user closes the page, and not when a window the page opened closes', async () => {
+    const browser = new FakeInAppBrowser();
+    const closed = vi.fn();
+    browser.onClosed(closed);
+    await browser.open(page());
+    browser.view.id = 'popup-1';
+    browser.view.userCloses();
+    expect(closed).not.toHaveBeenCalled();
+    browser.view.id = 'view-1';
+    browser.view.userCloses();
+    expect(closed).toHaveBeenCalledTimes(1);
+    await tick();
+    // Its listeners are gone with it.
+    expect(browser.view.listening('urlChangeEvent')).toBe(0);
+  });
+
+  it('closes the view when the app takes the page away, also while it is still being opened', async () => {
+    const browser = new FakeInAppBrowser();
+    const closed = vi.fn();
+    browser.onClosed(closed);
+    await browser.open(page());
+    await browser.close();
+    expect(browser.view.closedByApp).toEqual(['view-1']);
+    expect(closed).not.toHaveBeenCalled();
+
+    const opening = browser.open(page({ url: 'https://district.example/help' }));
+    await browser.close();
+    await opening;
+    expect(browser.view.openings.map((o) => o.url)).toEqual(['https://district.example/about']);
+  });
+});
+
+describe('the script in the page', () => {
+  it('gives the page a "Toaster" channel that sends its text, as text, to the app', () => {
+    const { win, run } = newPage();
+    const post = vi.fn();
+    win.mobileApp = { postMessage: post };
+    run(pageScript(BLOCKED));
+    // A second load of the script into the same document changes nothing.
+    run(pageScript(BLOCKED));
+    win.Toaster?.postMessage('Saved');
+    win.Toaster?.postMessage(12);
+    expect(post.mock.calls).toEqual([[{ detail: { toaster: 'Saved' } }], [{ detail: { toaster: '12' } }]]);
+  });
+
+  it('makes a tapped link to a blocked address do nothing, and lets every other link through', () => {
+    const { win, doc, run } = newPage();
+    run(pageScript(BLOCKED));
+    const pageHandler = vi.fn();
+    doc.body.addEventListener('click', pageHandler);
+    const tap = (href: string): boolean => {
+      const link = doc.createElement('a');
+      link.href = href;
+      const label = doc.createElement('span');
+      link.append(label);
+      doc.body.append(link);
+      const event = new win.MouseEvent('click', { bubbles: true, cancelable: true });
+      label.dispatchEvent(event);
+      link.remove();
+      return event.defaultPrevented;
+    };
+    expect(tap('https://www.videos.example/watch?v=abcdefghijk')).toBe(true);
+    expect(pageHandler).not.toHaveBeenCalled();
+    expect(tap('http://www.videos.example/watch?v=abcdefghijk')).toBe(false);
+    expect(tap('https://district.example/news')).toBe(false);
+    expect(pageHandler).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens no window at a blocked address', () => {
+    const { win, run } = newPage();
+    const open = vi.spyOn(win, 'open').mockReturnValue(null);
+    run(pageScript(BLOCKED));
+    win.open('https://www.videos.example/', '_blank');
+    win.open('https://district.example/news', '_blank');
+    expect(open.mock.calls).toEqual([['https://district.example/news', '_blank', undefined]]);
+  });
+
+  it('draws the snack bars the app sends as plain text, one after the other', () => {
+    const { win, doc, run } = newPage();
+    // The page's clock, run by hand (jsdom has no animations: each bar stays 5 s, as in and out take).
+    const timers: Array<() => void> = [];
+    win.setTimeout = ((callback: () => void) => timers.push(callback)) as unknown as typeof win.setTimeout;
+    run(pageScript(BLOCKED));
+    const send = (snackBar: Record<string, unknown>) => win.dispatchEvent(new win.CustomEvent('messageFromNative', { detail: { snackBar } }));
+    send({ message: '<b>Saved</b> <img src=x onerror="alert(1)">', background: '#0D47A1', color: '#FFFFFF', appWidth: win.innerWidth });
+    send({ message: 'Second', background: '#0D47A1', color: '#FFFFFF', appWidth: win.innerWidth });
+    // A message of another shape draws nothing.
+    send({ message: 3 });
+    expect(snackBars(doc)).toEqual(['<b>Saved</b> <img src=x onerror="alert(1)">']);
+    const host = doc.body.firstElementChild as HTMLElement;
+    expect(host.shadowRoot?.querySelector('b, img')).toBeNull();
+    expect(host.style.getPropertyValue('position')).toBe('fixed');
+    timers.shift()?.();
+    expect(snackBars(doc)).toEqual(['Second']);
+    timers.shift()?.();
+    expect(snackBars(doc)).toEqual([]);
+  });
+});
+
+describe('a "Toaster" message from the page to its snack bar', () => {
+  it('shows the bottom snack bar over the page with no title and exactly the text', async () => {
+    const { win, doc, run } = newPage();
+    const browser = new FakeInAppBrowser();
+    await browser.open(page());
+    // The plugin's bridge in the page, and its way back into the page.
+    win.mobileApp = { postMessage: (message) => browser.view.post(message as Record<string, unknown>) };
+    browser.view.pageLoaded();
+    run(browser.view.scripts[0]?.code ?? '');
+
+    win.Toaster?.postMessage('Thank you & <i>welcome</i>');
+    for (const { detail } of browser.view.toPage) win.dispatchEvent(new win.CustomEvent('messageFromNative', { detail }));
+
+    expect(snackBars(doc)).toEqual(['Thank you & <i>welcome</i>']);
+    expect(doc.body.firstElementChild?.shadowRoot?.childElementCount).toBe(1);
+  });
+});

@@ -1,0 +1,468 @@
+import type { InAppBrowserService, RemotePage } from './in_app_browser';
+import { checkedPageUrl } from './in_app_browsers';
+import { Listeners } from './listen';
+
+// One remote page in the plugin's web view, from its opening to its close. The page's only way to
+// the app is the "Toaster" text: the view is not the app's own (it has none of the app's plugins),
+// opens http and https addresses only, and every other message a page posts is ignored. (The
+// plugin also lets a page close its own view, which then closes its screen as the user's close does.)
+
+/** The navigation filter: a plain, case-sensitive prefix match on the whole address. */
+export function isBlockedNavigation(url: string, blockedPrefix: string): boolean {
+  return blockedPrefix !== '' && url.startsWith(blockedPrefix);
+}
+
+// ---- the web view plugin, as much of it as the app uses --------------------------------------------
+
+/** What the app asks of the view when it opens (the plugin's own names). */
+export interface WebViewOpenOptions {
+  readonly url: string;
+  readonly title: string;
+  readonly visibleTitle: boolean;
+  /** "blank": no bar at all. */
+  readonly toolbarType?: 'blank';
+  readonly showArrow: boolean;
+  readonly toolbarColor: string;
+  readonly toolbarTextColor: string;
+  readonly backgroundColor: 'white';
+  readonly isPresentAfterPageLoad: boolean;
+  readonly preventDeeplink: boolean;
+  readonly openBlankTargetInWebView: boolean;
+  readonly enableZoom: boolean;
+  readonly activeNativeNavigationForWebview: boolean;
+  readonly isInspectable: boolean;
+}
+
+/** The plugin's events; `id` names the view (the page's own view, or a window it opened). */
+export interface WebViewEvents {
+  browserPageLoaded: { readonly id?: string };
+  urlChangeEvent: { readonly id?: string; readonly url: string };
+  messageFromWebview: { readonly id?: string; readonly detail?: Readonly<Record<string, unknown>>; readonly rawMessage?: string };
+  closeEvent: { readonly id?: string; readonly url?: string };
+}
+
+export type WebViewEventName = keyof WebViewEvents;
+
+export interface WebViewListenerHandle {
+  remove(): Promise<void>;
+}
+
+export interface WebViewPlugin {
+  readonly system: 'android' | 'ios';
+  openWebView(options: WebViewOpenOptions): Promise<{ readonly id: string }>;
+  executeScript(options: { readonly code: string; readonly id?: string }): Promise<void>;
+  postMessage(options: { readonly detail: Readonly<Record<string, unknown>>; readonly id?: string }): Promise<void>;
+  goBack(options: { readonly id?: string }): Promise<{ readonly canGoBack: boolean }>;
+  close(options: { readonly id?: string }): Promise<void>;
+  addListener<E extends WebViewEventName>(event: E, listener: (data: WebViewEvents[E]) => void): Promise<WebViewListenerHandle>;
+}
+
+/** How the view opens on each phone. */
+export function webViewOptions(page: RemotePage, system: 'android' | 'ios'): WebViewOpenOptions {
+  const titled = page.title !== null;
+  return {
+    url: page.url,
+    title: page.title ?? '',
+    visibleTitle: titled,
+    // A document has no bar on Android, where the system back closes it; iOS has no system back,
+    // so there its bar keeps the close control, without a title.
+    ...(titled || system === 'ios' ? {} : { toolbarType: 'blank' as const }),
+    // The title's bar closes with a back arrow, as the app bar it stands for.
+    showArrow: titled,
+    toolbarColor: page.colours.bar,
+    toolbarTextColor: page.colours.barText,
+    backgroundColor: 'white',
+    // Until the first page has finished, the screen below shows its "Please wait" layer.
+    isPresentAfterPageLoad: true,
+    // Only http and https: no other scheme is handed to another app.
+    preventDeeplink: true,
+    // Links that ask for a new window stay in this view, under its filter and channel.
+    openBlankTargetInWebView: true,
+    enableZoom: true,
+    // On Android the system back closes the view; on iOS a swipe goes back and forward in its history.
+    activeNativeNavigationForWebview: system === 'ios',
+    isInspectable: false,
+  };
+}
+
+/** The snack bar that the app asks the page's view to show. */
+export interface PageSnackBar {
+  readonly message: string;
+  readonly background: string;
+  readonly color: string;
+  /** The app's width in CSS pixels: the page scales the bar to look as the app's does. */
+  readonly appWidth: number;
+}
+
+type PageWindow = Window & {
+  __district508rPage?: boolean;
+  Toaster?: unknown;
+  mobileApp?: { postMessage(message: unknown): void };
+};
+
+/**
+ * Runs inside the remote page, once per document; it is sent as its source text, so it uses
+ * nothing from outside itself. It gives the page its "Toaster" channel, refuses a tapped link or a
+ * new window to a blocked address before any navigation starts, and draws the snack bars the app
+ * sends back as text, never as markup.
+ */
+function pageBridge(blockedPrefix: string): void {
+  const page = window as PageWindow;
+  if (page.__district508rPage === true) return;
+  page.__district508rPage = true;
+
+  page.Toaster = Object.freeze({
+    postMessage(text: unknown): void {
+      page.mobileApp?.postMessage({ detail: { toaster: String(text) } });
+    },
+  });
+
+  if (blockedPrefix !== '') {
+    const blocked = (address: unknown): boolean => typeof address === 'string' && address.startsWith(blockedPrefix);
+    window.addEventListener(
+      'click',
+      (event) => {
+        const link = event.target instanceof Element ? event.target.closest('a[href], area[href]') : null;
+        if (link !== null && blocked((link as HTMLAnchorElement).href)) {
+          event.preventDefault();
+          event.stopImmediatePropagation();
+        }
+      },
+      true,
+    );
+    const open = window.open.bind(window);
+    window.open = (url?: string | URL, target?: string, features?: string): WindowProxy | null => {
+      let address: string;
+      try {
+        address = url === undefined || url === '' ? '' : new URL(String(url), document.baseURI).href;
+      } catch {
+        address = '';
+      }
+      return blocked(address) ? null : open(url, target, features);
+    };
+  }
+
+  const waiting: PageSnackBar[] = [];
+  let showing = false;
+  const showNext = (): void => {
+    const snack = waiting.shift();
+    if (snack === undefined) {
+      showing = false;
+      return;
+    }
+    showing = true;
+    // Page pixels per app pixel: a page without a viewport setting is laid out wider than the screen.
+    const scale = snack.appWidth > 0 ? window.innerWidth / snack.appWidth : 1;
+    const px = (n: number): string => `${n * scale}px`;
+    const host = document.createElement('div');
+    host.style.setProperty('all', 'initial', 'important');
+    host.style.setProperty('position', 'fixed', 'important');
+    host.style.setProperty('left', px(15), 'important');
+    host.style.setProperty('right', px(15), 'important');
+    host.style.setProperty('bottom', `calc(${px(15)} + env(safe-area-inset-bottom, 0px))`, 'important');
+    host.style.setProperty('z-index', '2147483647', 'important');
+    host.style.setProperty('pointer-events', 'none', 'important');
+    const bar = document.createElement('div');
+    bar.setAttribute('role', 'status');
+    bar.textContent = snack.message;
+    Object.assign(bar.style, {
+      background: snack.background,
+      color: snack.color,
+      borderRadius: px(15),
+      padding: px(16),
+      fontFamily: '"ProductSansRegular", "Product Sans", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
+      fontWeight: '400',
+      fontSize: `${(12 * window.innerWidth) / 300}px`,
+      lineHeight: '1.3',
+      whiteSpace: 'pre-line',
+      overflowWrap: 'anywhere',
+      textAlign: 'start',
+    });
+    host.attachShadow({ mode: 'open' }).append(bar);
+    (document.body ?? document.documentElement).append(host);
+    const done = (): void => {
+      host.remove();
+      showNext();
+    };
+    // In from the bottom over 1 s, 3 s on screen, out the same way: as the app's own snack bar.
+    if (typeof bar.animate !== 'function') {
+      setTimeout(done, 5000);
+      return;
+    }
+    const frames = [
+      { transform: `translateY(calc(100% + ${px(15)}))`, opacity: '0.01' },
+      { transform: 'none', opacity: '1' },
+    ];
+    const timing = { duration: 1000, easing: 'cubic-bezier(0.075, 0.82, 0.165, 1)' };
+    bar
+      .animate(frames, timing)
+      .finished.then(() => new Promise((resolve) => setTimeout(resolve, 3000)))
+      .then(() => bar.animate(frames, { ...timing, direction: 'reverse', fill: 'forwards' }).finished)
+      .then(done, done);
+  };
+  window.addEventListener('messageFromNative', (event) => {
+    const snack: unknown = (event as CustomEvent<{ snackBar?: unknown } | null>).detail?.snackBar;
+    if (typeof snack !== 'object' || snack === null) return;
+    const { message, background, color, appWidth } = snack as Record<string, unknown>;
+    if (typeof message !== 'string' || typeof background !== 'string' || typeof color !== 'string' || typeof appWidth !== 'number') return;
+    waiting.push({ message, background, color, appWidth });
+    if (!showing) showNext();
+  });
+}
+
+/** The script put into each page the view loads. */
+export function pageScript(blockedPrefix: string): string {
+  return `(${pageBridge.toString()})(${JSON.stringify(blockedPrefix)});`;
+}
+
+/** A "Toaster" message's text, or null for any other message a page posts. */
+export function toasterText(detail: Readonly<Record<string, unknown>> | undefined): string | null {
+  const text = detail?.['toaster'];
+  return typeof text === 'string' ? text : null;
+}
+
+export class WebViewSession {
+  /** The page's own view; windows the page opens have ids of their own. */
+  private viewId: string | null = null;
+  private started = false;
+  private ended = false;
+  private readonly handles: Array<Promise<WebViewListenerHandle>> = [];
+
+  constructor(
+    private readonly plugin: WebViewPlugin,
+    private readonly page: RemotePage,
+    private readonly onClosed: () => void,
+  ) {}
+
+  async start(): Promise<void> {
+    const { plugin } = this;
+    this.handles.push(
+      plugin.addListener('browserPageLoaded', ({ id }) => this.pageLoaded(id)),
+      plugin.addListener('urlChangeEvent', ({ id, url }) => this.addressChanged(id, url)),
+      plugin.addListener('messageFromWebview', ({ id, detail }) => this.message(id, detail)),
+      plugin.addListener('closeEvent', ({ id }) => this.viewClosed(id)),
+    );
+    // Every event of the page is heard, the first one too.
+    await Promise.all(this.handles);
+    if (this.ended) return;
+    this.started = true;
+    // Android answers once the first page is up, iOS at once: the view may close before its id is known.
+    const { id } = await plugin.openWebView(webViewOptions(this.page, plugin.system));
+    this.viewId = id;
+    if (this.ended) await this.closeView(id);
+  }
+
+  /** The app takes the page away. */
+  async end(): Promise<void> {
+    if (this.ended) return;
+    this.ended = true;
+    this.stopListening();
+    if (!this.started) return;
+    // Without its id, the view being opened is the plugin's active one.
+    await this.closeView(this.viewId ?? undefined);
+  }
+
+  private pageLoaded(id: string | undefined): void {
+    if (this.ended) return;
+    this.plugin.executeScript({ code: pageScript(this.page.blockedPrefix), ...target(id) }).catch(ignore);
+  }
+
+  private addressChanged(id: string | undefined, url: string): void {
+    if (this.ended || !isBlockedNavigation(url, this.page.blockedPrefix)) return;
+    // The plugin only reports the change (a script's own navigation, a redirect): back at once.
+    this.plugin.goBack(target(id)).catch(ignore);
+  }
+
+  private message(id: string | undefined, detail: Readonly<Record<string, unknown>> | undefined): void {
+    const text = this.ended ? null : toasterText(detail);
+    if (text === null) return;
+    // The app lies under the view, so its bottom snack bar is drawn over the page, with an empty title.
+    const snackBar: PageSnackBar = {
+      message: text,
+      background: this.page.colours.snackBar,
+      color: this.page.colours.snackBarText,
+      appWidth: typeof window === 'undefined' ? 0 : window.innerWidth,
+    };
+    this.plugin.postMessage({ detail: { snackBar }, ...target(id) }).catch(ignore);
+  }
+
+  private viewClosed(id: string | undefined): void {
+    // A window that the page opened closes on its own; the page's view closing ends the session.
+    if (this.ended || (id !== undefined && this.viewId !== null && id !== this.viewId)) return;
+    this.ended = true;
+    this.stopListening();
+    this.onClosed();
+  }
+
+  private async closeView(id: string | undefined): Promise<void> {
+    await this.plugin.close(target(id)).catch(ignore);
+  }
+
+  private stopListening(): void {
+    for (const handle of this.handles.splice(0)) handle.then((h) => h.remove()).catch(ignore);
+  }
+}
+
+function target(id: string | undefined): { readonly id?: string } {
+  return id === undefined ? {} : { id };
+}
+
+function ignore(): void {
+  // The view may have gone meanwhile; nothing is left to do.
+}
+
+/** The pages shown one at a time in the plugin's web view, each in a session of its own. */
+export class WebViewInAppBrowser implements InAppBrowserService {
+  private readonly closed = new Listeners<void>();
+  private session: WebViewSession | null = null;
+  /** Counts opens and closes, so that a close while a page is still being opened stops it. */
+  private generation = 0;
+
+  constructor(private readonly plugin: () => Promise<WebViewPlugin>) {}
+
+  async open(page: RemotePage): Promise<void> {
+    checkedPageUrl(page.url);
+    const mine = ++this.generation;
+    await this.endSession();
+    const plugin = await this.plugin();
+    if (mine !== this.generation) return;
+    const session = new WebViewSession(plugin, page, () => {
+      if (this.session !== session) return;
+      this.session = null;
+      this.closed.emit();
+    });
+    this.session = session;
+    await session.start();
+  }
+
+  async close(): Promise<void> {
+    this.generation += 1;
+    await this.endSession();
+  }
+
+  private async endSession(): Promise<void> {
+    const session = this.session;
+    this.session = null;
+    await session?.end();
+  }
+
+  onClosed(listener: () => void): () => void {
+    return this.closed.add(listener);
+  }
+}
+
+// ---- fakes ------------------------------------------------------------------------------------------
+
+/**
+ * The plugin's web view as the app meets it, with the page's own moves: a link followed, a message
+ * posted, the user's close. Its history and events follow the plugin on Android: a new address is
+ * reported once it is in the history, and going back reports the address gone back to.
+ */
+export class FakeWebView implements WebViewPlugin {
+  system: 'android' | 'ios' = 'android';
+  /** Every view opened, with its options, in order. */
+  readonly openings: WebViewOpenOptions[] = [];
+  /** The page's history, the address on screen last; empty once the view is closed. */
+  history: string[] = [];
+  /** Every script put into a page, in order. */
+  readonly scripts: Array<{ readonly code: string; readonly id?: string }> = [];
+  /** Every message the app sent to a page, in order. */
+  readonly toPage: Array<{ readonly detail: Readonly<Record<string, unknown>>; readonly id?: string }> = [];
+  /** The views the app closed, by the id it named (undefined: the active one). */
+  readonly closedByApp: Array<string | undefined> = [];
+  /** The id of the view opened last. */
+  id = '';
+  private count = 0;
+  private readonly listeners = new Map<WebViewEventName, Listeners<unknown>>();
+
+  get currentUrl(): string | undefined {
+    return this.history.at(-1);
+  }
+
+  async openWebView(options: WebViewOpenOptions): Promise<{ readonly id: string }> {
+    this.count += 1;
+    this.id = `view-${this.count}`;
+    this.openings.push(options);
+    this.history = [options.url];
+    return { id: this.id };
+  }
+
+  async executeScript(options: { readonly code: string; readonly id?: string }): Promise<void> {
+    this.scripts.push(options);
+  }
+
+  async postMessage(options: { readonly detail: Readonly<Record<string, unknown>>; readonly id?: string }): Promise<void> {
+    this.toPage.push(options);
+  }
+
+  async goBack(_options: { readonly id?: string }): Promise<{ readonly canGoBack: boolean }> {
+    if (this.history.length < 2) return { canGoBack: false };
+    this.history.pop();
+    this.emit('urlChangeEvent', { id: this.id, url: this.history.at(-1) ?? '' });
+    return { canGoBack: true };
+  }
+
+  async close(options: { readonly id?: string }): Promise<void> {
+    this.closedByApp.push(options.id);
+    this.history = [];
+    this.emit('closeEvent', { id: this.id, url: '' });
+  }
+
+  async addListener<E extends WebViewEventName>(event: E, listener: (data: WebViewEvents[E]) => void): Promise<WebViewListenerHandle> {
+    let set = this.listeners.get(event);
+    if (!set) {
+      set = new Listeners<unknown>();
+      this.listeners.set(event, set);
+    }
+    const remove = set.add((data) => listener(data as WebViewEvents[E]));
+    return { remove: async () => remove() };
+  }
+
+  /** The listeners in place for an event. */
+  listening(event: WebViewEventName): number {
+    return this.listeners.get(event)?.size ?? 0;
+  }
+
+  /** The page on screen has finished loading. */
+  pageLoaded(): void {
+    this.emit('browserPageLoaded', { id: this.id });
+  }
+
+  /** The page goes to another address (a link, a script, a redirect). */
+  navigate(url: string): void {
+    this.history.push(url);
+    this.emit('urlChangeEvent', { id: this.id, url });
+  }
+
+  /** The page posts a message with the plugin's `mobileApp.postMessage`: its fields arrive beside the view's id. */
+  post(message: Readonly<Record<string, unknown>>): void {
+    this.emit('messageFromWebview', { ...message, id: this.id });
+  }
+
+  /** The user closes the view (its close control, or the system back on Android). */
+  userCloses(): void {
+    this.history = [];
+    this.emit('closeEvent', { id: this.id, url: '' });
+  }
+
+  private emit<E extends WebViewEventName>(event: E, data: WebViewEvents[E]): void {
+    this.listeners.get(event)?.emit(data);
+  }
+}
+
+/** The app's own session code over a fake web view (`view`), as on a phone. */
+export class FakeInAppBrowser extends WebViewInAppBrowser {
+  constructor(readonly view: FakeWebView = new FakeWebView()) {
+    super(async () => view);
+  }
+
+  /** The addresses of the pages opened, in order. */
+  get opened(): string[] {
+    return this.view.openings.map((options) => options.url);
+  }
+
+  /** The user closes the page. */
+  userCloses(): void {
+    this.view.userCloses();
+  }
+}
