@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { createAnimation, createGesture, IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { createGesture } from '@ionic/core/components';
+import { createAnimation, IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { useEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { CircleImage, DEFAULT_LOGO } from '@/ui/common/circle_image';
