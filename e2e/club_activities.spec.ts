@@ -116,7 +116,33 @@ async function openSummary(page: Page) {
   return summary;
 }
 
-test('the summary sheet goes when dragged down and on the system back, and the details stay', async ({ page }) => {
+/**
+ * Presses the sheet's header band and drags it down by `share` of the sheet's height: slowly, held
+ * still before the release (no fling), or in one quick stroke released at once (a fling).
+ */
+async function dragSheet(page: Page, share: number, way: 'slow' | 'fling'): Promise<{ readonly top: number; readonly height: number }> {
+  const box = await page.getByTestId('activity-summary').boundingBox();
+  if (box === null) throw new Error('the summary sheet has no box');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const distance = box.height * share;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  if (way === 'fling') {
+    await page.mouse.move(x, y + distance, { steps: 3 });
+  } else {
+    const steps = Math.ceil(distance / 6);
+    for (let i = 1; i <= steps; i += 1) {
+      await page.mouse.move(x, y + (distance * i) / steps);
+      await page.waitForTimeout(20);
+    }
+    await page.waitForTimeout(250);
+  }
+  await page.mouse.up();
+  return { top: box.y, height: box.height };
+}
+
+test('the summary sheet goes when dragged down past half its height, flung down, or on the system back; a shorter drag springs back', async ({ page }) => {
   await openActivities(page);
   await row(page, '301').getByTestId('record-picture').click();
   await page.getByTestId('full-screen-ad').getByRole('button', { name: 'Close' }).click();
@@ -124,16 +150,22 @@ test('the summary sheet goes when dragged down and on the system back, and the d
   await expect(details.getByTestId('record-title')).toHaveText('Blood donation camp at Civil Hospital');
 
   const summary = await openSummary(page);
-  const box = await summary.boundingBox();
-  if (box === null) throw new Error('the summary sheet has no box');
-  // Pressed on its header band and dragged down by most of its height, it goes.
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + box.height * 0.7, { steps: 12 });
-  await page.mouse.up();
+  // A third of its height, slowly: it comes back up to where it stood.
+  const sheet = await dragSheet(page, 0.33, 'slow');
+  await expect.poll(async () => Math.round((await summary.boundingBox())?.y ?? -1)).toBe(Math.round(sheet.top));
+  await page.waitForTimeout(600);
+  await expect(summary).toHaveCount(1);
+  expect(Math.round((await summary.boundingBox())?.y ?? -1)).toBe(Math.round(sheet.top));
+
+  // Past half of it, slowly: it goes.
+  await dragSheet(page, 0.6, 'slow');
   await expect(summary).toHaveCount(0);
+  await expect(details).toBeVisible();
+
+  // A quick short stroke down: it goes.
+  await openSummary(page);
+  await dragSheet(page, 0.2, 'fling');
+  await expect(page.getByTestId('activity-summary')).toHaveCount(0);
   await expect(details).toBeVisible();
 
   await openSummary(page);

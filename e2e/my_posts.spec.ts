@@ -59,3 +59,36 @@ test('a post leads to My Posts; page 2 at the end; a like and an edit change the
   await expect(post(page, '603')).toContainText('The eye camp served 200 patients.');
   expect(await pagesAsked(page)).toEqual(['post/mypost?page=1', 'post/mypost?page=2']);
 });
+
+test('back from the editor, the edited row changes and nothing else: no further page is asked for', async ({ page }) => {
+  await startSignedIn(page, demoMembers.member);
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'My Posts' }).click();
+  await expect(post(page, '601')).toBeVisible();
+  // Page 1 is taller than the screen; scrolled to just short of its end, nothing more is asked for.
+  const rows = myPosts(page).locator('.paged-list-scroller');
+  await expect.poll(() => rows.evaluate((list) => list.scrollHeight - list.clientHeight)).toBeGreaterThan(100);
+  await rows.evaluate((list) => list.scrollTo({ top: list.scrollHeight - list.clientHeight - 8 }));
+  await page.waitForTimeout(500);
+  expect(await pagesAsked(page)).toEqual(['post/mypost?page=1']);
+
+  // The last row, edited shorter: back on the list, its end is in view without a scroll of the member's.
+  const last = post(page, '603');
+  await last.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('menu').getByText('Edit', { exact: true }).click();
+  const editor = page.getByTestId('update-post');
+  await expect(editor.getByTestId('post-content')).toHaveValue(/The eye camp served 180/);
+  await editor.getByTestId('post-content').fill('Eye camp.');
+  await editor.getByText('Post', { exact: true }).click();
+  await okDialog(page, 'Post updated successfully.');
+  await expect(editor).toHaveCount(0);
+  await expect(post(page, '603')).toContainText('Eye camp.');
+  await page.waitForTimeout(1000);
+  expect(await pagesAsked(page)).toEqual(['post/mypost?page=1']);
+
+  // A scroll of the member's down to the end asks for page 2.
+  await rows.evaluate((list) => list.scrollTo({ top: 0 }));
+  await rows.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+  await expect(post(page, '604')).toBeAttached();
+  expect(await pagesAsked(page)).toEqual(['post/mypost?page=1', 'post/mypost?page=2']);
+});

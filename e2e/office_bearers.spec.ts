@@ -126,16 +126,16 @@ test('an unapproved event is edited: a stored photo deleted at once, a new one u
   const list = page.getByTestId('user-event-list');
   await expect(list.locator('.list-row')).toHaveCount(3);
 
-  // An approved event offers "Delete" alone.
+  // An approved event offers the two reports and "Delete"; a report closes the menu and starts nothing.
   await list.locator('.list-row').nth(0).getByTestId('row-menu-button').click();
-  await expect(page.getByTestId('row-menu').getByRole('menuitem')).toHaveText(['Delete']);
-  // A tap outside counts once the menu has finished coming in.
-  await expect(async () => {
-    await page.mouse.click(5, 5);
-    await expect(page.getByTestId('row-menu')).toHaveCount(0, { timeout: 500 });
-  }).toPass();
+  await expect(page.getByTestId('row-menu').getByRole('menuitem')).toHaveText(['Report Member', 'Report Content', 'Delete']);
+  const asked = (await demoRequests(page)).length;
+  await page.getByTestId('row-menu').getByRole('menuitem', { name: 'Report Member' }).click();
+  await expect(page.getByTestId('row-menu')).toHaveCount(0);
+  await expect(list).toBeVisible();
+  expect((await demoRequests(page)).length).toBe(asked);
   await list.locator('.list-row').nth(2).getByTestId('row-menu-button').click();
-  await expect(page.getByTestId('row-menu').getByRole('menuitem')).toHaveText(['Edit', 'Delete']);
+  await expect(page.getByTestId('row-menu').getByRole('menuitem')).toHaveText(['Report Member', 'Report Content', 'Edit', 'Delete']);
   await page.getByTestId('row-menu').getByRole('menuitem', { name: 'Edit' }).click();
 
   const form = page.getByTestId('update-user-event');
@@ -214,6 +214,14 @@ test('the officers of a club open under it; the reports menu leads to both table
   const activities = page.getByTestId('informative-activity-list');
   await expect(activities.locator('.list-rows')).toHaveAttribute('data-count', '3');
   const tree = activities.locator('.list-row', { hasText: 'Tree plantation drive' });
+  // Its menu holds the two reports; one closes the menu and starts nothing.
+  await tree.getByTestId('row-menu-button').click();
+  await expect(page.getByTestId('row-menu').getByRole('menuitem')).toHaveText(['Report Member', 'Report Content']);
+  const asked = (await demoRequests(page)).length;
+  await page.getByTestId('row-menu').getByRole('menuitem', { name: 'Report Content' }).click();
+  await expect(page.getByTestId('row-menu')).toHaveCount(0);
+  await expect(page.getByTestId('club-activity-details')).toHaveCount(0);
+  expect((await demoRequests(page)).length).toBe(asked);
   await tree.getByTestId('record-picture').click();
   await expect(page.getByTestId('club-activity-details')).toBeVisible();
   await expect.poll(async () => (await requestsTo(page, 'activities/retrive')).map((r) => r.path)).toContain('activities/retrive?id=302');

@@ -69,16 +69,22 @@ test('a wrong password shows the server’s reason; the fields stay and nothing 
   expect(await storedValue(page, 'MemberUId')).toBeNull();
 });
 
-test('offline, the sign-in screen gives way to the no-signal page and comes back with what was typed', async ({ page, context }) => {
+test('offline, the sign-in screen stays as it is, with what was typed, and shows no no-signal page of its own', async ({ page, context }) => {
   await startAsGuest(page);
   await page.getByRole('button', { name: 'Dashboard' }).click();
   const login = page.getByTestId('login');
-  await login.getByPlaceholder('Type your membership number').fill(demoMembers.member);
+  const number = login.getByPlaceholder('Type your membership number');
+  await number.fill(demoMembers.member);
   await context.setOffline(true);
-  await expect(login).toHaveCount(0);
-  await expect(page.getByTestId('no-signal').last()).toBeVisible();
+  // The home frame under it has noticed: it holds the no-signal page, hidden under the sign-in.
+  await expect(page.getByTestId('home')).toHaveCount(0);
+  await expect(page.getByTestId('no-signal')).toHaveCount(1);
+  await expect(page.getByTestId('no-signal')).toBeHidden();
+  await expect(login).toBeVisible();
+  await expect(number).toHaveValue(demoMembers.member);
   await context.setOffline(false);
-  await expect(login.getByPlaceholder('Type your membership number')).toHaveValue(demoMembers.member);
+  await expect(page.getByTestId('home')).toHaveCount(1);
+  await expect(number).toHaveValue(demoMembers.member);
 });
 
 test('a member of two posts chooses one: an outside tap stores nothing, a choice is confirmed with the sign-in token', async ({ page }) => {

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { createGesture } from '@ionic/core/components';
 import { createAnimation, IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { CircleImage, DEFAULT_LOGO } from '@/ui/common/circle_image';
 import type { DialogRenderState } from './dialog_host';
 import { MyColors } from './my_colors';
+import { DragSpeed, sheetDragCloses } from './sheet_drag';
 import { AlertElement as IonAlert, ModalElement as IonModal } from './overlay_elements';
 import {
   heightPercent,
@@ -135,7 +137,7 @@ export const PlainAlert = observer(function PlainAlert({
   );
 });
 
-// The notice sheet slides up from below the screen over the route's 200 ms.
+// The notice sheet and the bottom sheet slide up from below the screen over the route's 200 ms.
 const NOTICE_SLIDE_MS = 200;
 
 function slideUp(baseEl: HTMLElement): ReturnType<typeof createAnimation> {
@@ -212,26 +214,88 @@ export const NoticeSheetDialog = observer(function NoticeSheetDialog({ state, ch
   );
 });
 
-// Ionic's sheet: shown whole at first, and a drag towards the lower breakpoint dismisses it.
-const SHEET_BREAKPOINTS = [0, 1];
+// A sheet that springs back eases up to where it stood in this time.
+const SHEET_SPRING_MS = 200;
+
+/** An element under the finger, inside the sheet, whose own content scrolls: the drag is its. */
+function scrollsItself(target: EventTarget | null, sheet: HTMLElement): boolean {
+  for (let node = target instanceof Element ? target : null; node !== null && node !== sheet; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight + 1) return true;
+  }
+  return false;
+}
+
+/**
+ * The drag of a sheet: it follows the finger down; let go past half its height or flung down, the
+ * modal closes from where the sheet is; otherwise it springs back. (Ionic's own sheet decides by
+ * breakpoints of the whole modal, which covers the screen: any short drag would close it.)
+ */
+function followDrags(sheet: HTMLElement): () => void {
+  const modal = sheet.closest('ion-modal');
+  let speed = new DragSpeed();
+  const moveTo = (offset: number) => {
+    sheet.style.transform = offset > 0 ? `translateY(${offset}px)` : '';
+  };
+  const gesture = createGesture({
+    el: sheet,
+    gestureName: 'bottomSheetDrag',
+    gesturePriority: 40,
+    direction: 'y',
+    threshold: 10,
+    canStart: (detail) => !scrollsItself(detail.event.target, sheet),
+    onStart: (detail) => {
+      speed = new DragSpeed();
+      speed.add(detail.currentTime, detail.currentY);
+      sheet.style.transition = 'none';
+    },
+    onMove: (detail) => {
+      speed.add(detail.currentTime, detail.currentY);
+      moveTo(Math.max(0, detail.deltaY));
+    },
+    onEnd: (detail) => {
+      speed.add(detail.currentTime, detail.currentY);
+      const dragged = Math.max(0, detail.deltaY);
+      if (sheetDragCloses(dragged, sheet.offsetHeight, speed.at(detail.currentTime))) {
+        gesture.enable(false);
+        void modal?.dismiss();
+        return;
+      }
+      sheet.style.transition = `transform ${SHEET_SPRING_MS}ms ease-out`;
+      moveTo(0);
+    },
+  });
+  gesture.enable(true);
+  return () => gesture.destroy();
+}
+
+const DraggableSheet = observer(function DraggableSheet({ children }: { readonly children: ReactNode }): ReactElement {
+  const sheet = useRef<HTMLDivElement>(null);
+  useEffect(() => (sheet.current === null ? undefined : followDrags(sheet.current)), []);
+  return (
+    <div ref={sheet} className="bottom-sheet-body">
+      {children}
+    </div>
+  );
+});
 
 /**
  * A sheet at the bottom of the screen that closes the usual ways: a tap above it, a downward drag
- * or the system back. Its content brings its own background (the sheet itself is transparent).
+ * past half its height or a fling, or the system back. It slides up from below, and leaves
+ * downwards from where it is. Its content brings its own background (the sheet is transparent).
  */
 export const BottomSheetDialog = observer(function BottomSheetDialog({ state, children }: { readonly state: DialogRenderState; readonly children: ReactNode }): ReactElement {
   return (
     <IonModal
       isOpen={state.isOpen}
       backdropDismiss
-      breakpoints={SHEET_BREAKPOINTS}
-      initialBreakpoint={1}
-      handle={false}
       className="bottom-sheet"
       onDidDismiss={state.onDidDismiss}
+      enterAnimation={slideUp}
+      leaveAnimation={slideDown}
       style={{ '--background': 'transparent' } as CSSProperties}
     >
-      {children}
+      <DraggableSheet>{children}</DraggableSheet>
     </IonModal>
   );
 });

@@ -8,10 +8,11 @@ import { fakes } from '@/platform/fakes';
 import { openDialogCount, resetDialogs } from './dialog_host';
 import { DialogUtils } from './dialogs_utils';
 import { PermissionPrompts } from './permission_prompts';
-import { FILE_NOT_FOUND, recordShares, sharePicture, sharePost, shareRecordPicture, sharedFileName, withStoreLinks, type RecordShare } from './picture_share';
+import { recordShares, sharePicture, sharePost, shareRecordPicture, sharedFileName, withStoreLinks, type RecordShare } from './picture_share';
 import { Preferences } from './preferances';
 
 const picture = `${config.contentUrl}uploads/events/2024/camp.jpg`;
+const FILE_NOT_FOUND = 'File not found from the server';
 const seenHeaders: Headers[] = [];
 
 beforeEach(() => {
@@ -171,6 +172,18 @@ describe('the records that share their picture', () => {
     const link = postType === 'VIDEOLINK' ? 'https://youtu.be/Xq7Lm2Rt9Zp' : '';
     expect(fakes.share.shared).toEqual([{ text: `Rajesh Mehta\nAhmedabad Central\n\nEye camp: 140 patients.\n\n${link}\n\n${links}` }]);
     expect([progress.mock.calls.length, seenHeaders.length, fakes.permissions.requests.length]).toEqual([0, 0, 0]);
+  });
+
+  it.each([
+    ['hi', 'सर्वर पर फ़ाइल नहीं मिली'],
+    ['gu', 'સર્વર પર ફાઇલ મળી નથી'],
+  ])('in "%s" the member reads "fileNotFound" of the text table, for a record without a picture and for a picture that cannot be had', async (language, text) => {
+    initI18n(language);
+    answer(() => new HttpResponse('missing', { status: 404, headers: { 'content-type': 'text/plain' } }));
+    const dialog = vi.spyOn(DialogUtils, 'showDialogWithMessageOk');
+    await shareRecordPicture(recordShares.eventDetails, { images: [], eventTitle: 'Camp' });
+    await sharePicture({ picturePath: 'uploads/events/2024/camp.jpg', textBefore: 'x' });
+    expect(dialog.mock.calls.map((c) => c[1])).toEqual([text, text]);
   });
 
   it('a details record without a picture is answered "File not found from the server"', async () => {

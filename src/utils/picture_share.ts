@@ -18,8 +18,10 @@ import { Preferences } from './preferances';
 // sheet with a short text that ends in the app's two store links. A greeting card goes the same
 // way with its wish as the text.
 
-/** What the user is told when the picture cannot be had. */
-export const FILE_NOT_FOUND = 'File not found from the server';
+/** What the user is told when the picture cannot be had, in the member's language. */
+function showFileNotFound(): void {
+  showErrorDialog(tr('fileNotFound'));
+}
 
 /** `textBefore` followed by "Know More" and the two store links, as every share of a record ends. */
 export function withStoreLinks(textBefore: string): string {
@@ -95,18 +97,18 @@ export async function keepContentPicture(picturePath: string): Promise<string | 
  * The share action of a record with a picture. The storage permission's status is read, never
  * requested: without it the prompt shows and nothing else happens (the user taps share again).
  * Then the progress dialog, the picture, the file, and the share sheet. Any failure closes the
- * dialog and shows "error_title" / "File not found from the server"; nothing is shared.
+ * dialog and shows "error_title" / "fileNotFound"; nothing is shared.
  */
 export async function sharePicture(options: PictureShareOptions): Promise<void> {
   const { picturePath } = options;
   if (!(await storageGranted())) return;
   if (picturePath.trim() === '') {
-    showErrorDialog(FILE_NOT_FOUND);
+    showFileNotFound();
     return;
   }
   const path = await keepContentPicture(picturePath);
   if (path === null) {
-    showErrorDialog(FILE_NOT_FOUND);
+    showFileNotFound();
     return;
   }
   try {
@@ -133,8 +135,8 @@ const postText = (p: SharedPost): string => `${p.memName}\n${p.clubName}\n\n${p.
 
 /**
  * The five kinds of record whose share sends their picture. The details screens share their first
- * picture; a record without one has an empty path, which `sharePicture` answers with "File not
- * found from the server".
+ * picture; a record without one has an empty path, which `sharePicture` answers with
+ * "fileNotFound".
  */
 export const recordShares = {
   event: { picturePath: (r: Pick<EventData, 'imagePath'>) => r.imagePath, textBefore: eventText },

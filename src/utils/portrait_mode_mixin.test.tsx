@@ -3,7 +3,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NavHost, screen as navScreen, activeNavigator } from '@/core/nav';
 import { initI18n } from '@/language/i18n';
 import { fakes } from '@/platform/fakes';
+import { routes } from '@/ui/routes';
+import type { Screen } from '@/core/nav';
 import { Home } from '@/ui/screens/home/home';
+import { Directories } from '@/ui/screens/home/directories/directories';
+import { Greetings } from '@/ui/screens/home/greetings/greetings';
+import { Networking } from '@/ui/screens/home/biz_network/networking';
+import { OurWork } from '@/ui/screens/home/our_work/our_work';
 import { PortraitModeMixin, PortraitStatefulModeMixin } from './portrait_mode_mixin';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -97,5 +103,45 @@ describe('stateless hosts', () => {
     act(() => void activeNavigator().pop());
     await settle();
     expect(fakes.orientation.requests).not.toContain('all');
+  });
+});
+
+describe('which screens are hosts', () => {
+  // Each screen alone at the base of the stack, as the first screen a member sees.
+  async function shownAlone(root: Screen, testId: string): Promise<void> {
+    render(<NavHost root={root} />);
+    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+    await settle();
+    await settle();
+  }
+
+  it.each([
+    ['the greeting cards', () => routes.greetingCardList({ type: 'birthday', mobile: '9800000001', wish: 'Many happy returns' }), 'greeting-card-list'],
+    ['Our Work', () => navScreen(OurWork), 'our-work'],
+    ['the directory', () => navScreen(Directories), 'directory-tabs'],
+    ['the greetings', () => navScreen(Greetings), 'greetings'],
+    ['the networking', () => navScreen(Networking, { firstTab: 0 }), 'networking'],
+  ])('%s hold portrait and show NoSignal in place of their body while offline', async (_name, root, testId) => {
+    await shownAlone(root(), testId);
+    expect(fakes.orientation.current).toBe('portrait');
+    act(() => fakes.network.emit('none'));
+    expect([screen.queryByTestId(testId) === null, screen.queryByTestId('no-signal') !== null]).toEqual([true, true]);
+    act(() => fakes.network.emit('wifi'));
+    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+    expect(screen.queryByTestId('no-signal')).toBeNull();
+  });
+
+  it.each([
+    ['the sign-in', () => routes.login(), 'login'],
+    ['the sign-up', () => routes.signup({ isForgotPassword: false }), 'signup'],
+    ['the code request', () => routes.signupStepA({ memberNumber: '1001002', mobile: '98XXXXXX01', email: '' }), 'signup-step-a'],
+    ['the code entry', () => routes.signupStepB({ memberNumber: '1001002', sendTo: '1' }), 'signup-step-b'],
+    ['the new password', () => routes.signupStepC({ memberNumber: '1001002', code: '123456' }), 'signup-step-c'],
+  ])('%s is no host: offline it stays as it is, without a no-signal page of its own', async (_name, root, testId) => {
+    await shownAlone(root(), testId);
+    const page = screen.getByTestId(testId);
+    act(() => fakes.network.emit('none'));
+    expect([screen.queryByTestId(testId) === page, screen.queryByTestId('no-signal') === null]).toEqual([true, true]);
+    expect(fakes.orientation.requests).not.toContain('portrait');
   });
 });

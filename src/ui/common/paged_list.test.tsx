@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '@/core/json';
 import { PostsListResponse, type PostData } from '@/model/responses/our_work/posts_list_response';
 import type { ApiResponse } from '@/my_services/request_frame';
@@ -66,6 +66,49 @@ describe('PagedList', () => {
     await waitFor(() => expect(asked).toEqual([1, 4]));
     expect(screen.getByTestId('requesting-loader')).toBeInTheDocument();
     expect(screen.getByText('Post 1')).toBeInTheDocument();
+  });
+});
+
+describe('PagedList on a list its rows fill', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks for the next page at a scroll down onto the end, not when rows got shorter and the view moved up onto it', async () => {
+    // The list's box as a browser lays it out: 800 high, the rows 1200.
+    const box = { scrollTop: 0, clientHeight: 800, scrollHeight: 1200 };
+    const of = (el: Element, key: keyof typeof box, otherwise: number) => (el.classList.contains('paged-list-scroller') ? box[key] : otherwise);
+    vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(function (this: Element) {
+      return of(this, 'scrollTop', 0);
+    });
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+      return of(this, 'clientHeight', 0);
+    });
+    vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (this: Element) {
+      return of(this, 'scrollHeight', 0);
+    });
+    const { controller, asked } = controllerAnswering(Promise.resolve('{"status":true,"message":"","data":[' + rowJson('1') + '],"nextpage":2}'));
+    const { container } = render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 100 }}>
+        <IonApp>
+          <PagedList controller={controller} keyOf={(p) => p.postUid} row={(p) => <p>{p.postContent}</p>} testId="wall" />
+        </IonApp>
+      </VirtuosoMockContext.Provider>,
+    );
+    expect(await screen.findByText('Post 1')).toBeInTheDocument();
+    const list = container.querySelector('.paged-list-scroller') as HTMLElement;
+    const scrollTo = (top: number) => act(() => ((box.scrollTop = top), void list.dispatchEvent(new Event('scroll'))));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(asked).toEqual([1]);
+
+    scrollTo(300);
+    // A row got shorter under the view at the end: the browser moves the view up onto the new end.
+    box.scrollHeight = 1050;
+    scrollTo(250);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(asked).toEqual([1]);
+
+    scrollTo(100);
+    scrollTo(250);
+    await waitFor(() => expect(asked).toEqual([1, 2]));
   });
 });
 

@@ -36,8 +36,9 @@ export interface PagedListProps<T> {
 /**
  * A list that the server sends page by page. While page 1 loads: a spinner. With no rows: the
  * message panel (it cannot be pulled). Otherwise the rows, virtualised, with the requesting loader
- * over their top while a later page loads, pull to refresh, and the next page asked for whenever
- * the end of the list comes into view (a first page shorter than the screen goes on at once).
+ * over their top while a later page loads, pull to refresh, and the next page asked for when a
+ * scroll down reaches the end of the list, or at once while the rows do not fill the list (a first
+ * page shorter than the screen). A row that changes (a write-back) asks for nothing by itself.
  */
 export const PagedList = observer(function PagedList<T>({ controller: c, row, keyOf, separator, loadOnMount = true, onShownAgain, bottomGap, testId }: PagedListProps<T>): ReactElement {
   const opened = useOpenedRows();
@@ -50,21 +51,32 @@ export const PagedList = observer(function PagedList<T>({ controller: c, row, ke
   });
   // The list reads its components object even when it is not given: an empty one, not undefined.
   const components = useMemo(() => (bottomGap === undefined ? {} : { Footer: () => <div style={{ height: bottomGap }} /> }), [bottomGap]);
-  // The rows' scrolling element while the rows are shown.
+  // The rows' scrolling element while the rows are shown, and its offset at its last scroll.
   const scroller = useRef<HTMLElement | null>(null);
-  const askIfAtEnd = useCallback(() => {
+  const lastScrollTop = useRef(0);
+  // A scroll that moved the view down onto the end. One that moved it up is the browser's own,
+  // when rows got shorter under a view at their end (a row edited elsewhere): it asks for nothing.
+  const askIfScrolledToEnd = useCallback(() => {
     const list = scroller.current;
-    if (list !== null && list.scrollTop + list.clientHeight >= list.scrollHeight - 1) void c.getMoreData();
+    if (list === null) return;
+    const down = list.scrollTop > lastScrollTop.current;
+    lastScrollTop.current = list.scrollTop;
+    if (down && list.scrollTop + list.clientHeight >= list.scrollHeight - 1) void c.getMoreData();
+  }, [c]);
+  const askIfShort = useCallback(() => {
+    const list = scroller.current;
+    if (list !== null && list.scrollHeight <= list.clientHeight + 1) void c.getMoreData();
   }, [c]);
   const holdScroller = useCallback(
     (element: HTMLElement | Window | null) => {
       const next = element instanceof HTMLElement ? element : null;
       if (next === scroller.current) return;
-      scroller.current?.removeEventListener('scroll', askIfAtEnd);
+      scroller.current?.removeEventListener('scroll', askIfScrolledToEnd);
       scroller.current = next;
-      next?.addEventListener('scroll', askIfAtEnd, { passive: true });
+      lastScrollTop.current = next?.scrollTop ?? 0;
+      next?.addEventListener('scroll', askIfScrolledToEnd, { passive: true });
     },
-    [askIfAtEnd],
+    [askIfScrolledToEnd],
   );
 
   if (c.nextPage === 1 && c.isLoading) {
@@ -102,12 +114,12 @@ export const PagedList = observer(function PagedList<T>({ controller: c, row, ke
         initialItemCount={firstRows(items.length)}
         computeItemKey={(_, item) => keyOf(item)}
         scrollerRef={holdScroller}
-        // The end is in view after a scroll that reaches it (the listener above), or once the
-        // rows' real heights are known: a first page shorter than the screen goes on at once, and
-        // a page that failed is asked for again at the next scroll to the end. (The list's own
-        // end event fires on estimated heights, before a tall first page is laid out, and never
-        // again for rows that did not change.)
-        totalListHeightChanged={() => setTimeout(askIfAtEnd, 0)}
+        // The next page after a scroll down to the end (the listener above), or once the rows'
+        // real heights are known and they do not fill the list: a first page shorter than the
+        // screen goes on at once. A page that failed is asked for again at the next scroll down to
+        // the end. (The list's own end event fires on estimated heights, before a tall first page
+        // is laid out, and never again for rows that did not change.)
+        totalListHeightChanged={() => setTimeout(askIfShort, 0)}
         components={components}
         itemContent={(index, item) => (
           <Fragment>

@@ -17,6 +17,15 @@ export interface RowMenuEntry {
   readonly onSelected: () => void;
 }
 
+/**
+ * The two entries that a row of a member's record offers ahead of its own: a report of the member
+ * or of the content. What such a report does is not settled, so choosing one only closes the menu.
+ */
+export const REPORT_ENTRIES: readonly RowMenuEntry[] = [
+  { label: 'reportMember', onSelected: () => undefined },
+  { label: 'reportContent', onSelected: () => undefined },
+];
+
 export interface RowMenuProps {
   readonly entries: readonly RowMenuEntry[];
   /** Tells the menus of a list apart (the row's record name). */

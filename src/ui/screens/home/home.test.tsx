@@ -22,7 +22,7 @@ function signedInAs(userType: string): void {
 function renderHome(index: number) {
   render(
     <IonApp>
-      <NavHost root={navScreen(Home, { index })} backButton={(listener) => fakes.app.onBackButton(listener)} redrawOn={observedLanguage} />
+      <NavHost root={navScreen(Home, { index })} backButton={(listener) => fakes.app.onBackButton(listener)} onExit={() => fakes.app.exitApp(0)} redrawOn={observedLanguage} />
       <DialogHost />
     </IonApp>,
   );
@@ -134,5 +134,28 @@ describe('Home', () => {
     expect(ask.mock.calls[0]?.[0]).toBe('Exit');
     expect(fakes.app.exited).toEqual([]);
     expect(activeNavigator().entries).toHaveLength(1);
+  });
+
+  it('while it shows the no-signal page, the system back leaves the app without asking', async () => {
+    const ask = vi.spyOn(DialogUtils, 'showDialogWithMessageOkAndCancel');
+    renderHome(0);
+    await waitFor(() => expect(screen.getByTestId('home')).toBeInTheDocument());
+    // The watch's first check answers after the page is up.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    act(() => fakes.network.emit('none'));
+    expect(screen.getByTestId('no-signal')).toBeInTheDocument();
+    act(() => fakes.app.pressBack());
+    // The question would come a moment after the back action.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect([ask.mock.calls.length, fakes.app.exited]).toEqual([0, [0]]);
+
+    // Online again, the frame asks once more.
+    ask.mockReturnValue({ close: () => undefined, isOpen: true });
+    act(() => fakes.network.emit('wifi'));
+    await waitFor(() => expect(screen.getByTestId('home')).toBeInTheDocument());
+    await act(async () => undefined);
+    act(() => fakes.app.pressBack());
+    await waitFor(() => expect(ask.mock.calls[0]?.[0]).toBe('Exit'));
+    expect(fakes.app.exited).toEqual([0]);
   });
 });

@@ -110,21 +110,25 @@ const BottomMenu = observer(function BottomMenu({ c }: { readonly c: HomeControl
   );
 });
 
+/**
+ * The frame's body: the pages and the menu. The exit question on the back action belongs to it, so
+ * that while the no-signal page stands in its place the back action leaves the app unasked.
+ */
+const HomeBody = observer(function HomeBody({ c, index, pages }: { readonly c: HomeController; readonly index: number; readonly pages: readonly ReactElement[] }): ReactElement {
+  useBackHandler(c.showExitConfirmation);
+  return (
+    <IonPage data-testid="home" data-index={index}>
+      <PlacePages c={c} pages={pages} />
+      <BottomMenu c={c} />
+    </IonPage>
+  );
+});
+
 /** The home frame: the page of the selected place over the five-place bottom menu. */
 export const Home = observer(function Home({ index }: HomeProps): ReactElement {
   const c = useController(HomeController, (screen, scope) => new HomeController(screen, index, scope));
-  useBackHandler(c.showExitConfirmation);
   // New elements only when the frame itself is drawn again: a change of place draws none of the
   // pages again.
   const pages = homePlaces.map((place) => place.page());
-  return (
-    <PortraitStatefulModeMixin
-      body={
-        <IonPage data-testid="home" data-index={index}>
-          <PlacePages c={c} pages={pages} />
-          <BottomMenu c={c} />
-        </IonPage>
-      }
-    />
-  );
+  return <PortraitStatefulModeMixin body={<HomeBody c={c} index={index} pages={pages} />} />;
 });

@@ -5,7 +5,6 @@ import type { CSSProperties, ReactElement, ReactNode, Ref, RefObject } from 'rea
 import { useNavEntry, useNavigator } from '@/core/nav';
 import { tr } from '@/language/i18n';
 import { MyColors } from '@/utils/my_colors';
-import { PortraitModeMixin } from '@/utils/portrait_mode_mixin';
 import { heightPercent, textStyleProductSansBold12, textStyleProductSansBold16, textStyleProductSansRegular12, textStyleProductSansRegular14, textStyleTextField, widthPercent } from '@/utils/styles';
 import { CircleImage, DEFAULT_LOGO } from '@/ui/common/circle_image';
 import { DISTRICT_TITLE, MyAppBar } from '@/ui/common/my_app_bar';
@@ -26,15 +25,15 @@ export interface AuthFrameProps {
 
 /**
  * The frame of the sign-in and code screens: the app bar whose arrow closes the screen, the round
- * logo on a band a quarter of the screen high, and the card that holds the form. Offline, the
- * no-signal page stands in its place; the form's values stay in its controller.
+ * logo on a band a quarter of the screen high, and the card that holds the form. These screens
+ * keep no watch on the connection: offline they stay as they are, and a request says it failed.
  */
 export const AuthFrame = observer(function AuthFrame({ subtitle, testId, children }: AuthFrameProps): ReactElement {
   const navigator = useNavigator();
   const entry = useNavEntry();
   const text = MyColors.getBlackColorForLiteMode();
   const logo = Math.round(Math.min(window.innerHeight * 0.16, 140));
-  const page = (
+  return (
     <IonPage data-testid={testId}>
       {MyAppBar.titleSubTileAppBarWithBackClick(subtitle, () => navigator.closeEntry(entry))}
       <IonContent style={{ '--background': MyColors.getLoginBg1Color() } as CSSProperties}>
@@ -49,7 +48,6 @@ export const AuthFrame = observer(function AuthFrame({ subtitle, testId, childre
       </IonContent>
     </IonPage>
   );
-  return <PortraitModeMixin body={page} />;
 });
 
 /** A centred line of the card, under the district's name. */

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { tr } from '@/language/i18n';
+import { PortraitStatefulModeMixin } from '@/utils/portrait_mode_mixin';
 import { MyAppBar } from '@/ui/common/my_app_bar';
 import { usePlaceShowing } from '@/ui/common/place_showing';
 import { TabBar } from '@/ui/common/tab_bar';
@@ -18,7 +19,8 @@ type Tab = (typeof TABS)[number];
 /**
  * The networking place of the home frame: the business wall and the business directory under one
  * tab bar. Only a tap on a tab changes the page, and the page shown is built afresh each time, so
- * its loads run again. Each showing of the place opens on `firstTab`.
+ * its loads run again. Each showing of the place opens on `firstTab`. It keeps its own watch on
+ * the connection, as every page of a home place does.
  */
 export const Networking = observer(function Networking({ firstTab }: NetworkingProps): ReactElement {
   const showing = usePlaceShowing();
@@ -28,14 +30,18 @@ export const Networking = observer(function Networking({ firstTab }: NetworkingP
   const tab = chosen.showing === showing ? chosen.tab : first;
   const setTab = (next: Tab) => choose({ tab: next, showing });
   return (
-    <>
-      {MyAppBar.dashboardAppBar(tr('networking'))}
-      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid="networking" data-tab={tab}>
-        <TabBar tabs={TABS} selected={tab} onSelect={setTab} />
-        <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }} role="tabpanel">
-          {tab === 'businessWall' ? <BusinessPosts /> : <BizNetwork />}
-        </div>
-      </div>
-    </>
+    <PortraitStatefulModeMixin
+      body={
+        <>
+          {MyAppBar.dashboardAppBar(tr('networking'))}
+          <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid="networking" data-tab={tab}>
+            <TabBar tabs={TABS} selected={tab} onSelect={setTab} />
+            <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }} role="tabpanel">
+              {tab === 'businessWall' ? <BusinessPosts /> : <BizNetwork />}
+            </div>
+          </div>
+        </>
+      }
+    />
   );
 });

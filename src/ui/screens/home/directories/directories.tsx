@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '@/core/registry';
 import { tr } from '@/language/i18n';
+import { PortraitStatefulModeMixin } from '@/utils/portrait_mode_mixin';
 import { MyAppBar } from '@/ui/common/my_app_bar';
 import { usePlaceShowing } from '@/ui/common/place_showing';
 import { greyedTabLabelStyle, TabBar } from '@/ui/common/tab_bar';
@@ -13,15 +14,20 @@ const TAB_KEYS = DIRECTORY_TABS.map((t) => t.key);
 
 /**
  * Place 1 of the home frame: three tabs of server-built menus. Only the selected tab's menu is
- * built, and each showing of a tab loads its menu anew. The page opens on the district tab.
+ * built, and each showing of a tab loads its menu anew. The page opens on the district tab. It
+ * keeps its own watch on the connection, as every page of a home place does.
  */
 export const Directories = observer(function Directories(): ReactElement {
   const c = useController(DirectoriesController, () => new DirectoriesController());
   return (
-    <>
-      {MyAppBar.dashboardAppBar(tr('directory'))}
-      <DirectoriesBody controller={c} />
-    </>
+    <PortraitStatefulModeMixin
+      body={
+        <>
+          {MyAppBar.dashboardAppBar(tr('directory'))}
+          <DirectoriesBody controller={c} />
+        </>
+      }
+    />
   );
 });
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactElement } from 'react';
 import { useController } from '@/core/registry';
 import { tr } from '@/language/i18n';
+import { PortraitStatefulModeMixin } from '@/utils/portrait_mode_mixin';
 import { MyAppBar } from '@/ui/common/my_app_bar';
 import { greyedTabLabelStyle, TabBar } from '@/ui/common/tab_bar';
 import { BirthdayAndAnniversary } from './birthday_and_anniversary';
@@ -10,14 +11,21 @@ import { GreetingsController, GREETINGS_TABS } from './greetings_controller';
 
 const TAB_LABELS = ['birthday', 'anniversary', 'dgSchedule'] as const;
 
-/** The greetings place: today's birthdays, today's anniversaries and the governor's schedule. */
+/**
+ * The greetings place: today's birthdays, today's anniversaries and the governor's schedule. It
+ * keeps its own watch on the connection, as every page of a home place does.
+ */
 export const Greetings = observer(function Greetings(): ReactElement {
   const c = useController(GreetingsController, () => new GreetingsController());
   return (
-    <>
-      {MyAppBar.dashboardAppBar(tr('greetings'))}
-      <GreetingsBody c={c} />
-    </>
+    <PortraitStatefulModeMixin
+      body={
+        <>
+          {MyAppBar.dashboardAppBar(tr('greetings'))}
+          <GreetingsBody c={c} />
+        </>
+      }
+    />
   );
 });
 

@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { useController } from '@/core/registry';
 import { tr } from '@/language/i18n';
 import { MyColors } from '@/utils/my_colors';
+import { PortraitStatefulModeMixin } from '@/utils/portrait_mode_mixin';
 import { textStyleProductSansBold14 } from '@/utils/styles';
 import { MyAppBar } from '@/ui/common/my_app_bar';
 import { TabBar } from '@/ui/common/tab_bar';
@@ -18,16 +19,21 @@ const tabPages: readonly ComponentType[] = [Events, ClubActivities, PostsList];
 /**
  * Place 0 of the home frame: events, club activities and the district wall under one tab strip.
  * The page loads nothing itself. Only the selected tab is mounted, so each tab's list starts its
- * own way whenever it is shown; the pages never swipe.
+ * own way whenever it is shown; the pages never swipe. Like every page of a home place it keeps
+ * its own watch on the connection (offline, the frame's no-signal page covers it in any case).
  */
 export const OurWork = observer(function OurWork(): ReactElement {
   // In the home frame's scope: a push route may have chosen the tab before the page was built.
   const c = useController(OurWorkController, () => new OurWorkController());
   return (
-    <div className="our-work" data-testid="our-work">
-      {MyAppBar.dashboardAppBar(tr('ourWork'))}
-      <Tabs c={c} />
-    </div>
+    <PortraitStatefulModeMixin
+      body={
+        <div className="our-work" data-testid="our-work">
+          {MyAppBar.dashboardAppBar(tr('ourWork'))}
+          <Tabs c={c} />
+        </div>
+      }
+    />
   );
 });
 

@@ -6,6 +6,7 @@ import { tr } from '@/language/i18n';
 import type { GreetingCardData } from '@/model/responses/greetings/greeting_card_list_response';
 import { DialogUtils } from '@/utils/dialogs_utils';
 import { MyColors } from '@/utils/my_colors';
+import { PortraitModeMixin } from '@/utils/portrait_mode_mixin';
 import { CachedImage } from '@/ui/common/cached_image';
 import { assetUrl, DEFAULT_LOGO } from '@/ui/common/circle_image';
 import { MyAppBar } from '@/ui/common/my_app_bar';
@@ -20,16 +21,20 @@ export interface GreetingCardListProps {
   readonly wish: string;
 }
 
-/** The greeting cards of the occasion, two to a row; a tap sends the card with the wish. */
+/** The greeting cards of the occasion, two to a row; a tap sends the card with the wish. Offline, the no-signal page. */
 export const GreetingCardList = observer(function GreetingCardList({ type, wish }: GreetingCardListProps): ReactElement {
   const c = useController(GreetingCardListController, (screen) => new GreetingCardListController(screen, type));
   return (
-    <IonPage data-testid="greeting-card-list">
-      {MyAppBar.getBackArrowAppBarForOtherScreens(tr('greetingCards'), c.close)}
-      <IonContent>
-        <Cards c={c} wish={wish} />
-      </IonContent>
-    </IonPage>
+    <PortraitModeMixin
+      body={
+        <IonPage data-testid="greeting-card-list">
+          {MyAppBar.getBackArrowAppBarForOtherScreens(tr('greetingCards'), c.close)}
+          <IonContent>
+            <Cards c={c} wish={wish} />
+          </IonContent>
+        </IonPage>
+      }
+    />
   );
 });
 

@@ -40,7 +40,7 @@ export class ClubActivityDetailsController {
     this.details.start();
   }
 
-  /** The first picture with the title and the club; an activity without pictures shares nothing ("File not found from the server"). */
+  /** The first picture with the title and the club; an activity without pictures shares nothing ("fileNotFound"). */
   fileDownloadAndSendInShareIntent(activity: ClubActivityDetailsData): Promise<void> {
     return shareRecordPicture(recordShares.clubActivityDetails, activity);
   }

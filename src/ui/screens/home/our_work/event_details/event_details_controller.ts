@@ -40,7 +40,7 @@ export class EventsDetailsController {
     this.details.start();
   }
 
-  /** The first picture with the event's title; an event without pictures shares nothing ("File not found from the server"). */
+  /** The first picture with the event's title; an event without pictures shares nothing ("fileNotFound"). */
   fileDownloadAndSendInShareIntent(event: EventDetailsData): Promise<void> {
     return shareRecordPicture(recordShares.eventDetails, event);
   }

@@ -100,6 +100,17 @@ describe('the informative activity list', () => {
     expect(c.rows[1]?.toJson()).toEqual({ ...tree!.toJson(), act_views: '57' });
   });
 
+  it('offers "reportMember" and "reportContent" in a row’s menu; choosing one starts nothing', async () => {
+    const opened: string[] = [];
+    const c = await loaded(new InformativeActivityListController(stage.handle, true, '1001', undefined, async (uid) => (opened.push(uid), undefined)));
+    const entries = c.menuEntries(c.rows[0]!);
+    expect(entries.map((e) => e.label)).toEqual(['reportMember', 'reportContent']);
+    const asked = demoRequests.length;
+    for (const entry of entries) entry.onSelected();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([opened, demoRequests.length - asked, stage.names()]).toEqual([[], 0, ['Below', 'UnderTest']]);
+  });
+
   it('shares the picture with the title, "By" the club, and the store links (the browser as Android)', async () => {
     const c = await loaded(new InformativeActivityListController(stage.handle, true, '1001'));
     await c.fileDownloadAndSendInShareIntent(c.rows[0]!);

@@ -2,20 +2,15 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '@/core/registry';
 import { tr } from '@/language/i18n';
-import type { UserEventListData } from '@/model/responses/users_dashboard/rc_dashboard/events/user_event_list_response';
 import { Helper } from '@/utils/helper';
 import { ListScreen } from '@/ui/common/list_screen';
 import { RecordPictureRow } from '@/ui/common/record_picture_row';
-import { RowMenu, type RowMenuEntry } from '@/ui/common/row_menu';
+import { RowMenu } from '@/ui/common/row_menu';
 import { UserEventsController } from './user_events_controller';
 
 /** The member's own events; a tap on a row (outside its share and menu buttons) opens its details. */
 export const UserEventList = observer(function UserEventList(): ReactElement {
   const c = useController(UserEventsController, (screen) => new UserEventsController(screen));
-  const menu = (r: UserEventListData): readonly RowMenuEntry[] => [
-    ...(UserEventsController.mayEdit(r) ? [{ label: 'edit', onSelected: () => void c.gotoUpdateEvent(r) }] : []),
-    { label: 'delete', onSelected: () => c.askDelete(r) },
-  ];
   return (
     <ListScreen
       controller={c}
@@ -34,7 +29,7 @@ export const UserEventList = observer(function UserEventList(): ReactElement {
           date={r.eventDate}
           views={r.eventViews}
           onShare={() => void c.fileDownloadAndSendInShareIntent(r)}
-          menu={<RowMenu name={r.eventTitle} entries={menu(r)} />}
+          menu={<RowMenu name={r.eventTitle} entries={c.menuEntries(r)} />}
         />
       )}
       onTap={(r) => void c.gotoEventDetails(r)}

@@ -47,6 +47,21 @@ describe('the own events', () => {
     ]);
   });
 
+  it('menus: the two reports first, then "edit" while unapproved, then "delete"; a report starts nothing', async () => {
+    const { fake, opened } = screens();
+    const dialogs = recordDialogs();
+    const c = await loaded(fake);
+    expect(c.rows.map((r) => [r.eventUid, c.menuEntries(r).map((e) => e.label)])).toEqual([
+      ['403', ['reportMember', 'reportContent', 'delete']],
+      ['404', ['reportMember', 'reportContent', 'delete']],
+      ['405', ['reportMember', 'reportContent', 'edit', 'delete']],
+    ]);
+    const asked = demoRequests.length;
+    for (const entry of c.menuEntries(c.rows[2]!).slice(0, 2)) entry.onSelected();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([opened, dialogs, demoRequests.length - asked, stage.names()]).toEqual([[], [], 0, ['Below', 'UnderTest']]);
+  });
+
   it.each<[string, () => Response, string]>([
     ['an empty list shows the server’s message', () => jsonText('{"status":true,"message":"No events reported yet.","data":null}'), 'No events reported yet.'],
     ['a 201 shows its message', () => jsonText('{"status":true,"message":"Moved","data":[]}', 201), 'Moved'],

@@ -9,6 +9,7 @@ import { RemoteService } from '@/my_services/remote_services';
 import { confirmDelete } from '@/utils/change_flow';
 import { sharePicture } from '@/utils/picture_share';
 import { ListController } from '@/ui/common/list_controller';
+import { REPORT_ENTRIES, type RowMenuEntry } from '@/ui/common/row_menu';
 import { routes } from '@/ui/routes';
 
 /** The screens the event list opens; the app's navigator by default. */
@@ -68,6 +69,15 @@ export class UserEventsController extends ListController<UserEventListData> {
 
   async gotoUpdateEvent(row: UserEventListData): Promise<void> {
     if ((await this.screens.edit(row.eventUid)) === true && !this.screen.closed) await this.getUserEventList();
+  }
+
+  /** A row's menu: the two reports, "edit" while the event waits for approval, then "delete". */
+  menuEntries(row: UserEventListData): readonly RowMenuEntry[] {
+    return [
+      ...REPORT_ENTRIES,
+      ...(UserEventsController.mayEdit(row) ? [{ label: 'edit', onSelected: () => void this.gotoUpdateEvent(row) }] : []),
+      { label: 'delete', onSelected: () => this.askDelete(row) },
+    ];
   }
 
   /** "Delete" asks first; "yes" deletes. */

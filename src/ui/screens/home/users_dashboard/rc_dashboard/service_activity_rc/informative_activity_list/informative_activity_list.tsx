@@ -5,6 +5,7 @@ import { tr } from '@/language/i18n';
 import { Helper } from '@/utils/helper';
 import { ListScreen } from '@/ui/common/list_screen';
 import { ActivityPictureRow } from '@/ui/common/record_picture_row';
+import { RowMenu } from '@/ui/common/row_menu';
 import type { InformativeActivityListProps } from '@/ui/routes/region_chair';
 import { InformativeActivityListController } from './informative_activity_list_controller';
 
@@ -18,7 +19,12 @@ export const InformativeActivityList = observer(function InformativeActivityList
       appBar="twoLines"
       divider={Helper.listItemDivider}
       row={(r) => (
-        <ActivityPictureRow activity={r} onShare={() => void c.fileDownloadAndSendInShareIntent(r)} onPictureTap={() => void c.gotoClubActivityDetails(r)} />
+        <ActivityPictureRow
+          activity={r}
+          onShare={() => void c.fileDownloadAndSendInShareIntent(r)}
+          onPictureTap={() => void c.gotoClubActivityDetails(r)}
+          menu={<RowMenu name={r.actTitle} entries={c.menuEntries(r)} />}
+        />
       )}
       testId="informative-activity-list"
     />

@@ -8,6 +8,7 @@ import {
 import { RemoteService } from '@/my_services/remote_services';
 import { sharePicture } from '@/utils/picture_share';
 import { ListController } from '@/ui/common/list_controller';
+import { REPORT_ENTRIES, type RowMenuEntry } from '@/ui/common/row_menu';
 import { routes } from '@/ui/routes';
 
 /** What opens an activity's details; the app's navigator by default. Resolves with the view count it hands back. */
@@ -43,6 +44,11 @@ export class InformativeActivityListController extends ListController<ClubInform
     if (typeof count !== 'number' || this.screen.closed) return;
     const now = this.rowById(row.actUid);
     if (now !== undefined) this.replaceRow(clubInformativeActivityWithViews(now, count));
+  }
+
+  /** A row's menu: the two reports alone (these lists change nothing). */
+  menuEntries(_row: ClubInformativeActivityListData): readonly RowMenuEntry[] {
+    return REPORT_ENTRIES;
   }
 
   /** The activity's picture with its title, its club and the store links (the picture alone on iOS). */

@@ -21,7 +21,7 @@ export const NewChat = observer(function NewChat(): ReactElement {
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `0 ${widthPercent(4)}` }}>
             <FieldLabel textKey="sendChatTo" />
-            <PickedField testId="new-chat-type" label="selectChatType" hint="selectChatType" value={c.selectedChatType.typeName} onTap={() => void c.gotoChatTypeList()} />
+            <PickedField testId="new-chat-type" hint="selectChatType" value={c.selectedChatType.typeName} onTap={() => void c.gotoChatTypeList()} />
             {c.isShowClubSelection && (
               <PickedField testId="new-chat-club" label="selectClub" hint="club" value={c.selectedClub.clubName} onTap={() => void c.gotoClubList()} />
             )}

@@ -1,9 +1,10 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { mainUrl } from '@/mocks/handlers/demo_urls';
 import { demoServer } from '@/mocks/node';
 import { jsonText } from '@/mocks/respond';
 import { fakes } from '@/platform/fakes';
+import { DialogUtils } from '@/utils/dialogs_utils';
 import { recordDialogs, stagePerTest } from '@/test/nav_harness';
 import { Preferences } from '@/utils/preferances';
 import { eMagazineViewerLink, PreviouslyGeneratedController, reportDownloadName, reportShareText } from './previously_generated_controller';
@@ -65,10 +66,38 @@ describe('the reports', () => {
     expect([dialogs.map((d) => d.message), fakes.downloader.enqueued, c.isLoading]).toEqual([['No activities to print.'], [], false]);
   });
 
-  it('the share sheet gets the text and the viewer link on its own line', async () => {
+  it('the share shows "Please Wait" while it builds the text, closes it, then opens the sheet with the text and the viewer link on its own line', async () => {
     const c = await loaded();
+    const steps: string[] = [];
+    const original = DialogUtils.showProgressDialogWithTitle.bind(DialogUtils);
+    vi.spyOn(DialogUtils, 'showProgressDialogWithTitle').mockImplementation((title) => {
+      steps.push(`shown ${title}`);
+      const dialog = original(title);
+      return { close: () => (steps.push('closed'), dialog.close()), isOpen: true };
+    });
+    const shared = fakes.share.shared;
+    vi.spyOn(shared, 'push').mockImplementation((...items) => (steps.push('sheet'), Array.prototype.push.apply(shared, items)));
     await c.share(c.rows[0]!);
+    expect(steps).toEqual(['shown Please Wait', 'closed', 'sheet']);
     expect(fakes.share.shared[0]?.text).toMatch(/Orvan Arjun Mehta\nhttps:\/\/content\.demo-district\.test\/emagazine\?url=AC24Q3X9$/);
+  });
+
+  it.each<[string, () => Response | undefined]>([
+    ['made', () => undefined],
+    ['refused', () => jsonText('{"status":false,"message":"No activities to print.","data":null}')],
+    ['failed', () => HttpResponse.error()],
+  ])('asking for a PDF shows the list’s spinner until the reply is in (%s), then the list again', async (_name, reply) => {
+    fakes.permissions.statuses.storage = 'granted';
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    demoServer.use(http.get(mainUrl('reports/generatepdf'), async () => (await held, reply())));
+    const c = await loaded();
+    const asking = c.download(c.rows[1]!);
+    await vi.waitFor(() => expect(c.isLoading).toBe(true));
+    expect(c.rows).toHaveLength(3);
+    answer();
+    await asking;
+    expect([c.isLoading, c.rows.length]).toEqual([false, 3]);
   });
 
   it('deleting the second of three leaves the first and third after "OK"', async () => {

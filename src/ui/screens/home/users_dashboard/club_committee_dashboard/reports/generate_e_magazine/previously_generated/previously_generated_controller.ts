@@ -11,6 +11,7 @@ import {
 } from '@/model/responses/users_dashboard/club_committee/previously_generated_report_list_response';
 import { RemoteService } from '@/my_services/remote_services';
 import { confirmDelete, runChange, showSuccessDialog } from '@/utils/change_flow';
+import { DialogUtils } from '@/utils/dialogs_utils';
 import { Helper } from '@/utils/helper';
 import { Preferences } from '@/utils/preferances';
 import { ListController } from '@/ui/common/list_controller';
@@ -75,8 +76,16 @@ export class PreviouslyGeneratedController extends ListController<PreviouslyGene
     void navigator.push(routes.myWebViewWithTitle({ title: tr('e_magazine'), url: eMagazineViewerLink(report.repUrlcode) }));
   }
 
+  /** "please_wait" while the text is put together, closed before the share sheet opens. */
   async share(report: PreviouslyGeneratedReportListData): Promise<void> {
-    await Helper.shareIntentWithMessageAndLink(reportShareText(report, this.memberName), eMagazineViewerLink(report.repUrlcode));
+    const progress = DialogUtils.showProgressDialogWithTitle(tr('please_wait'));
+    let text: string;
+    try {
+      text = reportShareText(report, this.memberName);
+    } finally {
+      progress.close();
+    }
+    await Helper.shareIntentWithMessageAndLink(text, eMagazineViewerLink(report.repUrlcode));
   }
 
   /** The PDF as it is, or asked for first when the report has none yet. */
@@ -88,15 +97,21 @@ export class PreviouslyGeneratedController extends ListController<PreviouslyGene
     await this.generatePDF(report);
   }
 
+  /** The PDF asked for, with the list's spinner in its place until the download has started, on every path. */
   async generatePDF(report: PreviouslyGeneratedReportListData): Promise<void> {
-    const reply = await runChange({
-      call: () => this.remote.serviceGeneratePDF(report.repUrlcode),
-      reply: GeneratePDFResponse,
-      failureText: 'Failed to generate PDF',
-      failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
-      screen: this.screen,
-    });
-    if (reply !== null) await this.save(report, reply.data.fileURL);
+    runInAction(() => (this.isLoading = true));
+    try {
+      const reply = await runChange({
+        call: () => this.remote.serviceGeneratePDF(report.repUrlcode),
+        reply: GeneratePDFResponse,
+        failureText: 'Failed to generate PDF',
+        failures: { refused: 'message', otherSuccess: 'message', otherSuccessWithoutMessage: 'fixed', failedStatus: 'message', failedStatusWithoutMessage: 'fixed', unreadable: 'fixed', thrown: 'fixed' },
+        screen: this.screen,
+      });
+      if (reply !== null) await this.save(report, reply.data.fileURL);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
   }
 
   private async save(report: PreviouslyGeneratedReportListData, address: string): Promise<void> {
