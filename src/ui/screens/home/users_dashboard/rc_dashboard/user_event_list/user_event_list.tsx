@@ -4,6 +4,7 @@ import { useController } from '@/core/registry';
 import { tr } from '@/language/i18n';
 import type { UserEventListData } from '@/model/responses/users_dashboard/rc_dashboard/events/user_event_list_response';
 import { Helper } from '@/utils/helper';
+import { heightPercent } from '@/utils/styles';
 import { ListScreen } from '@/ui/common/list_screen';
 import { RecordPictureRow } from '@/ui/common/record_picture_row';
 import { RowMenu, type RowMenuEntry } from '@/ui/common/row_menu';
@@ -23,6 +24,7 @@ export const UserEventList = observer(function UserEventList(): ReactElement {
       appBar="twoLines"
       search={false}
       divider={Helper.listItemDivider}
+      topGap={heightPercent(0.5)}
       addButton={{ label: tr('reportEvent'), onPress: () => void c.gotoAddEvent(), bottomGapPercent: 8 }}
       row={(r) => (
         <RecordPictureRow
