@@ -33,11 +33,18 @@ export interface LabelledTextFieldProps {
   readonly textScale?: number;
   /** The box's corner radius; by default a rounded box for several lines, a pill for one. */
   readonly borderRadius?: number;
+  /** The label's style: bold by default, regular where a form draws its labels so. */
   readonly labelLook?: FieldLabelLook;
+  /**
+   * With `lines`: the box is at least 10 % of the screen's height and grows with its text up to
+   * `lines` lines (then scrolls), in place of showing `lines` lines at once.
+   */
+  readonly grows?: boolean;
 }
 
 /** A typed field of a form under its label: one line, or a box of a few lines. */
-export const LabelledTextField = observer(function LabelledTextField({ testId, label, hint, value, onChanged, keyboard, maxLength = 0, lines = 1, action = 'done', inputRef, next, onSubmitted, textScale = 1, borderRadius, labelLook }: LabelledTextFieldProps): ReactElement {
+export const LabelledTextField = observer(function LabelledTextField({ testId, label, hint, value, onChanged, keyboard, maxLength = 0, lines = 1, action = 'done', inputRef, next, onSubmitted, textScale = 1, borderRadius, labelLook, grows = false }: LabelledTextFieldProps): ReactElement {
+  const growing = grows && lines > 1;
   const field = (
     <RoundedTextFormField
       textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), textScale)}
@@ -54,12 +61,14 @@ export const LabelledTextField = observer(function LabelledTextField({ testId, l
       }}
       inputAction={lines > 1 ? 'newline' : action}
       borderRadious={borderRadius ?? (lines > 1 ? 25 : 100)}
+      autoGrow={growing}
+      minHeight={growing ? heightPercent(10) : undefined}
     />
   );
   return (
     <div data-testid={testId}>
       <FieldLabel textKey={label} look={labelLook} />
-      {lines > 1 ? <div style={{ minHeight: heightPercent(10) }}>{field}</div> : field}
+      {lines > 1 && !growing ? <div style={{ minHeight: heightPercent(10) }}>{field}</div> : field}
     </div>
   );
 });

@@ -23,13 +23,10 @@ export interface ListContentProps<T> {
   readonly onTap?: (row: T) => void;
   readonly divider: () => ReactNode;
   readonly header?: () => ReactNode;
-  readonly topGap?: boolean;
+  /** True: 1 % of the screen's height above the first row; or that space as a CSS length. */
+  readonly topGap?: boolean | string;
   readonly endGap?: string;
 }
-
-const TopGap = observer(function TopGap(): ReactElement {
-  return <div data-gap="top" style={{ height: heightPercent(1) }} />;
-});
 interface RowsFrame {
   readonly Header?: () => ReactElement;
   readonly Footer?: () => ReactElement;
@@ -38,12 +35,14 @@ interface RowsFrame {
 // One object per kind of frame, for every render: Virtuoso remounts its parts when `components` changes.
 const rowsFrames = new Map<string, RowsFrame>();
 
-function rowsFrame(topGap: boolean, endGap: string | undefined): RowsFrame {
+function rowsFrame(topGap: boolean | string, endGap: string | undefined): RowsFrame {
   const key = `${topGap}|${endGap ?? ''}`;
   let frame = rowsFrames.get(key);
   if (frame === undefined) {
+    const top = topGap === true ? heightPercent(1) : topGap || undefined;
+    const Header = top === undefined ? undefined : (): ReactElement => <div data-gap="top" style={{ height: top }} />;
     const Footer = endGap === undefined ? undefined : (): ReactElement => <div aria-hidden="true" data-gap="end" style={{ height: endGap }} />;
-    frame = { ...(topGap ? { Header: TopGap } : {}), ...(Footer ? { Footer } : {}) };
+    frame = { ...(Header ? { Header } : {}), ...(Footer ? { Footer } : {}) };
     rowsFrames.set(key, frame);
   }
   return frame;

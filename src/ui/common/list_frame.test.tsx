@@ -31,18 +31,19 @@ const gaps = (kind: 'top' | 'end') => Array.from(rowsBox().querySelectorAll<HTML
 describe('the frame around a list’s rows', () => {
   // The gap above the rows and the free space after them are Virtuoso's header and footer parts,
   // so both must survive together and each alone.
-  it.each<[string, boolean, string | undefined, boolean, boolean]>([
-    ['a top gap and an end gap', true, '64px', true, true],
-    ['an end gap alone', false, '64px', false, true],
-    ['a top gap alone', true, undefined, true, false],
+  it.each<[string, boolean | string, string | undefined, string | undefined, boolean]>([
+    ['a top gap and an end gap', true, '64px', '1vh', true],
+    ['an end gap alone', false, '64px', undefined, true],
+    ['a top gap alone', true, undefined, '1vh', false],
+    ['a top gap of a length of its own', '10px', '10px', '10px', true],
   ])('%s: the rows keep their order between them', (_name, topGap, endGap, gapAbove, gapsAfter) => {
     inVirtuoso(<ListBody controller={names()} search={false} row={(r) => <span>{r}</span>} topGap={topGap} endGap={endGap} />);
     const rows = Array.from(rowsBox().querySelectorAll('.list-row')).map((r) => r.textContent);
     expect(rows).toEqual(['Asha', 'Bina', 'Chirag']);
     const first = rowsBox().querySelector('.list-row') as HTMLElement;
     const last = Array.from(rowsBox().querySelectorAll('.list-row')).at(-1) as Element;
-    expect(gaps('top').map((g) => Boolean(g.compareDocumentPosition(first) & Node.DOCUMENT_POSITION_FOLLOWING))).toEqual(gapAbove ? [true] : []);
-    expect(gaps('end').map((g) => [g.style.height, Boolean(g.compareDocumentPosition(last) & Node.DOCUMENT_POSITION_PRECEDING)])).toEqual(gapsAfter ? [['64px', true]] : []);
+    expect(gaps('top').map((g) => [g.style.height, Boolean(g.compareDocumentPosition(first) & Node.DOCUMENT_POSITION_FOLLOWING)])).toEqual(gapAbove === undefined ? [] : [[gapAbove, true]]);
+    expect(gaps('end').map((g) => [g.style.height, Boolean(g.compareDocumentPosition(last) & Node.DOCUMENT_POSITION_PRECEDING)])).toEqual(gapsAfter ? [[endGap, true]] : []);
   });
 
   it('a list screen puts its footer under the rows and its floating button over them', () => {

@@ -40,8 +40,8 @@ export interface ListScreenProps<T> {
   readonly divider?: () => ReactNode;
   /** A band above the rows (column titles), shown only while rows are. */
   readonly header?: () => ReactNode;
-  /** A small gap above the first row, scrolling with the rows. */
-  readonly topGap?: boolean;
+  /** A gap above the first row, scrolling with the rows: 1 % of the screen's height, or the CSS length given. */
+  readonly topGap?: boolean | string;
   /** The round add button over the list's lower end; the last row scrolls clear of it. */
   readonly addButton?: ListAddButton;
   /** A floating button over the rows' lower end, other than the add button. */

@@ -29,6 +29,11 @@ export interface PhotoListViewProps {
   readonly onRemove: (entry: PhotoEntry) => void;
   /** A tile's height (a CSS length). */
   readonly tileHeight: string;
+  /**
+   * The page's margin at both sides (a CSS length), around the label and the tiles alike; without
+   * it the label stands 4 % of the width in and the tiles span the screen.
+   */
+  readonly sideMargin?: string;
   readonly testIds: PhotoListTestIds;
 }
 
@@ -59,10 +64,10 @@ const PhotoTile = observer(function PhotoTile({ entry, height, onRemove, testIds
   );
 });
 
-export const PhotoListView = observer(function PhotoListView({ photos, label, onAdd, onRemove, tileHeight, testIds }: PhotoListViewProps): ReactElement {
+export const PhotoListView = observer(function PhotoListView({ photos, label, onAdd, onRemove, tileHeight, sideMargin, testIds }: PhotoListViewProps): ReactElement {
   return (
-    <div style={{ overflowY: 'auto', height: '100%', paddingBottom: heightPercent(2), boxSizing: 'border-box' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${heightPercent(1)} ${widthPercent(4)}` }}>
+    <div style={{ overflowY: 'auto', height: '100%', padding: `0 ${sideMargin ?? '0'} ${heightPercent(2)}`, boxSizing: 'border-box' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${heightPercent(1)} ${sideMargin === undefined ? widthPercent(4) : '0'}` }}>
         <span style={textStyleProductSansBold12(MyColors.getBlackColorForLiteMode())}>{tr(label)}</span>
         <IonButton fill="clear" aria-label={tr(label)} data-testid={testIds.add} onClick={onAdd} style={{ margin: 0, '--padding-start': '0', '--padding-end': '0' } as CSSProperties}>
           <IonIcon slot="icon-only" icon={addCircle} style={{ fontSize: 35, color: MyColors.getSnackBarBGColor() }} />

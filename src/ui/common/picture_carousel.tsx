@@ -18,9 +18,10 @@ export interface PictureCarouselProps {
 }
 
 /**
- * Square pictures paged sideways by swiping, one per page, snapping into place, starting at the
- * first and not wrapping round; nothing pages by itself. A row of dots over the bottom edge shows
- * which page is up.
+ * Pictures paged sideways by swiping, one per page, snapping into place, starting at the first and
+ * not wrapping round; nothing pages by itself. Each page fills the box, square or the band that
+ * `height` makes, and its picture covers it. A row of dots over the bottom edge shows which page is
+ * up.
  */
 export const PictureCarousel = observer(function PictureCarousel({ paths, size, height, emptyText, emptyTextColor }: PictureCarouselProps): ReactElement {
   const [page, setPage] = useState(0);

@@ -55,13 +55,31 @@ export interface PostMediaAreaProps {
   readonly onVideoLink: (text: string) => void;
 }
 
+export interface PostPictureProps {
+  /** "storage" for the cropped file on the phone, "network" for a stored post's picture. */
+  readonly from: 'storage' | 'network';
+  readonly path: string;
+}
+
+/**
+ * A post's picture in its form: a square as wide as the screen, its corners rounded by 1, reaching
+ * past the side margins of the form around it (whose middle is the screen's).
+ */
+export const PostPicture = observer(function PostPicture({ from, path }: PostPictureProps): ReactElement {
+  const side = widthPercent(100);
+  return (
+    <div style={{ width: side, marginLeft: `calc(50% - ${widthPercent(50)})`, lineHeight: 0 }}>
+      <CircleImage radius={1} from={from} imagePath={path} width={side} height={side} padding={0} />
+    </div>
+  );
+});
+
 /** The media area: the cropped picture, the link field, or nothing. */
 export const PostMediaArea = observer(function PostMediaArea({ kind, filePath, videoLink, onVideoLink }: PostMediaAreaProps): ReactElement | null {
   if (kind === 'IMAGE' && filePath !== '') {
-    const side = `calc(${widthPercent(100)} - ${widthPercent(8)})`;
     return (
       <div style={{ marginTop: heightPercent(2) }} data-testid="post-picture">
-        <CircleImage radius={0} from="storage" imagePath={filePath} width={side} height={side} padding={0} />
+        <PostPicture from="storage" path={filePath} />
       </div>
     );
   }

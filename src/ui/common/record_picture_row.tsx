@@ -63,7 +63,7 @@ export const RecordPictureRow = observer(function RecordPictureRow(p: RecordPict
   return (
     <div className="record-picture-row" style={{ padding: `${heightPercent(1)} 0` }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${widthPercent(2)}` }}>
-        <CircleImage radius={100} from="network" imagePath={p.memberPhotoPath} placeholder={DEFAULT_USER} width={widthPercent(11)} height={widthPercent(11)} padding={4} alt={p.memberName} />
+        <CircleImage radius={100} from="network" imagePath={p.memberPhotoPath} placeholder={DEFAULT_USER} width={widthPercent(11.2)} height={widthPercent(11.2)} padding={0} alt={p.memberName} />
         <div style={{ flex: 1, minWidth: 0, textAlign: 'left', padding: `0 ${widthPercent(2)}` }}>
           <div style={textStyleProductSansBold14(text)}>{p.memberName}</div>
           <div style={textStyleProductSansRegular12(MyColors.grayColor)}>{p.clubName}</div>

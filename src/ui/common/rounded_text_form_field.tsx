@@ -42,7 +42,14 @@ export interface RoundedTextFormFieldProps {
    * takes no new line, and the action key acts as on a one-line field.
    */
   readonly wrap?: boolean;
+  /** A multi-line field one line high at first that grows with its text up to `maxLines` lines, then scrolls. */
+  readonly autoGrow?: boolean;
+  /** The box's least height (a CSS length), whatever its lines. */
+  readonly minHeight?: string;
 }
+
+// Space above and below the typed text, inside the rounded box.
+const PADDING_Y = 14;
 
 interface NativeInputKind {
   readonly type: 'text' | 'tel' | 'email' | 'url';
@@ -114,6 +121,8 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
   trailing,
   hintScale = 1,
   wrap = false,
+  autoGrow = false,
+  minHeight,
 }: RoundedTextFormFieldProps): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const hint = textStyleTextField(MyColors.grayColor, hintScale);
@@ -122,8 +131,8 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
     ...roundedFieldVariables(borderRadious, {
       '--padding-start': '10px',
       '--padding-end': '10px',
-      '--padding-top': '14px',
-      '--padding-bottom': '14px',
+      '--padding-top': `${PADDING_Y}px`,
+      '--padding-bottom': `${PADDING_Y}px`,
       '--color': textStyle.color,
       '--placeholder-color': hint.color,
       '--placeholder-opacity': '1',
@@ -135,6 +144,7 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
     fontFamily: textStyle.fontFamily,
     fontSize: textStyle.fontSize,
     fontWeight: textStyle.fontWeight,
+    minHeight,
   } as CSSProperties;
   const common = {
     className: 'rounded-text-form-field',
@@ -166,11 +176,14 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
     );
   }
   if (keyboardType === 'multiline' || maxLines > 1) {
+    const growing = autoGrow
+      ? { className: 'rounded-text-form-field rounded-text-form-field-grow', rows: 1, autoGrow: true, style: { ...style, '--most-lines': String(Math.max(1, maxLines)) } as CSSProperties }
+      : { rows: Math.max(1, maxLines) };
     return (
       <IonTextarea
         {...common}
+        {...growing}
         ref={inputRef}
-        rows={Math.max(1, maxLines)}
         onIonInput={(e) => onChanged(e.detail.value ?? '')}
         // Only the new-line key writes its line; a "next" or "done" key acts as it says, as on one line.
         onKeyDown={(e) => {
@@ -189,7 +202,13 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
       onIonInput={(e) => onChanged(String(e.detail.value ?? ''))}
       onKeyDown={(e) => actionKey(e, inputAction, onSubmitted, (e.currentTarget as HTMLIonInputElement).value?.toString() ?? value)}
     >
-      {trailing !== undefined && <div slot="end">{trailing}</div>}
+      {trailing !== undefined && (
+        // The control stands over the field's padding above and below the text: a field with one
+        // (a password's eye) is as high as a field without.
+        <div slot="end" style={{ margin: `-${PADDING_Y}px 0` }}>
+          {trailing}
+        </div>
+      )}
     </IonInput>
   );
 });

@@ -52,8 +52,8 @@ export interface SvgIconProps {
   readonly icon: string;
   /** Drawn in `currentColor`: the colour given, or the text colour around it. */
   readonly color?: string;
-  /** Logical pixels. */
-  readonly size?: number;
+  /** Logical pixels, or a CSS length (a share of the screen's width). */
+  readonly size?: number | string;
   readonly className?: string;
   readonly style?: CSSProperties;
 }

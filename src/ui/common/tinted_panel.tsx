@@ -8,7 +8,8 @@ import { useToggleInView } from './toggle_in_view';
 
 // A rounded panel on the tab-bar colour whose header (a white title and an arrow) opens and closes
 // its body; each starts closed and opens by itself, and the list scrolls to keep it in view. The
-// goal point table and the club ranking are lists of these.
+// goal point table and the club ranking are lists of these. The panel does not clip its body: a
+// body rounds its own lower corners, and a raised one casts its shadow past the panel's edge.
 
 export interface TintedPanelProps {
   readonly title: string;
@@ -21,7 +22,7 @@ export const TintedPanel = observer(function TintedPanel({ title, children, test
   const { open, toggle, ref } = useToggleInView();
   const bodyId = useId();
   return (
-    <div ref={ref} data-testid={testId} data-open={open} style={{ background: MyColors.getTabBarBackgroundColor(), borderRadius: 10, margin: `${heightPercent(1)} 0`, overflow: 'hidden' }}>
+    <div ref={ref} data-testid={testId} data-open={open} style={{ background: MyColors.getTabBarBackgroundColor(), borderRadius: 10, margin: `${heightPercent(1)} 0` }}>
       <button
         type="button"
         aria-expanded={open}

@@ -5,7 +5,6 @@ import { useNavEntry, useNavigator } from '@/core/nav';
 import { useController } from '@/core/registry';
 import { tr } from '@/language/i18n';
 import { DialogUtils } from '@/utils/dialogs_utils';
-import { widthPercent } from '@/utils/styles';
 import { CenterSpinner } from '@/ui/common/center_spinner';
 import { ExpandableTextRow } from '@/ui/common/expandable_text_row';
 import { MyAppBar } from '@/ui/common/my_app_bar';
@@ -15,7 +14,7 @@ const NeedHelpListContent = observer(function NeedHelpListContent({ c }: { reado
   if (c.isLoading) return <CenterSpinner />;
   if (c.items.length === 0) return DialogUtils.showCenterMessageDialog(c.message);
   return (
-    <div style={{ padding: `0 ${widthPercent(2.5)}` }}>
+    <div>
       {c.items.map((item, i) => (
         <ExpandableTextRow key={i} title={item.faqTitle} text={item.faqDescription} />
       ))}

@@ -34,8 +34,7 @@ export const BirthdayAndAnniversary = observer(function BirthdayAndAnniversary({
 const GreetingRow = observer(function GreetingRow({ c, row }: { readonly c: BirthDayAnniversaryController; readonly row: BirthdayAndAnniversaryData }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const photo = widthPercent(11.2);
-  // About 6 % of a phone's width.
-  const icon = 24;
+  const icon = widthPercent(6);
   const chipText = textStyleProductSansRegular10(text, 1);
   const whatsApp = <SvgIcon icon={logoWhatsapp} size={icon} color={WHATSAPP_GREEN} />;
   return (

@@ -50,15 +50,18 @@ const Cards = observer(function Cards({ c, wish }: { readonly c: GreetingCardLis
   // Cells grow relatively taller on shorter screens: width to height is the screen's height / 4 * 0.0035.
   const aspect = String((window.innerHeight / 4) * 0.0035);
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', padding: 6 }} data-testid="greeting-cards">
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }} data-testid="greeting-cards">
       {c.rows.map((card, i) => (
-        <Card key={i} card={card} aspect={aspect} onTap={() => void c.cardDownloadAndSendInWhatsApp(wish, card.gcImgpath)} />
+        // The ratio is the cell's, the card's margin of 6 included.
+        <div key={i} style={{ aspectRatio: aspect, padding: 6, boxSizing: 'border-box', minWidth: 0 }}>
+          <Card card={card} onTap={() => void c.cardDownloadAndSendInWhatsApp(wish, card.gcImgpath)} />
+        </div>
       ))}
     </div>
   );
 });
 
-const Card = observer(function Card({ card, aspect, onTap }: { readonly card: GreetingCardData; readonly aspect: string; readonly onTap: () => void }): ReactElement {
+const Card = observer(function Card({ card, onTap }: { readonly card: GreetingCardData; readonly onTap: () => void }): ReactElement {
   return (
     <button
       type="button"
@@ -66,14 +69,14 @@ const Card = observer(function Card({ card, aspect, onTap }: { readonly card: Gr
       aria-label={card.gcTitle}
       onClick={onTap}
       style={{
-        margin: 6,
+        width: '100%',
+        height: '100%',
         padding: 0,
         border: 0,
         borderRadius: 8,
         overflow: 'hidden',
         boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)',
         background: MyColors.getWhiteColorForLiteMode(),
-        aspectRatio: aspect,
         cursor: 'pointer',
         lineHeight: 0,
       }}

@@ -50,7 +50,7 @@ const Fields = observer(function Fields({ controller: c }: { readonly controller
       </div>
       <PickedField textScale={0.7} testId="post-type" label="selectBusinessPostType" hint="businessPostType" value={c.selectedBusinessPostType.typeName} onTap={c.gotoBusinessPostTypeList} />
       <PickedField textScale={0.7} testId="post-business" label="selectBusiness" hint="business" value={c.selectedBusiness.bnlistName} onTap={c.gotoMyBusinessList} />
-      <LabelledTextField testId="post-description" label="postDescription" hint="describeYourBusinessPost" value={c.description} onChanged={(text) => c.updateField('description', text)} keyboard="multiline" lines={4} textScale={0.7} borderRadius={10} />
+      <LabelledTextField testId="post-description" label="postDescription" hint="describeYourBusinessPost" value={c.description} onChanged={(text) => c.updateField('description', text)} keyboard="multiline" lines={20} grows textScale={0.7} borderRadius={10} />
       <PostMediaArea kind={c.selectedPostType} filePath={c.selectedFilePath} videoLink={c.videoLink} onVideoLink={(text) => c.updateField('videoLink', text)} />
     </div>
   );

@@ -74,7 +74,8 @@ const Product = observer(function Product({ controller: c, product: p }: { reado
           <IonIcon slot="icon-only" icon={call} style={{ color: MyColors.getSnackBarBGColor() }} />
         </IonButton>
       </div>
-      <PictureCarousel paths={p.images.map((image) => image.pimgFilepath)} size={widthPercent(100)} emptyText="Product image not available" />
+      {/* The photos' box is as wide as the screen and a third of its height; the square pages are cut to it. */}
+      <PictureCarousel paths={p.images.map((image) => image.pimgFilepath)} size={widthPercent(100)} height={heightPercent(100 / 3)} emptyText="Product image not available" />
       <ActionBar controller={c} />
       <div style={{ height: 2, background: MyColors.grayColor }} role="separator" />
       <div style={{ padding: `0 ${widthPercent(3)} ${heightPercent(2)}`, textAlign: 'left' }}>

@@ -5,7 +5,7 @@ import { tr } from '@/language/i18n';
 import type { GovernorProgramData } from '@/model/responses/directories/clubs/governor_programs_list_response';
 import { Helper } from '@/utils/helper';
 import { MyColors } from '@/utils/my_colors';
-import { heightPercent, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '@/utils/styles';
+import { heightPercent, screenUnit, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '@/utils/styles';
 import { DEFAULT_LOGO } from '@/ui/common/circle_image';
 import { FramedTextButton } from '@/ui/common/framed_text_button';
 import { ListScreen } from '@/ui/common/list_screen';
@@ -42,12 +42,14 @@ const ProgramRow = observer(function ProgramRow({ row }: { readonly row: Governo
           </div>
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', margin: `${heightPercent(0.5)} ${widthPercent(4)} ${heightPercent(1)}` }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', margin: `0 ${widthPercent(4)} ${heightPercent(1)}` }}>
         <FramedTextButton
           label={tr(open ? 'readLess' : 'readMore')}
           color={accent}
           expanded={open}
           onTap={toggle}
+          padding={widthPercent(1)}
+          borderWidth={screenUnit(1)}
         />
       </div>
     </div>

@@ -58,7 +58,7 @@ const RitualsBody = observer(function RitualsBody({ c }: { readonly c: RitualsAn
 const FlagSalution = observer(function FlagSalution({ type }: { readonly type: string }): ReactElement {
   const c = useFreshController(FlagSalutionController, (screen) => new FlagSalutionController(screen, type));
   return (
-    <div data-testid="flag-salution" data-type={type} style={{ height: '100%', padding: `0 ${widthPercent(2.5)}`, boxSizing: 'border-box' }}>
+    <div data-testid="flag-salution" data-type={type} style={{ height: '100%' }}>
       <ListContent controller={c} search={false} divider={noRow} row={(r) => <ExpandableTextRow title={r.flgLanguage} text={r.flgDescription} />} />
     </div>
   );
@@ -71,7 +71,7 @@ const Resources = observer(function Resources(): ReactElement {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => listenForDownloads(() => redraw()), []);
   return (
-    <div data-testid="resources" style={{ height: '100%', padding: `0 ${widthPercent(2.5)}`, boxSizing: 'border-box' }}>
+    <div data-testid="resources" style={{ height: '100%' }}>
       <ListContent controller={c} search={false} divider={noRow} row={(r) => <ResourceRow row={r} onDownload={c.download} />} />
     </div>
   );

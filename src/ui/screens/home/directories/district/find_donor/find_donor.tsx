@@ -17,7 +17,7 @@ export const FindDonor = observer(function FindDonor({ title }: DirectoryTitlePr
     <IonPage data-testid="find-donor">
       {MyAppBar.dashboardAppBarWithBackClick(title, () => navigator.closeEntry(entry))}
       <IonContent>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: 10, columnGap: widthPercent(2), padding: widthPercent(3) }}>
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', rowGap: 10 }}>
           {BLOOD_GROUPS.map((group) => (
             <button
               key={group}

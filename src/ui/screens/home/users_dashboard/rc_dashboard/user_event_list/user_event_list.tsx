@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { useController } from '@/core/registry';
 import { tr } from '@/language/i18n';
 import { Helper } from '@/utils/helper';
+import { heightPercent } from '@/utils/styles';
 import { ListScreen } from '@/ui/common/list_screen';
 import { RecordPictureRow } from '@/ui/common/record_picture_row';
 import { RowMenu } from '@/ui/common/row_menu';
@@ -18,6 +19,7 @@ export const UserEventList = observer(function UserEventList(): ReactElement {
       appBar="twoLines"
       search={false}
       divider={Helper.listItemDivider}
+      topGap={heightPercent(0.5)}
       addButton={{ label: tr('reportEvent'), onPress: () => void c.gotoAddEvent(), bottomGapPercent: 8 }}
       row={(r) => (
         <RecordPictureRow

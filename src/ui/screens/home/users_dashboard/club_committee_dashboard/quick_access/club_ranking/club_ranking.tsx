@@ -9,7 +9,13 @@ import { ListScreen } from '@/ui/common/list_screen';
 import { TintedPanel } from '@/ui/common/tinted_panel';
 import { ClubRankingController } from './club_ranking_controller';
 
-const columns = { display: 'grid', gridTemplateColumns: `${widthPercent(10)} 1fr 30%`, alignItems: 'center' } as const;
+// The number and the name share seven tenths of the width, the points take three; the number and
+// the name stand a fixed gap apart (2 % of the width in the head, 3 % in a row), not in a column.
+const columns = { display: 'grid', gridTemplateColumns: 'minmax(0, 7fr) minmax(0, 3fr)', alignItems: 'center' } as const;
+const numberAndName = (gap: string) => ({ display: 'flex', alignItems: 'center', gap, minWidth: 0 }) as const;
+
+// The list's margin on every side: beside each panel, above the first and below the last.
+const LIST_MARGIN = widthPercent(2.5);
 
 const RankingTable = observer(function RankingTable({ group }: { readonly group: ClubRankingListData }): ReactElement | null {
   if (group.clubs.length === 0) return null;
@@ -17,8 +23,10 @@ const RankingTable = observer(function RankingTable({ group }: { readonly group:
   return (
     <div data-testid="ranking-table">
       <div style={{ ...columns, height: heightPercent(5), padding: `0 ${widthPercent(2)}`, ...textStyleProductSansBold12(MyColors.whiteColor) }}>
-        <span>#</span>
-        <span>{tr('clubName')}</span>
+        <span style={numberAndName(widthPercent(2))}>
+          <span>#</span>
+          <span>{tr('clubName')}</span>
+        </span>
         <span style={{ textAlign: 'center' }}>{tr('points')}</span>
       </div>
       <div style={{ background: MyColors.whiteColor, border: `2px solid ${MyColors.getProgressColor()}`, borderRadius: '0 0 10px 10px', overflow: 'hidden' }}>
@@ -28,8 +36,10 @@ const RankingTable = observer(function RankingTable({ group }: { readonly group:
             data-testid="ranking-row"
             style={{ ...columns, minHeight: heightPercent(4), padding: `0 ${widthPercent(2)}`, borderTop: i > 0 ? `1px solid ${MyColors.getPrimaryOrGrayColor()}` : undefined }}
           >
-            <span style={textStyleProductSansRegular12(text)}>{i + 1}</span>
-            <span style={{ ...textStyleProductSansRegular9(text), textAlign: 'left' }}>{club.clubName}</span>
+            <span style={numberAndName(widthPercent(3))}>
+              <span style={{ ...textStyleProductSansRegular12(text), flex: 'none' }}>{i + 1}</span>
+              <span style={{ ...textStyleProductSansRegular9(text), textAlign: 'left', minWidth: 0 }}>{club.clubName}</span>
+            </span>
             <span style={{ ...textStyleProductSansRegular9(text), textAlign: 'center' }}>{String(club.totalPoints)}</span>
           </div>
         ))}
@@ -48,8 +58,10 @@ export const ClubRanking = observer(function ClubRanking(): ReactElement {
       appBar="twoLines"
       search={false}
       divider={() => null}
+      topGap={LIST_MARGIN}
+      endGap={LIST_MARGIN}
       row={(group) => (
-        <div style={{ padding: `0 ${widthPercent(2.5)}` }}>
+        <div style={{ padding: `0 ${LIST_MARGIN}` }}>
           <TintedPanel title={group.rgName} testId="ranking-group">
             <RankingTable group={group} />
           </TintedPanel>

@@ -11,12 +11,15 @@ import type { ClubActivityPointInformationProps } from '@/ui/routes/club_committ
 // The goal picker's list: the same goals of the same sub-category, here shown rather than picked.
 import { GoalListBySubCategoryController } from '@/ui/screens/general/goal_list_by_sub_category/goal_list_by_sub_category_controller';
 
+// The list's margin on every side: beside each panel, above the first and below the last.
+const LIST_MARGIN = widthPercent(2.5);
+
 const GoalPanel = observer(function GoalPanel({ goal }: { readonly goal: GoalDataBySubCategory }): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   return (
-    <div style={{ padding: `0 ${widthPercent(2.5)}` }}>
+    <div style={{ padding: `0 ${LIST_MARGIN}` }}>
       <TintedPanel title={goal.rgName} testId="goal-panel">
-        <div style={{ background: MyColors.getDialogBgColor(), borderRadius: '0 0 10px 10px', padding: widthPercent(2), textAlign: 'left' }}>
+        <div style={{ background: MyColors.getDialogBgColor(), borderRadius: '0 0 10px 10px', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.24)', padding: widthPercent(2), textAlign: 'left' }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', ...textStyleProductSansRegular12(text) }}>
             <span>{`${tr('points')} : ${goal.rgPoint}`}</span>
             <span>{`${tr('maxPoints')} : ${goal.rgMaxpoint}`}</span>
@@ -32,5 +35,17 @@ const GoalPanel = observer(function GoalPanel({ goal }: { readonly goal: GoalDat
 /** The goals of a sub-category, each a closed panel that opens to its points, label and description. */
 export const ClubActivityPointInformation = observer(function ClubActivityPointInformation({ subCategoryId }: ClubActivityPointInformationProps): ReactElement {
   const c = useController(GoalListBySubCategoryController, (screen) => new GoalListBySubCategoryController(screen, subCategoryId));
-  return <ListScreen controller={c} title={tr('goalList')} appBar="twoLines" search={false} divider={() => null} row={(goal) => <GoalPanel goal={goal} />} testId="club-activity-point-information" />;
+  return (
+    <ListScreen
+      controller={c}
+      title={tr('goalList')}
+      appBar="twoLines"
+      search={false}
+      divider={() => null}
+      topGap={LIST_MARGIN}
+      endGap={LIST_MARGIN}
+      row={(goal) => <GoalPanel goal={goal} />}
+      testId="club-activity-point-information"
+    />
+  );
 });

@@ -7,11 +7,10 @@ import { tr } from '@/language/i18n';
 import { MyColors } from '@/utils/my_colors';
 import { heightPercent, widthPercent } from '@/utils/styles';
 import { CenterSpinner } from '@/ui/common/center_spinner';
-import { CircleImage } from '@/ui/common/circle_image';
 import { hideKeyboard } from '@/ui/common/keyboard';
 import { MessagePanel } from '@/ui/common/message_panel';
 import { MyAppBar } from '@/ui/common/my_app_bar';
-import { PostMediaArea, PostMediaMenu } from '@/ui/common/post_media_menu';
+import { PostMediaArea, PostMediaMenu, PostPicture } from '@/ui/common/post_media_menu';
 import type { UpdatePostProps } from '@/ui/routes/club_committee';
 import { PostListController } from '@/ui/screens/home/our_work/posts_list/post_list_controller';
 import { PostTextField } from '../../add_post/add_post';
@@ -31,7 +30,6 @@ const IconAction = observer(function IconAction({ icon, label, action }: { reado
 const Media = observer(function Media({ c }: { readonly c: C }): ReactElement | null {
   if (c.selectedPostType === 'IMAGE') {
     const picture = c.shownPicture;
-    const side = `calc(${widthPercent(100)} - ${widthPercent(8)})`;
     return (
       <div style={{ marginTop: heightPercent(2) }}>
         {c.postImageUrl !== '' && (
@@ -42,7 +40,7 @@ const Media = observer(function Media({ c }: { readonly c: C }): ReactElement | 
         )}
         {picture !== null && (
           <div data-testid="post-picture" data-from={picture.from}>
-            <CircleImage radius={1} from={picture.from} imagePath={picture.path} width={side} height={side} padding={0} />
+            <PostPicture from={picture.from} path={picture.path} />
           </div>
         )}
       </div>

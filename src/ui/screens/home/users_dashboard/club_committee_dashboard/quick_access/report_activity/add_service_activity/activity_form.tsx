@@ -156,6 +156,7 @@ const PhotosStep = observer(function PhotosStep({ form, onRemove }: { readonly f
       onAdd={() => void form.addPhoto()}
       onRemove={onRemove}
       tileHeight={`calc(${widthPercent(100)} - ${widthPercent(12)})`}
+      sideMargin={widthPercent(2.5)}
       testIds={{ add: 'activity-add-photo', photo: 'activity-photo', remove: 'activity-photo-delete' }}
     />
   );
