@@ -26,6 +26,8 @@ export const FindDonor = observer(function FindDonor({ title }: DirectoryTitlePr
               onClick={() => void navigator.push(routes.bloodDonor({ bloodGroup: group }))}
               style={{
                 aspectRatio: '1.3',
+                // A material card keeps 4 around itself: the cells do not touch each other or the bar.
+                margin: 4,
                 background: MyColors.whiteColor,
                 border: 0,
                 borderRadius: 10,
