@@ -118,7 +118,9 @@ async function openSummary(page: Page) {
 
 /**
  * Presses the sheet's header band and drags it down by `share` of the sheet's height: slowly, held
- * still before the release (no fling), or in one quick stroke released at once (a fling).
+ * still before the release (no fling), or in one quick stroke released at once (a fling). Each move
+ * carries its own time stamp, as a finger's does, so the speed the sheet reads is the one meant
+ * here however long the busy machine takes to pass the moves on.
  */
 async function dragSheet(page: Page, share: number, way: 'slow' | 'fling'): Promise<{ readonly top: number; readonly height: number }> {
   const box = await page.getByTestId('activity-summary').boundingBox();
@@ -126,19 +128,21 @@ async function dragSheet(page: Page, share: number, way: 'slow' | 'fling'): Prom
   const x = box.x + box.width / 2;
   const y = box.y + 20;
   const distance = box.height * share;
+  // [ms after the press, px down] of each move, and when the finger lets go.
+  const steps = way === 'fling' ? 3 : Math.ceil(distance / 6);
+  const gap = way === 'fling' ? 10 : 20;
+  const moves = Array.from({ length: steps }, (_, i) => [gap * (i + 1), (distance * (i + 1)) / steps] as const);
+  const release = gap * steps + (way === 'fling' ? 5 : 250);
+  // Stamped in the recent past, so that no stamp lies ahead of the browser's own clock.
+  const pressedAt = Date.now() / 1000 - (release + 100) / 1000;
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', at: number, down: number) =>
+    cdp.send('Input.dispatchMouseEvent', { type, x, y: y + down, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: type === 'mouseMoved' ? 0 : 1, timestamp: pressedAt + at / 1000 });
   await page.mouse.move(x, y);
-  await page.mouse.down();
-  if (way === 'fling') {
-    await page.mouse.move(x, y + distance, { steps: 3 });
-  } else {
-    const steps = Math.ceil(distance / 6);
-    for (let i = 1; i <= steps; i += 1) {
-      await page.mouse.move(x, y + (distance * i) / steps);
-      await page.waitForTimeout(20);
-    }
-    await page.waitForTimeout(250);
-  }
-  await page.mouse.up();
+  await send('mousePressed', 0, 0);
+  for (const [at, down] of moves) await send('mouseMoved', at, down);
+  await send('mouseReleased', release, distance);
+  await cdp.detach();
   return { top: box.y, height: box.height };
 }
 

@@ -138,7 +138,7 @@ test('member 501 shows the business and opens its full profile; 502 has none', a
   await expect(page.getByTestId('member-details').getByText('Business Profile is not created yet')).toBeVisible();
 });
 
-test('a club member row opens the member’s details, its contact icons act on their own', async ({ page }) => {
+test('a club member row opens the member’s details, its contact icons act on their own, and the page stays with its server', async ({ page }) => {
   await openDemoLists(page);
   await open(page, 'members-yuvo');
   const list = page.getByTestId('member-list-by-club');
@@ -147,6 +147,8 @@ test('a club member row opens the member’s details, its contact icons act on t
   await expect(page.getByTestId('member-details')).toHaveCount(0);
   await rows(page, 'member-list-by-club').first().getByText('Nikhil Joshi').click();
   await expect(page.getByTestId('member-details').getByText('Yuvo Club Member', { exact: true })).toBeVisible();
+  // The call left the page where it was: the demo server still answers it.
+  await expect(page.getByTestId('member-details').getByText('13, Shanti Nagar Society, Ahmedabad')).toBeVisible();
 });
 
 test('browsing categories opens the business list over them; the user’s clubs open their activities', async ({ page }) => {

@@ -1,3 +1,5 @@
+import { isNativePlatform } from './listen';
+
 /** Hands a link to the system: the browser for web pages, the phone, SMS or mail app for the others. */
 export interface LauncherService {
   /** Whether anything on this device can open the link. */
@@ -17,11 +19,19 @@ export function schemeOf(url: string): string | null {
   }
 }
 
+/** How long the frame that hands a link on in a browser stays in the page. */
+export const HAND_OFF_FRAME_MS = 1000;
+
 /**
- * window.open. In the Android and iOS shells the web view hands a link to another host or scheme
- * to the system, so the same code serves the phone until a launcher plugin is added.
+ * window.open for web pages. A phone, SMS or mail link goes to its app: in the Android and iOS
+ * shells through a navigation of the page, which the web view hands to the system (the page stays
+ * where it is); in a browser through a hidden frame of its own, because a navigation of the page
+ * itself tells the page it is being left (its unload handlers run, and the demo server's worker
+ * lets go of it) even though it stays.
  */
 export class WindowLauncher implements LauncherService {
+  constructor(private readonly inShell: () => boolean = isNativePlatform) {}
+
   async canOpen(url: string): Promise<boolean> {
     const scheme = schemeOf(url);
     return scheme !== null && LAUNCHABLE.has(scheme) && typeof window !== 'undefined';
@@ -33,11 +43,22 @@ export class WindowLauncher implements LauncherService {
     if (scheme === 'http:' || scheme === 'https:') {
       // A new browsing context that cannot reach back into the app's page.
       window.open(url, '_blank', 'noopener,noreferrer');
-    } else {
-      // tel:, sms: and mailto: go to their apps; the page itself stays where it is.
+    } else if (this.inShell()) {
       window.open(url, '_self');
+    } else {
+      handOffInFrame(url);
     }
   }
+}
+
+function handOffInFrame(url: string): void {
+  const frame = document.createElement('iframe');
+  frame.hidden = true;
+  frame.setAttribute('aria-hidden', 'true');
+  frame.tabIndex = -1;
+  frame.src = url;
+  document.body.appendChild(frame);
+  window.setTimeout(() => frame.remove(), HAND_OFF_FRAME_MS);
 }
 
 export class FakeLauncher implements LauncherService {

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@/mocks/node';
 import { BROWSER_FOLDER, BrowserDownloader, type DownloadStatus } from './downloader';
-import { WindowLauncher } from './launcher';
+import { HAND_OFF_FRAME_MS, WindowLauncher } from './launcher';
 import { WebShare } from './share';
 
 const clicked: Array<{ href: string; download: string }> = [];
@@ -24,15 +24,40 @@ afterEach(() => {
 });
 
 describe('the browser launcher', () => {
-  it('opens web pages in a new context that cannot reach the app, other schemes in place', async () => {
+  it('opens web pages in a new context that cannot reach the app; in the shells other schemes in place', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const launcher = new WindowLauncher();
+    const launcher = new WindowLauncher(() => true);
     await launcher.open('https://wa.me/919876543210');
     await launcher.open('tel:+919876543210');
     expect(open.mock.calls).toEqual([
       ['https://wa.me/919876543210', '_blank', 'noopener,noreferrer'],
       ['tel:+919876543210', '_self'],
     ]);
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+
+  it('in a browser hands a phone, SMS or mail link to a hidden frame, never leaving the page, and removes the frame', async () => {
+    vi.useFakeTimers();
+    try {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const left = vi.fn();
+      window.addEventListener('beforeunload', left);
+      const launcher = new WindowLauncher(() => false);
+      for (const url of ['tel:+919876543210', 'sms:+919876543210', 'mailto:a@b.example']) await launcher.open(url);
+      window.removeEventListener('beforeunload', left);
+      expect(open).not.toHaveBeenCalled();
+      expect(left).not.toHaveBeenCalled();
+      const frames = [...document.querySelectorAll('iframe')];
+      expect(frames.map((f) => [f.getAttribute('src'), f.hidden])).toEqual([
+        ['tel:+919876543210', true],
+        ['sms:+919876543210', true],
+        ['mailto:a@b.example', true],
+      ]);
+      vi.advanceTimersByTime(HAND_OFF_FRAME_MS);
+      expect(document.querySelectorAll('iframe')).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
