@@ -138,17 +138,20 @@ test('member 501 shows the business and opens its full profile; 502 has none', a
   await expect(page.getByTestId('member-details').getByText('Business Profile is not created yet')).toBeVisible();
 });
 
-test('a club member row opens the member’s details, its contact icons act on their own, and the page stays with its server', async ({ page }) => {
+test('a club member row opens the member’s details; its contact icons act on their own', async ({ page, context }) => {
+  // A phone link would reach the browser's own "open with" prompt, which takes the page's input
+  // away; WhatsApp's web page is answered here.
+  await context.route('https://wa.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title>' }));
   await openDemoLists(page);
   await open(page, 'members-yuvo');
   const list = page.getByTestId('member-list-by-club');
   await expect(list.getByText('Yuvo Club Members')).toBeVisible();
-  await rows(page, 'member-list-by-club').first().getByRole('button', { name: 'Call' }).click();
+  const [whatsApp] = await Promise.all([context.waitForEvent('page'), rows(page, 'member-list-by-club').first().getByRole('button', { name: 'whatsApp' }).click()]);
+  await expect.poll(() => whatsApp.url()).toBe('https://wa.me/919825030001');
   await expect(page.getByTestId('member-details')).toHaveCount(0);
   await rows(page, 'member-list-by-club').first().getByText('Nikhil Joshi').click();
   await expect(page.getByTestId('member-details').getByText('Yuvo Club Member', { exact: true })).toBeVisible();
-  // The call left the page where it was: the demo server still answers it.
-  await expect(page.getByTestId('member-details').getByText('13, Shanti Nagar Society, Ahmedabad')).toBeVisible();
+  await expect(page.getByTestId('member-details').getByText('Architect', { exact: true })).toBeVisible();
 });
 
 test('browsing categories opens the business list over them; the user’s clubs open their activities', async ({ page }) => {
