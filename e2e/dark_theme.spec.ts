@@ -233,6 +233,17 @@ test('a list with its search strip, and a form with its snack bar', async ({ pag
   await expectReadable(page, 'the query and feedback form');
 });
 
+test('the club ranking’s open tables: the rows on white keep dark texts', async ({ page }) => {
+  await startDark(page);
+  await openDashboard(page);
+  await page.getByTestId('users-dashboard').getByRole('button', { name: 'Club Ranking', exact: true }).click();
+  const groups = page.getByTestId('club-ranking').getByTestId('ranking-group');
+  await expect(groups).not.toHaveCount(0);
+  for (const group of await groups.all()) await group.getByRole('button').first().click();
+  await expect(page.getByTestId('ranking-row').first()).toBeVisible();
+  await expectReadable(page, 'the club ranking');
+});
+
 test('the blood donors’ box stays white, its names black, as in the light theme', async ({ page }) => {
   await startDark(page);
   await home(page).locator('.home-menu-slot', { hasText: 'Directory' }).click();

@@ -71,6 +71,23 @@ test('club dues: both dues lines under the demo’s switches; a part of a club n
   await expect(rows(page, 'club-dues')).toContainText('Surat Riverside');
 });
 
+for (const [tabName, entry, screenId] of [
+  ['Clubs', 'Club Dues', 'club-dues'],
+  ['Others', 'District Programs', 'governor-programs'],
+] as const) {
+  test(`${entry} stands under the dashboard bar: the district over the title, the about icon and the photo; the arrow goes back`, async ({ page }) => {
+    await openEntry(page, tabName, entry);
+    const bar = page.getByTestId(screenId).locator('ion-header');
+    await expect(bar.locator('.my-app-bar-first-line')).toHaveText('District 508R');
+    await expect(bar.locator('.my-app-bar-second-line')).toHaveText(entry);
+    await expect(bar.getByRole('button', { name: 'Know more about District' })).toBeVisible();
+    await expect(bar.getByRole('button', { name: 'Settings' })).toBeVisible();
+    await bar.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId(screenId)).toHaveCount(0);
+    await expect(menu(page).getByText(entry, { exact: true })).toBeVisible();
+  });
+}
+
 for (const [tabName, entry, screenId, query, found, path] of [
   ['Clubs', 'Club Presidents', 'club-officers', 'surat', 'Rohan Desai', 'clubcommitteemember/clubofficer?type='],
   ['Clubs', 'Yuvo District', 'yuvo-district', 'heritage', 'Priya Joshi', 'yuvocommitteemember/retrive'],

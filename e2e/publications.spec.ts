@@ -90,10 +90,15 @@ test('a newsletter goes with a PDF as the last part, the own tab reloads, and a 
   await form.getByTestId('publication-submit').click();
   await expect(snackBar.getByText('Please select newsletter date')).toBeVisible();
 
+  // The date row's hint and the date picked later are of one size; only their colour differs.
+  const dateText = form.getByTestId('publication-date').locator('input');
+  const hintSize = await dateText.evaluate((input) => getComputedStyle(input, '::placeholder').fontSize);
+
   // The service year of the demo member has ended: the picker opens on its last day.
   await form.getByTestId('publication-date').click();
   await page.getByTestId('date-ok').click();
-  await expect(form.getByTestId('publication-date').locator('input')).toHaveValue('30-06-2025');
+  await expect(dateText).toHaveValue('30-06-2025');
+  await expect(dateText).toHaveCSS('font-size', hintSize);
 
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: 'Add PDF' }).click();

@@ -52,6 +52,8 @@ test('a guest gets six rows under the logo; a member twelve under the stored nam
   await expect(settings.getByTestId('settings-name')).toHaveText('Arjun Mehta');
   await expect(settings.getByTestId('settings-club')).toHaveText('Ahmedabad Central');
   await expect(settings.getByTestId('settings-version')).toContainText('Application Version');
+  // As drawn: the line's double spaces do not collapse into one.
+  expect(await settings.getByTestId('settings-version').innerText()).toMatch(/^Application Version {2}: {2}\(\d+\.\d+\.\d+\)$/);
 });
 
 test('the theme turns dark at once, the home frame follows 2 s later, and it stays dark after a reload', async ({ page }) => {

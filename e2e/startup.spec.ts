@@ -44,6 +44,27 @@ for (const [mode, message] of [
   });
 }
 
+for (const dark of [false, true]) {
+  test(`the start-up alert in the ${dark ? 'dark' : 'light'} theme looks as the plain alert: black on white, title and button bold 14, message regular 16`, async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'build', 'a look, the same in both projects');
+    if (dark) await page.addInitScript(() => window === window.top && localStorage.setItem('CapacitorStorage.DarkMode', 'true'));
+    await startWith(page, 'statusFalse');
+    const alert = page.locator('ion-alert');
+    // Sizes in the screen-width unit at 412 px: s × 412 / 300.
+    for (const [part, size, weight] of [
+      ['.alert-title', '19.2267px', '700'],
+      ['.alert-message', '21.9733px', '400'],
+      ['.alert-button', '19.2267px', '700'],
+    ] as const) {
+      const shown = alert.locator(part);
+      await expect(shown).toHaveCSS('font-size', size);
+      await expect(shown).toHaveCSS('font-weight', weight);
+      await expect(shown).toHaveCSS('color', 'rgb(0, 0, 0)');
+    }
+    await expect(alert.locator('.alert-wrapper')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
+}
+
 test('keeps the stored settings when the reply has no data', async ({ page }) => {
   await startWith(page, 'ok');
   await expect(page.getByTestId('home')).toBeVisible();

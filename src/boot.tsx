@@ -8,7 +8,6 @@ import { initI18n, loadStoredLanguage } from './language/i18n';
 import { main } from './start';
 import { MyApp, storedLanguageCode } from './my_app';
 import { platform } from './platform';
-import { StartFailureAlert } from './start_failure_alert';
 import { Preferences } from './utils/preferances';
 
 let root: Root | null = null;
@@ -31,6 +30,8 @@ async function boot(): Promise<void> {
       const languageCode = Preferences.getString('languageCode');
       await loadStoredLanguage(languageCode);
       initI18n(languageCode);
+      // Fetched only on this path, as the alert's own overlay code is: the start never needs it.
+      const { StartFailureAlert } = await import('./start_failure_alert');
       render(<StartFailureAlert message={message} />);
     },
     // The stored language's texts are complete before the first screen; index.html's launch

@@ -3,13 +3,15 @@ import { IonApp } from '@ionic/react';
 import { tr } from './language/i18n';
 import { platform } from './platform';
 import { IonAlert } from './utils/overlays';
+import './utils/plain_alert.css';
 
-/** The failed start: the server's message and one button, which ends the process. */
+/** The failed start, in the plain alert's look: the server's message and one button, which ends the process. */
 export const StartFailureAlert = observer(function StartFailureAlert({ message }: { readonly message: string }) {
   return (
     <IonApp>
       <IonAlert
         isOpen
+        cssClass="plain-alert"
         header={tr('error_title')}
         message={message}
         backdropDismiss={false}

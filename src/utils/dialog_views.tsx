@@ -17,6 +17,7 @@ import {
   textStyleProductSansRegular14,
 } from './styles';
 import './dialogs.css';
+import './plain_alert.css';
 
 // What the app's dialogs look like, loaded with Ionic's overlays at the first dialog
 // (dialogs_utils.tsx opens them). Each button runs only the action its caller passed.

@@ -12,6 +12,8 @@ export interface AppSwitchProps {
   readonly testId?: string;
   /** Drawn at this share of its size. */
   readonly scale?: number;
+  /** The track's colour while on (the theme's accent by default); the knob is white on it. */
+  readonly activeColor?: string;
 }
 
 /**
@@ -19,9 +21,12 @@ export interface AppSwitchProps {
  * flips itself on a tap; when the owner keeps the old position the prop does not change, so the
  * switch draws itself again, which sets the element's `checked` from the prop.
  */
-export const AppSwitch = observer(function AppSwitch({ checked, onChange, label, testId, scale = 1 }: AppSwitchProps): ReactElement {
+export const AppSwitch = observer(function AppSwitch({ checked, onChange, label, testId, scale = 1, activeColor }: AppSwitchProps): ReactElement {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const style: CSSProperties | undefined = scale === 1 ? undefined : { transform: `scale(${scale})`, transformOrigin: 'right center' };
+  const style = {
+    ...(scale === 1 ? {} : { transform: `scale(${scale})`, transformOrigin: 'right center' }),
+    ...(activeColor === undefined ? {} : { '--track-background-checked': activeColor, '--handle-background-checked': '#ffffff' }),
+  } as CSSProperties;
   return (
     <IonToggle
       mode="ios"

@@ -70,7 +70,7 @@ export const PhotoListView = observer(function PhotoListView({ photos, label, on
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${heightPercent(1)} ${sideMargin === undefined ? widthPercent(4) : '0'}` }}>
         <span style={textStyleProductSansBold12(MyColors.getBlackColorForLiteMode())}>{tr(label)}</span>
         <IonButton fill="clear" aria-label={tr(label)} data-testid={testIds.add} onClick={onAdd} style={{ margin: 0, '--padding-start': '0', '--padding-end': '0' } as CSSProperties}>
-          <IonIcon slot="icon-only" icon={addCircle} style={{ fontSize: 35, color: MyColors.getSnackBarBGColor() }} />
+          <IonIcon slot="icon-only" icon={addCircle} style={{ fontSize: 35, color: MyColors.getPrimaryOrGrayColor() }} />
         </IonButton>
       </div>
       {photos.entries.map((entry, index) => (

@@ -109,7 +109,7 @@ const Body = observer(function Body({ c }: { readonly c: SettingsController }): 
           <Row key={row} row={row} onTap={c.open} />
         ))}
       </div>
-      <div data-testid="settings-version" style={{ ...textStyleProductSansRegular12(MyColors.grayColor), textAlign: 'center', padding: heightPercent(2) }}>
+      <div data-testid="settings-version" style={{ ...textStyleProductSansRegular12(MyColors.grayColor), textAlign: 'center', whiteSpace: 'pre-wrap', padding: heightPercent(2) }}>
         {c.versionInfo}
       </div>
     </div>

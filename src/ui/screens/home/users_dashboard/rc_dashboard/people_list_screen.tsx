@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { navigator } from '@/core/nav';
 import { tr } from '@/language/i18n';
+import { Helper } from '@/utils/helper';
 import type { ListController } from '@/ui/common/list_controller';
 import { ListScreen } from '@/ui/common/list_screen';
 import { PersonLineLooks, PersonRow } from '@/ui/common/person_row';
@@ -36,6 +37,7 @@ export const PeopleListScreen = observer(function PeopleListScreen<T extends Per
       appBar="twoLines"
       row={(r) => <PersonRow photoPath={r.memPhotourl} name={r.memName} lines={lines(r, title)} lineLooks={PersonLineLooks.detailThenSmallGrey} mobile={r.memMobile} email={r.memEmail} />}
       onTap={(r) => void navigator.push(routes.memberDetails({ title, memberUid: r.memUid }))}
+      divider={Helper.listItemDivider}
       testId={testId}
     />
   );

@@ -14,7 +14,7 @@ import { ClubDuesController } from './club_dues_controller';
 /** Every club of the district with the dues the district shows: district, international, both or none. */
 export const ClubDues = observer(function ClubDues({ title }: DirectoryTitleProps): ReactElement {
   const c = useController(ClubDuesController, (screen) => new ClubDuesController(screen, title));
-  return <ListScreen controller={c} title={title} row={(r) => <ClubDuesRow row={r} c={c} />} divider={Helper.listItemDivider} testId="club-dues" />;
+  return <ListScreen controller={c} title={title} appBar="dashboard" row={(r) => <ClubDuesRow row={r} c={c} />} divider={Helper.listItemDivider} testId="club-dues" />;
 });
 
 const ClubDuesRow = observer(function ClubDuesRow({ row, c }: { readonly row: ClubDuesData; readonly c: ClubDuesController }): ReactElement {

@@ -17,7 +17,7 @@ import { GovernorProgramsController } from './governor_programs_controller';
 /** The governor's district or international programs: picture, name and a description that opens from three lines. */
 export const GovernorPrograms = observer(function GovernorPrograms({ title, programType }: GovernorProgramsProps): ReactElement {
   const c = useController(GovernorProgramsController, (screen) => new GovernorProgramsController(screen, programType, title));
-  return <ListScreen controller={c} title={title} search={false} row={(r) => <ProgramRow row={r} />} divider={Helper.listItemDivider} testId="governor-programs" />;
+  return <ListScreen controller={c} title={title} appBar="dashboard" search={false} row={(r) => <ProgramRow row={r} />} divider={Helper.listItemDivider} testId="governor-programs" />;
 });
 
 const closedText: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' };

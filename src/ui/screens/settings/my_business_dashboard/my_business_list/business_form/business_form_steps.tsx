@@ -80,7 +80,7 @@ const PictureRow = observer(function PictureRow({ label, testId, onAdd }: { read
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: `${heightPercent(1.5)} 0 ${heightPercent(1)}` }}>
       <span style={textStyleProductSansBold14(MyColors.getBlackColorForLiteMode())}>{tr(label)}</span>
       <IonButton fill="clear" aria-label={tr(label)} data-testid={testId} onClick={onAdd} style={{ margin: 0, '--padding-start': '0', '--padding-end': '0' } as CSSProperties}>
-        <IonIcon slot="icon-only" icon={addCircle} style={{ fontSize: 35, color: MyColors.getSnackBarBGColor() }} />
+        <IonIcon slot="icon-only" icon={addCircle} style={{ fontSize: 35, color: MyColors.getPrimaryOrGrayColor() }} />
       </IonButton>
     </div>
   );

@@ -55,7 +55,7 @@ const FormBody = observer(function FormBody({ c }: { readonly c: PublicationForm
           <FieldLabel textKey={keys.titleKey} look={LABEL_LOOK} />
           <RoundedTextFormField textStyle={fieldText} hintText={tr(keys.titleKey)} keyboardType="text" maxLength={0} maxLines={1} value={c.title} onChanged={c.updateTitle} onSubmitted={hideKeyboard} inputAction="done" />
         </div>
-        <PickedField testId="publication-date" label={keys.dateKey} hint={keys.dateKey} value={c.selectedDate} onTap={c.selectDate} textScale={0.7} labelLook={LABEL_LOOK} />
+        <PickedField testId="publication-date" label={keys.dateKey} hint={keys.dateKey} value={c.selectedDate} onTap={c.selectDate} textScale={0.7} hintScale={0.7} labelLook={LABEL_LOOK} />
         <LabelledTextField testId="publication-description" label={keys.descriptionKey} value={c.description} onChanged={c.updateDescription} keyboard="multiline" lines={3} textScale={0.7} borderRadius={25} labelLook={LABEL_LOOK} />
         <div style={{ display: 'flex', gap: widthPercent(3), marginTop: heightPercent(3) }}>
           <AttachButton label="addImage" icon={images} onTap={c.addImage} />

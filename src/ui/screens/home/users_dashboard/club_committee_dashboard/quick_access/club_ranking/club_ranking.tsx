@@ -19,7 +19,8 @@ const LIST_MARGIN = widthPercent(2.5);
 
 const RankingTable = observer(function RankingTable({ group }: { readonly group: ClubRankingListData }): ReactElement | null {
   if (group.clubs.length === 0) return null;
-  const text = MyColors.getBlackColorForLiteMode();
+  // The rows stand on white in both themes, so their texts stay dark in the dark theme too.
+  const text = MyColors.blackColor;
   return (
     <div data-testid="ranking-table">
       <div style={{ ...columns, height: heightPercent(5), padding: `0 ${widthPercent(2)}`, ...textStyleProductSansBold12(MyColors.whiteColor) }}>

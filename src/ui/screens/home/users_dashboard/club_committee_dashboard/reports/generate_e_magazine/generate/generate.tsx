@@ -70,7 +70,15 @@ const ColourSwatch = observer(function ColourSwatch({ c, head }: { readonly c: C
 
 const HeaderTypeWidget = observer(function HeaderTypeWidget({ c, head }: { readonly c: C; readonly head: ReportHeaderListData }): ReactElement {
   if (head.rheadType === '1') {
-    return <AppSwitch checked={c.requestList.get(head.rheadValue) === '1'} onChange={(on) => c.addValueInRequestList2(head.rheadValue, on ? '1' : '0')} label={head.rheadTitle} testId={`head-${head.rheadValue}`} />;
+    return (
+      <AppSwitch
+        checked={c.requestList.get(head.rheadValue) === '1'}
+        onChange={(on) => c.addValueInRequestList2(head.rheadValue, on ? '1' : '0')}
+        label={head.rheadTitle}
+        activeColor={MyColors.getPrimaryOrGrayColor()}
+        testId={`head-${head.rheadValue}`}
+      />
+    );
   }
   return <ColourSwatch c={c} head={head} />;
 });
