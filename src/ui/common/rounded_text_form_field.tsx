@@ -46,6 +46,8 @@ export interface RoundedTextFormFieldProps {
   readonly autoGrow?: boolean;
   /** The box's least height (a CSS length), whatever its lines. */
   readonly minHeight?: string;
+  /** A multi-line box of this height (a CSS length): its lines scroll inside it. */
+  readonly boxHeight?: string;
 }
 
 // Space above and below the typed text, inside the rounded box.
@@ -123,6 +125,7 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
   wrap = false,
   autoGrow = false,
   minHeight,
+  boxHeight,
 }: RoundedTextFormFieldProps): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const hint = textStyleTextField(MyColors.grayColor, hintScale);
@@ -178,7 +181,9 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
   if (keyboardType === 'multiline' || maxLines > 1) {
     const growing = autoGrow
       ? { className: 'rounded-text-form-field rounded-text-form-field-grow', rows: 1, autoGrow: true, style: { ...style, '--most-lines': String(Math.max(1, maxLines)) } as CSSProperties }
-      : { rows: Math.max(1, maxLines) };
+      : boxHeight !== undefined
+        ? { rows: Math.max(1, maxLines), style: { ...style, height: boxHeight } }
+        : { rows: Math.max(1, maxLines) };
     return (
       <IonTextarea
         {...common}
