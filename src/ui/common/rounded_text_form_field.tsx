@@ -148,6 +148,7 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
     fontSize: textStyle.fontSize,
     fontWeight: textStyle.fontWeight,
     minHeight,
+    height: boxHeight,
   } as CSSProperties;
   const common = {
     className: 'rounded-text-form-field',
@@ -181,9 +182,7 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
   if (keyboardType === 'multiline' || maxLines > 1) {
     const growing = autoGrow
       ? { className: 'rounded-text-form-field rounded-text-form-field-grow', rows: 1, autoGrow: true, style: { ...style, '--most-lines': String(Math.max(1, maxLines)) } as CSSProperties }
-      : boxHeight !== undefined
-        ? { rows: Math.max(1, maxLines), style: { ...style, height: boxHeight } }
-        : { rows: Math.max(1, maxLines) };
+      : { rows: Math.max(1, maxLines) };
     return (
       <IonTextarea
         {...common}
