@@ -11,6 +11,7 @@ inBuildProjectOnly();
 const landscape = fileURLToPath(new URL('./fixtures/landscape-900x600.png', import.meta.url));
 
 type Size = { readonly width: number; readonly height: number };
+type Box = Size & { readonly x: number; readonly y: number };
 
 /** Within half a pixel: lengths in shares of the screen land on fractions of a pixel. */
 function expectSize(got: Size, want: Size): void {
@@ -18,13 +19,39 @@ function expectSize(got: Size, want: Size): void {
   expect(got.height).toBeCloseTo(want.height, 0);
 }
 
-async function box(locator: Locator): Promise<Size> {
+async function box(locator: Locator): Promise<Box> {
   const found = await locator.boundingBox();
   if (found === null) throw new Error('not laid out');
   return found;
 }
 
 const screen = (page: Page) => page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
+
+/** A length of s of the text styles' units (s × screen width ÷ 300). */
+const units = (s: number, screenSize: Size): number => (s * screenSize.width) / 300;
+
+async function openBusinessDetails(page: Page): Promise<Locator> {
+  await startSignedIn(page, demoMembers.fullCommittee);
+  await page.locator('.home-menu-slot', { hasText: 'Networking' }).click();
+  await page.getByRole('tab', { name: 'Business Directory' }).click();
+  await page.getByTestId('most-popular-businesses').getByText('Mehta Solar Solutions').click();
+  return page.getByTestId('business-details');
+}
+
+/** The report screen of the club committee (ranking off), its main category not chosen yet. */
+async function openReportActivity(page: Page): Promise<Locator> {
+  await startSignedIn(page, demoMembers.clubCommitteeNoRanking);
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Report Activity' }).first().click();
+  return page.getByTestId('report-activity');
+}
+
+async function openMyBusinessDashboard(page: Page): Promise<Locator> {
+  await startSignedIn(page, demoMembers.fullCommittee);
+  await page.getByTestId('home').getByRole('button', { name: 'Settings' }).first().click();
+  await page.getByTestId('settings-rows').locator('.settings-row', { hasText: 'My Business Dashboard' }).click();
+  return page.getByTestId('my-business-dashboard');
+}
 
 for (const width of [360, 412]) {
   test(`at ${width} px the membership number and the password with its eye are fields of one height and width`, async ({ page }) => {
@@ -50,11 +77,7 @@ const boxes: readonly ScreenBox[] = [
   {
     name: 'the product photos: as wide as the screen, a third of its height, every page the same',
     open: async (page) => {
-      await startSignedIn(page, demoMembers.fullCommittee);
-      await page.locator('.home-menu-slot', { hasText: 'Networking' }).click();
-      await page.getByRole('tab', { name: 'Business Directory' }).click();
-      await page.getByTestId('most-popular-businesses').getByText('Mehta Solar Solutions').click();
-      const details = page.getByTestId('business-details');
+      const details = await openBusinessDetails(page);
       await details.getByRole('tab', { name: /Product/ }).click();
       await details.locator('.business-product').filter({ hasText: 'Rooftop solar kit' }).click();
       const carousel = page.getByTestId('product-details').getByTestId('picture-carousel');
@@ -86,6 +109,42 @@ const boxes: readonly ScreenBox[] = [
       return picture;
     },
     expected: (s) => ({ width: s.width, height: s.width }),
+  },
+  {
+    name: 'a business’s logo: 75 of the text units across, growing with the screen as the texts beside it',
+    open: async (page) => (await openBusinessDetails(page)).getByTestId('business-header').locator('.circle-image').first(),
+    expected: (s) => ({ width: units(75, s), height: units(75, s) }),
+  },
+  {
+    name: 'the business owner’s photo: 50 of the text units square',
+    open: async (page) => {
+      const details = await openBusinessDetails(page);
+      await details.getByRole('tab', { name: 'Owner' }).click();
+      return details.getByTestId('business-owner').locator('.circle-image').first();
+    },
+    expected: (s) => ({ width: units(50, s), height: units(50, s) }),
+  },
+  {
+    name: 'the search icon of the activity categories: 28 px',
+    open: async (page) => {
+      const report = await openReportActivity(page);
+      await report.getByTestId('activity-main-category-field').locator('input').click();
+      return page.getByTestId('activity-main-category').locator('.list-search-strip ion-icon');
+    },
+    expected: () => ({ width: 28, height: 28 }),
+  },
+  {
+    name: 'the activity description: a box a tenth of the screen high across the form’s width, whatever its lines',
+    open: async (page) => {
+      const report = await openReportActivity(page);
+      await pickIn(page, report.getByTestId('activity-main-category-field'), 'activity-main-category', 'Health');
+      await report.getByTestId('sub-category').first().click();
+      const field = page.getByTestId('activity-description');
+      await field.locator('textarea').fill(['one', 'two', 'three', 'four', 'five'].join('\n'));
+      return field.locator('ion-textarea');
+    },
+    // The form's page keeps 2.5 % of the width free on each side.
+    expected: (s) => ({ width: s.width * 0.95, height: s.height / 10 }),
   },
 ];
 
@@ -125,4 +184,168 @@ test('a business post’s description: a box a tenth of the screen high that gro
   await text.fill(lines(30));
   await expect.poll(async () => (await box(text)).height).toBeCloseTo(20 * lineHeight, 0);
   expect(await text.evaluate((t, line) => t.scrollHeight > t.clientHeight + line, lineHeight)).toBe(true);
+});
+
+/** Taps a picked field and the row of its picker. */
+async function pickIn(page: Page, field: Locator, picker: string, row: string): Promise<void> {
+  await field.locator('input').click();
+  await page.getByTestId(picker).locator('.list-row', { hasText: row }).click();
+}
+
+/**
+ * The space the list's scrolling content keeps above its first row and below its last row, read
+ * once scrolled to the end. Each is read in one go, so a page still rising into place
+ * moves the rows and their list alike.
+ */
+async function rowGaps(list: Locator): Promise<{ readonly top: number; readonly end: number }> {
+  const scroller = list.locator('.list-rows > div').first();
+  await expect(list.locator('.list-row').first()).toBeVisible();
+  const gap = (end: 'top' | 'end') =>
+    scroller.evaluate((area, which) => {
+      const rows = area.querySelectorAll('.list-row');
+      const frame = area.getBoundingClientRect();
+      const row = rows[which === 'top' ? 0 : rows.length - 1]!.getBoundingClientRect();
+      if (which === 'top') return row.top - frame.top + area.scrollTop;
+      // A short list ends before its frame does: its end is that of the space drawn after its rows.
+      const end = area.querySelector('[data-gap="end"]')?.getBoundingClientRect().bottom ?? row.bottom;
+      return end - row.bottom;
+    }, end);
+  const top = await gap('top');
+  await scroller.evaluate((area) => area.scrollTo({ top: area.scrollHeight }));
+  // The space after the last row is drawn once the list has scrolled onto it.
+  await expect(list.locator('[data-gap="end"]')).toBeAttached();
+  return { top, end: await gap('end') };
+}
+
+interface ListGaps {
+  readonly name: string;
+  readonly open: (page: Page) => Promise<Locator>;
+  /** The shares of the screen's height above the first row and below the last one. */
+  readonly top: number;
+  readonly end: number;
+}
+
+const listGaps: readonly ListGaps[] = [
+  {
+    name: 'my businesses',
+    open: async (page) => {
+      await (await openMyBusinessDashboard(page)).getByRole('button', { name: 'My Business', exact: true }).click();
+      return page.getByTestId('my-business-list');
+    },
+    top: 0.005,
+    end: 0.08,
+  },
+  {
+    name: 'the wishlist',
+    open: async (page) => {
+      await (await openMyBusinessDashboard(page)).getByRole('button', { name: 'My Wishlist', exact: true }).click();
+      return page.getByTestId('my-wishlist');
+    },
+    top: 0.005,
+    end: 0.08,
+  },
+  {
+    name: 'the club’s members, read-only (no add button)',
+    open: async (page) => {
+      await startSignedIn(page, demoMembers.member);
+      await openDashboard(page);
+      await page.getByRole('button', { name: 'Members', exact: true }).first().click();
+      return page.getByTestId('members');
+    },
+    top: 0,
+    end: 0.08,
+  },
+];
+
+for (const { name, open, top, end } of listGaps) {
+  test(`${name}: ${top * 100} % of the height above the first row, ${end * 100} % below the last`, async ({ page }) => {
+    const list = await open(page);
+    const gaps = await rowGaps(list);
+    const { height } = await screen(page);
+    expect(gaps.top).toBeCloseTo(top * height, 0);
+    expect(gaps.end).toBeCloseTo(end * height, 0);
+  });
+}
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 360, height: 740 },
+]) {
+  const size = `${viewport.width} × ${viewport.height}`;
+
+  test(`the permission screen's three bands share the height 3 : 1 : 6, the logo 5 % below the top (${size})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/');
+    const bands = page.getByTestId('permission-bands').locator(':scope > div');
+    await expect(bands).toHaveCount(3);
+    const { height } = await screen(page);
+    const heights = await Promise.all((await bands.all()).map(async (band) => (await box(band)).height));
+    heights.forEach((got, i) => expect(got).toBeCloseTo(([0.3, 0.1, 0.6][i] ?? 0) * height, 0));
+    expect((await box(bands.first().locator('img'))).y).toBeCloseTo(height * 0.05, 0);
+  });
+
+  test(`the greeting cards stand 6 from every side of their cells, the bottom too (${size})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await startSignedIn(page, demoMembers.fullCommittee);
+    await page.getByRole('button', { name: 'Greetings' }).click();
+    await page.getByTestId('greeting-row').filter({ hasText: 'Farah Kazi' }).getByText('Send Greeting Card').click();
+    const grid = page.getByTestId('greeting-cards');
+    await expect(grid.getByRole('button').nth(3)).toBeVisible();
+    // The cards' places within the grid, read in one go (the page may still be rising into place).
+    const [first, second, third] = await grid.evaluate((cells) => {
+      const frame = cells.getBoundingClientRect();
+      return [...cells.querySelectorAll('button')].slice(0, 3).map((card) => {
+        const at = card.getBoundingClientRect();
+        return { x: at.x - frame.x, y: at.y - frame.y, width: at.width, height: at.height };
+      });
+    });
+    const { width, height } = await screen(page);
+    // Two to a row; a cell's width to height is the screen's height / 4 * 0.0035.
+    const cell = { width: width / 2, height: width / 2 / ((height / 4) * 0.0035) };
+    expectSize(first!, { width: cell.width - 12, height: cell.height - 12 });
+    expect(first!.x).toBeCloseTo(6, 0);
+    expect(first!.y).toBeCloseTo(6, 0);
+    expect(second!.x - (first!.x + first!.width)).toBeCloseTo(12, 0);
+    expect(third!.y - (first!.y + first!.height)).toBeCloseTo(12, 0);
+  });
+
+  test(`My Posts: scrolled to the end, the last post's bar stands clear of the add button (${size})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await startSignedIn(page, demoMembers.member);
+    await openDashboard(page);
+    await page.getByRole('button', { name: 'My Posts' }).first().click();
+    const posts = page.getByTestId('my-posts');
+    const scroller = posts.locator('.paged-list-scroller');
+    await expect(posts.getByTestId('post-row').first()).toBeVisible();
+    // Until no further page comes: the end is the last post's.
+    let reached = 0;
+    await expect(async () => {
+      await scroller.evaluate((rows) => rows.scrollTo({ top: rows.scrollHeight }));
+      const before = reached;
+      reached = await scroller.evaluate((rows) => rows.scrollHeight);
+      expect(reached).toBe(before);
+    }).toPass({ intervals: [700] });
+    const [lastBottom, buttonTop] = await posts.evaluate((screenPage) => {
+      const rows = screenPage.querySelectorAll('[data-testid="post-row"]');
+      return [rows[rows.length - 1]!.getBoundingClientRect().bottom, screenPage.querySelector('ion-fab-button')!.getBoundingClientRect().top];
+    });
+    const { height } = await screen(page);
+    expect(lastBottom).toBeLessThanOrEqual(buttonTop! + 0.5);
+    expect(height - lastBottom!).toBeGreaterThanOrEqual(height * 0.05 - 0.5);
+  });
+}
+
+test('report activity: "Select Category" and "Select Sub Category" start at the same 2 % of the width', async ({ page }) => {
+  const report = await openReportActivity(page);
+  await pickIn(page, report.getByTestId('activity-main-category-field'), 'activity-main-category', 'Health');
+  await expect(report.getByTestId('sub-category').first()).toBeVisible();
+  const textStart = (text: string) =>
+    report.getByText(text, { exact: true }).evaluate((label) => {
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      return range.getBoundingClientRect().x;
+    });
+  const { width } = await screen(page);
+  expect(await textStart('Select Category')).toBeCloseTo(width * 0.02, 0);
+  expect(await textStart('Select Sub Category')).toBeCloseTo(width * 0.02, 0);
 });

@@ -11,8 +11,8 @@ import { TextFormFieldFilter } from './text_form_field_filter';
 
 export interface FilterChoiceProps {
   readonly testId: string;
-  /** The label's text key. */
-  readonly label: string;
+  /** The label's text key; absent: the screen draws its own label. */
+  readonly label?: string;
   /** The hint's text key. */
   readonly hint: string;
   /** The chosen name ("" before a choice). */
@@ -25,7 +25,7 @@ export interface FilterChoiceProps {
 export const FilterChoice = observer(function FilterChoice({ testId, label, hint, value, onTap }: FilterChoiceProps): ReactElement {
   return (
     <div data-testid={testId}>
-      <FieldLabel textKey={label} />
+      {label !== undefined && <FieldLabel textKey={label} />}
       <TextFormFieldFilter
         readOnly
         value={value}

@@ -20,7 +20,7 @@ export interface LabelledTextFieldProps {
   readonly keyboard: KeyboardType;
   /** The most characters the field takes; 0: no limit. */
   readonly maxLength?: number;
-  /** More than one: a multi-line box of 10 % of the screen's height whose return key starts a new line. */
+  /** More than one: a multi-line box 10 % of the screen's height tall, whose return key starts a new line; its lines scroll inside it. */
   readonly lines?: number;
   /** The action key of a one-line field. */
   readonly action?: Exclude<InputAction, 'newline'>;
@@ -63,12 +63,13 @@ export const LabelledTextField = observer(function LabelledTextField({ testId, l
       borderRadious={borderRadius ?? (lines > 1 ? 25 : 100)}
       autoGrow={growing}
       minHeight={growing ? heightPercent(10) : undefined}
+      boxHeight={lines > 1 && !growing ? heightPercent(10) : undefined}
     />
   );
   return (
     <div data-testid={testId}>
       <FieldLabel textKey={label} look={labelLook} />
-      {lines > 1 && !growing ? <div style={{ minHeight: heightPercent(10) }}>{field}</div> : field}
+      {field}
     </div>
   );
 });

@@ -32,6 +32,8 @@ export interface ListScreenProps<T> {
   readonly appBar?: ListAppBar | ReactElement;
   /** The search strip; without it the rows are never filtered. */
   readonly search?: boolean;
+  /** The search strip's icon, in px, where a list gives it its own size (Ionic's own otherwise). */
+  readonly searchIconSize?: number;
   /** One row's view; it sits inside the row's tap area. It is drawn again only when its record changes. */
   readonly row: (row: T) => ReactNode;
   /** A tap on a row (outside the row's own buttons): `controller.pick` for a picker, or a push. */
@@ -74,14 +76,14 @@ export const ListFabButton = observer(function ListFabButton({ button }: { reado
 });
 
 /** A list screen: see `ListScreenProps`. */
-export const ListScreen = observer(function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, row, onTap, divider, header, topGap, addButton, fab, footer, endGap, testId }: ListScreenProps<T>): ReactElement {
+export const ListScreen = observer(function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, searchIconSize, row, onTap, divider, header, topGap, addButton, fab, footer, endGap, testId }: ListScreenProps<T>): ReactElement {
   const bottomGap = addButton === undefined ? endGap : heightPercent(addButton.bottomGapPercent);
   return (
     <IonPage data-testid={testId}>
       {typeof appBar === 'string' ? listAppBar(appBar, title, c.close) : appBar}
       <IonContent scrollY={false}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          {search && <SearchStrip controller={c} />}
+          {search && <SearchStrip controller={c} iconSize={searchIconSize} />}
           <ListBody controller={c} search={search} row={row} onTap={onTap} divider={divider} header={header} topGap={topGap} endGap={bottomGap} />
           {footer !== undefined && <div style={{ flex: 'none' }} {...BOTTOM_BAR}>{footer}</div>}
         </div>
@@ -106,10 +108,10 @@ function listAppBar(kind: ListAppBar, title: string, back: () => void): ReactEle
 const noop = (): void => undefined;
 
 /** The icon at the end of a search field; it only shows where the search is (the list filters while the user types). */
-export const SearchFieldIcon = observer(function SearchFieldIcon(): ReactElement {
+export const SearchFieldIcon = observer(function SearchFieldIcon({ size }: { readonly size?: number }): ReactElement {
   return (
     <IonButton fill="clear" aria-label={tr('search')} onClick={noop} style={{ margin: 0, '--padding-start': '4px', '--padding-end': '4px' } as CSSProperties}>
-      <IonIcon slot="icon-only" icon={searchIcon} style={{ color: MyColors.grayColor }} />
+      <IonIcon slot="icon-only" icon={searchIcon} style={{ color: MyColors.grayColor, ...(size === undefined ? {} : { fontSize: size }) }} />
     </IonButton>
   );
 });
@@ -119,8 +121,8 @@ export const SearchFieldIcon = observer(function SearchFieldIcon(): ReactElement
  * keyboard. The field keeps its own text (only the controller is told), so a keystroke redraws the
  * rows and not the field.
  */
-export const SearchStrip = observer(function SearchStrip<T>({ controller: c }: { readonly controller: ListController<T> }): ReactElement {
-  const end = <SearchFieldIcon />;
+export const SearchStrip = observer(function SearchStrip<T>({ controller: c, iconSize }: { readonly controller: ListController<T>; readonly iconSize?: number }): ReactElement {
+  const end = <SearchFieldIcon size={iconSize} />;
   return (
     <div className="list-search-strip" style={{ flex: 'none', background: MyColors.getTabBarBackgroundColor(), padding: `${heightPercent(1)} ${widthPercent(3)}` }}>
       <TextFormFieldFilter

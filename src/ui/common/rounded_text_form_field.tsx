@@ -46,6 +46,8 @@ export interface RoundedTextFormFieldProps {
   readonly autoGrow?: boolean;
   /** The box's least height (a CSS length), whatever its lines. */
   readonly minHeight?: string;
+  /** A multi-line box of this height (a CSS length): its lines scroll inside it. */
+  readonly boxHeight?: string;
 }
 
 // Space above and below the typed text, inside the rounded box.
@@ -123,6 +125,7 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
   wrap = false,
   autoGrow = false,
   minHeight,
+  boxHeight,
 }: RoundedTextFormFieldProps): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const hint = textStyleTextField(MyColors.grayColor, hintScale);
@@ -145,6 +148,7 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
     fontSize: textStyle.fontSize,
     fontWeight: textStyle.fontWeight,
     minHeight,
+    height: boxHeight,
   } as CSSProperties;
   const common = {
     className: 'rounded-text-form-field',

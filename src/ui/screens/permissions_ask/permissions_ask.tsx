@@ -77,9 +77,10 @@ const PermissionRowView = observer(function PermissionRowView({ controller, row 
 const PermissionASKBody = observer(function PermissionASKBody({ controller }: { readonly controller: PermissionASKController }) {
   if (controller.isLoading) return <CenterSpinner />;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 3, minHeight: 0, display: 'flex', justifyContent: 'center', paddingTop: heightPercent(5) }}>
-        <img src={assetUrl(DEFAULT_LOGO)} alt="" draggable={false} style={{ width: widthPercent(40), height: widthPercent(40), objectFit: 'contain' }} />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="permission-bands">
+      {/* The logo's gap above it lies inside the first band: as the band's padding it would stand outside the 3 : 1 : 6. */}
+      <div style={{ flex: 3, minHeight: 0, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
+        <img src={assetUrl(DEFAULT_LOGO)} alt="" draggable={false} style={{ width: widthPercent(40), height: widthPercent(40), objectFit: 'contain', marginTop: heightPercent(5) }} />
       </div>
       <div style={{ flex: 1, minHeight: 0, textAlign: 'center', padding: `0 ${widthPercent(3)}` }}>
         <h1 style={{ ...textStyleProductSansBold22(MyColors.getSnackBarBGColor()), margin: 0 }}>{APP_TITLE}</h1>

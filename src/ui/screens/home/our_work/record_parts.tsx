@@ -152,7 +152,7 @@ export const AdGap = observer(function AdGap({ ads, gap }: { readonly ads: AdRow
   const side = widthPercent(100);
   return (
     <div data-testid="ad-row" data-ad={ad.advImagepath} data-gap={gap} style={{ lineHeight: 0 }}>
-      <CircleImage radius={0} from="network" imagePath={ad.advImagepath} placeholder={DEFAULT_IMAGE} width={side} height={side} padding={0} />
+      <CircleImage radius={0} from="network" imagePath={ad.advImagepath} placeholder={DEFAULT_IMAGE} width={side} height={side} mBoxFit="fill" padding={0} />
       {Helper.listItemDivider()}
     </div>
   );

@@ -69,6 +69,8 @@ const Card = observer(function Card({ card, onTap }: { readonly card: GreetingCa
       aria-label={card.gcTitle}
       onClick={onTap}
       style={{
+        // A block: an inline button would stand on a text line, whose strut adds space under the card.
+        display: 'block',
         width: '100%',
         height: '100%',
         padding: 0,

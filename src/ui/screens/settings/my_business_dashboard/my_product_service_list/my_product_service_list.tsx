@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '@/core/registry';
 import { tr } from '@/language/i18n';
+import { heightPercent } from '@/utils/styles';
 import { ListScreen } from '@/ui/common/list_screen';
 import { editDeleteMenu, OwnRecordRow } from '../own_record_row';
 import { MyProductServiceListController } from './my_product_service_list_controller';
@@ -14,7 +15,7 @@ export const MyProductServiceList = observer(function MyProductServiceList(): Re
       controller={c}
       title={tr('myProductServices')}
       search={false}
-      topGap
+      topGap={heightPercent(0.5)}
       row={(r) => (
         <OwnRecordRow
           picturePath={r.prodImage}

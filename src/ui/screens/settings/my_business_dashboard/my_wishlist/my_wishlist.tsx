@@ -15,7 +15,7 @@ export const MyWishList = observer(function MyWishList(): ReactElement {
       controller={c}
       title={tr('myWishlist')}
       search={false}
-      topGap
+      topGap={heightPercent(0.5)}
       endGap={heightPercent(8)}
       onTap={c.openProduct}
       row={(r) => <OwnRecordRow picturePath={r.prodImage} title={r.prodName} subtitle={r.bnlistName} greyMenu menu={[{ label: 'delete', onSelected: () => c.deleteMyWishListItem(r) }]} />}

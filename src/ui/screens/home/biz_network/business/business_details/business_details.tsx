@@ -14,6 +14,7 @@ import { MyColors } from '@/utils/my_colors';
 import { PortraitModeMixin } from '@/utils/portrait_mode_mixin';
 import {
   heightPercent,
+  screenUnit,
   textStyleProductSansBold12,
   textStyleProductSansBold14,
   textStyleProductSansBold16,
@@ -88,7 +89,7 @@ const memberGuestError = (): void => void Feedback.showGuestModeError();
 const Business = observer(function Business({ controller: c, business: b }: { readonly controller: BusinessDetailsController; readonly business: BusinessDetailsData }): ReactElement {
   const [tab, setTab] = useState<Tab>('about');
   const text = MyColors.getBlackColorForLiteMode();
-  const logo = 75;
+  const logo = screenUnit(75);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 'none', textAlign: 'center', paddingTop: heightPercent(1) }} data-testid="business-header">
@@ -210,7 +211,7 @@ const OwnerTab = observer(function OwnerTab({ business: b }: { readonly business
     <Scrolling>
       <div style={card()} data-testid="business-owner">
         <div style={{ display: 'flex', alignItems: 'center', gap: widthPercent(3), textAlign: 'left' }}>
-          <CircleImage radius={10} from="network" imagePath={b.memPhotourl} placeholder={DEFAULT_USER} width={50} height={50} padding={0} />
+          <CircleImage radius={10} from="network" imagePath={b.memPhotourl} placeholder={DEFAULT_USER} width={screenUnit(50)} height={screenUnit(50)} padding={0} />
           <div style={{ minWidth: 0 }}>
             <div style={textStyleProductSansBold14(text)}>{b.memName}</div>
             <div style={textStyleProductSansRegular12(text)}>{b.clubName}</div>

@@ -20,6 +20,9 @@ export const GovernorPrograms = observer(function GovernorPrograms({ title, prog
   return <ListScreen controller={c} title={title} appBar="dashboard" search={false} row={(r) => <ProgramRow row={r} />} divider={Helper.listItemDivider} testId="governor-programs" />;
 });
 
+// The picture lies on a raised card of the theme's surface, with a card's margin of 4.
+const pictureCard = (): CSSProperties => ({ flex: 'none', margin: 4, borderRadius: 10, background: MyColors.getWhiteColorForLiteMode(), boxShadow: '0 1px 4px rgba(0, 0, 0, 0.24)', lineHeight: 0 });
+
 const closedText: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
 
 const ProgramRow = observer(function ProgramRow({ row }: { readonly row: GovernorProgramData }): ReactElement {
@@ -29,7 +32,9 @@ const ProgramRow = observer(function ProgramRow({ row }: { readonly row: Governo
   return (
     <div ref={ref} data-testid="program-row" style={{ paddingTop: heightPercent(0.5), textAlign: 'left' }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${widthPercent(4)}` }}>
-        <FramedSquarePhoto path={row.progFileurl} placeholder={DEFAULT_LOGO} alt={row.progName} />
+        <div data-testid="program-picture-card" style={pictureCard()}>
+          <FramedSquarePhoto path={row.progFileurl} placeholder={DEFAULT_LOGO} alt={row.progName} />
+        </div>
         <div style={{ marginLeft: widthPercent(1.5), minWidth: 0, flex: 1 }}>
           <div style={textStyleProductSansRegular12(accent, 1)}>{row.progName}</div>
           <div style={{ height: heightPercent(0.4) }} />

@@ -32,7 +32,7 @@ const GuidingOrvanListItem = observer(function GuidingOrvanListItem({ record: r 
   const size = widthPercent(18);
   return (
     <div className="directory-row" style={personRowColours()}>
-      <div className="directory-row-band">
+      <div className="directory-row-band directory-row-card" data-testid="guiding-orvan-card">
         <div className="directory-row-text">
           <div style={textStyleProductSansBold14(text)}>{r.memName}</div>
           <div style={textStyleProductSansRegular12(MyColors.grayColor)}>{r.clubName}</div>

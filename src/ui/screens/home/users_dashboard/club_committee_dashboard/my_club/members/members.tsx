@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { useController } from '@/core/registry';
 import { tr } from '@/language/i18n';
+import { heightPercent } from '@/utils/styles';
 import { ListScreen } from '@/ui/common/list_screen';
 import { PersonRow } from '@/ui/common/person_row';
 import { RowMenu } from '@/ui/common/row_menu';
@@ -37,6 +38,7 @@ export const Members = observer(function Members({ editable }: EditableProps): R
         />
       )}
       onTap={(r) => c.openMemberDetails(r)}
+      endGap={heightPercent(8)}
       addButton={editable ? { label: tr('addNewMember'), onPress: () => void c.gotoAddMember(), bottomGapPercent: 8, testId: 'members-add' } : undefined}
       testId="members"
     />

@@ -38,13 +38,17 @@ const SubCategories = observer(function SubCategories({ c }: { readonly c: Repor
 const Choice = observer(function Choice({ c }: { readonly c: ReportActivityController }): ReactElement {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 'none', padding: `${heightPercent(1)} ${widthPercent(3)}` }}>
-        <FilterChoice testId="activity-main-category-field" label="selectCategory" hint="category" value={c.selectedMainCategory.rcName} onTap={c.gotoMainCategoryList} />
+      {/* Both labels stand at the label's own inset from the screen's edge, the field under the first a little further in. */}
+      <div style={{ flex: 'none', padding: `${heightPercent(2.5)} 0 ${heightPercent(1)}` }}>
+        <div style={{ marginBottom: heightPercent(0.5) }}>{UiTiles.mainLabel(tr('selectCategory'), MyColors.getBlackColorForLiteMode())}</div>
+        <div style={{ padding: `0 ${widthPercent(3)}` }}>
+          <FilterChoice testId="activity-main-category-field" hint="category" value={c.selectedMainCategory.rcName} onTap={c.gotoMainCategoryList} />
+        </div>
       </div>
       {c.hasMainCategory && (
         <>
           {UiTiles.fullWidthDividerWidget()}
-          <div style={{ flex: 'none', padding: `${heightPercent(1)} ${widthPercent(3)}` }}>{UiTiles.mainLabel(tr('selectSubCategory'), MyColors.getBlackColorForLiteMode())}</div>
+          <div style={{ flex: 'none', padding: `${heightPercent(1)} 0` }}>{UiTiles.mainLabel(tr('selectSubCategory'), MyColors.getBlackColorForLiteMode())}</div>
           <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
             <SubCategories c={c} />
           </div>
