@@ -1,5 +1,5 @@
 import type { InAppBrowserService, RemotePage } from './in_app_browser';
-import { checkedPageUrl } from './in_app_browsers';
+import { checkedPageUrl } from './browser_tab';
 import { Listeners } from './listen';
 
 // One remote page in the plugin's web view, from its opening to its close. The page's only way to
