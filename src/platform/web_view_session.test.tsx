@@ -69,7 +69,7 @@ describe('the web view on a phone', () => {
 
   it.each<['android' | 'ios', string[]]>([
     // Android: as soon as a page's address is reported, and again once it has loaded.
-    ['android', ['first page loaded', 'news reported', 'news loaded']],
+    ['android', ['first page reported', 'first page loaded', 'news reported', 'news loaded']],
     // iOS has it from each document's start (see the view's options); once loaded it goes in again.
     ['ios', ['first page loaded', 'news loaded']],
   ])('on %s puts its script, with the blocked prefix, into every page the view loads', async (system, moments) => {
@@ -80,6 +80,7 @@ describe('the web view on a phone', () => {
     const mark = (moment: string) => {
       while (at.length < browser.view.scripts.length) at.push(moment);
     };
+    mark('first page reported');
     browser.view.pageLoaded();
     mark('first page loaded');
     browser.view.navigate('https://district.example/news');
@@ -168,6 +169,19 @@ describe.each(['android', 'ios'] as const)('a navigation to a blocked address on
     browser.view.navigate('https://www.videos.example/');
     await tick();
     expect(browser.view.currentUrl).toBe(page().url);
+  });
+
+  it('loads the address it opens with, even one that starts with the prefix, and stays there when that page goes on to another', async () => {
+    const browser = new FakeInAppBrowser();
+    browser.view.system = system;
+    const opening = 'https://www.videos.example/watch?v=abcdefghijk';
+    await browser.open(page({ url: opening }));
+    browser.view.pageLoaded();
+    browser.view.navigate('https://www.videos.example/watch?v=bcdefghijkl');
+    await tick();
+    expect(browser.view.currentUrl).toBe(opening);
+    // iOS loads the page shown once again, and does not refuse that load in its turn.
+    expect(browser.view.loads).toEqual(system === 'ios' ? [opening] : []);
   });
 
   it('ends on the page shown when an address it was going to is redirected there', async () => {

@@ -6,7 +6,7 @@ import { Listeners } from './listen';
 // the app is the "Toaster" text: the view is not the app's own (it has none of the app's plugins),
 // opens http and https addresses only, and every other message a page posts is ignored. (The
 // plugin also lets a page close its own view, which then closes its screen as the user's close does.)
-// The page gets neither the camera nor the location, which the plugin would grant it.
+// The page gets neither the camera, the microphone nor the location, which the plugin would grant it.
 
 /** The navigation filter: a plain, case-sensitive prefix match on the whole address. */
 export function isBlockedNavigation(url: string, blockedPrefix: string): boolean {
@@ -262,6 +262,8 @@ export class WebViewSession {
   /** The address the view reported last, and the one it had when a page last finished loading. */
   private reported: string;
   private shown: string;
+  /** An address the app itself has the view load (the first, or the page shown again): never refused. */
+  private loading: string | null;
   private started = false;
   private ended = false;
   private readonly handles: Array<Promise<WebViewListenerHandle>> = [];
@@ -273,6 +275,7 @@ export class WebViewSession {
   ) {
     this.reported = page.url;
     this.shown = page.url;
+    this.loading = page.url;
   }
 
   async start(): Promise<void> {
@@ -312,7 +315,8 @@ export class WebViewSession {
   private addressChanged(id: string | undefined, url: string): void {
     if (this.ended) return;
     const android = this.plugin.system === 'android';
-    if (!isBlockedNavigation(url, this.page.blockedPrefix)) {
+    if (url === this.loading || !isBlockedNavigation(url, this.page.blockedPrefix)) {
+      if (url === this.loading) this.loading = null;
       this.reported = url;
       // Android reports an address once its page has come, long before the page has finished.
       if (android) this.putScript(id);
@@ -326,6 +330,7 @@ export class WebViewSession {
     }
     // iOS reports it as the navigation starts, the page shown still the current one, which going back
     // would leave too: the page shown is loaded again, which stops the navigation that was starting.
+    this.loading = this.shown;
     this.plugin.setUrl({ url: this.shown, ...target(id) }).catch(ignore);
   }
 
@@ -429,6 +434,8 @@ export class FakeWebView implements WebViewPlugin {
   readonly scripts: Array<{ readonly code: string; readonly id?: string }> = [];
   /** Every message the app sent to a page, in order. */
   readonly toPage: Array<{ readonly detail: Readonly<Record<string, unknown>>; readonly id?: string }> = [];
+  /** Every address the app had the view load, in order. */
+  readonly loads: string[] = [];
   /** The views the app closed, by the id it named (undefined: the active one). */
   readonly closedByApp: Array<string | undefined> = [];
   /** The id of the view opened last. */
@@ -447,6 +454,7 @@ export class FakeWebView implements WebViewPlugin {
     this.id = `view-${this.count}`;
     this.openings.push(options);
     this.history = [options.url];
+    this.emit('urlChangeEvent', { id: this.id, url: options.url });
     return { id: this.id };
   }
 
@@ -469,6 +477,7 @@ export class FakeWebView implements WebViewPlugin {
 
   async setUrl(options: { readonly url: string; readonly id?: string }): Promise<void> {
     this.starting = null;
+    this.loads.push(options.url);
     this.history.push(options.url);
     this.emit('urlChangeEvent', { id: this.id, url: options.url });
   }
