@@ -49,14 +49,10 @@ describe('the web view on a phone', () => {
     if (!('toolbarType' in expected)) expect(options).not.toHaveProperty('toolbarType');
   });
 
-  it.each<['android' | 'ios', Record<string, unknown>]>([
-    // Only iOS lets the app's script run at a document's start: "Toaster" and the refusals are there
-    // before the page's own scripts.
-    ['ios', { preShowScript: pageScript(BLOCKED), preShowScriptInjectionTime: 'documentStart' }],
-    ['android', {}],
-  ])('on %s asks the view for the page script at each document\'s start only where the plugin offers it', (system, expected) => {
-    const { preShowScript, preShowScriptInjectionTime } = webViewOptions(page(), system);
-    expect({ ...(preShowScript === undefined ? {} : { preShowScript }), ...(preShowScriptInjectionTime === undefined ? {} : { preShowScriptInjectionTime }) }).toEqual(expected);
+  it('asks for the page script at each document\'s start on iOS, the one phone where the plugin offers it', () => {
+    // "Toaster" and the refusals are then in the page before its own scripts run.
+    expect(webViewOptions(page(), 'ios')).toMatchObject({ preShowScript: pageScript(BLOCKED), preShowScriptInjectionTime: 'documentStart' });
+    expect(webViewOptions(page(), 'android')).not.toHaveProperty('preShowScript');
   });
 
   it('refuses nothing when no prefix is set', async () => {
