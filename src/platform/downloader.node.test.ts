@@ -3,12 +3,24 @@ import type { DownloadFileOptions, ProgressStatus } from '@capacitor/file-transf
 import type { createDownloader as CreateDownloader, DownloadReport, DownloadStatus } from './downloader';
 import type { NativeDownloader as Downloader, numberedName as NumberedName } from './native_downloader';
 
-/** Where each platform directory lies on the phone that the mocks play. */
+/** Where each platform directory lies on the phone that the mocks play, as the filesystem plugin gives it. */
 const ROOTS: Readonly<Record<string, string>> = {
   EXTERNAL_STORAGE: 'file:///storage/emulated/0',
   EXTERNAL: 'file:///storage/emulated/0/Android/data/org.district508r.app/files',
   DOCUMENTS: 'file:///var/mobile/Containers/Data/Application/APP/Documents/',
 };
+
+/**
+ * Where the phone's transfer writes a target, as its native libraries read it, or null when it refuses
+ * the target. Android's library parses a "file://" target as a java.net.URI (no blank, no stray "%"),
+ * cuts the scheme off and decodes nothing; any other target must be an absolute path. iOS before 17
+ * reads it as a URL (no blank, nothing but ASCII) and writes at its path, decoded.
+ */
+function writtenAt(platform: string, target: string): string | null {
+  if (platform === 'ios') return /^file:\/\/[A-Za-z0-9\-._~!$&'()*+,;=:@/%]*$/.test(target) ? decodeURIComponent(new URL(target).pathname) : null;
+  if (target.startsWith('file://')) return /[\s"<>\\^`{|}]|%(?![0-9A-Fa-f]{2})/.test(target) ? null : target.slice('file://'.length);
+  return target.startsWith('/') ? target : null;
+}
 
 const plugin = vi.hoisted(() => ({
   platform: 'android',
@@ -16,13 +28,15 @@ const plugin = vi.hoisted(() => ({
   downloads: [] as Array<{ options: DownloadFileOptions; resolve: () => void; reject: (error: unknown) => void }>,
   /** Directories the phone does not give. */
   unavailable: new Set<string>(),
-  /** What the storage holds, by full address. */
+  /** What the storage holds: the folders by address, the files by absolute path. */
   folders: new Set<string>(),
   files: new Set<string>(),
+  removed: [] as string[],
   made: [] as Array<{ path: string; directory: string; recursive?: boolean }>,
 }));
 
 const full = (directory: string, path: string) => `${ROOTS[directory]!.replace(/\/$/, '')}/${path}`;
+const pathOf = (address: string) => address.slice('file://'.length);
 
 vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => plugin.platform, isNativePlatform: () => true } }));
 vi.mock('@capacitor/filesystem', () => ({
@@ -35,8 +49,13 @@ vi.mock('@capacitor/filesystem', () => ({
     stat: async ({ path, directory }: { path: string; directory: string }) => {
       const at = full(directory, path);
       if (plugin.folders.has(at)) return { type: 'directory' };
-      if (plugin.files.has(at)) return { type: 'file' };
+      if (plugin.files.has(pathOf(at))) return { type: 'file' };
       throw new Error('File does not exist');
+    },
+    deleteFile: async ({ path, directory }: { path: string; directory: string }) => {
+      const at = pathOf(full(directory, path));
+      if (!plugin.files.delete(at)) throw new Error('File does not exist');
+      plugin.removed.push(at);
     },
     mkdir: async (options: { path: string; directory: string; recursive?: boolean }) => {
       plugin.made.push(options);
@@ -56,7 +75,14 @@ vi.mock('@capacitor/file-transfer', () => ({
       return { remove: async () => undefined };
     },
     downloadFile: (options: DownloadFileOptions) =>
-      new Promise<object>((resolve, reject) => plugin.downloads.push({ options, resolve: () => resolve({ path: options.path }), reject })),
+      new Promise<object>((resolve, reject) => {
+        const at = writtenAt(plugin.platform, options.path);
+        // Android answers with the target as given, iOS with the path it wrote.
+        plugin.downloads.push({ options, resolve: () => resolve({ path: plugin.platform === 'ios' ? at : options.path }), reject });
+        if (at === null) return reject(Object.assign(new Error('The method\'s input parameters aren\'t valid.'), { code: 'OS-PLUG-FLTR-0004' }));
+        // The bytes go to the file as they come: a transfer cut off leaves what it wrote.
+        plugin.files.add(at);
+      }),
   },
 }));
 
@@ -73,6 +99,10 @@ beforeAll(async () => {
 const PUBLIC = 'file:///storage/emulated/0/Download';
 const OWN = 'file:///storage/emulated/0/Android/data/org.district508r.app/files/Download';
 const FOLDER = PUBLIC;
+/** The folders' absolute paths, where Android's transfer is sent and writes. */
+const PUBLIC_PATH = pathOf(PUBLIC);
+const OWN_PATH = pathOf(OWN);
+const IOS_PATH = '/var/mobile/Containers/Data/Application/APP/Documents/Download';
 const progress = (url: string, bytes: number, contentLength: number) =>
   plugin.listeners.forEach((listener) => listener({ type: 'download', url, bytes, contentLength, lengthComputable: contentLength > 0 }));
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -99,6 +129,7 @@ beforeEach(() => {
   plugin.unavailable.clear();
   plugin.folders = new Set([PUBLIC, OWN]);
   plugin.files.clear();
+  plugin.removed.length = 0;
   plugin.made.length = 0;
 });
 
@@ -108,7 +139,7 @@ describe('the phone downloader', () => {
     expect(await downloader.downloadFolder()).toBe(FOLDER);
     const id = await downloader.enqueue({ url: 'https://content.example/a.pdf', folder: FOLDER, fileName: 'Pledge.pdf' });
     const first = await transfer(0);
-    expect(plugin.downloads.map((d) => d.options)).toEqual([{ url: 'https://content.example/a.pdf', path: `${FOLDER}/Pledge.pdf`, progress: true }]);
+    expect(plugin.downloads.map((d) => d.options)).toEqual([{ url: 'https://content.example/a.pdf', path: `${PUBLIC_PATH}/Pledge.pdf`, progress: true }]);
     progress('https://content.example/a.pdf', 50, 200);
     progress('https://content.example/other.pdf', 10, 20);
     progress('https://content.example/a.pdf', 10, 0);
@@ -140,21 +171,30 @@ describe('the phone downloader', () => {
     await settled();
     expect(watched).toEqual([
       { status: 'enqueued', progress: 0 },
-      { status: 'running', progress: 25 },
-      { status: 'complete', progress: 100, file: `${FOLDER}/Pledge.pdf` },
+      { status: 'running', progress: 25, name: 'Pledge.pdf' },
+      { status: 'complete', progress: 100, file: `${PUBLIC_PATH}/Pledge.pdf`, name: 'Pledge.pdf' },
     ]);
     expect(reports.filter(([task]) => task === id).map(([, status]) => status)).toEqual(['enqueued', 'running', 'complete']);
   });
 
-  it.each([
-    ['android', 'Annual Report.pdf', `${PUBLIC}/Annual Report.pdf`],
-    // iOS reads the target as a URL, which before iOS 17 takes no blank.
-    ['ios', 'Annual Report.pdf', `${ROOTS.DOCUMENTS}Download/Annual%20Report.pdf`],
-  ])('on %s hands the plugin the name %j as %j', async (platform, fileName, written) => {
+  it.each<[string, string, string[], string[], string, string]>([
+    ['Android, the public folder', 'android', [], [], `${PUBLIC_PATH}/Annual Report.pdf`, `${PUBLIC_PATH}/Annual Report.pdf`],
+    ['Android, the public folder holding the name', 'android', [], [`${PUBLIC_PATH}/Annual Report.pdf`], `${PUBLIC_PATH}/Annual Report (1).pdf`, `${PUBLIC_PATH}/Annual Report (1).pdf`],
+    ['Android, the app\'s own folder', 'android', ['EXTERNAL_STORAGE'], [], `${OWN_PATH}/Annual Report.pdf`, `${OWN_PATH}/Annual Report.pdf`],
+    ['iOS', 'ios', [], [], `${ROOTS.DOCUMENTS}Download/Annual%20Report.pdf`, `${IOS_PATH}/Annual Report.pdf`],
+  ])('on %s hands the plugin a name with blanks as a target the phone takes, and the file keeps its name', async (_case, platform, unavailable, held, target, file) => {
     plugin.platform = platform;
+    for (const directory of unavailable) plugin.unavailable.add(directory);
+    plugin.files = new Set(held);
     const downloader = new NativeDownloader();
-    await downloader.enqueue({ url: 'https://content.example/a.pdf', folder: (await downloader.downloadFolder()) ?? '', fileName });
-    expect((await transfer(0)).options.path).toBe(written);
+    const watched: DownloadReport[] = [];
+    await downloader.enqueue({ url: 'https://content.example/a.pdf', folder: (await downloader.downloadFolder()) ?? '', fileName: 'Annual Report.pdf' }, (report) => watched.push(report));
+    const first = await transfer(0);
+    expect(first.options.path).toBe(target);
+    first.resolve();
+    await settled();
+    expect(watched.at(-1)).toEqual({ status: 'complete', progress: 100, file, name: file.slice(file.lastIndexOf('/') + 1) });
+    expect([...plugin.files]).toEqual([...held, file]);
   });
 
   it('is what the phone gets, its callback registered before its code has come included', async () => {
@@ -218,14 +258,14 @@ describe('the download folder', () => {
 
 describe('a download into the public folder', () => {
   it('takes the first free name where the name is held already, and says where it wrote', async () => {
-    plugin.files = new Set([`${PUBLIC}/Pledge.pdf`, `${PUBLIC}/Pledge (1).pdf`, `${PUBLIC}/Pledge (3).pdf`]);
+    plugin.files = new Set([`${PUBLIC_PATH}/Pledge.pdf`, `${PUBLIC_PATH}/Pledge (1).pdf`, `${PUBLIC_PATH}/Pledge (3).pdf`]);
     const watched: DownloadReport[] = [];
     await new NativeDownloader().enqueue({ url: 'https://content.example/a.pdf', folder: PUBLIC, fileName: 'Pledge.pdf' }, (report) => watched.push(report));
     const first = await transfer(0);
-    expect(first.options.path).toBe(`${PUBLIC}/Pledge (2).pdf`);
+    expect(first.options.path).toBe(`${PUBLIC_PATH}/Pledge (2).pdf`);
     first.resolve();
     await settled();
-    expect(watched.at(-1)).toEqual({ status: 'complete', progress: 100, file: `${PUBLIC}/Pledge (2).pdf` });
+    expect(watched.at(-1)).toEqual({ status: 'complete', progress: 100, file: `${PUBLIC_PATH}/Pledge (2).pdf`, name: 'Pledge (2).pdf' });
   });
 
   it('gives two downloads of one name at once a name each, and the name back once its transfer has ended', async () => {
@@ -234,11 +274,12 @@ describe('a download into the public folder', () => {
     await downloader.init();
     await Promise.all([downloader.enqueue(task), downloader.enqueue(task)]);
     const [first, second] = [await transfer(0), await transfer(1)];
-    expect([first.options.path, second.options.path]).toEqual([`${PUBLIC}/Pledge.pdf`, `${PUBLIC}/Pledge (1).pdf`]);
+    expect([first.options.path, second.options.path]).toEqual([`${PUBLIC_PATH}/Pledge.pdf`, `${PUBLIC_PATH}/Pledge (1).pdf`]);
     first.reject(failure('OS-PLUG-FLTR-0010', { httpStatus: 404 }));
     await settled();
+    // Nothing of the failed transfer is left under its name.
     await downloader.enqueue(task);
-    expect((await transfer(2)).options.path).toBe(`${PUBLIC}/Pledge.pdf`);
+    expect((await transfer(2)).options.path).toBe(`${PUBLIC_PATH}/Pledge.pdf`);
   });
 
   it.each([
@@ -255,27 +296,31 @@ describe('a download into the public folder', () => {
     ['a refusal of shared storage', 'OS-PLUG-FLTR-0006'],
     ['a file that could not be written', 'OS-PLUG-FLTR-0011'],
     ['a path the phone would not take', 'OS-PLUG-FLTR-0004'],
-  ])('after %s goes once more into the app\'s own folder, made first when missing', async (_case, code) => {
+  ])('after %s goes once more into the app\'s own folder, made first when missing, and leaves no partial file behind', async (_case, code) => {
     plugin.folders.delete(OWN);
     const watched: DownloadReport[] = [];
     const { downloader, reports } = tracked();
     const id = await downloader.enqueue({ url: 'https://content.example/a.pdf', folder: PUBLIC, fileName: 'Pledge.pdf' }, (report) => watched.push(report));
     (await transfer(0)).reject(failure(code));
     const second = await transfer(1);
-    expect(second.options).toEqual({ url: 'https://content.example/a.pdf', path: `${OWN}/Pledge.pdf`, progress: true });
+    expect(second.options).toEqual({ url: 'https://content.example/a.pdf', path: `${OWN_PATH}/Pledge.pdf`, progress: true });
+    expect(plugin.removed).toEqual([`${PUBLIC_PATH}/Pledge.pdf`]);
     expect(plugin.made).toEqual([{ path: 'Download', directory: 'EXTERNAL', recursive: false }]);
     progress('https://content.example/a.pdf', 30, 100);
     second.resolve();
     await settled();
     expect(reports).toEqual([[id, 'enqueued', 0], [id, 'running', 30], [id, 'complete', 100]]);
-    expect(watched.at(-1)).toEqual({ status: 'complete', progress: 100, file: `${OWN}/Pledge.pdf` });
+    expect(watched.at(-1)).toEqual({ status: 'complete', progress: 100, file: `${OWN_PATH}/Pledge.pdf`, name: 'Pledge.pdf' });
+    expect([...plugin.files]).toEqual([`${OWN_PATH}/Pledge.pdf`]);
   });
 
-  it('keeps the caller\'s name in the app\'s own folder, whatever the public folder held', async () => {
-    plugin.files = new Set([`${PUBLIC}/Pledge.pdf`]);
+  it('keeps the caller\'s name in the app\'s own folder, whatever the public folder held, and leaves that file alone', async () => {
+    plugin.files = new Set([`${PUBLIC_PATH}/Pledge.pdf`]);
     await new NativeDownloader().enqueue({ url: 'https://content.example/a.pdf', folder: PUBLIC, fileName: 'Pledge.pdf' });
     (await transfer(0)).reject(failure('OS-PLUG-FLTR-0011'));
-    expect((await transfer(1)).options.path).toBe(`${OWN}/Pledge.pdf`);
+    expect((await transfer(1)).options.path).toBe(`${OWN_PATH}/Pledge.pdf`);
+    expect(plugin.removed).toEqual([`${PUBLIC_PATH}/Pledge (1).pdf`]);
+    expect(plugin.files.has(`${PUBLIC_PATH}/Pledge.pdf`)).toBe(true);
   });
 
   it.each([
@@ -288,6 +333,7 @@ describe('a download into the public folder', () => {
     await settled();
     expect(plugin.downloads).toHaveLength(1);
     expect(reports).toEqual([[id, 'enqueued', 0], [id, 'failed', 0]]);
+    expect(plugin.files.size).toBe(0);
   });
 
   it('tries the app\'s own folder once only', async () => {
@@ -303,17 +349,17 @@ describe('a download into the public folder', () => {
 
 describe('a download into the app\'s own folder', () => {
   it.each([
-    ['Android', 'android', ['EXTERNAL_STORAGE'], `${OWN}/a.pdf`],
-    ['iOS', 'ios', [], `${ROOTS.DOCUMENTS}Download/a.pdf`],
-  ])('on %s overwrites a name held already and tries no other folder', async (_case, platform, unavailable, path) => {
+    ['Android', 'android', ['EXTERNAL_STORAGE'], `${OWN_PATH}/a.pdf`, `${OWN_PATH}/a.pdf`],
+    ['iOS', 'ios', [], `${ROOTS.DOCUMENTS}Download/a.pdf`, `${IOS_PATH}/a.pdf`],
+  ])('on %s overwrites a name held already and tries no other folder', async (_case, platform, unavailable, target, held) => {
     plugin.platform = platform;
     for (const directory of unavailable) plugin.unavailable.add(directory);
-    plugin.files = new Set([path]);
+    plugin.files = new Set([held]);
     const { downloader, reports } = tracked();
     const folder = (await downloader.downloadFolder()) ?? '';
     const id = await downloader.enqueue({ url: 'https://content.example/a.pdf', folder, fileName: 'a.pdf' });
     const first = await transfer(0);
-    expect(first.options.path).toBe(path);
+    expect(first.options.path).toBe(target);
     first.reject(failure('OS-PLUG-FLTR-0011'));
     await settled();
     expect(plugin.downloads).toHaveLength(1);

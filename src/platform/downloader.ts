@@ -13,12 +13,18 @@ export interface DownloadTask {
   readonly fileName: string;
 }
 
-/** What a task's own watcher hears; `file` comes with "complete": where the file was written. */
+/** What a task's own watcher hears. */
 export interface DownloadReport {
   readonly status: DownloadStatus;
   readonly progress: number;
+  /** With "complete": where the file was written. */
   readonly file?: string;
+  /** With "running" and "complete": the name the file is written under ("Minutes (1).pdf"). */
+  readonly name?: string;
 }
+
+/** What a report may add to the status and the progress. */
+type Saved = Pick<DownloadReport, 'file' | 'name'>;
 
 export type DownloadWatcher = (report: DownloadReport) => void;
 
@@ -79,7 +85,7 @@ export abstract class CallbackHolder {
     this.callback = callback;
   }
 
-  protected report(taskId: string, status: DownloadStatus, progress: number, watch?: DownloadWatcher, file?: string): void {
+  protected report(taskId: string, status: DownloadStatus, progress: number, watch?: DownloadWatcher, saved: Saved = {}): void {
     const callback = this.callback;
     try {
       callback?.(taskId, status, progress);
@@ -87,7 +93,7 @@ export abstract class CallbackHolder {
       console.warn('The download callback failed:', error instanceof Error ? error.message : error);
     }
     try {
-      watch?.(file === undefined ? { status, progress } : { status, progress, file });
+      watch?.({ status, progress, ...saved });
     } catch (error) {
       console.warn('The download watcher failed:', error instanceof Error ? error.message : error);
     }
@@ -221,7 +227,7 @@ export class FakeDownloader extends CallbackHolder implements DownloaderService 
   enqueueFailure: Error | null = null;
   readonly created: string[] = [];
   readonly enqueued: DownloadTask[] = [];
-  private readonly tasks = new Map<string, { readonly file: string; readonly watch?: DownloadWatcher }>();
+  private readonly tasks = new Map<string, { readonly task: DownloadTask; readonly watch?: DownloadWatcher }>();
   private nextId = 1;
 
   async init(): Promise<void> {
@@ -247,14 +253,20 @@ export class FakeDownloader extends CallbackHolder implements DownloaderService 
     checkTask(task, this.folder);
     this.enqueued.push(task);
     const id = `task-${this.nextId++}`;
-    this.tasks.set(id, watch ? { file: `${task.folder}/${task.fileName}`, watch } : { file: `${task.folder}/${task.fileName}` });
+    this.tasks.set(id, watch ? { task, watch } : { task });
     this.report(id, 'enqueued', 0, watch);
     return id;
   }
 
-  /** The phone's downloader reports on a task; a finished task names the file it wrote. */
-  emit(taskId: string, status: DownloadStatus, progress: number): void {
-    const task = this.tasks.get(taskId);
-    this.report(taskId, status, progress, task?.watch, status === 'complete' ? task?.file : undefined);
+  /**
+   * The phone's downloader reports on a task; a finished task names the file it wrote, under the
+   * task's own name unless `savedAs` says which other name the folder gave it.
+   */
+  emit(taskId: string, status: DownloadStatus, progress: number, savedAs?: string): void {
+    const entry = this.tasks.get(taskId);
+    if (!entry) return this.report(taskId, status, progress);
+    const name = savedAs ?? entry.task.fileName;
+    const saved = status === 'complete' ? { file: `${entry.task.folder}/${name}`, name } : status === 'running' ? { name } : {};
+    this.report(taskId, status, progress, entry.watch, saved);
   }
 }

@@ -36,15 +36,16 @@ export function isRemotePage(url: string): boolean {
 }
 
 /**
- * The facility's code comes with the first page shown (in_app_browsers.ts, and on a phone the plugin's
- * web view with the app's session over it, native_web_view.ts): the start carries none of it, and the
- * browser build, which shows its remote pages in a frame of its own, never fetches it.
+ * The facility's code comes with the first page shown (browser_tab.ts, which picks a browser's tab or,
+ * on a phone, the plugin's web view with the app's session over it: native_web_view.ts and
+ * web_view_session.ts): the start carries none of it, and the browser build, which shows its remote
+ * pages in a frame of its own, never fetches it.
  */
 class LazyInAppBrowser extends Listeners<void> implements InAppBrowserService {
   private browser: Promise<InAppBrowserService> | undefined;
 
   async open(page: RemotePage): Promise<void> {
-    this.browser ??= import('./in_app_browsers').then((module) => module.createInAppBrowserFor(() => this.emit()));
+    this.browser ??= import('./browser_tab').then((module) => module.createInAppBrowserFor(() => this.emit()));
     await (await this.browser).open(page);
   }
 

@@ -1,13 +1,22 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { FileTransferPlugin, ProgressStatus } from '@capacitor/file-transfer';
 import { Capacitor } from '@capacitor/core';
-import { CallbackHolder, checkTask, newTaskId, percent, type DownloadStatus, type DownloaderService, type DownloadTask, type DownloadWatcher } from './downloader';
+import { CallbackHolder, checkTask, newTaskId, percent, type DownloadReport, type DownloadStatus, type DownloaderService, type DownloadTask, type DownloadWatcher } from './downloader';
 
 // A chunk of its own, fetched on the phone only: the browser build never needs it, so its start does not carry it.
 // The module goes through the promise, never the plugin: a Capacitor plugin object answers "then" like
 // any other method, so a promise resolved with it never settles.
 let transferModule: Promise<typeof import('@capacitor/file-transfer')> | null = null;
 const fileTransfer = () => (transferModule ??= import('@capacitor/file-transfer'));
+
+type Saved = Pick<DownloadReport, 'file' | 'name'>;
+
+/** A transfer under way, and the name it writes (null until one is chosen). */
+interface Running {
+  readonly id: string;
+  readonly watch?: DownloadWatcher;
+  name: string | null;
+}
 
 /** A download folder: a platform directory and the folder's name under it. */
 interface Place {
@@ -46,13 +55,22 @@ function isServerReply(error: unknown): boolean {
   return (typeof code === 'string' && SERVER_REPLY_CODES.has(code)) || typeof data?.httpStatus === 'number';
 }
 
-/** The file's path in the folder, checked as the task was: a name that could leave the folder is refused. */
+/** The folder's plain absolute path: "file:///storage/emulated/0/Download" -> "/storage/emulated/0/Download". */
+function pathOf(folder: string): string {
+  return folder.startsWith('file:') ? decodeURIComponent(new URL(folder).pathname) : folder;
+}
+
+/** The transfer's target for the file in the folder, checked as the task was: a name that could leave the folder is refused. */
 function fileIn(task: DownloadTask, folder: string, name: string): string {
   checkTask({ ...task, folder, fileName: name }, folder);
-  // iOS reads the target as a URL, which before iOS 17 takes no blank: the name goes escaped there.
-  const written = Capacitor.getPlatform() === 'ios' ? encodeURIComponent(name) : name;
   // The folder's address may end with "/" (iOS).
-  return `${folder.replace(/\/$/, '')}/${written}`;
+  if (Capacitor.getPlatform() === 'ios') {
+    // iOS reads the target as a URL, which before iOS 17 takes no blank: the name goes escaped there.
+    return `${folder.replace(/\/$/, '')}/${encodeURIComponent(name)}`;
+  }
+  // Android's transfer parses a "file://" target as a URI, which refuses a blank, and writes an
+  // escaped name as it stands ("%20"); a plain absolute path passes, and is what the media scanner takes.
+  return `${pathOf(folder).replace(/\/$/, '')}/${name}`;
 }
 
 async function uriOf(place: Place): Promise<string> {
@@ -84,8 +102,8 @@ async function isFolder(place: Place): Promise<boolean> {
 export class NativeDownloader extends CallbackHolder implements DownloaderService {
   readonly systemShowsDownloads = false;
   private ready = false;
-  /** Running tasks by address: the progress events carry only the address. */
-  private readonly running = new Map<string, Array<{ readonly id: string; readonly watch?: DownloadWatcher }>>();
+  /** Running tasks by address (the progress events carry only the address), with the name each writes. */
+  private readonly running = new Map<string, Running[]>();
   /** The folders handed out, by address, so that the helper's checks reach the right one. */
   private readonly places = new Map<string, Place>();
   /** Names of the public folder that a running transfer writes (a second tap on "Download"). */
@@ -95,7 +113,9 @@ export class NativeDownloader extends CallbackHolder implements DownloaderServic
     if (this.ready) return;
     this.ready = true;
     await (await fileTransfer()).FileTransfer.addListener('progress', (status: ProgressStatus) => {
-      for (const { id, watch } of this.running.get(status.url) ?? []) this.report(id, 'running', percent(status.bytes, status.contentLength), watch);
+      for (const { id, watch, name } of this.running.get(status.url) ?? []) {
+        this.report(id, 'running', percent(status.bytes, status.contentLength), watch, name === null ? {} : { name });
+      }
     });
   }
 
@@ -136,31 +156,37 @@ export class NativeDownloader extends CallbackHolder implements DownloaderServic
     await this.init();
     const transfer = (await fileTransfer()).FileTransfer;
     const id = newTaskId();
-    const entry = watch ? { id, watch } : { id };
+    const entry: Running = watch ? { id, watch, name: null } : { id, name: null };
     this.running.set(task.url, [...(this.running.get(task.url) ?? []), entry]);
     this.report(id, 'enqueued', 0, watch);
-    const done = (status: DownloadStatus, progress: number, file?: string) => {
+    const done = (status: DownloadStatus, progress: number, saved?: Saved) => {
       const left = (this.running.get(task.url) ?? []).filter((other) => other !== entry);
       if (left.length > 0) this.running.set(task.url, left);
       else this.running.delete(task.url);
-      this.report(id, status, progress, watch, file);
+      this.report(id, status, progress, watch, saved);
     };
-    this.transfer(transfer, task, folder, place).then(
-      (file) => done('complete', 100, file),
+    this.transfer(transfer, task, folder, place, entry).then(
+      (saved) => done('complete', 100, saved),
       () => done('failed', 0),
     );
     return id;
   }
 
-  /** Resolves with where the file was written. */
-  private async transfer(transfer: FileTransferPlugin, task: DownloadTask, folder: string, place: Place): Promise<string> {
-    const fetchTo = async (path: string) => (await transfer.downloadFile({ url: task.url, path, progress: true })).path ?? path;
-    if (!place.shared) return fetchTo(fileIn(task, folder, task.fileName));
+  /** Resolves with where the file was written and under which name; `entry` follows the name being written. */
+  private async transfer(transfer: FileTransferPlugin, task: DownloadTask, folder: string, place: Place, entry: Running): Promise<Required<Saved>> {
+    const fetchTo = async (target: string, name: string) => {
+      entry.name = name;
+      const { path } = await transfer.downloadFile({ url: task.url, path: target, progress: true });
+      return { file: path ?? target, name };
+    };
+    if (!place.shared) return fetchTo(fileIn(task, folder, task.fileName), task.fileName);
     let name: string | null = null;
     try {
       name = await this.freeName(place, task.fileName);
-      return await fetchTo(fileIn(task, folder, name));
+      return await fetchTo(fileIn(task, folder, name), name);
     } catch (error) {
+      // The name was free before this transfer: what it left there is its own partial file.
+      if (name !== null) await Filesystem.deleteFile({ path: `${place.path}/${name}`, directory: place.directory }).catch(() => undefined);
       if (isServerReply(error)) throw error;
       // Some makers' phones refuse shared storage, or a name there belongs to a file the app may not
       // see: once more into the app's own folder, where the name is the app's to overwrite.
@@ -168,7 +194,7 @@ export class NativeDownloader extends CallbackHolder implements DownloaderServic
       const ownFolderUri = await uriOf(own);
       // As the helper does: the folder alone, and the transfer goes out whether or not it could be made.
       if (!(await isFolder(own))) await Filesystem.mkdir({ path: own.path, directory: own.directory, recursive: false }).catch(() => undefined);
-      return await fetchTo(fileIn(task, ownFolderUri, task.fileName));
+      return await fetchTo(fileIn(task, ownFolderUri, task.fileName), task.fileName);
     } finally {
       if (name !== null) this.taken.delete(name);
     }

@@ -31,6 +31,9 @@ function nativeWebView(): WebViewPlugin {
     executeScript: (options) => InAppBrowser.executeScript(options),
     postMessage: (options) => InAppBrowser.postMessage(options),
     goBack: (options) => InAppBrowser.goBack(options),
+    async setUrl(options) {
+      await InAppBrowser.setUrl(options);
+    },
     async close(options) {
       await InAppBrowser.close(options);
     },

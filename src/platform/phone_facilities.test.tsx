@@ -5,7 +5,7 @@ import { chooseFile } from './file_input';
 import { WrongFileTypeError } from './file_types';
 import { CapacitorFiles } from './files';
 import type { InAppBrowserService, RemotePage } from './in_app_browser';
-import { BrowserInAppBrowser } from './in_app_browsers';
+import { BrowserInAppBrowser } from './browser_tab';
 import { FakeInAppBrowser } from './web_view_session';
 import { CapacitorPermissions } from './permissions';
 import { BrowserPhotos, FakePhotos, type PhotoService } from './photos';

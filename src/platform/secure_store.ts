@@ -1,4 +1,3 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Preferences } from '@capacitor/preferences';
 import { SECURE_FALLBACK_PREFIX } from './key_value';
 import { isNativePlatform } from './listen';
@@ -10,18 +9,24 @@ export interface SecureStore {
   remove(key: string): Promise<void>;
 }
 
-/** Keychain / Keystore on the phone. */
-export class NativeSecureStore implements SecureStore {
+/** Keychain / Keystore on the phone (native_secure_store.ts), whose code comes with the first use. */
+export class PhoneSecureStore implements SecureStore {
+  private native: Promise<SecureStore> | null = null;
+
+  private store(): Promise<SecureStore> {
+    return (this.native ??= import('./native_secure_store').then(({ NativeSecureStore }) => new NativeSecureStore()));
+  }
+
   async get(key: string): Promise<string | null> {
-    return SecureStorage.getItem(key);
+    return (await this.store()).get(key);
   }
 
   async set(key: string, value: string): Promise<void> {
-    await SecureStorage.setItem(key, value);
+    await (await this.store()).set(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    await SecureStorage.removeItem(key);
+    await (await this.store()).remove(key);
   }
 }
 
@@ -45,7 +50,7 @@ export class BrowserSecureStore implements SecureStore {
 }
 
 export function createSecureStore(): SecureStore {
-  return isNativePlatform() ? new NativeSecureStore() : new BrowserSecureStore();
+  return isNativePlatform() ? new PhoneSecureStore() : new BrowserSecureStore();
 }
 
 export class FakeSecureStore implements SecureStore {

@@ -15,6 +15,15 @@ type PageWindow = Window & typeof globalThis & {
   mobileApp?: { postMessage(message: unknown): void };
 };
 
+type Refused = (error: { name?: string; code?: number }) => void;
+
+/** How a page asks for the camera, the microphone and the location. */
+interface PageAsks {
+  mediaDevices: { getUserMedia(constraints: object): Promise<unknown>; getDisplayMedia(constraints: object): Promise<unknown> };
+  webkitGetUserMedia(constraints: object, granted: () => void, refused: Refused): void;
+  geolocation: { getCurrentPosition(granted: () => void, refused: Refused): void; watchPosition(granted: () => void, refused: Refused): number };
+}
+
 /** A page of its own (a frame's document, with its own globals) into which the web view puts a script. */
 function newPage(): { readonly win: PageWindow; readonly doc: Document; run(code: string): void } {
   const frame = document.createElement('iframe');
@@ -40,20 +49,10 @@ describe('the web view on a phone', () => {
     if (!('toolbarType' in expected)) expect(options).not.toHaveProperty('toolbarType');
   });
 
-  it.each<[string, string, boolean]>([
-    ['the blocked home page', 'https://www.videos.example/', true],
-    ['a page under it', 'https://www.videos.example/watch?v=abcdefghijk', true],
-    ['the same site unencrypted', 'http://www.videos.example/watch?v=abcdefghijk', false],
-    ['another host name of the site', 'https://m.videos.example/watch', false],
-    ['the prefix in other letters', 'https://WWW.videos.example/', false],
-    ['the prefix inside another address', 'https://district.example/?next=https://www.videos.example/', false],
-  ])('goes back from %s only when the address starts with the prefix', async (_name, address, refused) => {
-    const browser = new FakeInAppBrowser();
-    await browser.open(page());
-    browser.view.navigate('https://district.example/news');
-    browser.view.navigate(address);
-    await tick();
-    expect(browser.view.currentUrl).toBe(refused ? 'https://district.example/news' : address);
+  it('asks for the page script at each document\'s start on iOS, the one phone where the plugin offers it', () => {
+    // "Toaster" and the refusals are then in the page before its own scripts run.
+    expect(webViewOptions(page(), 'ios')).toMatchObject({ preShowScript: pageScript(BLOCKED), preShowScriptInjectionTime: 'documentStart' });
+    expect(webViewOptions(page(), 'android')).not.toHaveProperty('preShowScript');
   });
 
   it('refuses nothing when no prefix is set', async () => {
@@ -64,16 +63,28 @@ describe('the web view on a phone', () => {
     expect(browser.view.currentUrl).toBe('https://www.videos.example/');
   });
 
-  it('puts its script into every page the view loads, with the blocked prefix', async () => {
+  it.each<['android' | 'ios', string[]]>([
+    // Android: as soon as a page's address is reported, and again once it has loaded.
+    ['android', ['first page reported', 'first page loaded', 'news reported', 'news loaded']],
+    // iOS has it from each document's start (see the view's options); once loaded it goes in again.
+    ['ios', ['first page loaded', 'news loaded']],
+  ])('on %s puts its script, with the blocked prefix, into every page the view loads', async (system, moments) => {
     const browser = new FakeInAppBrowser();
+    browser.view.system = system;
     await browser.open(page());
+    const at: string[] = [];
+    const mark = (moment: string) => {
+      while (at.length < browser.view.scripts.length) at.push(moment);
+    };
+    mark('first page reported');
     browser.view.pageLoaded();
+    mark('first page loaded');
     browser.view.navigate('https://district.example/news');
+    mark('news reported');
     browser.view.pageLoaded();
-    expect(browser.view.scripts).toEqual([
-      { code: pageScript(BLOCKED), id: 'view-1' },
-      { code: pageScript(BLOCKED), id: 'view-1' },
-    ]);
+    mark('news loaded');
+    expect(at).toEqual(moments);
+    expect(new Set(browser.view.scripts.map((script) => JSON.stringify(script)))).toEqual(new Set([JSON.stringify({ code: pageScript(BLOCKED), id: 'view-1' })]));
     expect(pageScript(BLOCKED)).toContain(JSON.stringify(BLOCKED));
   });
 
@@ -121,6 +132,62 @@ describe('the web view on a phone', () => {
   });
 });
 
+describe.each(['android', 'ios'] as const)('a navigation to a blocked address on %s', (system) => {
+  const NEWS = 'https://district.example/news';
+  async function showing(...loaded: string[]): Promise<FakeInAppBrowser> {
+    const browser = new FakeInAppBrowser();
+    browser.view.system = system;
+    await browser.open(page());
+    browser.view.pageLoaded();
+    for (const address of loaded) {
+      browser.view.navigate(address);
+      browser.view.pageLoaded();
+    }
+    return browser;
+  }
+
+  it.each<[string, string, boolean]>([
+    ['the blocked home page', 'https://www.videos.example/', true],
+    ['a page under it', 'https://www.videos.example/watch?v=abcdefghijk', true],
+    ['the same site unencrypted', 'http://www.videos.example/watch?v=abcdefghijk', false],
+    ['another host name of the site', 'https://m.videos.example/watch', false],
+    ['the prefix in other letters', 'https://WWW.videos.example/', false],
+    ['the prefix inside another address', 'https://district.example/?next=https://www.videos.example/', false],
+  ])('ends on the page shown when a script goes to %s, only when the address starts with the prefix', async (_name, address, refused) => {
+    const browser = await showing(NEWS);
+    browser.view.navigate(address);
+    await tick();
+    expect(browser.view.currentUrl).toBe(refused ? NEWS : address);
+  });
+
+  it('ends on the page shown when that page is the first one', async () => {
+    const browser = await showing();
+    browser.view.navigate('https://www.videos.example/');
+    await tick();
+    expect(browser.view.currentUrl).toBe(page().url);
+  });
+
+  it('loads the address it opens with, even one that starts with the prefix, and stays there when that page goes on to another', async () => {
+    const browser = new FakeInAppBrowser();
+    browser.view.system = system;
+    const opening = 'https://www.videos.example/watch?v=abcdefghijk';
+    await browser.open(page({ url: opening }));
+    browser.view.pageLoaded();
+    browser.view.navigate('https://www.videos.example/watch?v=bcdefghijkl');
+    await tick();
+    expect(browser.view.currentUrl).toBe(opening);
+    // iOS loads the page shown once again, and does not refuse that load in its turn.
+    expect(browser.view.loads).toEqual(system === 'ios' ? [opening] : []);
+  });
+
+  it('ends on the page shown when an address it was going to is redirected there', async () => {
+    const browser = await showing(NEWS);
+    browser.view.redirect(['https://district.example/video'], 'https://www.videos.example/watch?v=abcdefghijk');
+    await tick();
+    expect(browser.view.currentUrl).toBe(NEWS);
+  });
+});
+
 describe('the script in the page', () => {
   it('gives the page a "Toaster" channel that sends its text, as text, to the app', () => {
     const { win, run } = newPage();
@@ -132,6 +199,45 @@ describe('the script in the page', () => {
     win.Toaster?.postMessage('Saved');
     win.Toaster?.postMessage(12);
     expect(post.mock.calls).toEqual([[{ detail: { toaster: 'Saved' } }], [{ detail: { toaster: '12' } }]]);
+  });
+
+  it('refuses the page the camera, the microphone and the location, however it asks for them', async () => {
+    const { win, run } = newPage();
+    // What the phone's web view offers the page, and would grant it.
+    const granted = vi.fn();
+    const stream = async () => granted();
+    const position = (found: (where: unknown) => void) => found(granted());
+    const offer = (owner: object, values: Record<string, unknown>) => {
+      for (const [name, value] of Object.entries(values)) Object.defineProperty(owner, name, { value, configurable: true, writable: true });
+      return owner;
+    };
+    offer(win.navigator, {
+      mediaDevices: offer({}, { getUserMedia: stream, getDisplayMedia: stream }),
+      geolocation: offer({}, { getCurrentPosition: position, watchPosition: position }),
+      webkitGetUserMedia: (_constraints: unknown, found: (s: unknown) => void) => found(granted()),
+    });
+    run(pageScript(BLOCKED));
+
+    const nav = win.navigator as unknown as PageAsks;
+    const refusals: string[] = [];
+    const refused = (ask: string) => (error: { name?: string; code?: number }) => void refusals.push(`${ask}: ${error.name ?? error.code}`);
+    await nav.mediaDevices.getUserMedia({ video: true }).catch(refused('camera'));
+    await nav.mediaDevices.getUserMedia({ audio: true }).catch(refused('microphone'));
+    await nav.mediaDevices.getDisplayMedia({ video: true }).catch(refused('screen'));
+    nav.webkitGetUserMedia({ video: true }, granted, refused('old camera'));
+    nav.geolocation.getCurrentPosition(granted, refused('location'));
+    nav.geolocation.watchPosition(granted, refused('watched location'));
+    await vi.waitFor(() => expect(refusals).toHaveLength(6));
+
+    expect(refusals).toEqual([
+      'camera: NotAllowedError',
+      'microphone: NotAllowedError',
+      'screen: NotAllowedError',
+      'old camera: NotAllowedError',
+      'location: 1',
+      'watched location: 1',
+    ]);
+    expect(granted).not.toHaveBeenCalled();
   });
 
   it('makes a tapped link to a blocked address do nothing, and lets every other link through', () => {

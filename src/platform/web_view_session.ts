@@ -1,11 +1,12 @@
 import type { InAppBrowserService, RemotePage } from './in_app_browser';
-import { checkedPageUrl } from './in_app_browsers';
+import { checkedPageUrl } from './browser_tab';
 import { Listeners } from './listen';
 
 // One remote page in the plugin's web view, from its opening to its close. The page's only way to
 // the app is the "Toaster" text: the view is not the app's own (it has none of the app's plugins),
 // opens http and https addresses only, and every other message a page posts is ignored. (The
 // plugin also lets a page close its own view, which then closes its screen as the user's close does.)
+// The page gets neither the camera, the microphone nor the location, which the plugin would grant it.
 
 /** The navigation filter: a plain, case-sensitive prefix match on the whole address. */
 export function isBlockedNavigation(url: string, blockedPrefix: string): boolean {
@@ -31,6 +32,9 @@ export interface WebViewOpenOptions {
   readonly enableZoom: boolean;
   readonly activeNativeNavigationForWebview: boolean;
   readonly isInspectable: boolean;
+  /** iOS: a script put into every document of the view before the document's own scripts run. */
+  readonly preShowScript?: string;
+  readonly preShowScriptInjectionTime?: 'documentStart';
 }
 
 /** The plugin's events; `id` names the view (the page's own view, or a window it opened). */
@@ -53,6 +57,8 @@ export interface WebViewPlugin {
   executeScript(options: { readonly code: string; readonly id?: string }): Promise<void>;
   postMessage(options: { readonly detail: Readonly<Record<string, unknown>>; readonly id?: string }): Promise<void>;
   goBack(options: { readonly id?: string }): Promise<{ readonly canGoBack: boolean }>;
+  /** Loads the address in the view. */
+  setUrl(options: { readonly url: string; readonly id?: string }): Promise<void>;
   close(options: { readonly id?: string }): Promise<void>;
   addListener<E extends WebViewEventName>(event: E, listener: (data: WebViewEvents[E]) => void): Promise<WebViewListenerHandle>;
 }
@@ -82,6 +88,9 @@ export function webViewOptions(page: RemotePage, system: 'android' | 'ios'): Web
     // On Android the system back closes the view; on iOS a swipe goes back and forward in its history.
     activeNativeNavigationForWebview: system === 'ios',
     isInspectable: false,
+    // iOS runs the page script at each document's start; Android offers the app no such place, and
+    // the session puts it in once a page's address is reported (see WebViewSession).
+    ...(system === 'ios' ? { preShowScript: pageScript(page.blockedPrefix), preShowScriptInjectionTime: 'documentStart' as const } : {}),
   };
 }
 
@@ -102,14 +111,40 @@ type PageWindow = Window & {
 
 /**
  * Runs inside the remote page, once per document; it is sent as its source text, so it uses
- * nothing from outside itself. It gives the page its "Toaster" channel, refuses a tapped link or a
- * new window to a blocked address before any navigation starts, and draws the snack bars the app
- * sends back as text, never as markup.
+ * nothing from outside itself. It refuses the page the camera, the microphone and the location,
+ * gives the page its "Toaster" channel, refuses a tapped link or a new window to a blocked address
+ * before any navigation starts, and draws the snack bars the app sends back as text, never as markup.
  */
 function pageBridge(blockedPrefix: string): void {
   const page = window as PageWindow;
   if (page.__district508rPage === true) return;
   page.__district508rPage = true;
+
+  // The plugin grants a page the camera whenever the app holds its permission, and every location
+  // request: here the page's own requests fail as if the user had said no.
+  const replace = (owner: object | null | undefined, name: string, value: unknown): void => {
+    if (owner !== null && owner !== undefined && name in owner) Object.defineProperty(owner, name, { value, configurable: true, writable: true });
+  };
+  const deniedMedia = (): DOMException => new DOMException('Permission denied', 'NotAllowedError');
+  const deniedLocation = { code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 };
+  const refuseMedia = (): Promise<never> => Promise.reject(deniedMedia());
+  const refuseOldMedia = (_constraints: unknown, _granted: unknown, failed?: unknown): void => {
+    if (typeof failed === 'function') setTimeout(() => (failed as (error: DOMException) => void)(deniedMedia()), 0);
+  };
+  const refuseLocation = (_granted: unknown, failed?: unknown): number => {
+    if (typeof failed === 'function') setTimeout(() => (failed as (error: typeof deniedLocation) => void)(deniedLocation), 0);
+    return 0;
+  };
+  const types = window as unknown as Record<string, { prototype?: object } | undefined>;
+  for (const media of [navigator.mediaDevices, types['MediaDevices']?.prototype]) {
+    replace(media, 'getUserMedia', refuseMedia);
+    replace(media, 'getDisplayMedia', refuseMedia);
+  }
+  for (const name of ['getUserMedia', 'webkitGetUserMedia']) replace(navigator, name, refuseOldMedia);
+  for (const location of [navigator.geolocation, types['Geolocation']?.prototype]) {
+    replace(location, 'getCurrentPosition', refuseLocation);
+    replace(location, 'watchPosition', refuseLocation);
+  }
 
   page.Toaster = Object.freeze({
     postMessage(text: unknown): void {
@@ -224,6 +259,11 @@ export function toasterText(detail: Readonly<Record<string, unknown>> | undefine
 export class WebViewSession {
   /** The page's own view; windows the page opens have ids of their own. */
   private viewId: string | null = null;
+  /** The address the view reported last, and the one it had when a page last finished loading. */
+  private reported: string;
+  private shown: string;
+  /** An address the app itself has the view load (the first, or the page shown again): never refused. */
+  private loading: string | null;
   private started = false;
   private ended = false;
   private readonly handles: Array<Promise<WebViewListenerHandle>> = [];
@@ -232,7 +272,11 @@ export class WebViewSession {
     private readonly plugin: WebViewPlugin,
     private readonly page: RemotePage,
     private readonly onClosed: () => void,
-  ) {}
+  ) {
+    this.reported = page.url;
+    this.shown = page.url;
+    this.loading = page.url;
+  }
 
   async start(): Promise<void> {
     const { plugin } = this;
@@ -264,13 +308,34 @@ export class WebViewSession {
 
   private pageLoaded(id: string | undefined): void {
     if (this.ended) return;
-    this.plugin.executeScript({ code: pageScript(this.page.blockedPrefix), ...target(id) }).catch(ignore);
+    this.shown = this.reported;
+    this.putScript(id);
   }
 
   private addressChanged(id: string | undefined, url: string): void {
-    if (this.ended || !isBlockedNavigation(url, this.page.blockedPrefix)) return;
-    // The plugin only reports the change (a script's own navigation, a redirect): back at once.
-    this.plugin.goBack(target(id)).catch(ignore);
+    if (this.ended) return;
+    const android = this.plugin.system === 'android';
+    if (url === this.loading || !isBlockedNavigation(url, this.page.blockedPrefix)) {
+      if (url === this.loading) this.loading = null;
+      this.reported = url;
+      // Android reports an address once its page has come, long before the page has finished.
+      if (android) this.putScript(id);
+      return;
+    }
+    // The plugin only reports the change (a script's own navigation, a redirect). Android reports it
+    // once the page is in the view's history: one page back is the page shown.
+    if (android) {
+      this.plugin.goBack(target(id)).catch(ignore);
+      return;
+    }
+    // iOS reports it as the navigation starts, the page shown still the current one, which going back
+    // would leave too: the page shown is loaded again, which stops the navigation that was starting.
+    this.loading = this.shown;
+    this.plugin.setUrl({ url: this.shown, ...target(id) }).catch(ignore);
+  }
+
+  private putScript(id: string | undefined): void {
+    this.plugin.executeScript({ code: pageScript(this.page.blockedPrefix), ...target(id) }).catch(ignore);
   }
 
   private message(id: string | undefined, detail: Readonly<Record<string, unknown>> | undefined): void {
@@ -355,8 +420,9 @@ export class WebViewInAppBrowser implements InAppBrowserService {
 
 /**
  * The plugin's web view as the app meets it, with the page's own moves: a link followed, a message
- * posted, the user's close. Its history and events follow the plugin on Android: a new address is
- * reported once it is in the history, and going back reports the address gone back to.
+ * posted, the user's close. Its history and events follow the plugin on each phone: Android reports
+ * a new address once it is in the history, iOS as the navigation starts, before it is; going back and
+ * loading an address report the address gone to.
  */
 export class FakeWebView implements WebViewPlugin {
   system: 'android' | 'ios' = 'android';
@@ -368,11 +434,15 @@ export class FakeWebView implements WebViewPlugin {
   readonly scripts: Array<{ readonly code: string; readonly id?: string }> = [];
   /** Every message the app sent to a page, in order. */
   readonly toPage: Array<{ readonly detail: Readonly<Record<string, unknown>>; readonly id?: string }> = [];
+  /** Every address the app had the view load, in order. */
+  readonly loads: string[] = [];
   /** The views the app closed, by the id it named (undefined: the active one). */
   readonly closedByApp: Array<string | undefined> = [];
   /** The id of the view opened last. */
   id = '';
   private count = 0;
+  /** iOS: the address of a navigation that has started and is not in the history yet. */
+  private starting: string | null = null;
   private readonly listeners = new Map<WebViewEventName, Listeners<unknown>>();
 
   get currentUrl(): string | undefined {
@@ -384,6 +454,7 @@ export class FakeWebView implements WebViewPlugin {
     this.id = `view-${this.count}`;
     this.openings.push(options);
     this.history = [options.url];
+    this.emit('urlChangeEvent', { id: this.id, url: options.url });
     return { id: this.id };
   }
 
@@ -397,9 +468,18 @@ export class FakeWebView implements WebViewPlugin {
 
   async goBack(_options: { readonly id?: string }): Promise<{ readonly canGoBack: boolean }> {
     if (this.history.length < 2) return { canGoBack: false };
+    // Going back replaces a navigation that was starting.
+    this.starting = null;
     this.history.pop();
     this.emit('urlChangeEvent', { id: this.id, url: this.history.at(-1) ?? '' });
     return { canGoBack: true };
+  }
+
+  async setUrl(options: { readonly url: string; readonly id?: string }): Promise<void> {
+    this.starting = null;
+    this.loads.push(options.url);
+    this.history.push(options.url);
+    this.emit('urlChangeEvent', { id: this.id, url: options.url });
   }
 
   async close(options: { readonly id?: string }): Promise<void> {
@@ -428,10 +508,28 @@ export class FakeWebView implements WebViewPlugin {
     this.emit('browserPageLoaded', { id: this.id });
   }
 
-  /** The page goes to another address (a link, a script, a redirect). */
+  /** The page goes to another address (a link, a script). */
   navigate(url: string): void {
+    this.redirect([], url);
+  }
+
+  /** The page goes to an address that the server sends on, through the `via` addresses, to `url`. */
+  redirect(via: readonly string[], url: string): void {
+    if (this.system === 'android') {
+      // Only the address that comes is reported, and it is the one in the history.
+      this.history.push(url);
+      this.emit('urlChangeEvent', { id: this.id, url });
+      return;
+    }
+    // iOS reports each address as the navigation reaches it; the last one then comes into the history
+    // unless the app has loaded another address or gone back meanwhile.
+    for (const address of [...via, url]) {
+      this.starting = address;
+      this.emit('urlChangeEvent', { id: this.id, url: address });
+      if (this.starting !== address) return;
+    }
+    this.starting = null;
     this.history.push(url);
-    this.emit('urlChangeEvent', { id: this.id, url });
   }
 
   /** The page posts a message with the plugin's `mobileApp.postMessage`: its fields arrive beside the view's id. */

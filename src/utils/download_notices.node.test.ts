@@ -61,6 +61,19 @@ describe('a download on the phone', () => {
     expect(taps).toEqual([]);
   });
 
+  it('takes the name the folder gave the file for its title, and opens that file', async () => {
+    const id = await download('Annual Report', 'pdf');
+    fakes.downloader.emit('task-1', 'complete', 100, 'Annual Report (1).pdf');
+    await settle();
+    expect(posts().map(({ title, body }) => [title, body])).toEqual([
+      ['Annual Report.pdf', 'Downloading'],
+      ['Annual Report (1).pdf', 'Download complete. Tap to open.'],
+    ]);
+    fakes.localNotifications.tapShown(id);
+    await settle();
+    expect(fakes.fileOpener.opened).toEqual([{ path: '/fake/Download/Annual Report (1).pdf', mimeType: 'application/pdf' }]);
+  });
+
   it('says when it failed, and its tap opens nothing and routes nothing', async () => {
     const taps = await routerTaps();
     const id = await download('Annual Report', 'pdf');

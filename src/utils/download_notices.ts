@@ -31,18 +31,19 @@ function progressText(progress: number): string {
 
 /**
  * The watcher of one download on the phone: its progress and its outcome in one notification titled
- * with the file's name. Posts go out one after another, so an outcome is never overtaken by the
- * progress it follows.
+ * with the file's name, the one the folder gave it once the downloader says ("Minutes (1).pdf").
+ * Posts go out one after another, so an outcome is never overtaken by the progress it follows.
  */
 export function watchDownload(fileName: string): DownloadWatcher {
   const id = ++lastId;
+  let title = fileName;
   let posting: Promise<void> = Promise.resolve();
   let lastPost = Number.NEGATIVE_INFINITY;
   let lastProgress = -1;
   let ended = false;
 
   const post = (notice: Omit<LocalNotification, 'id' | 'title' | 'channel'>) => {
-    const notification: LocalNotification = { id, title: fileName, channel: DOWNLOADS_CHANNEL, ...notice };
+    const notification: LocalNotification = { id, title, channel: DOWNLOADS_CHANNEL, ...notice };
     posting = posting
       .then(() => platform.localNotifications.show(notification))
       .catch((error: unknown) => console.warn('The download notification failed:', error instanceof Error ? error.message : error));
@@ -50,6 +51,7 @@ export function watchDownload(fileName: string): DownloadWatcher {
 
   return (report: DownloadReport) => {
     if (ended) return;
+    if (report.name !== undefined) title = report.name;
     if (report.status === 'complete' || report.status === 'failed') {
       ended = true;
       const done = report.status === 'complete';

@@ -1,7 +1,8 @@
 import { isRemotePage, type InAppBrowserService, type RemotePage } from './in_app_browser';
 import { isNativePlatform, Listeners } from './listen';
 
-// The in-app browsers themselves, fetched with the first page shown (see in_app_browser.ts).
+// What shows a remote page: a browser's own tab, or on a phone the plugin's web view; fetched with
+// the first page shown (the service is in_app_browser.ts).
 
 /** Refuses anything but a web page. */
 export function checkedPageUrl(url: string): string {
