@@ -10,11 +10,14 @@ import { demoMembers, inBuildProjectOnly, openDashboard, startSignedIn } from '.
 // translucent layers blended on the way). One floor of 3:1 for every text: it is WCAG's figure for
 // large text and for the parts of controls, which the district's own colours are chosen to meet
 // (grey labels, the step header's dark text on its grey band), while text the user cannot read —
-// black on black, 1:1 — fails it by far. The controls' "on" parts take the same 3:1.
+// black on black, 1:1 — fails it by far. The controls' "on" parts take the same 3:1. What is typed
+// into a field or shown in it — its value, or its hint while it is empty — takes WCAG's 4.5:1 for
+// body text against the field's own fill.
 
 inBuildProjectOnly();
 
 const FLOOR = 3;
+const FIELD_FLOOR = 4.5;
 
 /** Opens the app signed in, with "DarkMode" stored as the theme switch stores it. */
 async function startDark(page: Page): Promise<void> {
@@ -37,7 +40,7 @@ interface Finding {
 async function lowContrast(page: Page): Promise<Finding[]> {
   // Animations and late pictures settle first.
   await page.waitForTimeout(600);
-  return page.evaluate((floor) => {
+  return page.evaluate(({ floor, fieldFloor }) => {
     type Rgba = readonly [number, number, number, number];
     const parse = (text: string): Rgba => {
       const m = /rgba?\(([^)]+)\)/.exec(text);
@@ -112,14 +115,14 @@ async function lowContrast(page: Page): Promise<Finding[]> {
     };
 
     const findings: { what: string; ratio: number; color: string; background: string }[] = [];
-    const judge = (what: string, el: Element, color: Rgba) => {
+    const judge = (what: string, el: Element, color: Rgba, least = floor) => {
       // Text drawn in a transparent colour is hidden on purpose (the menu's labels over the dashboard).
       if (color[3] === 0) return;
       const background = backgroundOf(el);
       if (!background) return;
       const shown = over(color, background);
       const r = ratio(shown, background);
-      if (r < floor) findings.push({ what, ratio: Math.round(r * 100) / 100, color: css(shown), background: css(background) });
+      if (r < least) findings.push({ what, ratio: Math.round(r * 100) / 100, color: css(shown), background: css(background) });
     };
 
     // Texts, in the document and in every open shadow tree.
@@ -137,10 +140,11 @@ async function lowContrast(page: Page): Promise<Finding[]> {
         if (!onScreen(el, range.getBoundingClientRect())) continue;
         judge(`"${text.slice(0, 40)}"`, el, parse(getComputedStyle(el).color));
       }
-      for (const field of root.querySelectorAll('input, textarea')) {
-        const value = (field as HTMLInputElement).value;
-        if (value.trim() === '' || (field as HTMLInputElement).type === 'hidden' || !onScreen(field, field.getBoundingClientRect())) continue;
-        judge(`field "${value.slice(0, 40)}"`, field, parse(getComputedStyle(field).color));
+      for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+        if (field.type === 'hidden' || !onScreen(field, field.getBoundingClientRect())) continue;
+        if (field.value.trim() !== '') judge(`field "${field.value.slice(0, 40)}"`, field, parse(getComputedStyle(field).color), fieldFloor);
+        // The hint shows only while the field is empty; it is drawn by the field's placeholder.
+        else if (field.value === '' && field.placeholder.trim() !== '') judge(`hint "${field.placeholder.slice(0, 40)}"`, field, parse(getComputedStyle(field, '::placeholder').color), fieldFloor);
       }
     }
 
@@ -163,7 +167,7 @@ async function lowContrast(page: Page): Promise<Finding[]> {
       }
     }
     return findings;
-  }, FLOOR);
+  }, { floor: FLOOR, fieldFloor: FIELD_FLOOR });
 }
 
 async function expectReadable(page: Page, screen: string): Promise<void> {
@@ -212,7 +216,7 @@ test('My Profile’s three steps and the notification switches', async ({ page }
   await expectReadable(page, 'Notifications');
 });
 
-test('a list with its search strip, and a form with its snack bar', async ({ page }) => {
+test('a list with its search strip, and a form with its hints, then with its snack bar', async ({ page }) => {
   await startDark(page);
   await home(page).locator('.home-menu-slot', { hasText: 'Directory' }).click();
   await page.getByTestId('directory-menu').getByText('Past District Governors', { exact: true }).click();
@@ -225,6 +229,9 @@ test('a list with its search strip, and a form with its snack bar', async ({ pag
   await home(page).getByRole('button', { name: 'Settings' }).first().click();
   await page.getByTestId('settings-row-queryFeedback').click();
   const form = page.getByTestId('query-feedback');
+  // Empty, the fields show their hints.
+  await expect(form.getByTestId('feedback-title').locator('input')).toHaveAttribute('placeholder', /\S/);
+  await expectReadable(page, 'the empty query and feedback form');
   await form.getByTestId('feedback-description').locator('textarea').fill('The hall was booked twice');
   // A title of spaces fails its check, told in the snack bar over the form.
   await form.getByTestId('feedback-title').locator('input').fill('   ');
