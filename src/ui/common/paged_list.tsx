@@ -10,7 +10,6 @@ import { Helper } from '@/utils/helper';
 import { MyColors } from '@/utils/my_colors';
 import { IonRefresher, IonRefresherContent } from '@/ui/ionic';
 import type { PagedListController } from './paged_list_controller';
-import { useShownAgain } from './place_showing';
 import './paged_list.css';
 
 export interface PagedListProps<T> {
@@ -21,13 +20,8 @@ export interface PagedListProps<T> {
   readonly keyOf: (item: T) => string;
   /** What stands after row `index` (from 0) when another row follows; the shared divider by default. */
   readonly separator?: (index: number) => ReactNode;
-  /** Asks for the first page when the list mounts (a list shown again asks for `nextPage` once more). */
+  /** Asks for the first page when the list mounts (a list built again over a kept controller asks for `nextPage` once more). */
   readonly loadOnMount?: boolean;
-  /**
-   * What the list does when the home place it is on is shown again; by default what a mount does
-   * (with `loadOnMount`, `nextPage` once more). A page that starts afresh at each showing restarts.
-   */
-  readonly onShownAgain?: () => void;
   /** Empty space below the last row (a CSS length), so that a floating button leaves it free. */
   readonly bottomGap?: string;
   readonly testId?: string;
@@ -40,15 +34,11 @@ export interface PagedListProps<T> {
  * scroll down reaches the end of the list, or at once while the rows do not fill the list (a first
  * page shorter than the screen). A row that changes (a write-back) asks for nothing by itself.
  */
-export const PagedList = observer(function PagedList<T>({ controller: c, row, keyOf, separator, loadOnMount = true, onShownAgain, bottomGap, testId }: PagedListProps<T>): ReactElement {
+export const PagedList = observer(function PagedList<T>({ controller: c, row, keyOf, separator, loadOnMount = true, bottomGap, testId }: PagedListProps<T>): ReactElement {
   const opened = useOpenedRows();
   useEffect(() => {
     if (loadOnMount) void c.getMoreData();
   }, [c, loadOnMount]);
-  useShownAgain(() => {
-    if (onShownAgain) onShownAgain();
-    else if (loadOnMount) void c.getMoreData();
-  });
   // The list reads its components object even when it is not given: an empty one, not undefined.
   const components = useMemo(() => (bottomGap === undefined ? {} : { Footer: () => <div style={{ height: bottomGap }} /> }), [bottomGap]);
   // The rows' scrolling element while the rows are shown, and its offset at its last scroll.
