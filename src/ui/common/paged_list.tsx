@@ -10,6 +10,7 @@ import { Helper } from '@/utils/helper';
 import { MyColors } from '@/utils/my_colors';
 import { IonRefresher, IonRefresherContent } from '@/ui/ionic';
 import type { PagedListController } from './paged_list_controller';
+import { useShownAgain } from './place_showing';
 import './paged_list.css';
 
 export interface PagedListProps<T> {
@@ -20,7 +21,11 @@ export interface PagedListProps<T> {
   readonly keyOf: (item: T) => string;
   /** What stands after row `index` (from 0) when another row follows; the shared divider by default. */
   readonly separator?: (index: number) => ReactNode;
-  /** Asks for the first page when the list mounts (a list built again over a kept controller asks for `nextPage` once more). */
+  /**
+   * Asks for the first page when the list mounts; the home place it is on shown again takes the
+   * list back to its top and asks for `nextPage` once more, as a list built again over its kept
+   * controller would.
+   */
   readonly loadOnMount?: boolean;
   /** Empty space below the last row (a CSS length), so that a floating button leaves it free. */
   readonly bottomGap?: string;
@@ -44,6 +49,11 @@ export const PagedList = observer(function PagedList<T>({ controller: c, row, ke
   // The rows' scrolling element while the rows are shown, and its offset at its last scroll.
   const scroller = useRef<HTMLElement | null>(null);
   const lastScrollTop = useRef(0);
+  useShownAgain(() => {
+    if (scroller.current !== null) scroller.current.scrollTop = 0;
+    lastScrollTop.current = 0;
+    if (loadOnMount) void c.getMoreData();
+  });
   // A scroll that moved the view down onto the end. One that moved it up is the browser's own,
   // when rows got shorter under a view at their end (a row edited elsewhere): it asks for nothing.
   const askIfScrolledToEnd = useCallback(() => {

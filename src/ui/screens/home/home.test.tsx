@@ -99,7 +99,7 @@ describe('Home', () => {
       readonly list: string;
       readonly path: string;
       readonly controller: () => unknown;
-      /** A new wall: a new controller, the spinner, page 1 again. Else the kept rows, asking for no page again. */
+      /** A new wall: a new controller, the spinner, page 1 again. Else the kept rows, asking for no page past the last. */
       readonly anew: boolean;
     }
     const cases: Array<[string, Case]> = [
@@ -150,7 +150,8 @@ describe('Home', () => {
       expect(shown.classList.contains('paged-list-spinner')).toBe(anew);
       expect(controller() === firstController).toBe(!anew);
       const again = await scroller();
-      expect(again).not.toBe(first);
+      // A new wall draws new rows; the events' rows stay drawn, taken back to their top.
+      expect(again === first).toBe(!anew);
       expect(again.scrollTop).toBe(0);
       await new Promise((resolve) => setTimeout(resolve, 50));
       // A new wall asks for page 1 again (and goes on while its rows do not fill the list).

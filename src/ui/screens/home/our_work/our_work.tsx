@@ -6,7 +6,6 @@ import { MyColors } from '@/utils/my_colors';
 import { PortraitStatefulModeMixin } from '@/utils/portrait_mode_mixin';
 import { textStyleProductSansBold14 } from '@/utils/styles';
 import { MyAppBar } from '@/ui/common/my_app_bar';
-import { usePlaceShowing } from '@/ui/common/place_showing';
 import { TabBar } from '@/ui/common/tab_bar';
 import { OUR_WORK_TAB_LABELS, OurWorkController } from './our_work_controller';
 import { ClubActivities } from './club_activities/club_activities';
@@ -42,8 +41,6 @@ export const OurWork = observer(function OurWork(): ReactElement {
 const labelStyle = (selected: boolean) => textStyleProductSansBold14(selected ? MyColors.getAppBarAndTabBarTitleColor() : MyColors.grayColor);
 
 const Tabs = observer(function Tabs({ c }: { readonly c: OurWorkController }): ReactElement {
-  // The place shown again builds its tab's page afresh, as a tab shown again does.
-  const showing = usePlaceShowing();
   const Page = tabPages[c.tabIndex] ?? PostsList;
   return (
     <>
@@ -53,7 +50,7 @@ const Tabs = observer(function Tabs({ c }: { readonly c: OurWorkController }): R
         onSelect={(key) => c.updateTab(OUR_WORK_TAB_LABELS.indexOf(key))}
         labelStyle={labelStyle}
       />
-      <div className="our-work-page" role="tabpanel" data-tab={c.tabIndex} key={`${showing}-${c.tabIndex}`}>
+      <div className="our-work-page" role="tabpanel" data-tab={c.tabIndex} key={c.tabIndex}>
         <Page />
       </div>
     </>

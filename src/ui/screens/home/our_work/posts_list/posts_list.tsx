@@ -12,6 +12,7 @@ import { heightPercent, textStyleProductSansRegular10, textStyleProductSansRegul
 import { CircleImage, DEFAULT_IMAGE } from '@/ui/common/circle_image';
 import { MyYouTubeVideoPlayer } from '@/ui/common/my_youtube_video_player';
 import { PagedList } from '@/ui/common/paged_list';
+import { usePlaceShowing } from '@/ui/common/place_showing';
 import type { PopupMenuEntry } from '@/ui/common/popup_menu';
 import { RecordHeader } from '../record_parts';
 import { MY_POST, PostListController } from './post_list_controller';
@@ -23,6 +24,10 @@ import './posts_list.css';
  * it takes the download reports (and only redraws).
  */
 export const PostsList = observer(function PostsList(): ReactElement {
+  return <Wall key={usePlaceShowing()} />;
+});
+
+const Wall = observer(function Wall(): ReactElement {
   const c = useFreshController(PostListController, (screen) => new PostListController(screen));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => listenForDownloads(() => redraw()), []);
