@@ -108,3 +108,43 @@ test('a report with the ranking on: "next" walks the fields, the remarks’ "nex
   expect(await focusInField(page)).toBe(false);
   await expect(typed(form, 'activity-peopleBenefited')).toHaveValue('40');
 });
+
+test('a new business: the name’s "next" moves to the business type, a field that takes no typing, and opens nothing', async ({ page }) => {
+  await startSignedIn(page, demoMembers.fullCommittee);
+  await page.getByTestId('home').getByRole('button', { name: 'Settings' }).first().click();
+  await page.getByTestId('settings-rows').locator('.settings-row', { hasText: 'My Business Dashboard' }).click();
+  await page.getByRole('button', { name: 'My Business', exact: true }).click();
+  await page.getByTestId('my-business-list').getByRole('button', { name: 'Add Business' }).click();
+  const form = page.getByTestId('add-business');
+  await typed(form, 'business-name').fill('Lake Bakery');
+  await typed(form, 'business-name').press('Enter');
+  const businessType = typed(form, 'business-type');
+  await expect(businessType).toBeFocused();
+  expect(await businessType.evaluate((field) => (field as HTMLInputElement).readOnly)).toBe(true);
+  await expect(page.getByTestId('business-type-list')).toHaveCount(0);
+  await expect(typed(form, 'business-name')).toHaveValue('Lake Bakery');
+});
+
+test('the wall post’s link: the URL keyboard with "done", one line that grows with the link to five, then scrolls', async ({ page }) => {
+  await startSignedIn(page, demoMembers.member);
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Post to District Wall' }).click();
+  const form = page.getByTestId('add-post');
+  await form.getByRole('button', { name: 'Media' }).click();
+  await page.getByRole('menu').getByRole('button').nth(1).click();
+  const link = typed(form, 'post-link');
+  await expect(link).toHaveAttribute('inputmode', 'url');
+  await expect(link).toHaveAttribute('enterkeyhint', 'done');
+  const line = await link.evaluate((field) => parseFloat(getComputedStyle(field).lineHeight));
+  const height = () => link.evaluate((field) => field.getBoundingClientRect().height);
+
+  // A short link: one line, in the box's least height (Ionic's 44 px, two of these lines).
+  await link.fill('https://v.example/a1');
+  await expect.poll(height).toBeLessThan(2 * line + 1);
+  await link.fill(`https://video.example/watch?v=abcdefghijk&list=${'PLx'.repeat(200)}`);
+  await expect.poll(async () => Math.round((await height()) / line)).toBe(5);
+  expect(await link.evaluate((field) => field.scrollHeight > field.clientHeight + 1)).toBe(true);
+  await link.press('Enter');
+  expect(await focusInField(page)).toBe(false);
+  await expect(link).toHaveValue(/PLxPLx/);
+});

@@ -121,22 +121,21 @@ test('lists today’s birthdays and anniversaries; a text wish opens WhatsApp wi
   await expect.poll(() => whatsApp.url()).toBe(`https://wa.me/919800000004/?text=${encodeURIComponent(wish)}`);
 });
 
-test('the place shown again is the page it left, its rows on screen while the list loads again', async ({ page }) => {
+test('the place shown again builds its page afresh: the rows of a new load in a new page', async ({ page }) => {
   await startSignedIn(page, demoMembers.fullCommittee);
   await openGreetings(page);
   const birthdays = page.getByTestId('greetings-birthday');
   await expect(birthdays.getByText('Sunita Shah')).toBeVisible();
   await expect.poll(async () => (await requestsTo(page, 'member/todayindistrict')).length).toBe(1);
-  // A mark on the page's element: a page built again would not carry it.
+  // A mark on the page's element: a page built again does not carry it.
   await birthdays.evaluate((element) => element.setAttribute('data-left', 'yes'));
 
   await page.getByRole('button', { name: 'Our Work' }).click();
   await expect(birthdays).toBeHidden();
   await page.getByRole('button', { name: 'Greetings' }).click();
-  await expect(birthdays).toHaveAttribute('data-left', 'yes');
   await expect(birthdays.getByText('Sunita Shah')).toBeVisible();
+  await expect(birthdays).not.toHaveAttribute('data-left', 'yes');
   await expect.poll(async () => (await requestsTo(page, 'member/todayindistrict')).length).toBe(2);
-  await expect(birthdays.getByText('Sunita Shah')).toBeVisible();
 });
 
 test('"Send Greeting Card" opens the birthday cards, asked for by type 1', async ({ page }) => {

@@ -51,6 +51,24 @@ for (const [shape, size] of cases) test(`a picture picked in the browser comes b
   expect(pageErrors).toEqual([]);
 });
 
+for (const [frame, size] of [
+  ['1:1', '512x512'],
+  ['16:9', '512x288'],
+  ['Original', '512x341'],
+] as const) test(`the business logo’s crop starts square; the frame ${frame} comes back as a JPEG of ${size}`, async ({ page }) => {
+  await openWidgets(page);
+  await page.getByLabel('Crop shape').selectOption('businessLogo');
+  await pickFromGallery(page, landscape);
+  const crop = page.getByTestId('image-crop');
+  const frames = crop.getByTestId('image-crop-ratios').getByRole('button');
+  await expect(frames).toHaveCount(5);
+  await expect(crop.getByRole('button', { name: '1:1' })).toHaveAttribute('aria-pressed', 'true');
+  await crop.getByRole('button', { name: frame }).click();
+  await expect(crop.getByRole('button', { name: frame })).toHaveAttribute('aria-pressed', 'true');
+  await crop.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('image-intake-result')).toHaveText(new RegExp(`^landscape-900x600\\.jpg image/jpeg ${size} \\d+ bytes$`));
+});
+
 test('a cancelled crop and a file that is no picture give nothing back', async ({ page }) => {
   await openWidgets(page);
   await pickFromGallery(page, landscape);

@@ -5,7 +5,8 @@ import { initI18n } from '@/language/i18n';
 import { textStyleTextField } from '@/utils/styles';
 import { hideKeyboard } from './keyboard';
 import { LabelledTextField, type FormFieldElement } from './labelled_text_field';
-import { RoundedTextFormField, type InputAction } from './rounded_text_form_field';
+import { PostMediaArea } from './post_media_menu';
+import { RoundedTextFormField, type InputAction, type KeyboardType } from './rounded_text_form_field';
 
 // The keyboard's action key of the form fields: "next" moves on and writes nothing, "done" closes
 // the keyboard (the field gives up the focus). A cancelled key is one whose line is never written:
@@ -128,5 +129,33 @@ describe('LabelledTextField', () => {
     remarks.focus();
     expect(fireEvent.keyDown(remarks, { key: 'Enter' })).toBe(false);
     expect(document.activeElement).not.toBe(remarks);
+  });
+});
+
+describe('the keyboard a field asks for', () => {
+  it.each<[string, KeyboardType, number, string | null]>([
+    ['a one-line link', 'url', 1, 'url'],
+    ['a link on several lines', 'url', 5, 'url'],
+    ['a number', 'number', 1, 'numeric'],
+    ['a box of text lines', 'multiline', 3, null],
+  ])('%s: inputmode %s', async (_name, keyboard, lines, inputmode) => {
+    render(
+      <div data-testid="field">
+        <RoundedTextFormField textStyle={textStyleTextField('#000000')} hintText="Link" keyboardType={keyboard} maxLength={0} maxLines={lines} value="" onChanged={() => undefined} onSubmitted={() => undefined} inputAction="done" />
+      </div>,
+    );
+    expect((await nativeField('field')).getAttribute('inputmode')).toBe(inputmode);
+  });
+
+  it('the post’s link field: the URL keyboard with "done", one line at first that grows to five', async () => {
+    const submitted = vi.fn();
+    render(<PostMediaArea kind="VIDEOLINK" filePath="" videoLink="https://video.example/watch?v=abcdefghijk" onVideoLink={submitted} />);
+    const link = await nativeField('post-link');
+    expect([link.tagName, link.getAttribute('inputmode'), link.getAttribute('enterkeyhint'), link.getAttribute('rows')]).toEqual(['TEXTAREA', 'url', 'done', '1']);
+    const host = link.closest('ion-textarea') as HTMLElement;
+    expect([host.classList.contains('rounded-text-form-field-grow'), host.style.getPropertyValue('--most-lines')]).toEqual([true, '5']);
+    link.focus();
+    expect(fireEvent.keyDown(link, { key: 'Enter' })).toBe(false);
+    expect(document.activeElement).not.toBe(link);
   });
 });

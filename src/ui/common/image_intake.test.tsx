@@ -10,7 +10,7 @@ import { MyColors } from '@/utils/my_colors';
 import { Preferences } from '@/utils/preferances';
 import { queuedSnackBars as queued, resetSnackBars } from '@/utils/snack_bar';
 import { CropShapes, type CropArea, type CropShape, type PixelSize } from './crop_shape';
-import { chooseImage, choosePdf, type CropSteps } from './image_intake';
+import { chooseCropArea, chooseImage, choosePdf, type CropSteps } from './image_intake';
 
 const CAMERA_EXPLANATION = 'District 508R require Camera usage permission to capture your profile photo, Activity Photos.';
 const STORAGE_EXPLANATION = 'District 508R require Storage usage permission to store the downloaded documents, choose the profile photo using gallery.';
@@ -201,6 +201,41 @@ describe('the image intake', () => {
     await expect(result).resolves.toBeNull();
     expect(steps.shapes).toEqual([]);
     expect(queuedSnackBars()).toEqual([{ title: 'Error', message: 'The chosen file is not a picture.' }]);
+  });
+});
+
+describe('the crop', () => {
+  const frames = () => [...(screen.queryByTestId('image-crop-ratios')?.querySelectorAll('button') ?? [])].map((b) => `${b.getAttribute('aria-label')}${b.getAttribute('aria-pressed') === 'true' ? ' (chosen)' : ''}`);
+
+  it.each<[string, CropShape, string[]]>([
+    ['the business logo', CropShapes.businessLogo, ['Original', '1:1 (chosen)', '3:2', '4:3', '16:9']],
+    ['the visiting card', CropShapes.visitingCard, ['Original', '1:1', '3:2 (chosen)', '4:3', '16:9']],
+    ['a profile photo', CropShapes.profileAndLogo, []],
+  ])('of %s offers the frames %j', async (_name, shape, offered) => {
+    renderHost();
+    const area = chooseCropArea(photo(), shape);
+    await screen.findByTestId('image-crop');
+    expect(frames()).toEqual(offered);
+    fireEvent.click(within(screen.getByTestId('image-crop'), 'Cancel'));
+    await expect(area).resolves.toBeNull();
+  });
+
+  it.each<[string, CropArea]>([
+    ['16:9', { x: 0, y: 62.5, width: 1200, height: 675 }],
+    ['Original', { x: 0, y: 0, width: 1200, height: 800 }],
+    ['1:1', { x: 200, y: 0, width: 800, height: 800 }],
+  ])('hands back the area of the frame chosen, %s, in the middle of the picture', async (label, expected) => {
+    renderHost();
+    const area = chooseCropArea(photo(), CropShapes.visitingCard);
+    const crop = await screen.findByTestId('image-crop');
+    // jsdom loads no picture: the cropper is told its size.
+    const picture = crop.querySelector('img') as HTMLImageElement;
+    Object.defineProperties(picture, { naturalWidth: { value: 1200 }, naturalHeight: { value: 800 } });
+    fireEvent.load(picture);
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(crop).toHaveAttribute('data-aspect', label === 'Original' ? '1200:800' : label));
+    fireEvent.click(within(crop, 'Ok'));
+    await expect(area).resolves.toEqual(expected);
   });
 });
 

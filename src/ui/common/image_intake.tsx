@@ -1,3 +1,5 @@
+import { IonIcon } from '@ionic/react';
+import { imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type CSSProperties, type ReactElement } from 'react';
 import Cropper from 'react-easy-crop';
@@ -7,7 +9,7 @@ import { MyColors } from '@/utils/my_colors';
 import { textStyleProductSansBold14, textStyleProductSansBold16, textStyleProductSansBold18 } from '@/utils/styles';
 import { UiHelper } from '@/utils/ui_helper';
 import { pictureSize, renderCrop } from './crop_image';
-import { centredArea, croppedFileName, isCropArea, shapeForPicture, type CropArea, type CropShape, type PixelSize } from './crop_shape';
+import { centredArea, croppedFileName, firstRatio, isCropArea, ratioAspect, shapeForPicture, type CropArea, type CropRatio, type CropShape, type PixelSize } from './crop_shape';
 import { askInDialog } from './ask_in_dialog';
 import './image_intake.css';
 import { hideKeyboard } from './keyboard';
@@ -92,25 +94,63 @@ export function chooseImageSource(): Promise<PhotoSource | null> {
 
 // ---- the crop ----------------------------------------------------------------------------------
 
+/** A frame's label: its numbers, which read alike in every language; the picture's own is an icon. */
+function ratioLabel(ratio: CropRatio): string {
+  return ratio === 'original' ? '' : `${ratio.aspectWidth}:${ratio.aspectHeight}`;
+}
+
+/** The frames on offer, the chosen one pressed. */
+const RatioChoice = observer(function RatioChoice({ ratios, chosen, choose }: { readonly ratios: readonly CropRatio[]; readonly chosen: number; readonly choose: (index: number) => void }): ReactElement {
+  return (
+    <div className="image-crop-ratios" role="group" aria-label="Frame" data-testid="image-crop-ratios">
+      {ratios.map((ratio, index) => (
+        <button
+          key={index}
+          type="button"
+          className="image-crop-ratio"
+          aria-pressed={index === chosen}
+          // Fixed English, as the zoom's: the text table has no word for it.
+          aria-label={ratio === 'original' ? 'Original' : ratioLabel(ratio)}
+          style={textStyleProductSansBold14(index === chosen ? '#000000' : '#ffffff')}
+          onClick={() => choose(index)}
+        >
+          {ratio === 'original' ? <IonIcon icon={imageOutline} aria-hidden="true" style={{ fontSize: 18, display: 'block' }} /> : ratioLabel(ratio)}
+        </button>
+      ))}
+    </div>
+  );
+});
+
 const CropFrame = observer(function CropFrame({ image, shape, finish }: { readonly image: string; readonly shape: CropShape; readonly finish: (area: CropArea | null) => void }): ReactElement {
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<CropArea | null>(null);
   const [picture, setPicture] = useState<PixelSize | null>(null);
+  const [ratio, setRatio] = useState(() => firstRatio(shape));
+  const chosenRatio = shape.ratios?.[ratio];
+  // The frame's aspect: the shape's, or the chosen one (the picture's own once its size is known).
+  const aspect = (chosenRatio === undefined ? shape : ratioAspect(chosenRatio, picture)) ?? shape;
   // The cropper reports an area of NaNs while it does not know the picture's size yet (and may leave
   // it at that when React mounts it twice); the untouched frame is then the centred one.
   const onCropComplete = useCallback((_: unknown, pixels: CropArea) => setArea(isCropArea(pixels) ? pixels : null), []);
   const onMediaLoaded = useCallback((media: { naturalWidth: number; naturalHeight: number }) => setPicture({ width: media.naturalWidth, height: media.naturalHeight }), []);
-  const chosen = area ?? (picture ? centredArea(picture, shape) : null);
+  const chooseRatio = (index: number) => {
+    if (index === ratio) return;
+    // A new frame stands in the middle until the cropper reports where it is.
+    setRatio(index);
+    setArea(null);
+    setCrop({ x: 0, y: 0 });
+  };
+  const chosen = area ?? (picture ? centredArea(picture, aspect) : null);
   const bar: CSSProperties = textStyleProductSansBold16('#ffffff');
   return (
-    <div className="image-crop" data-testid="image-crop">
+    <div className="image-crop" data-testid="image-crop" data-aspect={`${aspect.aspectWidth}:${aspect.aspectHeight}`}>
       <div className="image-crop-frame">
         <Cropper
           image={image}
           crop={crop}
           zoom={zoom}
-          aspect={shape.aspectWidth / shape.aspectHeight}
+          aspect={aspect.aspectWidth / aspect.aspectHeight}
           onCropChange={setCrop}
           onZoomChange={setZoom}
           onCropComplete={onCropComplete}
@@ -119,6 +159,7 @@ const CropFrame = observer(function CropFrame({ image, shape, finish }: { readon
         />
       </div>
       <div className="image-crop-bar">
+        {shape.ratios !== undefined && <RatioChoice ratios={shape.ratios} chosen={ratio} choose={chooseRatio} />}
         <input
           type="range"
           min={1}
@@ -142,7 +183,7 @@ const CropFrame = observer(function CropFrame({ image, shape, finish }: { readon
   );
 });
 
-/** The full-screen crop with the shape's fixed frame; null when cancelled (or closed by the system back). */
+/** The full-screen crop with the shape's frame (or the frames it offers); null when cancelled (or closed by the system back). */
 export async function chooseCropArea(picture: File, shape: CropShape): Promise<CropArea | null> {
   const image = URL.createObjectURL(picture);
   try {

@@ -181,33 +181,6 @@ describe('the list contract', () => {
   });
 });
 
-describe('the load of a page shown again', () => {
-  it.each(outcomes)('%s: what was shown stays until the reply, which leaves what a load leaves (a new page’s first load with asNew)', async (_name, answer, afterGood, first) => {
-    for (const [asNew, outcome] of [[false, afterGood], [true, first]] as const) {
-      const { controller: c } = list([ok(earlier), answer]);
-      await c.getList();
-      const reload = c.reloadInPlace({ asNew });
-      expect([names(c), c.message, c.isLoading]).toEqual([['Gujarat', 'Goa'], 'Earlier', false]);
-      await reload;
-      expect({ rows: names(c), message: c.message }).toEqual(outcome);
-      expect(c.isLoading).toBe(false);
-    }
-  });
-
-  it('empties the rows at the reply where every load empties them first, and drops the reply of an older load', async () => {
-    const { controller: c, held } = list([ok(earlier)], { emptyBeforeLoad: true });
-    await c.getList();
-    const older = c.getList();
-    const reload = c.reloadInPlace();
-    held[1]?.(reply(states(['X'], false, 'Not today.')));
-    await reload;
-    expect([names(c), c.message, c.isLoading]).toEqual([[], 'Not today.', false]);
-    held[0]?.(reply(states(['Old'])));
-    await older;
-    expect(names(c)).toEqual([]);
-  });
-});
-
 describe('the search', () => {
   const members = ['Asha Mehta', 'Ravi Shah', 'Meera Desai', 'Arjun mehta'];
 

@@ -118,7 +118,6 @@ export class ListController<T> {
       updateSearchText: actionBound,
       updateIsSearching: actionBound,
       getList: actionBound,
-      reloadInPlace: actionBound,
       removeRows: actionBound,
       pick: actionBound,
       close: actionBound,
@@ -211,25 +210,6 @@ export class ListController<T> {
     }
     if (this.closed || mine !== this.generation) return;
     runInAction(() => this.takeResult(source, result));
-  }
-
-  /**
-   * The load again of a page shown again, with what it shows kept until the reply (no spinner, no
-   * emptied list). The reply then leaves what `getList` would have left: the rows emptied first
-   * where the source says so, and with `asNew` the message too, as in the new controller that a
-   * page built afresh would have had.
-   */
-  async reloadInPlace({ asNew = false }: { readonly asNew?: boolean } = {}): Promise<void> {
-    const source = this.source;
-    if (isFixed(source)) return;
-    const mine = ++this.generation;
-    const result = await load(source.reply, source.call);
-    if (this.closed || mine !== this.generation) return;
-    runInAction(() => {
-      if (asNew || source.emptyBeforeLoad) this.rows = [];
-      if (asNew) this.message = '';
-      this.takeResult(source, result);
-    });
   }
 
   private takeResult(source: ServerListSource<T>, result: CallResult<ListReply<T>>): void {

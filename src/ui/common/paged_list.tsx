@@ -21,13 +21,12 @@ export interface PagedListProps<T> {
   readonly keyOf: (item: T) => string;
   /** What stands after row `index` (from 0) when another row follows; the shared divider by default. */
   readonly separator?: (index: number) => ReactNode;
-  /** Asks for the first page when the list mounts (a list shown again asks for `nextPage` once more). */
-  readonly loadOnMount?: boolean;
   /**
-   * What the list does when the home place it is on is shown again; by default what a mount does
-   * (with `loadOnMount`, `nextPage` once more). A page that starts afresh at each showing restarts.
+   * Asks for the first page when the list mounts; the home place it is on shown again takes the
+   * list back to its top and asks for `nextPage` once more, as a list built again over its kept
+   * controller would.
    */
-  readonly onShownAgain?: () => void;
+  readonly loadOnMount?: boolean;
   /** Empty space below the last row (a CSS length), so that a floating button leaves it free. */
   readonly bottomGap?: string;
   readonly testId?: string;
@@ -40,20 +39,21 @@ export interface PagedListProps<T> {
  * scroll down reaches the end of the list, or at once while the rows do not fill the list (a first
  * page shorter than the screen). A row that changes (a write-back) asks for nothing by itself.
  */
-export const PagedList = observer(function PagedList<T>({ controller: c, row, keyOf, separator, loadOnMount = true, onShownAgain, bottomGap, testId }: PagedListProps<T>): ReactElement {
+export const PagedList = observer(function PagedList<T>({ controller: c, row, keyOf, separator, loadOnMount = true, bottomGap, testId }: PagedListProps<T>): ReactElement {
   const opened = useOpenedRows();
   useEffect(() => {
     if (loadOnMount) void c.getMoreData();
   }, [c, loadOnMount]);
-  useShownAgain(() => {
-    if (onShownAgain) onShownAgain();
-    else if (loadOnMount) void c.getMoreData();
-  });
   // The list reads its components object even when it is not given: an empty one, not undefined.
   const components = useMemo(() => (bottomGap === undefined ? {} : { Footer: () => <div style={{ height: bottomGap }} /> }), [bottomGap]);
   // The rows' scrolling element while the rows are shown, and its offset at its last scroll.
   const scroller = useRef<HTMLElement | null>(null);
   const lastScrollTop = useRef(0);
+  useShownAgain(() => {
+    if (scroller.current !== null) scroller.current.scrollTop = 0;
+    lastScrollTop.current = 0;
+    if (loadOnMount) void c.getMoreData();
+  });
   // A scroll that moved the view down onto the end. One that moved it up is the browser's own,
   // when rows got shorter under a view at their end (a row edited elsewhere): it asks for nothing.
   const askIfScrolledToEnd = useCallback(() => {

@@ -170,33 +170,3 @@ describe('the paging protocol', () => {
   });
 });
 
-describe('a restart when the page is shown again', () => {
-  it.each(firstPages)('keeps the rows until page 1 comes, then leaves what a new list’s page 1 leaves: %s', async (_name, answer, expected) => {
-    const { controller: c, asked } = server(ok(page(['1', '2'], 2)), ok(page(['3'], 0)), answer, ok(page([], 0)));
-    await c.getMoreData();
-    await c.getMoreData();
-    const restart = c.restart();
-    expect([uids(c), c.isLoading, c.isRequesting]).toEqual([['1', '2', '3'], false, false]);
-    await restart;
-    expect({ message: c.message, nextPage: c.nextPage, rows: uids(c), isLoading: c.isLoading }).toEqual({ message: expected.message, nextPage: expected.nextPage, rows: [], isLoading: false });
-    await c.getMoreData();
-    expect(asked).toEqual([1, 2, ...expected.asked]);
-  });
-
-  it('takes page 1 in place of every row; the end of the list asks nothing until it is there, and an overtaken load’s reply is dropped', async () => {
-    let releaseOvertaken: (r: ApiResponse) => void = () => undefined;
-    const holdPage2: Answer = () => new Promise((resolve) => (releaseOvertaken = resolve));
-    const { controller: c, asked } = server(ok(page(['1'], 2)), holdPage2, ok(page(['7', '8'], 3)));
-    await c.getMoreData();
-    const overtaken = c.getMoreData();
-    const restart = c.restart();
-    const heldBack = c.getMoreData();
-    await restart;
-    await heldBack;
-    expect(asked).toEqual([1, 2, 1]);
-    expect([uids(c), c.nextPage, c.message]).toEqual([['7', '8'], 3, 'Posts']);
-    releaseOvertaken(reply(page(['2'], 0)));
-    await overtaken;
-    expect([uids(c), c.nextPage, c.isRequesting]).toEqual([['7', '8'], 3, false]);
-  });
-});

@@ -43,13 +43,11 @@ export class PagedListController<T> {
 
   private generation = 0;
   private closed = false;
-  /** A restart's page 1 is on its way: the end of the list asks for nothing until it is there. */
-  private restarting = false;
 
   constructor(private readonly source: PagedListSource<T>) {
-    makeAutoObservable<this, 'source' | 'generation' | 'closed' | 'restarting'>(
+    makeAutoObservable<this, 'source' | 'generation' | 'closed'>(
       this,
-      { source: false, generation: false, closed: false, restarting: false, pageItems: observableRef, allItems: observableRef },
+      { source: false, generation: false, closed: false, pageItems: observableRef, allItems: observableRef },
       { autoBind: true },
     );
   }
@@ -100,7 +98,7 @@ export class PagedListController<T> {
 
   /** The first load and every arrival at the list's end: one request at a time, none after the last page. */
   async getMoreData(): Promise<void> {
-    if (this.isRequesting || this.restarting) return;
+    if (this.isRequesting) return;
     this.isRequesting = true;
     // The generation this load's request takes; a refresh after it takes a later one.
     const mine = this.generation + 1;
@@ -121,41 +119,8 @@ export class PagedListController<T> {
   refresh(): void {
     this.allItems = [];
     this.isRequesting = false;
-    this.restarting = false;
     this.updateNextPageNumber(1);
     void this.getPage();
-  }
-
-  /**
-   * A page shown again that starts from page 1, as a new list would, with the rows it shows kept
-   * until page 1's reply takes their place (no spinner). Replies of earlier requests are dropped;
-   * the reply leaves what a new list's first page would have left.
-   */
-  async restart(): Promise<void> {
-    const mine = ++this.generation;
-    this.isRequesting = false;
-    this.restarting = true;
-    const result = await load(this.source.reply, () => this.source.fetchPage(1));
-    if (this.closed || mine !== this.generation) return;
-    runInAction(() => {
-      this.restarting = false;
-      this.isLoading = false;
-      this.pageItems = [];
-      this.allItems = [];
-      this.message = '';
-      this.updateNextPageNumber(1);
-      if (!result.ok) {
-        console.warn(`${this.source.failureText}: ${result.kind}${result.status ? ` ${result.status}` : ''}`);
-        return;
-      }
-      const { reply } = result;
-      this.message = reply.message;
-      this.updateNextPageNumber(reply.nextpage);
-      if (reply.status) {
-        this.pageItems = reply.data;
-        this.allItems = reply.data;
-      }
-    });
   }
 
   /** The row with this id, or undefined. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
 import { tr } from '@/language/i18n';
 import { MyColors } from '@/utils/my_colors';
 import { heightPercent, textStyleProductSansBold12, textStyleProductSansRegular12, textStyleTextField } from '@/utils/styles';
@@ -43,15 +43,18 @@ export interface PickedFieldProps {
   /** The hint's own fixed scale (a form that draws every field's texts at one scale). */
   readonly hintScale?: number;
   readonly labelLook?: FieldLabelLook;
+  /** The form's handle for moving the focus to this field (the "next" key of the field before). */
+  readonly inputRef?: Ref<HTMLIonInputElement & HTMLIonTextareaElement>;
 }
 
 /** A read-only rounded field that shows a picked name under its label; a tap hides the keyboard and opens its picker. */
-export const PickedField = observer(function PickedField({ testId, label, hint, value, onTap, textScale = 1, hintScale = 1, labelLook }: PickedFieldProps): ReactElement {
+export const PickedField = observer(function PickedField({ testId, label, hint, value, onTap, textScale = 1, hintScale = 1, labelLook, inputRef }: PickedFieldProps): ReactElement {
   return (
     <div data-testid={testId}>
       {label !== undefined && <FieldLabel textKey={label} look={labelLook} />}
       <RoundedTextFormField
         textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), textScale)}
+        inputRef={inputRef}
         hintText={tr(hint)}
         hintScale={hintScale}
         keyboardType="text"

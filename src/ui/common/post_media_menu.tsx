@@ -92,6 +92,7 @@ export const PostMediaArea = observer(function PostMediaArea({ kind, filePath, v
           keyboardType="url"
           maxLength={0}
           maxLines={5}
+          autoGrow
           value={videoLink}
           onChanged={onVideoLink}
           onSubmitted={hideKeyboard}

@@ -181,13 +181,21 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
   }
   if (keyboardType === 'multiline' || maxLines > 1) {
     const growing = autoGrow
-      ? { className: 'rounded-text-form-field rounded-text-form-field-grow', rows: 1, autoGrow: true, style: { ...style, '--most-lines': String(Math.max(1, maxLines)) } as CSSProperties }
+      ? {
+          className: 'rounded-text-form-field rounded-text-form-field-grow',
+          rows: 1,
+          autoGrow: true,
+          // The hint as a CSS string: an empty box grows to the hint's lines, not only to one.
+          style: { ...style, '--most-lines': String(Math.max(1, maxLines)), '--hint-content': JSON.stringify(hintText) } as CSSProperties,
+        }
       : { rows: Math.max(1, maxLines) };
     return (
       <IonTextarea
         {...common}
         {...growing}
         ref={inputRef}
+        // A box of several lines for a link still asks for the keyboard of its kind.
+        inputmode={keyboardType === 'multiline' ? undefined : inputKind(keyboardType).inputmode}
         onIonInput={(e) => onChanged(e.detail.value ?? '')}
         // Only the new-line key writes its line; a "next" or "done" key acts as it says, as on one line.
         onKeyDown={(e) => {

@@ -1,14 +1,19 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activeNavigator, NavHost, screen as navScreen } from '@/core/nav';
 import { changeLanguage, initI18n, observedLanguage } from '@/language/i18n';
+import { demoServer } from '@/mocks/node';
 import { fakes } from '@/platform/fakes';
 import { DialogHost, DialogUtils } from '@/utils/dialogs_utils';
 import { resetDialogs } from '@/utils/dialog_host';
 import { Preferences } from '@/utils/preferances';
 import { Home } from './home';
+import { BusinessPostsController } from './biz_network/business_posts/business_posts_controller';
 import { HomeController } from './home_controller';
+import { EventsController } from './our_work/events/events_controller';
+import { PostListController } from './our_work/posts_list/post_list_controller';
 import { UsersDashboardController } from './users_dashboard/users_dashboard_controller';
 
 function signedInAs(userType: string): void {
@@ -86,6 +91,73 @@ describe('Home', () => {
     // The tab chosen during this showing stays while the place is shown.
     fireEvent.click(screen.getByRole('tab', { name: 'Business Directory' }));
     await waitFor(() => expect(place).toHaveAttribute('data-tab', 'businessDirectory'));
+  });
+
+  describe('a list of a place shown again after another place', () => {
+    interface Case {
+      readonly place: number;
+      readonly list: string;
+      readonly path: string;
+      readonly controller: () => unknown;
+      /** A new wall: a new controller, the spinner, page 1 again. Else the kept rows, asking for no page past the last. */
+      readonly anew: boolean;
+    }
+    const cases: Array<[string, Case]> = [
+      ['the district wall', { place: 0, list: 'posts-list', path: 'post/post_list', controller: () => own(PostListController), anew: true }],
+      ['the business wall', { place: 4, list: 'business-post-list', path: 'businesspost/post_list', controller: () => own(BusinessPostsController), anew: true }],
+      ['the events', { place: 0, list: 'events-list', path: 'events/retrive', controller: () => own(EventsController)?.list, anew: false }],
+    ];
+
+    it.each(cases)('%s comes back from its top', async (_name, { place, list, path, controller, anew }) => {
+      const pages: string[] = [];
+      demoServer.events.on('request:start', ({ request }) => {
+        if (request.url.includes(path)) pages.push(new URL(request.url).searchParams.get('page') ?? '');
+      });
+      if (list === 'posts-list') Preferences.setValue('UserIsLogin', false);
+      render(
+        // The rows are virtualised: jsdom has no layout, so the list is told its sizes.
+        <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 200 }}>
+          <IonApp>
+            <NavHost root={navScreen(Home, { index: place })} backButton={(listener) => fakes.app.onBackButton(listener)} />
+            <DialogHost />
+          </IonApp>
+        </VirtuosoMockContext.Provider>,
+      );
+      if (list === 'posts-list') {
+        await screen.findByTestId('our-work', {}, { timeout: 5000 });
+        fireEvent.click(screen.getByRole('tab', { name: 'District Wall' }));
+      }
+      const scroller = () =>
+        waitFor(
+          () => {
+            const found = screen.getByTestId(list).querySelector<HTMLElement>('.paged-list-scroller');
+            if (found === null) throw new Error(`no rows in ${list} yet`);
+            return found;
+          },
+          { timeout: 5000 },
+        );
+      const first = await scroller();
+      const firstController = controller();
+      await waitFor(() => expect(pages.length).toBeGreaterThan(0));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const asked = pages.length;
+      first.scrollTop = 300;
+
+      fireEvent.click(menu('Directory'));
+      await screen.findByTestId('directory-menu', {}, { timeout: 5000 });
+      fireEvent.click(menu(place === 0 ? 'Our Work' : 'Networking'));
+      const shown = screen.getByTestId(list);
+      expect(shown.classList.contains('paged-list-spinner')).toBe(anew);
+      expect(controller() === firstController).toBe(!anew);
+      const again = await scroller();
+      // A new wall draws new rows; the events' rows stay drawn, taken back to their top.
+      expect(again === first).toBe(!anew);
+      expect(again.scrollTop).toBe(0);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      // A new wall asks for page 1 again (and goes on while its rows do not fill the list).
+      expect(pages.slice(asked, asked + 1)).toEqual(anew ? ['1'] : []);
+      demoServer.events.removeAllListeners();
+    });
   });
 
   it('draws a kept place again in a language chosen while it was hidden', async () => {

@@ -48,8 +48,8 @@ const DashboardPlace = observer(function DashboardPlace({ c, showing, page }: { 
 
 /**
  * The pages of the places: the selected one shown; each place shown before stays drawn, hidden, so
- * that showing it again costs no new build (what it did at each build it does again, see
- * `useShownAgain`). A new mount of the frame's body (after an offline spell) starts with the
+ * that showing it again costs no new build of its frame (the lists it builds afresh at each build
+ * it builds afresh at each showing, see `usePlaceShowing`). A new mount of the frame's body (after an offline spell) starts with the
  * selected place alone.
  */
 const PlacePages = observer(function PlacePages({ c, pages }: { readonly c: HomeController; readonly pages: readonly ReactElement[] }) {

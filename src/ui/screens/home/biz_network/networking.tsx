@@ -19,8 +19,9 @@ type Tab = (typeof TABS)[number];
 /**
  * The networking place of the home frame: the business wall and the business directory under one
  * tab bar. Only a tap on a tab changes the page, and the page shown is built afresh each time, so
- * its loads run again. Each showing of the place opens on `firstTab`. It keeps its own watch on
- * the connection, as every page of a home place does.
+ * its loads run again. Each showing of the place opens on `firstTab` with its page built afresh
+ * (the wall from its top, its spinner until page 1 is there). It keeps its own watch on the
+ * connection, as every page of a home place does.
  */
 export const Networking = observer(function Networking({ firstTab }: NetworkingProps): ReactElement {
   const showing = usePlaceShowing();
@@ -36,7 +37,7 @@ export const Networking = observer(function Networking({ firstTab }: NetworkingP
           {MyAppBar.dashboardAppBar(tr('networking'))}
           <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid="networking" data-tab={tab}>
             <TabBar tabs={TABS} selected={tab} onSelect={setTab} />
-            <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }} role="tabpanel">
+            <div key={showing} style={{ flex: '1 1 0', minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }} role="tabpanel">
               {tab === 'businessWall' ? <BusinessPosts /> : <BizNetwork />}
             </div>
           </div>

@@ -60,12 +60,13 @@ describe('Directories', () => {
     expect(tab('District')).toHaveAttribute('aria-selected', 'true');
     expect(menuRequests().map((p) => p.slice(-1))).toEqual(['1', '2', '3', '1', '2', '1']);
 
-    // Left on the district tab and shown again: the same menu stays on screen while it loads again.
+    // Left on the district tab and shown again: a new grid, its spinner until its own load is there.
     fireEvent.click(screen.getByRole('button', { name: 'Our Work' }));
     await waitFor(() => expect(district).not.toBeVisible());
     fireEvent.click(screen.getByRole('button', { name: 'Directory' }));
-    expect(screen.getByTestId('directory-menu')).toBe(district);
-    expect(district.querySelectorAll('.directory-menu-cell').length).toBeGreaterThan(0);
+    const again = screen.getByTestId('directory-menu');
+    expect(again).not.toBe(district);
+    expect([again.querySelectorAll('.directory-menu-cell').length, again.querySelector('ion-spinner') !== null]).toEqual([0, true]);
     await waitFor(() => expect(menuRequests()).toHaveLength(7));
     expect(menuRequests()[6]).toBe('users/districtmenuitemsbycategory?catid=1');
     await menuShown('1');

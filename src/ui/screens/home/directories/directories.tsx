@@ -46,7 +46,8 @@ const DirectoriesBody = observer(function DirectoriesBody({ controller: c }: { r
         testId="directory-tabs"
       />
       <IonContent scrollY={false}>
-        <DirectoryMenuList key={selected.key} categoryId={selected.categoryId} />
+        {/* A new grid at each showing of the tab or of the place: a fresh controller and load. */}
+        <DirectoryMenuList key={`${showing}-${selected.key}`} categoryId={selected.categoryId} />
       </IonContent>
     </>
   );

@@ -52,7 +52,6 @@ export class BirthDayAnniversaryController extends ListController<BirthdayAndAnn
       replaced: false,
       statusAndMessageResponse: observableRef,
       checkLogin: actionBound,
-      showAgain: actionBound,
       onWhatsAppTap: actionBound,
       onWishTap: actionBound,
       getGreetingMessage: actionBound,
@@ -61,12 +60,6 @@ export class BirthDayAnniversaryController extends ListController<BirthdayAndAnn
 
   override onInit(): void {
     super.onInit();
-    void this.checkLogin();
-  }
-
-  /** The place shown again: what a new page does, the login check and the load, over the rows shown. */
-  showAgain(): void {
-    void this.reloadInPlace({ asNew: true });
     void this.checkLogin();
   }
 

@@ -8,7 +8,6 @@ import { MyColors } from '@/utils/my_colors';
 import { heightPercent, textStyleProductSansBold15, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '@/utils/styles';
 import { CircleImage } from '@/ui/common/circle_image';
 import { ListContent } from '@/ui/common/list_content';
-import { useShownAgain } from '@/ui/common/place_showing';
 import { DEFAULT_USER } from '@/ui/common/person_row';
 import { SvgIcon } from '@/ui/common/svg_icon';
 import { IonChip } from '@/ui/ionic';
@@ -23,7 +22,6 @@ const WHATSAPP_GREEN = '#25D366';
 /** Today's birthdays or anniversaries; each row offers a WhatsApp chat, a text wish and a card. */
 export const BirthdayAndAnniversary = observer(function BirthdayAndAnniversary({ type }: BirthdayAndAnniversaryProps): ReactElement {
   const c = useFreshController(BirthDayAnniversaryController, (screen) => new BirthDayAnniversaryController(screen, type));
-  useShownAgain(c.showAgain);
   return (
     <div style={{ position: 'absolute', inset: 0 }} data-testid={`greetings-${type}`}>
       <ListContent controller={c} search={false} row={(row) => <GreetingRow c={c} row={row} />} divider={() => <div role="separator" style={{ height: 8, background: MyColors.gray400Color }} />} />

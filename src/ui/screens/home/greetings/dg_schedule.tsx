@@ -4,7 +4,6 @@ import { useController } from '@/core/registry';
 import { DialogUtils } from '@/utils/dialogs_utils';
 import { Helper } from '@/utils/helper';
 import { CenterSpinner } from '@/ui/common/center_spinner';
-import { useShownAgain } from '@/ui/common/place_showing';
 import { DGScheduleController } from './dg_schedule_controller';
 import { ScheduleEntry } from './schedule_entry';
 
@@ -18,8 +17,6 @@ export const DGSchedule = observer(function DGSchedule(): ReactElement {
     started.current = true;
     void c.getCalendarData();
   }, [c]);
-  // The place shown again: the load again, over the entries shown.
-  useShownAgain(() => void c.reloadInPlace());
   return (
     <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }} data-testid="dg-schedule">
       <ScheduleContent c={c} />

@@ -10,6 +10,7 @@ import { DialogHost } from '@/utils/dialogs_utils';
 import { resetDialogs } from '@/utils/dialog_host';
 import { Preferences } from '@/utils/preferances';
 import { Home } from '../home';
+import { BirthDayAnniversaryController } from './birth_day_anniversary_controller';
 import { GreetingsController } from './greetings_controller';
 
 const asked: string[] = [];
@@ -76,24 +77,27 @@ describe('Greetings', () => {
     expect(await screen.findByTestId('greetings-anniversary')).toBeInTheDocument();
   });
 
-  it('shown again after another place, keeps its rows on screen while the list and the login check run again', async () => {
+  it('shown again after another place, is a new page: a new controller, the spinner until the list is there, the login check again', async () => {
     renderGreetings();
     const page = await screen.findByTestId('greetings-birthday', {}, { timeout: 5000 });
     const firstRows = await within(page).findAllByTestId('greeting-row');
     const checks = () => asked.filter((a) => a.startsWith('checklogin'));
     await waitFor(() => expect(checks()).toHaveLength(2)); // the frame's and the page's
     expect(lists()).toEqual(['todayindistrict?type=birthday']);
+    const homeScope = activeNavigator().top.scope;
+    const first = homeScope.own(BirthDayAnniversaryController);
 
     fireEvent.click(screen.getByRole('button', { name: 'Our Work' }));
     await waitFor(() => expect(page).not.toBeVisible());
     fireEvent.click(screen.getByRole('button', { name: 'Greetings' }));
-    // The same page, its rows shown at once: no spinner while the list loads again.
-    expect(screen.getByTestId('greetings-birthday')).toBe(page);
-    expect(page).toBeVisible();
-    expect(within(page).getAllByTestId('greeting-row')).toHaveLength(firstRows.length);
-    await waitFor(() => expect(lists()).toHaveLength(2));
+    const again = screen.getByTestId('greetings-birthday');
+    expect(again).not.toBe(page);
+    expect(again.querySelector('ion-spinner')).not.toBeNull();
+    expect(within(again).queryAllByTestId('greeting-row')).toEqual([]);
+    expect(homeScope.own(BirthDayAnniversaryController)).not.toBe(first);
+    await waitFor(() => expect(within(again).getAllByTestId('greeting-row')).toHaveLength(firstRows.length));
+    expect(lists()).toEqual(['todayindistrict?type=birthday', 'todayindistrict?type=birthday']);
     await waitFor(() => expect(checks()).toHaveLength(3));
-    await waitFor(() => expect(within(page).getAllByTestId('greeting-row')).toHaveLength(firstRows.length));
   });
 
   it('opens and closes a schedule entry’s description, and says "Document not found." for one without a file', async () => {

@@ -4,6 +4,7 @@ import { useController } from '@/core/registry';
 import { tr } from '@/language/i18n';
 import { PortraitStatefulModeMixin } from '@/utils/portrait_mode_mixin';
 import { MyAppBar } from '@/ui/common/my_app_bar';
+import { usePlaceShowing } from '@/ui/common/place_showing';
 import { greyedTabLabelStyle, TabBar } from '@/ui/common/tab_bar';
 import { BirthdayAndAnniversary } from './birthday_and_anniversary';
 import { DGSchedule } from './dg_schedule';
@@ -30,6 +31,7 @@ export const Greetings = observer(function Greetings(): ReactElement {
 });
 
 const GreetingsBody = observer(function GreetingsBody({ c }: { readonly c: GreetingsController }): ReactElement {
+  const showing = usePlaceShowing();
   const labelStyle = greyedTabLabelStyle;
   return (
     <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid="greetings" data-tab={c.tabIndex}>
@@ -40,8 +42,8 @@ const GreetingsBody = observer(function GreetingsBody({ c }: { readonly c: Greet
         labelStyle={labelStyle}
       />
       <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }} role="tabpanel">
-        {/* A new key builds the page afresh: every tab tap loads again. */}
-        <Fragment key={`${c.tabIndex}-${c.tabTaps}`}>{page(c.tabIndex)}</Fragment>
+        {/* A new key builds the page afresh: every tab tap, and every showing of the place, loads again. */}
+        <Fragment key={`${showing}-${c.tabIndex}-${c.tabTaps}`}>{page(c.tabIndex)}</Fragment>
       </div>
     </div>
   );

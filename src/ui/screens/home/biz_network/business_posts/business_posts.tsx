@@ -8,8 +8,8 @@ import { BusinessPostsController, gotoMemberDetails } from './business_posts_con
 
 /**
  * The business wall, the networking page's first tab: the posts page by page, pulled to refresh,
- * and a menu to delete the member's own posts. Each showing starts from page 1 (a showing of the
- * place again restarts the list in place).
+ * and a menu to delete the member's own posts. Each showing is a new wall: a new controller, its
+ * spinner until page 1 is there, the rows from their top.
  */
 export const BusinessPosts = observer(function BusinessPosts(): ReactElement {
   const c = useFreshController(BusinessPostsController, (screen) => new BusinessPostsController(screen));
@@ -28,7 +28,6 @@ export const BusinessPosts = observer(function BusinessPosts(): ReactElement {
             onContactNow={() => c.openBusiness(post)}
           />
         )}
-        onShownAgain={c.showAgain}
         testId="business-post-list"
       />
     </div>

@@ -47,12 +47,6 @@ export class BusinessPostsController {
     void this.checkLogin();
   }
 
-  /** The place shown again: what a new wall does, the login check and page 1, over the rows shown. */
-  showAgain(): void {
-    void this.checkLogin();
-    void this.list.restart();
-  }
-
   onClose(): void {
     this.gone = true;
     this.list.onClose();

@@ -7,7 +7,6 @@ import { heightPercent, screenUnit, textStyle, widthPercent } from '@/utils/styl
 import { CachedImage } from '@/ui/common/cached_image';
 import { CenterSpinner } from '@/ui/common/center_spinner';
 import { MessagePanel } from '@/ui/common/message_panel';
-import { useShownAgain } from '@/ui/common/place_showing';
 import { assetUrl, DEFAULT_LOGO } from '@/ui/common/circle_image';
 import { IonRippleEffect } from '@/ui/ionic';
 import type { DirectoryCategoryId } from './directory_menu_dispatch';
@@ -18,10 +17,9 @@ export interface DirectoryMenuListProps {
   readonly categoryId: DirectoryCategoryId;
 }
 
-/** The menu of one category as a grid; each showing loads it afresh (the place shown again: over the entries shown). */
+/** The menu of one category as a grid; each build has its own controller and load. */
 export const DirectoryMenuList = observer(function DirectoryMenuList({ categoryId }: DirectoryMenuListProps): ReactElement {
   const c = useFreshController(DirectoryMenuListController, (screen) => new DirectoryMenuListController(screen, categoryId));
-  useShownAgain(() => void c.reloadInPlace({ asNew: true }));
   return (
     <div className="directory-menu" data-testid="directory-menu" data-category={categoryId}>
       <DirectoryMenuListContent controller={c} />

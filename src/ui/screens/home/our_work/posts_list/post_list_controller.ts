@@ -53,12 +53,6 @@ export class PostListController {
     void this.checkLogin();
   }
 
-  /** The place shown again: what a new wall does, the login check and page 1, over the rows shown. */
-  showAgain(): void {
-    void this.checkLogin();
-    void this.list.restart();
-  }
-
   onClose(): void {
     this.closed = true;
     this.list.onClose();

@@ -12,17 +12,22 @@ import { heightPercent, textStyleProductSansRegular10, textStyleProductSansRegul
 import { CircleImage, DEFAULT_IMAGE } from '@/ui/common/circle_image';
 import { MyYouTubeVideoPlayer } from '@/ui/common/my_youtube_video_player';
 import { PagedList } from '@/ui/common/paged_list';
+import { usePlaceShowing } from '@/ui/common/place_showing';
 import type { PopupMenuEntry } from '@/ui/common/popup_menu';
 import { RecordHeader } from '../record_parts';
 import { MY_POST, PostListController } from './post_list_controller';
 import './posts_list.css';
 
 /**
- * The district wall, the third tab of Our Work. Each time it is shown it starts again from page 1:
- * a new controller when the tab is built, the same one restarted in place when the home place is
- * shown again; while it is shown it takes the download reports (and only redraws).
+ * The district wall, the third tab of Our Work. Each time it is shown (the tab, or the home place
+ * again) it is a new wall: a new controller, its spinner until page 1 is there; while it is shown
+ * it takes the download reports (and only redraws).
  */
 export const PostsList = observer(function PostsList(): ReactElement {
+  return <Wall key={usePlaceShowing()} />;
+});
+
+const Wall = observer(function Wall(): ReactElement {
   const c = useFreshController(PostListController, (screen) => new PostListController(screen));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => listenForDownloads(() => redraw()), []);
@@ -33,7 +38,6 @@ export const PostsList = observer(function PostsList(): ReactElement {
       row={(post, index) => <PostRow post={post} index={index} actions={wallActions(c)} />}
       // The last row scrolls clear of the home frame's centre button.
       bottomGap="32px"
-      onShownAgain={c.showAgain}
       testId="posts-list"
     />
   );

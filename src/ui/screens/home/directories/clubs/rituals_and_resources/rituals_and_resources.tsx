@@ -12,6 +12,7 @@ import { PortraitStatefulModeMixin } from '@/utils/portrait_mode_mixin';
 import { heightPercent, textStyleProductSansBold12, widthPercent } from '@/utils/styles';
 import { ExpandableTextRow } from '@/ui/common/expandable_text_row';
 import { ListContent } from '@/ui/common/list_content';
+import { useMountedAgain } from '@/ui/common/mounted_again';
 import { MyAppBar } from '@/ui/common/my_app_bar';
 import { greyedTabLabelStyle, TabBar } from '@/ui/common/tab_bar';
 import type { DirectoryTitleProps } from '@/ui/routes/directories';
@@ -64,9 +65,13 @@ const FlagSalution = observer(function FlagSalution({ type }: { readonly type: s
   );
 });
 
-/** The documents tab: listens for download reports while shown, and loads each time it is shown. */
+/**
+ * The documents tab: listens for download reports while shown, and loads each time it is shown.
+ * Its controller stays with the page, so the rows of an earlier visit show again when a new load fails.
+ */
 const Resources = observer(function Resources(): ReactElement {
-  const c = useFreshController(ResourcesController, (screen) => new ResourcesController(screen));
+  const c = useController(ResourcesController, (screen) => new ResourcesController(screen));
+  useMountedAgain(c, () => void c.getList());
   // A report redraws the tab and is kept nowhere: the rows show no progress.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => listenForDownloads(() => redraw()), []);

@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavHost, screen as navScreen } from '@/core/nav';
@@ -64,5 +64,23 @@ describe('Circulars', () => {
     fireEvent.click(card.getByText('Read More'));
     expect(card.getByTestId('publication-description')).toHaveTextContent('Registrations are open until 31 January.');
     expect(card.getByText('Read Less')).toBeInTheDocument();
+  });
+
+  it.each<[string, boolean, string | null, string[]]>([
+    ['a member’s list of all', false, null, ['retrive', 'retrive']],
+    ['an office-bearer’s own tab', true, 'My Circular', ['retrive', 'mycircular', 'mycircular']],
+  ])('%s, on screen before the no-signal page, loads again when the signal returns', async (_name, mayManage, tabName, expected) => {
+    renderCirculars(mayManage);
+    await screen.findAllByTestId('publication-row', {}, { timeout: 5000 });
+    if (tabName !== null) {
+      fireEvent.click(screen.getByRole('tab', { name: tabName }));
+      await waitFor(() => expect(asked).toHaveLength(2));
+    }
+    act(() => fakes.network.emit('none'));
+    await waitFor(() => expect(screen.queryByTestId('publication-row')).toBeNull());
+    act(() => fakes.network.emit('wifi'));
+    await screen.findAllByTestId('publication-row', {}, { timeout: 5000 });
+    await waitFor(() => expect(asked).toEqual(expected));
+    if (tabName !== null) expect(screen.getByRole('tab', { name: tabName })).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -12,6 +12,7 @@ import { PortraitStatefulModeMixin } from '@/utils/portrait_mode_mixin';
 import { heightPercent, textStyleProductSansBold12, textStyleProductSansRegular10, textStyleProductSansRegular12, widthPercent } from '@/utils/styles';
 import { CircleImage, DEFAULT_LOGO } from '@/ui/common/circle_image';
 import { ListContent } from '@/ui/common/list_content';
+import { useMountedAgain } from '@/ui/common/mounted_again';
 import { MyAppBar } from '@/ui/common/my_app_bar';
 import { FramedTextButton } from '@/ui/common/framed_text_button';
 import { TabBar } from '@/ui/common/tab_bar';
@@ -63,6 +64,8 @@ const PublicationScreen = observer(function PublicationScreen({ word, mayManage 
 });
 
 const Pages = observer(function Pages({ c }: { readonly c: PublicationsController }): ReactElement {
+  // Built again when the signal returns after the no-signal page: the list shown loads again.
+  useMountedAgain(c, c.reloadShownList);
   if (!c.mayManage) return <AllDocuments c={c.all} />;
   const [allKey, myKey] = c.tabKeys;
   const keys = [allKey, myKey] as const;

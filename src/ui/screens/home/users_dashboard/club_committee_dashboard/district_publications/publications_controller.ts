@@ -10,8 +10,9 @@ export type PublicationTab = 'all' | 'mine';
 
 /**
  * A family's publication screen: the list of all, and for a member who may manage them the own
- * list beside it with the add button. The list on screen loads at the opening and at every tap on
- * a tab, and the own list again after a publication was added or corrected.
+ * list beside it with the add button. The list on screen loads at the opening, at every tap on a
+ * tab and when the screen comes back from the no-signal page, and the own list again after a
+ * publication was added or corrected.
  */
 export class PublicationsController {
   tab: PublicationTab = 'all';
@@ -46,7 +47,12 @@ export class PublicationsController {
   /** A tap on a tab (the shown one too): that page, loaded again. */
   selectTab(tab: PublicationTab): void {
     this.tab = tab;
-    void (tab === 'all' ? this.all : this.mine).getList();
+    this.reloadShownList();
+  }
+
+  /** The list on screen, loaded again (the screen built again once the signal is back). */
+  reloadShownList(): void {
+    void (this.tab === 'all' ? this.all : this.mine).getList();
   }
 
   /** The add button: the family's add form; a saved publication shows the own tab, loaded again. */

@@ -10,6 +10,7 @@ import { multipartParts, type Part } from '@/my_services/operations/request_capt
 import { fakes } from '@/platform/fakes';
 import { recordDialogs, stagePerTest } from '@/test/nav_harness';
 import { Preferences } from '@/utils/preferances';
+import { firstRatio, type CropShape } from '@/ui/common/crop_shape';
 import { AddBusinessController } from '../add_business/add_business_controller';
 import { UpdateBusinessController } from '../update_business/update_business_controller';
 import { businessStepOneFailure, businessStepTwoFailure, type BusinessForm, type BusinessFormTools, type BusinessStepValues } from './business_form';
@@ -121,6 +122,24 @@ describe('a new business', () => {
     await c.form.chooseLogo();
     await c.performAddBusiness();
     expect(partValues(sent[0]!)).toEqual([...textParts('/crop/logo.jpg'), ['bnlist_logopath', 'logo.jpg']]);
+  });
+
+  it('crops the logo and the visiting card with the frames to choose from, the logo starting square within 512, the card at 3:2 within 1080 x 717', async () => {
+    const asked: CropShape[] = [];
+    const c = new AddBusinessController(stage.handle, false, undefined, {
+      ...tools(),
+      image: (shape) => {
+        asked.push(shape);
+        return Promise.resolve(null);
+      },
+    });
+    await c.form.chooseLogo();
+    await c.form.chooseVisitingCard();
+    const frames = (shape: CropShape) => (shape.ratios ?? []).map((r) => (r === 'original' ? r : `${r.aspectWidth}:${r.aspectHeight}`));
+    expect(asked.map((shape) => [frames(shape)[firstRatio(shape)], shape.maxWidth, shape.maxHeight, frames(shape)])).toEqual([
+      ['1:1', 512, 512, ['original', '1:1', '3:2', '4:3', '16:9']],
+      ['3:2', 1080, 717, ['original', '1:1', '3:2', '4:3', '16:9']],
+    ]);
   });
 
   it('a first business marks the member a business member and leaves the home frame alone on the stack', async () => {

@@ -159,13 +159,13 @@ export class BusinessForm {
 
   /** The logo: square, at most 512 x 512; a new crop replaces an earlier one, a cancel keeps it. */
   async chooseLogo(): Promise<void> {
-    const path = await this.tools.image(CropShapes.profileAndLogo);
+    const path = await this.tools.image(CropShapes.businessLogo);
     if (path !== null && !this.screen.closed) runInAction(() => (this.logoPath = path));
   }
 
   /** The visiting card: 3:2, at most 1080 x 717. */
   async chooseVisitingCard(): Promise<void> {
-    const path = await this.tools.image(CropShapes.landscape);
+    const path = await this.tools.image(CropShapes.visitingCard);
     if (path !== null && !this.screen.closed) runInAction(() => (this.visitingCardPath = path));
   }
 

@@ -34,10 +34,31 @@ const CategoryPicker = observer(function CategoryPicker({ form, field }: { reado
 });
 
 const StepOne = observer(function StepOne({ form }: { readonly form: BusinessForm }): ReactElement {
+  // The name's "next" goes on to the business type, a field that only shows its pick: the keyboard closes.
+  const businessType = useRef<FormFieldElement>(null);
   return (
     <div style={pagePadding} data-testid="business-step-1">
-      <LabelledTextField testId="business-name" label="businessName" value={form.businessName} onChanged={(t) => form.updateField('businessName', t)} keyboard="text" action="next" textScale={TEXT_SCALE} labelLook={LABEL_LOOK} />
-      <PickedField textScale={TEXT_SCALE} labelLook={LABEL_LOOK} testId="business-type" label="selectBusinessType" hint="businessType" value={form.selectedBusinessType.bntypeName} onTap={form.gotoBusinessType} />
+      <LabelledTextField
+        testId="business-name"
+        label="businessName"
+        value={form.businessName}
+        onChanged={(t) => form.updateField('businessName', t)}
+        keyboard="text"
+        action="next"
+        next={businessType}
+        textScale={TEXT_SCALE}
+        labelLook={LABEL_LOOK}
+      />
+      <PickedField
+        textScale={TEXT_SCALE}
+        labelLook={LABEL_LOOK}
+        testId="business-type"
+        label="selectBusinessType"
+        hint="businessType"
+        value={form.selectedBusinessType.bntypeName}
+        onTap={form.gotoBusinessType}
+        inputRef={businessType}
+      />
       <CategoryPicker form={form} field={0} />
       <CategoryPicker form={form} field={1} />
       <CategoryPicker form={form} field={2} />
