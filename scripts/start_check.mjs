@@ -41,6 +41,7 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run', '--disable-gpu'],
 });
 
+/* global document, HTMLLinkElement -- iconFault runs in the page */
 /** In the page: what is wrong with the icon it names, or null when it loads as a picture. */
 async function iconFault() {
   const link = document.querySelector('link[rel~="icon"]');
