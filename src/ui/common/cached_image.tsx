@@ -83,15 +83,9 @@ export function usePicture(load: (() => Promise<Blob>) | null, key: string): Pic
       load()
         .then(async (blob) => {
           if (!live) return;
-          let src: string;
-          if (typeof URL.createObjectURL === 'function') {
-            objectUrl = URL.createObjectURL(blob);
-            src = objectUrl;
-          } else {
-            src = await blobToDataUrl(blob);
-          }
+          if (typeof URL.createObjectURL === 'function') objectUrl = URL.createObjectURL(blob);
+          const src = objectUrl ?? (await blobToDataUrl(blob));
           if (live) setState({ key, picture: { kind: 'shown', src } });
-          else if (objectUrl) URL.revokeObjectURL(objectUrl);
         })
         .catch(() => {
           if (live) setState({ key, picture: { kind: 'error' } });
@@ -101,8 +95,7 @@ export function usePicture(load: (() => Promise<Blob>) | null, key: string): Pic
     afterNextPaint(start);
     return () => {
       live = false;
-      const shown = objectUrl;
-      if (shown) setTimeout(() => URL.revokeObjectURL(shown), RELEASE_AFTER_MS);
+      if (objectUrl) setTimeout(URL.revokeObjectURL, RELEASE_AFTER_MS, objectUrl);
     };
     // `load` is a new function at every render; the key names what it loads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
