@@ -1,12 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import { answerFromDistrict, expect, test } from './support/test';
 import type { Page } from '@playwright/test';
-import { demoRequests, showDemoPage } from './demo';
+import { demoRequests } from './demo';
 import { demoMembers, inBuildProjectOnly, startAsGuest, startSignedIn } from './support/sign_in';
 
 // The business network from the home frame's networking place: the business wall, the directory
 // with its search and filter, a business and a product, and the add-post form (reached from the
-// demo build's lists page until the member's own posts arrive).
+// member's own business posts).
 
 inBuildProjectOnly();
 
@@ -220,12 +220,15 @@ test('the heart adds the product with its body and shows "Remove Wishlist", then
   expect((await requestsTo(page, 'businesswishlist/delete_wishlist')).map((r) => r.path)).toEqual(['businesswishlist/delete_wishlist?id=p801']);
 });
 
-test('the add-post form checks in order; a picture post without a picture goes as text, one with a picture as a file', async ({ page, context }) => {
+test('the add-post form checks in order; a picture post whose picture was cancelled goes as "IMAGE" with an empty link, one with a picture as a file', async ({ page, context }) => {
   // The camera permission reads as granted; storage is always granted in a browser.
   await context.grantPermissions(['camera']);
   await startSignedIn(page, demoMembers.fullCommittee);
-  await showDemoPage(page, 'lists', 'demo-lists');
-  await page.getByTestId('demo-open-add-business-post').click();
+  await page.getByTestId('home').getByRole('button', { name: 'Settings' }).first().click();
+  await page.getByTestId('settings-row-myBusinessDashboard').click();
+  await page.getByTestId('my-business-dashboard').getByRole('button', { name: 'My Business Post' }).click();
+  const addPost = () => page.getByTestId('my-business-post-list').getByRole('button', { name: 'Add Business Post' }).click();
+  await addPost();
   const form = page.getByTestId('add-business-post');
   // The member's one business is chosen at once.
   await expect(form.getByTestId('post-business').locator('input')).toHaveValue('Mehta Solar Solutions');
@@ -244,7 +247,7 @@ test('the add-post form checks in order; a picture post without a picture goes a
   await post();
   await expect(snackBar(page).getByText('Please enter video URL')).toBeVisible();
 
-  // "photo" then cancelled: the kind is a picture post without a picture, which goes as text.
+  // "photo" then cancelled: still a picture post, sent without a picture.
   await form.getByRole('button', { name: 'Media' }).click();
   await page.getByRole('button', { name: 'Photo' }).click();
   await page.getByRole('button', { name: 'Cancel' }).click();
@@ -252,7 +255,7 @@ test('the add-post form checks in order; a picture post without a picture goes a
   await post();
   await expect(page.getByText('Post added successfully.')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('demo-result')).toHaveText('Add business post: true');
+  await expect(form).toHaveCount(0);
 
   const body = (await requestsTo(page, 'businesspost/insert_post')).at(-1)?.body ?? '';
   const fields = [...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((m) => [m[1], m[2]]);
@@ -261,12 +264,12 @@ test('the add-post form checks in order; a picture post without a picture goes a
     ['post_catid', '1'],
     ['post_bnid', '201'],
     ['post_content', 'Ten per cent off this week.'],
-    ['post_type', 'TEXT'],
+    ['post_type', 'IMAGE'],
     ['post_medialink', ''],
   ]);
 
   // With a picture: the kind "IMAGE" and the cropped picture as the file part.
-  await page.getByTestId('demo-open-add-business-post').click();
+  await addPost();
   await form.getByTestId('post-title').locator('input').fill('New panels');
   await form.getByTestId('post-type').locator('input').click();
   await page.getByTestId('business-post-type-list').locator('.list-row').filter({ hasText: 'Product' }).click();

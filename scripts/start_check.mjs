@@ -2,12 +2,14 @@
 // Starts what ships: each build folder (dist/, or the copy `cap sync` put into a phone project)
 // served as a phone holds its files, in Chromium, a first run. It passes when the first screen (the
 // permission screen) is shown with no page error, no failed script and no error in the console
-// within 30 s, and fails otherwise.
+// within 30 s, and the page's own icon loads; it fails otherwise.
 //
 //   node scripts/start_check.mjs DIR [DIR ...]
 //
 // The build's server addresses are taken from the environment it was built with (VITE_MAIN_API_URL,
-// VITE_FUND_API_URL, VITE_CONTENT_URL); the demo district answers them from this process.
+// VITE_FUND_API_URL, VITE_CONTENT_URL); the demo district answers them from this process. A demo
+// build (`npm run build:demo`, which holds the demo server's worker) answers them itself.
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumHelp, findChromium } from './chromium-path.mjs';
@@ -39,14 +41,26 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run', '--disable-gpu'],
 });
 
+/* global document, HTMLLinkElement -- iconFault runs in the page */
+/** In the page: what is wrong with the icon it names, or null when it loads as a picture. */
+async function iconFault() {
+  const link = document.querySelector('link[rel~="icon"]');
+  // Without an icon of its own the browser asks for /favicon.ico, which no build holds.
+  if (!(link instanceof HTMLLinkElement)) return 'the page names no icon';
+  const reply = await fetch(link.href, { cache: 'no-store' });
+  const type = reply.headers.get('content-type') ?? '';
+  return reply.ok && type.startsWith('image/') ? null : `the page's icon ${link.href} answers ${reply.status} (${type})`;
+}
+
 /** The faults seen while the build at `dir` starts; empty when it reached its first screen. */
 async function check(dir, port) {
   const { server, origin } = await serveBuild(dir, port);
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
+  const demoBuild = existsSync(join(dir, 'mockServiceWorker.js'));
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: demoBuild ? 'allow' : 'block' });
   const faults = [];
   try {
     district.resetDemoState();
-    await routeDemoDistrict(context, district, addresses);
+    if (!demoBuild) await routeDemoDistrict(context, district, addresses);
     const page = await context.newPage();
     page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
     page.on('console', (message) => {
@@ -65,6 +79,8 @@ async function check(dir, port) {
     } catch {
       faults.push('no first screen (the permission screen) within 30 s');
     }
+    const icon = await page.evaluate(iconFault);
+    if (icon !== null) faults.push(icon);
   } finally {
     await context.close();
     server.close();
@@ -75,7 +91,7 @@ async function check(dir, port) {
 let failed = false;
 for (const [i, dir] of dirs.entries()) {
   const faults = await check(resolve(dir), Number(process.env.START_CHECK_PORT ?? 4380) + i);
-  if (faults.length === 0) console.log(`start check: ${dir} reaches its first screen`);
+  if (faults.length === 0) console.log(`start check: ${dir} reaches its first screen, and its icon loads`);
   else {
     failed = true;
     console.error(`start check: ${dir} does not start:\n${faults.map((f) => `  - ${f}`).join('\n')}`);

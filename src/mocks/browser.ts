@@ -1,3 +1,4 @@
+import { getResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { config } from '@/core/config';
 import { handlers } from './handlers';
@@ -19,4 +20,14 @@ export async function startDemoServer(): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
+}
+
+/**
+ * The demo district's web page at an address, as the demo server answers it; null when it answers
+ * no page there (another site: the frame loads it itself).
+ */
+export async function demoPageDocument(url: string): Promise<string | null> {
+  const response = await getResponse(handlers, new Request(url));
+  if (!response || response.type === 'error' || !(response.headers.get('content-type') ?? '').startsWith('text/html')) return null;
+  return response.text();
 }

@@ -1,9 +1,11 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { config } from '@/core/config';
+import { demoPage } from '../demo_pages';
 
 // The content server's pictures: the splash picture, member photos, logos and the other uploads.
 // Each path gets a small PNG of its own colour, drawn here, so the demo needs no picture files;
 // a path under "uploads/moved/" answers with a web page instead, as a server does for a lost file.
+// It also holds the district's web pages (about, help, the notice's link).
 
 const crcTable = (() => {
   const table = new Uint32Array(256);
@@ -155,6 +157,10 @@ function pngReply(path: string, width: number, height: number) {
 const content = (path: string) => new URL(path, config.contentUrl).href;
 
 export const contentHandlers: RequestHandler[] = [
+  http.get(content('pages/:name'), ({ params }) => {
+    const { status, html } = demoPage(String(params.name));
+    return HttpResponse.html(html, { status, headers: { 'cache-control': 'no-store' } });
+  }),
   http.get(content('images/:name'), ({ params }) => pngReply(`images/${String(params.name)}`, 90, 160)),
   // A file moved away: the content server answers its address with a web page, and 200.
   http.get(content('uploads/moved/*'), () => HttpResponse.html('<!doctype html><title>Moved</title><p>This file has moved.</p>', { headers: { 'cache-control': 'no-store' } })),

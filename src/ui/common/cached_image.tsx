@@ -50,6 +50,10 @@ function blobToDataUrl(blob: Blob): Promise<string> {
 // A hidden page draws no frame: the load then starts after this long all the same.
 const HIDDEN_PAGE_START_MS = 100;
 
+// An <img> removed right after it was given the address (a screen closed just as its photo arrived)
+// still reads the address: released at once, that read fails.
+const RELEASE_AFTER_MS = 1000;
+
 /**
  * Runs `start` once the frame now being drawn is on screen: a list that mounts rows under a
  * keystroke or a scroll paints them (their spinners) before their pictures' reads and requests run.
@@ -67,7 +71,7 @@ function afterNextPaint(start: () => void): void {
 
 /**
  * The address the page shows a picture's bytes under while this component is mounted: an object
- * URL, released at unmount (a data URL where object URLs are missing, as in jsdom).
+ * URL, released a moment after unmount (a data URL where object URLs are missing, as in jsdom).
  */
 export function usePicture(load: (() => Promise<Blob>) | null, key: string): PictureState {
   const [state, setState] = useState<{ readonly key: string; readonly picture: PictureState }>({ key, picture: { kind: 'loading' } });
@@ -79,15 +83,9 @@ export function usePicture(load: (() => Promise<Blob>) | null, key: string): Pic
       load()
         .then(async (blob) => {
           if (!live) return;
-          let src: string;
-          if (typeof URL.createObjectURL === 'function') {
-            objectUrl = URL.createObjectURL(blob);
-            src = objectUrl;
-          } else {
-            src = await blobToDataUrl(blob);
-          }
+          if (typeof URL.createObjectURL === 'function') objectUrl = URL.createObjectURL(blob);
+          const src = objectUrl ?? (await blobToDataUrl(blob));
           if (live) setState({ key, picture: { kind: 'shown', src } });
-          else if (objectUrl) URL.revokeObjectURL(objectUrl);
         })
         .catch(() => {
           if (live) setState({ key, picture: { kind: 'error' } });
@@ -97,7 +95,7 @@ export function usePicture(load: (() => Promise<Blob>) | null, key: string): Pic
     afterNextPaint(start);
     return () => {
       live = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      if (objectUrl) setTimeout(URL.revokeObjectURL, RELEASE_AFTER_MS, objectUrl);
     };
     // `load` is a new function at every render; the key names what it loads.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@/mocks/node';
 import { fakes } from '@/platform/fakes';
 import { CachedImage } from './cached_image';
@@ -124,5 +124,30 @@ describe('CachedImage', () => {
     passed.unmount();
     expect([...new Set(loads)]).toEqual([`${CONTENT}uploads/a.png`]);
     await waitFor(() => expect([...new Set(loads)]).toEqual([`${CONTENT}uploads/a.png`, `${CONTENT}uploads/b.png`]));
+  });
+
+  it('releases the address of its bytes a moment after it has gone: an <img> that got it just before still reads it', async () => {
+    setImageCache({ load: async () => new Blob(['png'], { type: 'image/png' }) });
+    const created: string[] = [];
+    const released: string[] = [];
+    // jsdom has no object addresses: the browser's two calls, recorded.
+    const own = { createObjectURL: URL.createObjectURL, revokeObjectURL: URL.revokeObjectURL };
+    Object.assign(URL, {
+      createObjectURL: () => `blob:test/${created.push('') - 1}`,
+      revokeObjectURL: (url: string) => released.push(url),
+    });
+    try {
+      const { container, unmount } = render(<CachedImage path="uploads/a.png" width={10} height={10} />);
+      await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toMatch(/^blob:test\//));
+      const shown = container.querySelector('img')?.getAttribute('src');
+      vi.useFakeTimers();
+      unmount();
+      expect(released).toEqual([]);
+      vi.advanceTimersByTime(1000);
+      expect(released).toEqual([shown]);
+    } finally {
+      vi.useRealTimers();
+      Object.assign(URL, own);
+    }
   });
 });

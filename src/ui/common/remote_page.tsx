@@ -10,6 +10,7 @@ import { HexColor } from '@/utils/hex_color';
 import { MyColors } from '@/utils/my_colors';
 import { showBottomSnackBar } from '@/utils/snack_bar';
 import { textStyleProductSansBold18, textStyleProductSansRegular14 } from '@/utils/styles';
+import { frameDocuments } from './frame_documents';
 
 // A remote page (a document in the viewer, the notice's link, about and help, an e-magazine) never
 // loads into the app's own document: on the phone it opens in a web view of its own over the app,
@@ -69,9 +70,29 @@ export const RemotePage = observer(function RemotePage({ url, title, onClosed }:
   return platform.device.platformName() === 'web' ? <PageFrame url={url} /> : <InAppBrowserPage url={url} title={title} onClosed={onClosed} />;
 });
 
+/** The document a frame shows for the address: null to load the address, undefined while it is asked for. */
+function useFrameDocument(url: string): string | null | undefined {
+  const source = frameDocuments();
+  const [found, setFound] = useState<{ readonly url: string; readonly html: string | null } | null>(null);
+  useEffect(() => {
+    if (source === null) return undefined;
+    let live = true;
+    const show = (html: string | null) => {
+      if (live) setFound({ url, html });
+    };
+    source(url).then(show, () => show(null));
+    return () => {
+      live = false;
+    };
+  }, [source, url]);
+  if (source === null) return null;
+  return found?.url === url ? found.html : undefined;
+}
+
 const PageFrame = observer(function PageFrame({ url }: { readonly url: string }): ReactElement {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
+  const pageDocument = useFrameDocument(url);
   useEffect(() => {
     // The page's "Toaster" messages: text only, and only from this frame's own page.
     const onMessage = (event: MessageEvent) => {
@@ -83,17 +104,20 @@ const PageFrame = observer(function PageFrame({ url }: { readonly url: string })
   }, []);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <iframe
-        ref={frame}
-        src={url}
-        title={url}
-        sandbox={REMOTE_FRAME_SANDBOX}
-        referrerPolicy="no-referrer"
-        allow="fullscreen"
-        data-testid="remote-page-frame"
-        onLoad={() => setLoaded(true)}
-        style={{ width: '100%', height: '100%', border: 0, display: 'block' }}
-      />
+      {pageDocument !== undefined && (
+        <iframe
+          ref={frame}
+          src={pageDocument === null ? url : undefined}
+          srcDoc={pageDocument ?? undefined}
+          title={url}
+          sandbox={REMOTE_FRAME_SANDBOX}
+          referrerPolicy="no-referrer"
+          allow="fullscreen"
+          data-testid="remote-page-frame"
+          onLoad={() => setLoaded(true)}
+          style={{ width: '100%', height: '100%', border: 0, display: 'block' }}
+        />
+      )}
       {!loaded && <WebViewLoadingLayer />}
     </div>
   );

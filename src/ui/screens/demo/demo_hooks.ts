@@ -1,10 +1,13 @@
 import { navigator, screen } from '@/core/nav';
+import { demoPageDocument } from '@/mocks/browser';
 import { applyDemoSwitches, demoRequests, type DemoRequest, type DemoSwitches } from '@/mocks/state';
+import { setFrameDocuments } from '@/ui/common/frame_documents';
 import { DemoLists } from './demo_lists';
 import { DemoWidgets } from './demo_widgets';
 
 // Installed by the demo build only (config.demoServer): lets the browser suite open demo pages
-// through the app's own navigator. The pages take no arguments.
+// through the app's own navigator (the pages take no arguments), and shows the demo district's web
+// pages in the remote pages' frames.
 
 const pages = {
   widgets: () => screen(DemoWidgets),
@@ -29,6 +32,7 @@ declare global {
 }
 
 export function installDemoHooks(): void {
+  setFrameDocuments(demoPageDocument);
   window.__demo = {
     show(page) {
       const open = pages[page];
