@@ -3,7 +3,8 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { mediaUrl } from '@/my_services/media_url';
-import { imageCache } from './image_cache';
+import { imageCache, type ImageLoader } from './image_cache';
+import { PictureMemory } from './picture_memory';
 
 /** How a picture fills its box. */
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -67,24 +68,47 @@ function afterNextPaint(start: () => void): void {
 
 /**
  * The address the page shows a picture's bytes under while this component is mounted: an object
- * URL, released at unmount (a data URL where object URLs are missing, as in jsdom).
+ * URL, released at unmount (a data URL where object URLs are missing, as in jsdom). With a
+ * `memory`, a picture it holds shows at once, and a picture read is left with it instead.
  */
-export function usePicture(load: (() => Promise<Blob>) | null, key: string): PictureState {
+export function usePicture(load: (() => Promise<Blob>) | null, key: string, memory?: PictureMemory): PictureState {
   const [state, setState] = useState<{ readonly key: string; readonly picture: PictureState }>({ key, picture: { kind: 'loading' } });
+  const held = load && memory ? memory.peek(key) : undefined;
   useEffect(() => {
     if (!load) return undefined;
+    if (memory && held !== undefined) {
+      const src = memory.take(key);
+      if (src === held) return () => memory.release(key);
+      // Let go between the render and now (rare): the picture is read again like a new one.
+      if (src !== undefined) memory.release(key);
+    }
     let live = true;
     let objectUrl: string | null = null;
+    let kept = false;
     const start = (): void => {
       load()
         .then(async (blob) => {
-          if (!live) return;
-          let src: string;
-          if (typeof URL.createObjectURL === 'function') {
-            objectUrl = URL.createObjectURL(blob);
-            src = objectUrl;
-          } else {
-            src = await blobToDataUrl(blob);
+          if (!live && !memory) return;
+          // Another element of this picture may have been quicker.
+          let src = memory?.take(key);
+          if (src === undefined) {
+            let own: string | null = null;
+            if (typeof URL.createObjectURL === 'function') {
+              own = URL.createObjectURL(blob);
+              src = own;
+            } else {
+              src = await blobToDataUrl(blob);
+            }
+            if (memory) src = memory.keep(key, src, own !== null);
+            else objectUrl = own;
+          }
+          if (memory) {
+            // Held for the next element of this picture, even when this one has gone.
+            if (!live) {
+              memory.release(key);
+              return;
+            }
+            kept = true;
           }
           if (live) setState({ key, picture: { kind: 'shown', src } });
           else if (objectUrl) URL.revokeObjectURL(objectUrl);
@@ -97,14 +121,16 @@ export function usePicture(load: (() => Promise<Blob>) | null, key: string): Pic
     afterNextPaint(start);
     return () => {
       live = false;
+      if (kept) memory?.release(key);
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-    // `load` is a new function at every render; the key names what it loads.
+    // `load` is a new function at every render; the key names what it loads, and a screen keeps one memory.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
   if (!load) return { kind: 'error' };
   // A new key shows its spinner at once, not the previous picture.
-  return state.key === key ? state.picture : { kind: 'loading' };
+  if (state.key === key && state.picture.kind !== 'loading') return state.picture;
+  return held !== undefined ? { kind: 'shown', src: held } : { kind: 'loading' };
 }
 
 export interface PictureFrameProps {
@@ -181,6 +207,18 @@ export const PictureView = observer(function PictureView({ state: loaded, width,
   );
 });
 
+// One memory per picture cache: a cache put in place (a test's) starts with nothing held.
+const memories = new WeakMap<ImageLoader, PictureMemory>();
+
+function memoryOf(loader: ImageLoader): PictureMemory {
+  let memory = memories.get(loader);
+  if (memory === undefined) {
+    memory = new PictureMemory();
+    memories.set(loader, memory);
+  }
+  return memory;
+}
+
 export interface CachedImageProps extends PictureFrameProps {
   /** A media path from the server, or a full address on the content server. */
   readonly path: string;
@@ -196,7 +234,8 @@ export interface CachedImageProps extends PictureFrameProps {
 export const CachedImage = observer(function CachedImage({ path, placeholder = null, ...frame }: CachedImageProps): ReactElement {
   const empty = path.trim() === '';
   const url = empty ? '' : mediaUrl(path);
-  const state = usePicture(url === '' ? null : () => imageCache().load(url), url);
+  const loader = imageCache();
+  const state = usePicture(url === '' ? null : () => loader.load(url), url, memoryOf(loader));
   if (empty) return <>{placeholder}</>;
   return <PictureView state={state} {...frame} />;
 });

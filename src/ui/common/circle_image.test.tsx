@@ -106,6 +106,38 @@ describe('CachedImage', () => {
     expect(screen.queryByRole('img', { name: 'error' })).toBeNull();
   });
 
+  it('shows a picture already shown at once, in a new element or one that comes back to it, without another load', async () => {
+    const loads: string[] = [];
+    const loader = {
+      load: async (url: string) => {
+        loads.push(url);
+        return new Blob([url], { type: 'image/png' });
+      },
+    };
+    setImageCache(loader);
+    const first = render(<CachedImage path="uploads/a.png" width={10} height={10} />);
+    await waitFor(() => expect(first.container.querySelector('img')).not.toBeNull());
+    const src = first.container.querySelector('img')?.getAttribute('src');
+    first.unmount();
+    const loadsOfA = loads.length;
+
+    // A row typed back into view: its picture is in the frame that mounts it.
+    const again = render(<CachedImage path="uploads/a.png" width={10} height={10} />);
+    expect(again.container.querySelector('img')?.getAttribute('src')).toBe(src);
+    // A row element given another record, then the first one again.
+    again.rerender(<CachedImage path="uploads/b.png" width={10} height={10} />);
+    expect(again.container.querySelector('[data-state="loading"]')).not.toBeNull();
+    await waitFor(() => expect(again.container.querySelector('img')).not.toBeNull());
+    again.rerender(<CachedImage path="uploads/a.png" width={10} height={10} />);
+    expect(again.container.querySelector('img')?.getAttribute('src')).toBe(src);
+    expect(loads.slice(loadsOfA)).toEqual([`${CONTENT}uploads/b.png`]);
+
+    // Another picture cache holds nothing of the first one's.
+    setImageCache({ ...loader });
+    const fresh = render(<CachedImage path="uploads/a.png" width={10} height={10} />);
+    expect(fresh.container.querySelector('[data-state="loading"]')).not.toBeNull();
+  });
+
   it('starts its load after the frame of its mount, and still starts it when the picture has gone by then', async () => {
     const loads: string[] = [];
     setImageCache({

@@ -26,6 +26,8 @@ export interface ListContentProps<T> {
   /** True: 1 % of the screen's height above the first row; or that space as a CSS length. */
   readonly topGap?: boolean | string;
   readonly endGap?: string;
+  /** See `ListScreenProps.reuseRows`. */
+  readonly reuseRows?: boolean;
 }
 interface RowsFrame {
   readonly Header?: () => ReactElement;
@@ -52,7 +54,7 @@ function rowsFrame(topGap: boolean | string, endGap: string | undefined): RowsFr
  * The list's content rule alone (spinner, message panel, rows), filling its box: for a list that
  * sits inside a page of its own (a tab) rather than being the screen.
  */
-export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap = false, endGap }: ListContentProps<T>): ReactElement {
+export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap = false, endGap, reuseRows = false }: ListContentProps<T>): ReactElement {
   const visible = search ? c.visibleRows : c.rows;
   // The keys are the rows' places: a new load closes them all.
   const opened = useOpenedRows(c.rows);
@@ -73,7 +75,7 @@ export const ListContent = observer(function ListContent<T>({ controller: c, sea
         components={rowsFrame(topGap, endGap)}
         data={visible}
         initialItemCount={firstRows(visible.length)}
-        computeItemKey={(_, item) => c.keyOf(item)}
+        computeItemKey={reuseRows ? (index) => index : (_, item) => c.keyOf(item)}
         itemContent={(index, item) => (
           <ListRowPlace opened={opened} rowKey={String(c.keyOf(item))}>
             <ListItem item={item} last={index === visible.length - 1} row={row} onTap={onTap} divider={divider} />
@@ -92,7 +94,8 @@ interface ListItemProps<T> {
   readonly divider: () => ReactNode;
 }
 
-// While the user types, the rows that stay in view keep their drawing: only new records are drawn.
+// While the user types, the rows that stay in view keep their drawing: only new records are drawn
+// (into the elements of the rows they replace, where the list reuses its rows).
 const ListItem = observer(function ListItem<T>({ item, last, row, onTap, divider }: ListItemProps<T>): ReactElement {
   return (
     <>

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { PictureMemory } from './picture_memory';
+
+function memory(limit: number) {
+  const revoked: string[] = [];
+  return { memory: new PictureMemory(limit, (url) => revoked.push(url)), revoked };
+}
+
+describe('PictureMemory', () => {
+  it('lets go of the least recently shown pictures out of use past its limit, revoking only object URLs', () => {
+    const { memory: m, revoked } = memory(2);
+    m.keep('a', 'blob:a', true);
+    m.keep('b', 'data:b', false);
+    m.release('a');
+    m.release('b');
+    // "a" shown again: "b" is now the least recently shown.
+    expect(m.peek('a')).toBe('blob:a');
+    m.keep('c', 'blob:c', true);
+    m.release('c');
+    expect([m.peek('b'), m.peek('a'), m.peek('c')]).toEqual([undefined, 'blob:a', 'blob:c']);
+    m.keep('d', 'blob:d', true);
+    expect(m.size).toBe(2);
+    expect(m.peek('a')).toBeUndefined();
+    // A data URL is only forgotten; an object URL is revoked.
+    expect(revoked).toEqual(['blob:a']);
+  });
+
+  it('keeps every picture that an element still shows, whatever the limit', () => {
+    const { memory: m, revoked } = memory(1);
+    m.keep('a', 'blob:a', true);
+    expect(m.take('a')).toBe('blob:a');
+    m.release('a');
+    m.keep('b', 'blob:b', true);
+    // "a" is still shown by one element, "b" by its own.
+    expect([m.peek('a'), m.peek('b'), m.size]).toEqual(['blob:a', 'blob:b', 2]);
+    m.release('a');
+    expect([m.peek('a'), m.size, revoked]).toEqual([undefined, 1, ['blob:a']]);
+    m.release('b');
+    expect(m.peek('b')).toBe('blob:b');
+  });
+
+  it('shares the address of a picture that arrived first for another element and revokes the second', () => {
+    const { memory: m, revoked } = memory(4);
+    expect(m.keep('a', 'blob:first', true)).toBe('blob:first');
+    expect(m.keep('a', 'blob:second', true)).toBe('blob:first');
+    expect(revoked).toEqual(['blob:second']);
+    // Two users now: one release leaves it in use, so a full memory does not let it go.
+    m.release('a');
+    for (const key of ['b', 'c', 'd', 'e']) {
+      m.keep(key, `blob:${key}`, true);
+      m.release(key);
+    }
+    expect(m.peek('a')).toBe('blob:first');
+  });
+});
