@@ -99,7 +99,7 @@ export function usePicture(load: (() => Promise<Blob>) | null, key: string, memo
             } else {
               src = await blobToDataUrl(blob);
             }
-            if (memory) src = memory.keep(key, src, own !== null);
+            if (memory) src = memory.keep(key, src, own !== null, blob.size);
             else objectUrl = own;
           }
           if (memory) {
@@ -124,7 +124,7 @@ export function usePicture(load: (() => Promise<Blob>) | null, key: string, memo
       if (kept) memory?.release(key);
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-    // `load` is a new function at every render; the key names what it loads, and a screen keeps one memory.
+    // `load` is a new function at every render; the key names what it loads (the memory is its cache's).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
   if (!load) return { kind: 'error' };
