@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { mediaUrl } from '@/my_services/media_url';
-import { imageCache, type ImageLoader } from './image_cache';
-import { PictureMemory } from './picture_memory';
+import { imageCache } from './image_cache';
+import type { PictureMemory } from './picture_memory';
 
 /** How a picture fills its box. */
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -39,7 +39,7 @@ export type PictureState =
   | { readonly kind: 'error' }
   | { readonly kind: 'shown'; readonly src: string };
 
-function blobToDataUrl(blob: Blob): Promise<string> {
+export function blobToDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result));
@@ -55,7 +55,7 @@ const HIDDEN_PAGE_START_MS = 100;
  * Runs `start` once the frame now being drawn is on screen: a list that mounts rows under a
  * keystroke or a scroll paints them (their spinners) before their pictures' reads and requests run.
  */
-function afterNextPaint(start: () => void): void {
+export function afterNextPaint(start: () => void): void {
   let started = false;
   const once = (): void => {
     if (started) return;
@@ -68,69 +68,49 @@ function afterNextPaint(start: () => void): void {
 
 /**
  * The address the page shows a picture's bytes under while this component is mounted: an object
- * URL, released at unmount (a data URL where object URLs are missing, as in jsdom). With a
+ * URL, released at unmount (a data URL where object URLs are missing, as in jsdom). With a list's
  * `memory`, a picture it holds shows at once, and a picture read is left with it instead.
  */
-export function usePicture(load: (() => Promise<Blob>) | null, key: string, memory?: PictureMemory): PictureState {
+export function usePicture(load: (() => Promise<Blob>) | null, key: string, memory?: PictureMemory | null): PictureState {
   const [state, setState] = useState<{ readonly key: string; readonly picture: PictureState }>({ key, picture: { kind: 'loading' } });
-  const held = load && memory ? memory.peek(key) : undefined;
+  const held = load ? memory?.peek(key) : undefined;
   useEffect(() => {
     if (!load) return undefined;
-    if (memory && held !== undefined) {
-      const src = memory.take(key);
-      if (src === held) return () => memory.release(key);
-      // Let go between the render and now (rare): the picture is read again like a new one.
-      if (src !== undefined) memory.release(key);
-    }
+    const show = (picture: PictureState): void => setState({ key, picture });
+    if (memory) return memory.show(key, held, load, show);
     let live = true;
     let objectUrl: string | null = null;
-    let kept = false;
     const start = (): void => {
       load()
         .then(async (blob) => {
-          if (!live && !memory) return;
-          // Another element of this picture may have been quicker.
-          let src = memory?.take(key);
-          if (src === undefined) {
-            let own: string | null = null;
-            if (typeof URL.createObjectURL === 'function') {
-              own = URL.createObjectURL(blob);
-              src = own;
-            } else {
-              src = await blobToDataUrl(blob);
-            }
-            if (memory) src = memory.keep(key, src, own !== null, blob.size);
-            else objectUrl = own;
+          if (!live) return;
+          let src: string;
+          if (typeof URL.createObjectURL === 'function') {
+            objectUrl = URL.createObjectURL(blob);
+            src = objectUrl;
+          } else {
+            src = await blobToDataUrl(blob);
           }
-          if (memory) {
-            // Held for the next element of this picture, even when this one has gone.
-            if (!live) {
-              memory.release(key);
-              return;
-            }
-            kept = true;
-          }
-          if (live) setState({ key, picture: { kind: 'shown', src } });
+          if (live) show({ kind: 'shown', src });
           else if (objectUrl) URL.revokeObjectURL(objectUrl);
         })
         .catch(() => {
-          if (live) setState({ key, picture: { kind: 'error' } });
+          if (live) show({ kind: 'error' });
         });
     };
     // Started even when the row has gone by then, as a load started at once would have been.
     afterNextPaint(start);
     return () => {
       live = false;
-      if (kept) memory?.release(key);
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-    // `load` is a new function at every render; the key names what it loads (the memory is its cache's).
+    // `load` is a new function at every render; the key names what it loads (the memory is its list's).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
   if (!load) return { kind: 'error' };
   // A new key shows its spinner at once, not the previous picture.
   if (state.key === key && state.picture.kind !== 'loading') return state.picture;
-  return held !== undefined ? { kind: 'shown', src: held } : { kind: 'loading' };
+  return held === undefined ? { kind: 'loading' } : { kind: 'shown', src: held };
 }
 
 export interface PictureFrameProps {
@@ -207,17 +187,8 @@ export const PictureView = observer(function PictureView({ state: loaded, width,
   );
 });
 
-// One memory per picture cache: a cache put in place (a test's) starts with nothing held.
-const memories = new WeakMap<ImageLoader, PictureMemory>();
-
-function memoryOf(loader: ImageLoader): PictureMemory {
-  let memory = memories.get(loader);
-  if (memory === undefined) {
-    memory = new PictureMemory();
-    memories.set(loader, memory);
-  }
-  return memory;
-}
+/** The pictures a list holds for its rows (`ListContent`); none elsewhere. */
+export const PictureMemoryContext = createContext<PictureMemory | null>(null);
 
 export interface CachedImageProps extends PictureFrameProps {
   /** A media path from the server, or a full address on the content server. */
@@ -234,8 +205,7 @@ export interface CachedImageProps extends PictureFrameProps {
 export const CachedImage = observer(function CachedImage({ path, placeholder = null, ...frame }: CachedImageProps): ReactElement {
   const empty = path.trim() === '';
   const url = empty ? '' : mediaUrl(path);
-  const loader = imageCache();
-  const state = usePicture(url === '' ? null : () => loader.load(url), url, memoryOf(loader));
+  const state = usePicture(url === '' ? null : () => imageCache().load(url), url, useContext(PictureMemoryContext));
   if (empty) return <>{placeholder}</>;
   return <PictureView state={state} {...frame} />;
 });

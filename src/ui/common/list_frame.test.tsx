@@ -1,11 +1,13 @@
 import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen as dom, within } from '@testing-library/react';
+import { act, fireEvent, render, screen as dom, waitFor, within } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { ScreenHandle } from '@/core/registry';
 import { initI18n } from '@/language/i18n';
 import { ListController } from './list_controller';
+import { CachedImage } from './cached_image';
+import { setImageCache } from './image_cache';
 import { ListBody, ListScreen } from './list_screen';
 import { useOpenFlag } from './open_rows';
 
@@ -101,5 +103,26 @@ describe('rows that a search puts in other places', () => {
     act(() => c.updateSearchText(''));
     expect(firstRow()).toHaveTextContent('Asha');
     expect(within(firstRow()).getByRole('button', { name: 'more' })).toHaveAttribute('aria-expanded', 'true');
+  });
+});
+
+describe('the pictures of a list', () => {
+  it('show at once in a row searched back into view, read once', async () => {
+    const loads: string[] = [];
+    setImageCache({
+      load: async (url) => {
+        loads.push(url);
+        return new Blob([url], { type: 'image/png' });
+      },
+    });
+    const c = names();
+    inVirtuoso(<ListBody controller={c} row={(r) => <CachedImage path={`uploads/${r}.png`} width={10} height={10} />} reuseRows />);
+    await waitFor(() => expect(rowsBox().querySelectorAll('img')).toHaveLength(3));
+    const read = loads.length;
+    act(() => c.updateSearchText('bi'));
+    act(() => c.updateSearchText(''));
+    expect(rowsBox().querySelectorAll('img')).toHaveLength(3);
+    expect(loads).toHaveLength(read);
+    setImageCache(null);
   });
 });

@@ -3,7 +3,7 @@ import { PictureMemory } from './picture_memory';
 
 function memory(entries: number, bytes = 1000) {
   const revoked: string[] = [];
-  return { memory: new PictureMemory({ entries, bytes, revoke: (url) => revoked.push(url) }), revoked };
+  return { memory: new PictureMemory(entries, bytes, (url) => void revoked.push(url)), revoked };
 }
 
 describe('PictureMemory', () => {
@@ -19,8 +19,7 @@ describe('PictureMemory', () => {
     m.release('c');
     expect([m.peek('b'), m.peek('a'), m.peek('c')]).toEqual([undefined, 'blob:a', 'blob:c']);
     m.keep('d', 'blob:d', true, 10);
-    expect(m.size).toBe(2);
-    expect(m.peek('a')).toBeUndefined();
+    expect([m.peek('a'), m.peek('c'), m.peek('d')]).toEqual([undefined, 'blob:c', 'blob:d']);
     // A data URL is only forgotten; an object URL is revoked.
     expect(revoked).toEqual(['blob:a']);
   });
@@ -43,11 +42,14 @@ describe('PictureMemory', () => {
     m.release('a');
     m.keep('b', 'blob:b', true, 10);
     // "a" is still shown by one element, "b" by its own.
-    expect([m.peek('a'), m.peek('b'), m.size]).toEqual(['blob:a', 'blob:b', 2]);
+    expect([m.peek('a'), m.peek('b')]).toEqual(['blob:a', 'blob:b']);
     m.release('a');
-    expect([m.peek('a'), m.size, revoked]).toEqual([undefined, 1, ['blob:a']]);
+    expect([m.peek('a'), revoked]).toEqual([undefined, ['blob:a']]);
     m.release('b');
     expect(m.peek('b')).toBe('blob:b');
+    // The list goes: every picture is let go.
+    m.clear();
+    expect([m.peek('b'), revoked]).toEqual([undefined, ['blob:a', 'blob:b']]);
   });
 
   it('shares the address of a picture that arrived first for another element and revokes the second', () => {
