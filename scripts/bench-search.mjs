@@ -9,8 +9,10 @@
 //
 //   npm run bench:search               3 rounds of typing and erasing the query
 //   npm run bench:search -- --quick    1 round (CI: the list is still reached)
-//   (BENCH_PORT, BENCH_MEMBERS, BENCH_QUERY, BENCH_ROUNDS, BENCH_SKIP_BUILD=1 reuses dist-bench/)
-import { join } from 'node:path';
+//   (BENCH_PORT, BENCH_MEMBERS, BENCH_QUERY, BENCH_ROUNDS, BENCH_SKIP_BUILD=1 reuses dist-bench/,
+//   BENCH_APP_DIR=DIR serves the release build in DIR instead, e.g. another checkout's dist-bench/app)
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumHelp, findChromium } from './chromium-path.mjs';
 import { loadDemoDistrict, routeDemoDistrict } from './demo_district/answer.mjs';
@@ -25,7 +27,8 @@ const rounds = process.argv.includes('--quick') ? 1 : Number(process.env.BENCH_R
 const budgetMs = 50;
 const cpuSlowdown = 4;
 const scrollMs = 3000;
-const appDir = join(root, 'dist-bench', 'app');
+const otherApp = process.env.BENCH_APP_DIR ? resolve(process.env.BENCH_APP_DIR) : null;
+const appDir = otherApp ?? join(root, 'dist-bench', 'app');
 const nodeDir = join(root, 'dist-bench', 'node');
 
 // In the page: the browser's own timing of each key press (Event Timing, as behind the INP
@@ -61,10 +64,12 @@ async function main() {
   const found = findChromium();
   if (found.path === undefined) throw new Error(`${found.reason} ${chromiumHelp}`);
   if (process.env.BENCH_SKIP_BUILD !== '1') {
-    process.stdout.write('Building the release bundle and the demo district into dist-bench/ …\n');
-    buildRelease(appDir);
+    process.stdout.write(`Building ${otherApp ? 'the demo district' : 'the release bundle and the demo district'} into dist-bench/ …\n`);
+    // Another build is served as it was built.
+    if (!otherApp) buildRelease(appDir);
     buildDemoDistrict(nodeDir);
   }
+  if (!existsSync(join(appDir, 'index.html'))) throw new Error(`no build to serve in ${appDir} (no index.html)`);
   const district = await loadDemoDistrict(nodeDir);
   district.applyDemoSwitches({ largeClubMembers: members });
   const { server, origin } = await serveBuild(appDir, port);
@@ -109,7 +114,7 @@ async function main() {
     for (let i = query.length - 1; i >= 0; i -= 1) keys.push({ key: 'Backspace', text: query.slice(0, i) });
 
     process.stdout.write(
-      `\nTyping "${query}" into the search of ${members.toLocaleString('en')} members and erasing it, ${rounds} times, ` +
+      `\nTyping "${query}" into the search of ${members.toLocaleString('en')} members and erasing it, ${rounds} times, ${otherApp ? `in the build in ${otherApp}, ` : ''}` +
         `CPU ${cpuSlowdown}x slower (budget ${budgetMs} ms per keystroke):\n`,
     );
     const perKey = keys.map(() => []);

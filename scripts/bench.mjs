@@ -14,8 +14,14 @@
 //                                      figure can still be measured)
 //   npm run bench -- --no-build        reuse the last build in dist-bench/
 //   npm run bench -- --json FILE       also write every run's figures to FILE
-//   npm run bench -- --against DIR     also start the build in DIR (e.g. a copy of an older
-//                                      dist-bench/app) in every round, and print its figures too
+//   npm run bench -- --against DIR     also measure the release build in DIR and print its figures
+//                                      too: DIR is a built folder (a copy of an older dist-bench/app)
+//                                      or another checkout whose dist-bench/app is built
+//                                      (node scripts/demo_district/build.mjs dist-bench there); its
+//                                      start and session run in every round, its search and scroll
+//                                      in turn with this build's
+//   npm run bench -- --search-runs N   runs of bench:search for each build, in turn with the other
+//                                      build's (1; 3 with --against); a figure is their median
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -37,8 +43,10 @@ const rounds = quick ? 1 : Number(option('--runs', 7));
 const build = !args.includes('--no-build');
 const jsonFile = option('--json', null);
 const againstDir = option('--against', null);
+const searchRuns = quick ? 1 : Number(option('--search-runs', againstDir === null ? 1 : 3));
 const port = Number(process.env.BENCH_PORT ?? 4333);
 if (!quick && (!Number.isInteger(rounds) || rounds < 5)) throw new Error('--runs takes a whole number of at least 5');
+if (!Number.isInteger(searchRuns) || searchRuns < 1) throw new Error('--search-runs takes a whole number of at least 1');
 
 const appDir = join(root, 'dist-bench', 'app');
 const nodeDir = join(root, 'dist-bench', 'node');
@@ -75,8 +83,22 @@ const app = await loadDemoDistrict(nodeDir);
 
 // ---- the release build, served as local files ------------------------------------------------
 
+/** The built app of `--against`: the folder itself, or a checkout's dist-bench/app. */
+function againstApp(dir) {
+  const isCheckout = existsSync(join(dir, 'package.json'));
+  const app = isCheckout ? join(dir, 'dist-bench', 'app') : dir;
+  if (existsSync(join(app, 'index.html'))) return app;
+  console.error(
+    isCheckout
+      ? `bench: --against ${dir}: that checkout has no built dist-bench/app; run \`node scripts/demo_district/build.mjs dist-bench\` there first.`
+      : `bench: --against ${dir}: no index.html there; give a built folder (a copy of dist-bench/app) or a checkout.`,
+  );
+  process.exit(2);
+}
+const otherApp = againstDir === null ? null : againstApp(resolve(againstDir));
+
 const builds = [await serveBuild(appDir, port)];
-if (againstDir) builds.push(await serveBuild(resolve(againstDir), port + 2));
+if (otherApp) builds.push(await serveBuild(otherApp, port + 2));
 
 /** Compressed size of each built file, as Vite's report counts it. */
 const gzipSizes = new Map();
@@ -178,14 +200,13 @@ function replyRound() {
 
 // ---- the search figure (the member list's own script) -----------------------------------------
 
-function searchFigure() {
-  const scripts = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts ?? {};
-  if (!scripts['bench:search']) return { note: 'not measured: the member list arrives with issue 11' };
-  console.log('Running npm run bench:search …');
+/** One run of `npm run bench:search` on this build, or on the built app in `otherDir`. */
+function searchRun(otherDir) {
+  console.log(`Running npm run bench:search${otherDir ? ` on the build in ${otherDir}` : ''} …`);
   const result = spawnSync('npm', ['run', '--silent', 'bench:search', ...(quick ? ['--', '--quick'] : [])], {
     cwd: root,
     encoding: 'utf8',
-    env: { ...process.env, BENCH_PORT: String(port + 1), BENCH_SKIP_BUILD: '1' },
+    env: { ...process.env, BENCH_PORT: String(port + 1), BENCH_SKIP_BUILD: '1', ...(otherDir ? { BENCH_APP_DIR: otherDir } : {}) },
   });
   process.stdout.write(result.stdout ?? '');
   process.stderr.write(result.stderr ?? '');
@@ -197,6 +218,25 @@ function searchFigure() {
     return { value: Number(summary[1]), max: Number(summary[2]), longFrames: Number(scroll[1]), frames: Number(scroll[2]), longestFrame: Number(scroll[3]) };
   }
   return { note: `not measured: bench:search ${result.status === 0 ? 'printed no median' : `failed (exit ${result.status})`}` };
+}
+
+/**
+ * The search and scroll figures of each build: `searchRuns` runs of bench:search per build, this
+ * build's and the other's in turn, so that the machine's ups and downs fall on both alike; each
+ * figure is the median of its runs (the slowest keystroke and the longest frame, their worst).
+ */
+function searchFigures() {
+  const scripts = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts ?? {};
+  const dirs = [null, ...(otherApp ? [otherApp] : [])];
+  if (!scripts['bench:search']) return dirs.map(() => ({ note: 'not measured: the member list arrives with issue 11' }));
+  const runs = dirs.map(() => []);
+  for (let run = 0; run < searchRuns; run++) for (const [i, dir] of dirs.entries()) runs[i].push(searchRun(dir));
+  return runs.map((list) => {
+    const failed = list.find((r) => r.note);
+    if (failed) return failed;
+    const of = (key) => list.map((r) => r[key]);
+    return { value: median(of('value')), max: Math.max(...of('max')), longFrames: median(of('longFrames')), frames: median(of('frames')), longestFrame: Math.max(...of('longestFrame')), runs: list };
+  });
 }
 
 // ---- the rounds -------------------------------------------------------------------------------
@@ -218,7 +258,7 @@ try {
       const start = await startApp(served);
       const session = await sessionRound(browser, served, app, { cpuSlowdown: CPU_SLOWDOWN, member: SESSION_MEMBER, password: 'bench' });
       samples[i].push({ ...start, ...reply, session });
-      const label = builds.length > 1 ? ` [${i === 0 ? 'this build' : againstDir}]` : '';
+      const label = builds.length > 1 ? ` [${i === 0 ? 'this build' : otherApp}]` : '';
       if (round === 1) console.log(`chunks before the first screen${label}: ${start.scripts.map((path) => `${path.replace(/^\/assets\//, '')} ${(gzipSize(served.dir, path.slice(1)) / 1000).toFixed(1)}`).join(', ')}`);
       console.log(
         `round ${round}/${rounds}${label}: paint ${start.fcp?.toFixed(0)} ms, splash ${start.splash?.toFixed(0)} ms, first screen ${start.firstScreen.toFixed(0)} ms, ` +
@@ -232,7 +272,7 @@ try {
   await browser.close();
   for (const served of builds) served.server.close();
 }
-const search = searchFigure();
+const [search, otherSearch] = searchFigures();
 
 /** Per move, the median over the rounds of its first visit and of its visits after. */
 function moveFigures(runs) {
@@ -243,7 +283,12 @@ function moveFigures(runs) {
   }));
 }
 
-function table(runs) {
+/** The figure of each run of bench:search, where there were several. */
+function eachRun(search, key) {
+  return search.runs.length > 1 ? `; runs ${search.runs.map((r) => r[key]).join(', ')}` : '';
+}
+
+function table(runs, search) {
   const figure = (key) => median(runs.map((s) => s[key]));
   const moves = moveFigures(runs);
   const slowest = (key) => moves.reduce((worst, m) => (m[key] > worst[key] ? m : worst));
@@ -292,7 +337,7 @@ function table(runs) {
       : {
           name: 'typing into a search over 20,000 members',
           budget: `<= ${budgets.searchMs} ms per keystroke`,
-          shown: `${search.value.toFixed(1)} ms per keystroke (slowest ${search.max.toFixed(0)} ms)`,
+          shown: `${search.value.toFixed(1)} ms per keystroke (slowest ${search.max.toFixed(0)} ms${eachRun(search, 'value')})`,
           ok: search.value <= budgets.searchMs,
         },
     search.note
@@ -300,7 +345,7 @@ function table(runs) {
       : {
           name: 'frames over 50 ms, scrolling 20,000 members for 3 s',
           budget: `${budgets.longScrollFrames}`,
-          shown: `${search.longFrames} of ${search.frames} (longest ${search.longestFrame} ms)`,
+          shown: `${search.longFrames} of ${search.frames} (longest ${search.longestFrame} ms${eachRun(search, 'longFrames')})`,
           ok: search.longFrames <= budgets.longScrollFrames,
         },
     {
@@ -327,11 +372,11 @@ function printMoves(runs) {
 }
 
 printMoves(samples[0]);
-const rows = table(samples[0]);
+const rows = table(samples[0], search);
 print(`Median of ${rounds} rounds (Chromium, release build, ${CPU_SLOWDOWN}x CPU slowdown):`, rows);
-if (againstDir) print(`The build in ${againstDir}, started in the same rounds:`, table(samples[1]));
+if (otherApp) print(`The build in ${otherApp}, started in the same rounds (search and scroll in turn with this build's):`, table(samples[1], otherSearch));
 
-if (jsonFile) writeFileSync(jsonFile, JSON.stringify({ rounds: samples[0], against: samples[1], search }, null, 2));
+if (jsonFile) writeFileSync(jsonFile, JSON.stringify({ rounds: samples[0], against: samples[1], search, againstSearch: otherSearch }, null, 2));
 const missed = rows.filter((row) => row.ok === false);
 // A figure that could not be measured fails even a quick run.
 const unmeasured = rows.filter((row) => row.ok === null);

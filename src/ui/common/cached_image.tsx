@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { mediaUrl } from '@/my_services/media_url';
 import { imageCache } from './image_cache';
+import type { PictureMemory } from './picture_memory';
 
 /** How a picture fills its box. */
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -38,7 +39,7 @@ export type PictureState =
   | { readonly kind: 'error' }
   | { readonly kind: 'shown'; readonly src: string };
 
-function blobToDataUrl(blob: Blob): Promise<string> {
+export function blobToDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result));
@@ -52,13 +53,13 @@ const HIDDEN_PAGE_START_MS = 100;
 
 // An <img> removed right after it was given the address (a screen closed just as its photo arrived)
 // still reads the address: released at once, that read fails.
-const RELEASE_AFTER_MS = 1000;
+export const RELEASE_AFTER_MS = 1000;
 
 /**
  * Runs `start` once the frame now being drawn is on screen: a list that mounts rows under a
  * keystroke or a scroll paints them (their spinners) before their pictures' reads and requests run.
  */
-function afterNextPaint(start: () => void): void {
+export function afterNextPaint(start: () => void): void {
   let started = false;
   const once = (): void => {
     if (started) return;
@@ -71,12 +72,16 @@ function afterNextPaint(start: () => void): void {
 
 /**
  * The address the page shows a picture's bytes under while this component is mounted: an object
- * URL, released a moment after unmount (a data URL where object URLs are missing, as in jsdom).
+ * URL, released a moment after unmount (a data URL where object URLs are missing, as in jsdom). With a list's
+ * `memory`, a picture it holds shows at once, and a picture read is left with it instead.
  */
-export function usePicture(load: (() => Promise<Blob>) | null, key: string): PictureState {
+export function usePicture(load: (() => Promise<Blob>) | null, key: string, memory?: PictureMemory | null): PictureState {
   const [state, setState] = useState<{ readonly key: string; readonly picture: PictureState }>({ key, picture: { kind: 'loading' } });
+  const held = load ? memory?.peek(key) : undefined;
   useEffect(() => {
     if (!load) return undefined;
+    const show = (picture: PictureState): void => setState({ key, picture });
+    if (memory) return memory.show(key, held, load, show);
     let live = true;
     let objectUrl: string | null = null;
     const start = (): void => {
@@ -85,10 +90,10 @@ export function usePicture(load: (() => Promise<Blob>) | null, key: string): Pic
           if (!live) return;
           if (typeof URL.createObjectURL === 'function') objectUrl = URL.createObjectURL(blob);
           const src = objectUrl ?? (await blobToDataUrl(blob));
-          if (live) setState({ key, picture: { kind: 'shown', src } });
+          if (live) show({ kind: 'shown', src });
         })
         .catch(() => {
-          if (live) setState({ key, picture: { kind: 'error' } });
+          if (live) show({ kind: 'error' });
         });
     };
     // Started even when the row has gone by then, as a load started at once would have been.
@@ -97,12 +102,13 @@ export function usePicture(load: (() => Promise<Blob>) | null, key: string): Pic
       live = false;
       if (objectUrl) setTimeout(URL.revokeObjectURL, RELEASE_AFTER_MS, objectUrl);
     };
-    // `load` is a new function at every render; the key names what it loads.
+    // `load` is a new function at every render; the key names what it loads (the memory is its list's).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
   if (!load) return { kind: 'error' };
   // A new key shows its spinner at once, not the previous picture.
-  return state.key === key ? state.picture : { kind: 'loading' };
+  if (state.key === key && state.picture.kind !== 'loading') return state.picture;
+  return held === undefined ? { kind: 'loading' } : { kind: 'shown', src: held };
 }
 
 export interface PictureFrameProps {
@@ -179,6 +185,9 @@ export const PictureView = observer(function PictureView({ state: loaded, width,
   );
 });
 
+/** The pictures a list holds for its rows (`ListContent`); none elsewhere. */
+export const PictureMemoryContext = createContext<PictureMemory | null>(null);
+
 export interface CachedImageProps extends PictureFrameProps {
   /** A media path from the server, or a full address on the content server. */
   readonly path: string;
@@ -194,7 +203,7 @@ export interface CachedImageProps extends PictureFrameProps {
 export const CachedImage = observer(function CachedImage({ path, placeholder = null, ...frame }: CachedImageProps): ReactElement {
   const empty = path.trim() === '';
   const url = empty ? '' : mediaUrl(path);
-  const state = usePicture(url === '' ? null : () => imageCache().load(url), url);
+  const state = usePicture(url === '' ? null : () => imageCache().load(url), url, useContext(PictureMemoryContext));
   if (empty) return <>{placeholder}</>;
   return <PictureView state={state} {...frame} />;
 });

@@ -3,9 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '@/mocks/node';
 import { fakes } from '@/platform/fakes';
-import { CachedImage } from './cached_image';
+import { CachedImage, PictureMemoryContext } from './cached_image';
 import { CircleImage } from './circle_image';
 import { setImageCache } from './image_cache';
+import { PictureMemory } from './picture_memory';
 
 const CONTENT = 'https://content.demo-district.test/';
 
@@ -104,6 +105,44 @@ describe('CachedImage', () => {
     await waitFor(() => expect(container.querySelector('img')).not.toBeNull());
     expect([...new Set(loads)]).toEqual([`${CONTENT}uploads/a.png`, `${CONTENT}uploads/b.png`]);
     expect(screen.queryByRole('img', { name: 'error' })).toBeNull();
+  });
+
+  it('in a list, shows a picture already shown at once, in a new element or one that comes back to it, without another load', async () => {
+    const loads: string[] = [];
+    setImageCache({
+      load: async (url: string) => {
+        loads.push(url);
+        return new Blob([url], { type: 'image/png' });
+      },
+    });
+    const memory = new PictureMemory();
+    const inList = (path: string) => (
+      <PictureMemoryContext.Provider value={memory}>
+        <CachedImage path={path} width={10} height={10} />
+      </PictureMemoryContext.Provider>
+    );
+    const first = render(inList('uploads/a.png'));
+    await waitFor(() => expect(first.container.querySelector('img')).not.toBeNull());
+    const src = first.container.querySelector('img')?.getAttribute('src');
+    first.unmount();
+    const loadsOfA = loads.length;
+
+    // A row typed back into view: its picture is in the frame that mounts it.
+    const again = render(inList('uploads/a.png'));
+    expect(again.container.querySelector('img')?.getAttribute('src')).toBe(src);
+    // A row element given another record, then the first one again.
+    again.rerender(inList('uploads/b.png'));
+    expect(again.container.querySelector('[data-state="loading"]')).not.toBeNull();
+    await waitFor(() => expect(again.container.querySelector('img')).not.toBeNull());
+    again.rerender(inList('uploads/a.png'));
+    expect(again.container.querySelector('img')?.getAttribute('src')).toBe(src);
+    expect(loads.slice(loadsOfA)).toEqual([`${CONTENT}uploads/b.png`]);
+
+    // Outside a list a picture is read for each element, with its spinner first.
+    const alone = render(<CachedImage path="uploads/a.png" width={10} height={10} />);
+    expect(alone.container.querySelector('[data-state="loading"]')).not.toBeNull();
+    await waitFor(() => expect(alone.container.querySelector('img')).not.toBeNull());
+    expect(loads.slice(loadsOfA + 1)).toContain(`${CONTENT}uploads/a.png`);
   });
 
   it('starts its load after the frame of its mount, and still starts it when the picture has gone by then', async () => {

@@ -1,16 +1,17 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { KeyboardEvent, MouseEvent, ReactElement, ReactNode } from 'react';
+import { useEffect, useState, type KeyboardEvent, type MouseEvent, type ReactElement, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { tr } from '@/language/i18n';
 import { MyColors } from '@/utils/my_colors';
 import { heightPercent, textStyleProductSansBold15, widthPercent } from '@/utils/styles';
 import { firstRows } from './first_rows';
-import { CachedImage, objectFitOf, type BoxFit } from './cached_image';
+import { CachedImage, objectFitOf, PictureMemoryContext, type BoxFit } from './cached_image';
 import { assetUrl, DEFAULT_LOGO } from './circle_image';
 import type { ListController } from './list_controller';
 import { MessagePanel } from './message_panel';
 import { ListRowPlace, useOpenedRows } from './open_rows';
+import { PictureMemory } from './picture_memory';
 import './list_content.css';
 
 // The rows of a list (the content rule and the row pieces), apart from the list screen's search
@@ -26,6 +27,8 @@ export interface ListContentProps<T> {
   /** True: 1 % of the screen's height above the first row; or that space as a CSS length. */
   readonly topGap?: boolean | string;
   readonly endGap?: string;
+  /** See `ListScreenProps.reuseRows`. */
+  readonly reuseRows?: boolean;
 }
 interface RowsFrame {
   readonly Header?: () => ReactElement;
@@ -52,10 +55,13 @@ function rowsFrame(topGap: boolean | string, endGap: string | undefined): RowsFr
  * The list's content rule alone (spinner, message panel, rows), filling its box: for a list that
  * sits inside a page of its own (a tab) rather than being the screen.
  */
-export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap = false, endGap }: ListContentProps<T>): ReactElement {
+export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap = false, endGap, reuseRows = false }: ListContentProps<T>): ReactElement {
   const visible = search ? c.visibleRows : c.rows;
   // The keys are the rows' places: a new load closes them all.
   const opened = useOpenedRows(c.rows);
+  // A row typed or scrolled back into view shows its picture at once; all are let go with the list.
+  const [pictures] = useState(() => new PictureMemory());
+  useEffect(() => () => pictures.clear(), [pictures]);
   if (c.isLoading) {
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
@@ -68,18 +74,20 @@ export const ListContent = observer(function ListContent<T>({ controller: c, sea
   return (
     <div className="list-rows" data-search={search ? c.searchText : ''} data-count={visible.length} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {header?.()}
-      <Virtuoso
-        style={{ flex: '1 1 0', minHeight: 0 }}
-        components={rowsFrame(topGap, endGap)}
-        data={visible}
-        initialItemCount={firstRows(visible.length)}
-        computeItemKey={(_, item) => c.keyOf(item)}
-        itemContent={(index, item) => (
-          <ListRowPlace opened={opened} rowKey={String(c.keyOf(item))}>
-            <ListItem item={item} last={index === visible.length - 1} row={row} onTap={onTap} divider={divider} />
-          </ListRowPlace>
-        )}
-      />
+      <PictureMemoryContext.Provider value={pictures}>
+        <Virtuoso
+          style={{ flex: '1 1 0', minHeight: 0 }}
+          components={rowsFrame(topGap, endGap)}
+          data={visible}
+          initialItemCount={firstRows(visible.length)}
+          computeItemKey={reuseRows ? (index) => index : (_, item) => c.keyOf(item)}
+          itemContent={(index, item) => (
+            <ListRowPlace opened={opened} rowKey={String(c.keyOf(item))}>
+              <ListItem item={item} last={index === visible.length - 1} row={row} onTap={onTap} divider={divider} />
+            </ListRowPlace>
+          )}
+        />
+      </PictureMemoryContext.Provider>
     </div>
   );
 }) as <T>(props: ListContentProps<T>) => ReactElement;
@@ -92,7 +100,8 @@ interface ListItemProps<T> {
   readonly divider: () => ReactNode;
 }
 
-// While the user types, the rows that stay in view keep their drawing: only new records are drawn.
+// While the user types, the rows that stay in view keep their drawing: only new records are drawn
+// (into the elements of the rows they replace, where the list reuses its rows).
 const ListItem = observer(function ListItem<T>({ item, last, row, onTap, divider }: ListItemProps<T>): ReactElement {
   return (
     <>

@@ -1,11 +1,15 @@
 import { IonApp } from '@ionic/react';
-import { render, screen as dom } from '@testing-library/react';
+import { act, fireEvent, render, screen as dom, waitFor, within } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { ScreenHandle } from '@/core/registry';
 import { initI18n } from '@/language/i18n';
 import { ListController } from './list_controller';
+import { CachedImage } from './cached_image';
+import { setImageCache } from './image_cache';
 import { ListBody, ListScreen } from './list_screen';
+import { useOpenFlag } from './open_rows';
 
 beforeAll(() => void initI18n('en'));
 
@@ -61,5 +65,64 @@ describe('the frame around a list’s rows', () => {
     const footer = dom.getByRole('button', { name: 'Assign' });
     expect(rowsBox().compareDocumentPosition(footer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(page.contains(dom.getByRole('button', { name: 'Add' }))).toBe(true);
+  });
+});
+
+// A row with something to open, kept by the list for its record.
+const OpeningRow = observer(function OpeningRow({ name }: { readonly name: string }) {
+  const [open, setOpen] = useOpenFlag();
+  return (
+    <>
+      <span>{name}</span>
+      <button type="button" aria-expanded={open} onClick={() => setOpen((wasOpen) => !wasOpen)}>
+        more
+      </button>
+    </>
+  );
+});
+
+describe('rows that a search puts in other places', () => {
+  it.each([
+    ['takes over the elements of the row in its place', true],
+    ['is built anew', false],
+  ])('a record that %s shows and acts as its own; what a row opened stays with its record', (_name, reuseRows) => {
+    const c = names();
+    const tapped: string[] = [];
+    inVirtuoso(<ListBody controller={c} row={(r) => <OpeningRow name={r} />} onTap={(r) => tapped.push(r)} reuseRows={reuseRows} />);
+    const firstRow = () => rowsBox().querySelector('.list-row') as HTMLElement;
+    const asha = firstRow();
+    fireEvent.click(within(asha).getByRole('button', { name: 'more' }));
+
+    act(() => c.updateSearchText('bi'));
+    expect(firstRow()).toHaveTextContent('Bina');
+    expect(firstRow() === asha).toBe(reuseRows);
+    expect(within(firstRow()).getByRole('button', { name: 'more' })).toHaveAttribute('aria-expanded', 'false');
+    fireEvent.click(within(firstRow()).getByText('Bina'));
+    expect(tapped).toEqual(['Bina']);
+
+    act(() => c.updateSearchText(''));
+    expect(firstRow()).toHaveTextContent('Asha');
+    expect(within(firstRow()).getByRole('button', { name: 'more' })).toHaveAttribute('aria-expanded', 'true');
+  });
+});
+
+describe('the pictures of a list', () => {
+  it('show at once in a row searched back into view, read once', async () => {
+    const loads: string[] = [];
+    setImageCache({
+      load: async (url) => {
+        loads.push(url);
+        return new Blob([url], { type: 'image/png' });
+      },
+    });
+    const c = names();
+    inVirtuoso(<ListBody controller={c} row={(r) => <CachedImage path={`uploads/${r}.png`} width={10} height={10} />} reuseRows />);
+    await waitFor(() => expect(rowsBox().querySelectorAll('img')).toHaveLength(3));
+    const read = loads.length;
+    act(() => c.updateSearchText('bi'));
+    act(() => c.updateSearchText(''));
+    expect(rowsBox().querySelectorAll('img')).toHaveLength(3);
+    expect(loads).toHaveLength(read);
+    setImageCache(null);
   });
 });

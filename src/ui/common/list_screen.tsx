@@ -1,5 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add, search as searchIcon } from 'ionicons/icons';
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { tr } from '@/language/i18n';
@@ -52,6 +53,12 @@ export interface ListScreenProps<T> {
   readonly footer?: ReactNode;
   /** Free space after the last row, so that a floating button leaves it readable (a CSS length). */
   readonly endGap?: string;
+  /**
+   * The rows keep no state of their own (person rows): a row drawn in another record's place takes
+   * over that row's elements, so a keystroke in the search of a long list redraws the rows in view
+   * instead of building them anew. A row with a state of its own (a card that opens) must not.
+   */
+  readonly reuseRows?: boolean;
   readonly testId?: string;
 }
 
@@ -76,7 +83,7 @@ export const ListFabButton = observer(function ListFabButton({ button }: { reado
 });
 
 /** A list screen: see `ListScreenProps`. */
-export const ListScreen = observer(function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, searchIconSize, row, onTap, divider, header, topGap, addButton, fab, footer, endGap, testId }: ListScreenProps<T>): ReactElement {
+export const ListScreen = observer(function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, searchIconSize, row, onTap, divider, header, topGap, addButton, fab, footer, endGap, reuseRows, testId }: ListScreenProps<T>): ReactElement {
   const bottomGap = addButton === undefined ? endGap : heightPercent(addButton.bottomGapPercent);
   return (
     <IonPage data-testid={testId}>
@@ -84,7 +91,7 @@ export const ListScreen = observer(function ListScreen<T>({ controller: c, title
       <IonContent scrollY={false}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           {search && <SearchStrip controller={c} iconSize={searchIconSize} />}
-          <ListBody controller={c} search={search} row={row} onTap={onTap} divider={divider} header={header} topGap={topGap} endGap={bottomGap} />
+          <ListBody controller={c} search={search} row={row} onTap={onTap} divider={divider} header={header} topGap={topGap} endGap={bottomGap} reuseRows={reuseRows} />
           {footer !== undefined && <div style={{ flex: 'none' }} {...BOTTOM_BAR}>{footer}</div>}
         </div>
         {addButton !== undefined && <ListFabButton button={addButton} />}
@@ -127,7 +134,8 @@ export const SearchStrip = observer(function SearchStrip<T>({ controller: c, ico
     <div className="list-search-strip" style={{ flex: 'none', background: MyColors.getTabBarBackgroundColor(), padding: `${heightPercent(1)} ${widthPercent(3)}` }}>
       <TextFormFieldFilter
         readOnly={false}
-        value={c.searchText}
+        // Read without a watch: the field holds what is typed, and only the controller follows it.
+        value={untracked(() => c.searchText)}
         onChanged={c.updateSearchText}
         onTap={noop}
         onSubmitted={hideKeyboard}
@@ -142,17 +150,17 @@ export const SearchStrip = observer(function SearchStrip<T>({ controller: c, ico
   );
 });
 
-export type ListBodyProps<T> = Pick<ListScreenProps<T>, 'controller' | 'search' | 'row' | 'onTap' | 'divider' | 'header' | 'topGap' | 'endGap'>;
+export type ListBodyProps<T> = Pick<ListScreenProps<T>, 'controller' | 'search' | 'row' | 'onTap' | 'divider' | 'header' | 'topGap' | 'endGap' | 'reuseRows'>;
 
 /**
  * The list area alone (spinner, message panels, rows), filling the rest of its column: for a
  * screen that puts more than the search strip above its list (the clubs directory), or something
  * under it (a tab's page with a button).
  */
-export const ListBody = observer(function ListBody<T>({ controller, search = true, row, onTap, divider, header, topGap = false, endGap }: ListBodyProps<T>): ReactElement {
+export const ListBody = observer(function ListBody<T>({ controller, search = true, row, onTap, divider, header, topGap = false, endGap, reuseRows }: ListBodyProps<T>): ReactElement {
   return (
     <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
-      <ListContent controller={controller} search={search} row={row} onTap={onTap} divider={divider ?? UiTiles.fullWidthDividerWidget} header={header} topGap={topGap} endGap={endGap} />
+      <ListContent controller={controller} search={search} row={row} onTap={onTap} divider={divider ?? UiTiles.fullWidthDividerWidget} header={header} topGap={topGap} endGap={endGap} reuseRows={reuseRows} />
     </div>
   );
 });

@@ -24,6 +24,7 @@ export const MemberListByClub = observer(function MemberListByClub({ clubType, c
       title={tr(titles.listKey)}
       row={(r) => <PersonRow photoPath={r.memPhotourl} name={r.memName} lines={[r.clubName]} mobile={r.memMobile} email={r.memEmail} />}
       onTap={(r) => void navigator.push(routes.memberDetails({ title: titles.detailsTitle, memberUid: r.memUid }))}
+      reuseRows
       testId="member-list-by-club"
     />
   );
