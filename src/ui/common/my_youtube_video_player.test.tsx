@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initI18n } from '@/language/i18n';
 import { queuedSnackBars, resetSnackBars } from '@/utils/snack_bar';
@@ -13,9 +13,12 @@ afterEach(() => {
 });
 
 describe('MyYouTubeVideoPlayer', () => {
-  it('plays the id of the link in the embedded player', () => {
+  it('plays the id of the link in the embedded player, its frame once the first frame is drawn', async () => {
     const { container } = render(<MyYouTubeVideoPlayer videoURL="https://youtu.be/Xq7Lm2Rt9Zp" />);
-    const frame = container.querySelector('iframe');
+    // The first frame: the player's black box of the same size, no frame and no request yet.
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(container.querySelector('.video-player')).toHaveStyle({ aspectRatio: '16 / 9', background: '#000' });
+    const frame = await waitFor(() => container.querySelector('iframe') ?? Promise.reject(new Error('no frame yet')));
     const src = new URL(frame?.getAttribute('src') ?? '');
     expect(`${src.origin}${src.pathname}`).toBe('https://www.youtube-nocookie.com/embed/Xq7Lm2Rt9Zp');
     expect(queuedSnackBars()).toEqual([]);
@@ -39,9 +42,9 @@ describe('MyYouTubeVideoPlayer', () => {
     expect(queuedSnackBars()).toEqual([]);
   });
 
-  it('pauses the video when it leaves the screen', () => {
+  it('pauses the video when it leaves the screen', async () => {
     const { container, unmount } = render(<MyYouTubeVideoPlayer videoURL="Xq7Lm2Rt9Zp" />);
-    const target = container.querySelector('iframe')?.contentWindow;
+    const target = (await waitFor(() => container.querySelector('iframe') ?? Promise.reject(new Error('no frame yet')))).contentWindow;
     expect(target).toBeTruthy();
     const post = vi.spyOn(target as Window, 'postMessage').mockImplementation(() => undefined);
     unmount();

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { tr } from '@/language/i18n';
 import { showBottomSnackBar } from '@/utils/snack_bar';
+import { afterNextPaint } from './cached_image';
 import { videoEmbedUrl, videoIdOf } from './video_id';
 
 export interface MyYouTubeVideoPlayerProps {
@@ -33,6 +34,21 @@ export const MyYouTubeVideoPlayer = observer(function MyYouTubeVideoPlayer({ vid
   const frameRef = useRef<HTMLIFrameElement>(null);
   // StrictMode runs effects twice: the notice for one empty link is shown once.
   const noticeShownFor = useRef<string | null>(null);
+  // The player's frame comes once its row is on screen: until its page arrives a frame shows its
+  // black box, which the row's first frame shows without one. A row that a list draws in its first
+  // pass and drops at once (out of view) costs no frame, nor the player page's request.
+  const [framed, setFramed] = useState<string | null>(null);
+  useEffect(() => {
+    if (playerUrl === '') return undefined;
+    let live = true;
+    afterNextPaint(() => {
+      if (live) setFramed(playerUrl);
+    });
+    return () => {
+      live = false;
+    };
+  }, [playerUrl]);
+  const showFrame = framed === playerUrl;
 
   useEffect(() => {
     if (!empty || noticeShownFor.current === videoURL) return;
@@ -54,7 +70,7 @@ export const MyYouTubeVideoPlayer = observer(function MyYouTubeVideoPlayer({ vid
       observer?.disconnect();
       pause(frame, playerUrl);
     };
-  }, [playerUrl]);
+  }, [playerUrl, showFrame]);
 
   if (empty) return null;
   const box = { width: '100%', aspectRatio: '16 / 9', display: 'block', border: 0, background: '#000' } as const;
@@ -66,6 +82,7 @@ export const MyYouTubeVideoPlayer = observer(function MyYouTubeVideoPlayer({ vid
       </div>
     );
   }
+  if (!showFrame) return <div className="video-player" style={box} />;
   return (
     <iframe
       ref={frameRef}

@@ -50,9 +50,11 @@ export const PagedList = observer(function PagedList<T>({ controller: c, row, ke
   const scroller = useRef<HTMLElement | null>(null);
   const lastScrollTop = useRef(0);
   useShownAgain(() => {
-    if (scroller.current !== null) scroller.current.scrollTop = 0;
-    lastScrollTop.current = 0;
     if (loadOnMount) void c.getMoreData();
+    // Writing the offset lays the place out there and then, in the tap: a list at its top (its
+    // last scroll event said so) is left as it is.
+    if (scroller.current !== null && lastScrollTop.current !== 0) scroller.current.scrollTop = 0;
+    lastScrollTop.current = 0;
   });
   // A scroll that moved the view down onto the end. One that moved it up is the browser's own,
   // when rows got shorter under a view at their end (a row edited elsewhere): it asks for nothing.

@@ -142,6 +142,8 @@ describe('Home', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       const asked = pages.length;
       first.scrollTop = 300;
+      // As a browser does after a scroll.
+      fireEvent.scroll(first);
 
       fireEvent.click(menu('Directory'));
       await screen.findByTestId('directory-menu', {}, { timeout: 5000 });
