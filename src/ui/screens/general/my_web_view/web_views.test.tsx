@@ -121,7 +121,7 @@ describe('MyWebViewWithTitle', () => {
     const about = 'https://district.example/about';
     open(() => <MyWebViewWithTitle title="About the district" url={about} />);
     await waitFor(() => expect(fakes.inAppBrowser.opened).toEqual([about]));
-    expect(fakes.inAppBrowser.view.openings[0]).toMatchObject({ title: 'About the district', visibleTitle: true, showArrow: true, toolbarColor: '#0D47A1' });
+    expect(fakes.inAppBrowser.view.openings[0]).toMatchObject({ title: 'About the district', visibleTitle: true, showArrow: true, toolbarColor: '#0D47A1', blockedHosts: [new URL(config.blockedNavPrefix).hostname] });
     const view = fakes.inAppBrowser.view;
     view.navigate(`${config.blockedNavPrefix}watch?v=abcdefghijk`);
     await waitFor(() => expect(view.currentUrl).toBe(about));
