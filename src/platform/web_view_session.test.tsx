@@ -211,11 +211,13 @@ describe.each(['android', 'ios'] as const)('a navigation to a blocked address on
   it.each([
     ['under the prefix', 'https://www.videos.example/watch?v=abcdefghijk'],
     ['on its host, unencrypted', 'http://www.videos.example/'],
-  ])('does not open a first address %s: the screen keeps its "Please wait"', async (_case, url) => {
+  ])('does not open a first address %s, and its screen goes at once', async (_case, url) => {
     const browser = new FakeInAppBrowser();
     browser.view.system = system;
+    const closed = vi.fn();
+    browser.onClosed(closed);
     await browser.open(page({ url }));
-    expect(browser.opened).toEqual([]);
+    expect([browser.opened, closed.mock.calls.length]).toEqual([[], 1]);
     // Taking the page away then closes nothing.
     await browser.close();
     expect(browser.view.closedByApp).toEqual([]);

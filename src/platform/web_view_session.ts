@@ -318,8 +318,12 @@ export class WebViewSession {
 
   async start(): Promise<void> {
     // The first address goes through the filter as any other (iOS's view would refuse it, Android's
-    // would not): refused, no page ever comes and the screen keeps its "Please wait".
-    if (this.refuses(this.page.url)) return;
+    // would not): refused, no page could ever come, so the screen goes and the member stays where they were.
+    if (this.refuses(this.page.url)) {
+      this.ended = true;
+      this.onClosed();
+      return;
+    }
     const { plugin } = this;
     this.handles.push(
       plugin.addListener('browserPageLoaded', ({ id }) => this.pageLoaded(id)),

@@ -131,6 +131,13 @@ describe('MyWebViewWithTitle', () => {
     await waitFor(() => expect(view.closedByApp).toEqual(['view-1']));
   });
 
+  it('on a phone leaves at once, back to the screen below, when its address is one the filter refuses', async () => {
+    fakes.device.platform = 'android';
+    open(() => <MyWebViewWithTitle title="Video" url={`${config.blockedNavPrefix}watch?v=abcdefghijk`} />);
+    await waitFor(() => expect(names()).toEqual(['Below']));
+    expect(fakes.inAppBrowser.opened).toEqual([]);
+  });
+
   it('says "URL not Found" for an address that is no web page', async () => {
     fakes.device.platform = 'android';
     open(() => <MyWebViewWithTitle title="Help" url="javascript:alert(1)" />);
