@@ -28,15 +28,19 @@ const plugin = vi.hoisted(() => ({
   downloads: [] as Array<{ options: DownloadFileOptions; resolve: () => void; reject: (error: unknown) => void }>,
   /** Directories the phone does not give. */
   unavailable: new Set<string>(),
-  /** What the storage holds: the folders by address, the files by absolute path. */
+  /** What the storage holds: the folders by address, the files' contents by absolute path. */
   folders: new Set<string>(),
-  files: new Set<string>(),
+  files: new Map<string, string>(),
   removed: [] as string[],
+  /** A rename that refuses a name held already, where the phone's does not replace that file. */
+  renameKeeps: false,
   made: [] as Array<{ path: string; directory: string; recursive?: boolean }>,
 }));
 
 const full = (directory: string, path: string) => `${ROOTS[directory]!.replace(/\/$/, '')}/${path}`;
 const pathOf = (address: string) => address.slice('file://'.length);
+/** Storage holding earlier files at these absolute paths. */
+const holding = (...paths: string[]) => new Map(paths.map((path) => [path, 'an earlier file']));
 
 vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => plugin.platform, isNativePlatform: () => true } }));
 vi.mock('@capacitor/filesystem', () => ({
@@ -56,6 +60,14 @@ vi.mock('@capacitor/filesystem', () => ({
       const at = pathOf(full(directory, path));
       if (!plugin.files.delete(at)) throw new Error('File does not exist');
       plugin.removed.push(at);
+    },
+    rename: async ({ from, to, directory }: { from: string; to: string; directory: string }) => {
+      const [source, target] = [pathOf(full(directory, from)), pathOf(full(directory, to))];
+      const content = plugin.files.get(source);
+      if (content === undefined) throw new Error('The source object does not exist');
+      if (plugin.renameKeeps && plugin.files.has(target)) throw new Error('The destination exists');
+      plugin.files.set(target, content);
+      plugin.files.delete(source);
     },
     mkdir: async (options: { path: string; directory: string; recursive?: boolean }) => {
       plugin.made.push(options);
@@ -78,10 +90,15 @@ vi.mock('@capacitor/file-transfer', () => ({
       new Promise<object>((resolve, reject) => {
         const at = writtenAt(plugin.platform, options.path);
         // Android answers with the target as given, iOS with the path it wrote.
-        plugin.downloads.push({ options, resolve: () => resolve({ path: plugin.platform === 'ios' ? at : options.path }), reject });
+        const done = () => {
+          if (at !== null) plugin.files.set(at, `all of ${options.url}`);
+          resolve({ path: plugin.platform === 'ios' ? at : options.path });
+        };
+        plugin.downloads.push({ options, resolve: done, reject });
         if (at === null) return reject(Object.assign(new Error('The method\'s input parameters aren\'t valid.'), { code: 'OS-PLUG-FLTR-0004' }));
-        // The bytes go to the file as they come: a transfer cut off leaves what it wrote.
-        plugin.files.add(at);
+        // The file is cut to nothing as soon as the server answers, and the bytes go to it as they
+        // come: a transfer cut off leaves what it wrote.
+        plugin.files.set(at, `part of ${options.url}`);
       }),
   },
 }));
@@ -129,6 +146,7 @@ beforeEach(() => {
   plugin.unavailable.clear();
   plugin.folders = new Set([PUBLIC, OWN]);
   plugin.files.clear();
+  plugin.renameKeeps = false;
   plugin.removed.length = 0;
   plugin.made.length = 0;
 });
@@ -177,24 +195,25 @@ describe('the phone downloader', () => {
     expect(reports.filter(([task]) => task === id).map(([, status]) => status)).toEqual(['enqueued', 'running', 'complete']);
   });
 
-  it.each<[string, string, string[], string[], string, string]>([
-    ['Android, the public folder', 'android', [], [], `${PUBLIC_PATH}/Annual Report.pdf`, `${PUBLIC_PATH}/Annual Report.pdf`],
-    ['Android, the public folder holding the name', 'android', [], [`${PUBLIC_PATH}/Annual Report.pdf`], `${PUBLIC_PATH}/Annual Report (1).pdf`, `${PUBLIC_PATH}/Annual Report (1).pdf`],
-    ['Android, the app\'s own folder', 'android', ['EXTERNAL_STORAGE'], [], `${OWN_PATH}/Annual Report.pdf`, `${OWN_PATH}/Annual Report.pdf`],
-    ['iOS', 'ios', [], [], `${ROOTS.DOCUMENTS}Download/Annual%20Report.pdf`, `${IOS_PATH}/Annual Report.pdf`],
+  // The app's own folder is written under a name of the transfer's own (with its task id) until it has succeeded.
+  it.each<[string, string, string[], string[], (id: string) => string, string]>([
+    ['Android, the public folder', 'android', [], [], () => `${PUBLIC_PATH}/Annual Report.pdf`, `${PUBLIC_PATH}/Annual Report.pdf`],
+    ['Android, the public folder holding the name', 'android', [], [`${PUBLIC_PATH}/Annual Report.pdf`], () => `${PUBLIC_PATH}/Annual Report (1).pdf`, `${PUBLIC_PATH}/Annual Report (1).pdf`],
+    ['Android, the app\'s own folder', 'android', ['EXTERNAL_STORAGE'], [], (id) => `${OWN_PATH}/.part-${id}-Annual Report.pdf`, `${OWN_PATH}/Annual Report.pdf`],
+    ['iOS', 'ios', [], [], (id) => `${ROOTS.DOCUMENTS}Download/.part-${id}-Annual%20Report.pdf`, `${IOS_PATH}/Annual Report.pdf`],
   ])('on %s hands the plugin a name with blanks as a target the phone takes, and the file keeps its name', async (_case, platform, unavailable, held, target, file) => {
     plugin.platform = platform;
     for (const directory of unavailable) plugin.unavailable.add(directory);
-    plugin.files = new Set(held);
+    plugin.files = holding(...held);
     const downloader = new NativeDownloader();
     const watched: DownloadReport[] = [];
-    await downloader.enqueue({ url: 'https://content.example/a.pdf', folder: (await downloader.downloadFolder()) ?? '', fileName: 'Annual Report.pdf' }, (report) => watched.push(report));
+    const id = await downloader.enqueue({ url: 'https://content.example/a.pdf', folder: (await downloader.downloadFolder()) ?? '', fileName: 'Annual Report.pdf' }, (report) => watched.push(report));
     const first = await transfer(0);
-    expect(first.options.path).toBe(target);
+    expect(first.options.path).toBe(target(id));
     first.resolve();
     await settled();
     expect(watched.at(-1)).toEqual({ status: 'complete', progress: 100, file, name: file.slice(file.lastIndexOf('/') + 1) });
-    expect([...plugin.files]).toEqual([...held, file]);
+    expect([...plugin.files.keys()]).toEqual([...held, file]);
   });
 
   it('is what the phone gets, its callback registered before its code has come included', async () => {
@@ -258,7 +277,7 @@ describe('the download folder', () => {
 
 describe('a download into the public folder', () => {
   it('takes the first free name where the name is held already, and says where it wrote', async () => {
-    plugin.files = new Set([`${PUBLIC_PATH}/Pledge.pdf`, `${PUBLIC_PATH}/Pledge (1).pdf`, `${PUBLIC_PATH}/Pledge (3).pdf`]);
+    plugin.files = holding(`${PUBLIC_PATH}/Pledge.pdf`, `${PUBLIC_PATH}/Pledge (1).pdf`, `${PUBLIC_PATH}/Pledge (3).pdf`);
     const watched: DownloadReport[] = [];
     await new NativeDownloader().enqueue({ url: 'https://content.example/a.pdf', folder: PUBLIC, fileName: 'Pledge.pdf' }, (report) => watched.push(report));
     const first = await transfer(0);
@@ -303,7 +322,7 @@ describe('a download into the public folder', () => {
     const id = await downloader.enqueue({ url: 'https://content.example/a.pdf', folder: PUBLIC, fileName: 'Pledge.pdf' }, (report) => watched.push(report));
     (await transfer(0)).reject(failure(code));
     const second = await transfer(1);
-    expect(second.options).toEqual({ url: 'https://content.example/a.pdf', path: `${OWN_PATH}/Pledge.pdf`, progress: true });
+    expect(second.options).toEqual({ url: 'https://content.example/a.pdf', path: `${OWN_PATH}/.part-${id}-Pledge.pdf`, progress: true });
     expect(plugin.removed).toEqual([`${PUBLIC_PATH}/Pledge.pdf`]);
     expect(plugin.made).toEqual([{ path: 'Download', directory: 'EXTERNAL', recursive: false }]);
     progress('https://content.example/a.pdf', 30, 100);
@@ -311,14 +330,14 @@ describe('a download into the public folder', () => {
     await settled();
     expect(reports).toEqual([[id, 'enqueued', 0], [id, 'running', 30], [id, 'complete', 100]]);
     expect(watched.at(-1)).toEqual({ status: 'complete', progress: 100, file: `${OWN_PATH}/Pledge.pdf`, name: 'Pledge.pdf' });
-    expect([...plugin.files]).toEqual([`${OWN_PATH}/Pledge.pdf`]);
+    expect([...plugin.files.keys()]).toEqual([`${OWN_PATH}/Pledge.pdf`]);
   });
 
   it('keeps the caller\'s name in the app\'s own folder, whatever the public folder held, and leaves that file alone', async () => {
-    plugin.files = new Set([`${PUBLIC_PATH}/Pledge.pdf`]);
-    await new NativeDownloader().enqueue({ url: 'https://content.example/a.pdf', folder: PUBLIC, fileName: 'Pledge.pdf' });
+    plugin.files = holding(`${PUBLIC_PATH}/Pledge.pdf`);
+    const id = await new NativeDownloader().enqueue({ url: 'https://content.example/a.pdf', folder: PUBLIC, fileName: 'Pledge.pdf' });
     (await transfer(0)).reject(failure('OS-PLUG-FLTR-0011'));
-    expect((await transfer(1)).options.path).toBe(`${OWN_PATH}/Pledge.pdf`);
+    expect((await transfer(1)).options.path).toBe(`${OWN_PATH}/.part-${id}-Pledge.pdf`);
     expect(plugin.removed).toEqual([`${PUBLIC_PATH}/Pledge (1).pdf`]);
     expect(plugin.files.has(`${PUBLIC_PATH}/Pledge.pdf`)).toBe(true);
   });
@@ -344,25 +363,55 @@ describe('a download into the public folder', () => {
     await settled();
     expect(plugin.downloads).toHaveLength(2);
     expect(reports).toEqual([[id, 'enqueued', 0], [id, 'failed', 0]]);
+    // What each try wrote has gone with it.
+    expect(plugin.files.size).toBe(0);
   });
 });
 
 describe('a download into the app\'s own folder', () => {
-  it.each([
-    ['Android', 'android', ['EXTERNAL_STORAGE'], `${OWN_PATH}/a.pdf`, `${OWN_PATH}/a.pdf`],
-    ['iOS', 'ios', [], `${ROOTS.DOCUMENTS}Download/a.pdf`, `${IOS_PATH}/a.pdf`],
-  ])('on %s overwrites a name held already and tries no other folder', async (_case, platform, unavailable, target, held) => {
+  const MINUTES_V1 = 'https://content.example/minutes-v1.pdf';
+
+  /** The folder holding the file that a first download wrote whole. */
+  async function downloaded(platform: string): Promise<{ downloader: Downloader; reports: Array<[string, DownloadStatus, number]>; folder: string }> {
     plugin.platform = platform;
-    for (const directory of unavailable) plugin.unavailable.add(directory);
-    plugin.files = new Set([held]);
+    if (platform === 'android') plugin.unavailable.add('EXTERNAL_STORAGE');
     const { downloader, reports } = tracked();
     const folder = (await downloader.downloadFolder()) ?? '';
-    const id = await downloader.enqueue({ url: 'https://content.example/a.pdf', folder, fileName: 'a.pdf' });
-    const first = await transfer(0);
-    expect(first.options.path).toBe(target);
-    first.reject(failure('OS-PLUG-FLTR-0011'));
+    await downloader.enqueue({ url: MINUTES_V1, folder, fileName: 'Minutes.pdf' });
+    (await transfer(0)).resolve();
     await settled();
-    expect(plugin.downloads).toHaveLength(1);
-    expect(reports).toEqual([[id, 'enqueued', 0], [id, 'failed', 0]]);
+    return { downloader, reports, folder };
+  }
+
+  it.each([
+    ['Android', 'android', OWN_PATH],
+    ['iOS', 'ios', IOS_PATH],
+  ])('on %s leaves an earlier file of the name whole when a second download of it fails, and tries no other folder', async (_case, platform, at) => {
+    const { downloader, reports, folder } = await downloaded(platform);
+    const whole = new Map([[`${at}/Minutes.pdf`, `all of ${MINUTES_V1}`]]);
+    expect(plugin.files).toEqual(whole);
+    const id = await downloader.enqueue({ url: 'https://content.example/minutes-v2.pdf', folder, fileName: 'Minutes.pdf' });
+    const cut = await transfer(1);
+    // The server has answered and the transfer is writing: the earlier file is still whole.
+    expect(plugin.files.get(`${at}/Minutes.pdf`)).toBe(`all of ${MINUTES_V1}`);
+    cut.reject(failure('OS-PLUG-FLTR-0011'));
+    await settled();
+    expect(plugin.files).toEqual(whole);
+    expect(plugin.downloads).toHaveLength(2);
+    expect(reports.filter(([task]) => task === id).map(([, status]) => status)).toEqual(['enqueued', 'failed']);
+  });
+
+  it.each([
+    ['replaces a file', false],
+    ['keeps a file held already', true],
+  ])('replaces the earlier file once the new one is whole, on a phone whose rename %s', async (_case, renameKeeps) => {
+    const { downloader, folder } = await downloaded('android');
+    plugin.renameKeeps = renameKeeps;
+    const watched: DownloadReport[] = [];
+    await downloader.enqueue({ url: 'https://content.example/minutes-v2.pdf', folder, fileName: 'Minutes.pdf' }, (report) => watched.push(report));
+    (await transfer(1)).resolve();
+    await settled();
+    expect(plugin.files).toEqual(new Map([[`${OWN_PATH}/Minutes.pdf`, 'all of https://content.example/minutes-v2.pdf']]));
+    expect(watched.at(-1)).toEqual({ status: 'complete', progress: 100, file: `${OWN_PATH}/Minutes.pdf`, name: 'Minutes.pdf' });
   });
 });

@@ -30,3 +30,39 @@ describe('the native projects\' settings', () => {
     expect(/<application\b[^>]*>/.exec(read('AndroidManifest.xml'))?.[0]).toContain('android:requestLegacyExternalStorage="true"');
   });
 });
+
+/** The bodies of every method of the source whose declaration matches, by their braces. */
+function bodies(source: string, declaration: RegExp): string[] {
+  const found: string[] = [];
+  for (const match of source.matchAll(new RegExp(declaration.source, 'g'))) {
+    const open = source.indexOf('{', match.index + match[0].length);
+    let depth = 0;
+    for (let i = open; i < source.length; i += 1) {
+      if (source[i] === '{') depth += 1;
+      else if (source[i] === '}' && --depth === 0) {
+        found.push(source.slice(open + 1, i).replace(/\/\/.*$/gm, '').trim());
+        break;
+      }
+    }
+  }
+  return found;
+}
+
+describe('the remote pages\' web view, as installed (patches/ applied at every install)', () => {
+  const plugin = new URL('../../node_modules/@capgo/inappbrowser/', import.meta.url);
+  const source = (path: string) => readFileSync(new URL(path, plugin), 'utf8');
+  const android = source('android/src/main/java/ee/forgr/capacitor_inappbrowser/WebViewDialog.java');
+  const ios = source('ios/Sources/InAppBrowserPlugin/WKWebViewController.swift');
+
+  // A page's own request may come before the app's script is in it, or from a frame it does not reach.
+  it.each<[string, string, RegExp, string]>([
+    ['Android, the camera and the microphone', android, /public void onPermissionRequest\(final PermissionRequest request\)/, 'request.deny();'],
+    ['Android, the location', android, /public void onGeolocationPermissionsShowPrompt\(String origin, [\w.]+ callback\)/, 'callback.invoke(origin, false, false);'],
+    ['iOS, the camera and the microphone', ios, /public func webView\([^)]*requestMediaCapturePermissionFor [^)]*\)/, 'decisionHandler(.deny)'],
+    ['iOS, the location', ios, /public func webView\([^)]*requestGeolocationPermissionFor [^)]*\)/, 'decisionHandler(.deny)'],
+  ])('%s: refused by the web view itself', (_case, code, declaration, refusal) => {
+    const found = bodies(code, declaration);
+    expect(found.length).toBeGreaterThan(0);
+    for (const body of found) expect(body.split('\n').map((line) => line.trim()).filter((line) => line !== '' && !/^(Log\.|print\()/.test(line))).toEqual([refusal]);
+  });
+});

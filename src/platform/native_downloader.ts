@@ -86,6 +86,24 @@ async function exists(place: Place, name: string): Promise<boolean> {
   }
 }
 
+/** The name a transfer writes until it has succeeded: its own, hidden, beside the name it is for. */
+export function partName(taskId: string, name: string): string {
+  return `.part-${taskId}-${name}`;
+}
+
+/** Gives the whole file written under `part` its name, in place of an earlier file of that name. */
+async function moveInto(place: Place, part: string, name: string): Promise<void> {
+  const from = `${place.path}/${part}`;
+  const to = `${place.path}/${name}`;
+  try {
+    await Filesystem.rename({ from, to, directory: place.directory });
+  } catch {
+    // A rename that keeps an earlier file of the name: that copy goes only now that the new one is whole.
+    await Filesystem.deleteFile({ path: to, directory: place.directory }).catch(() => undefined);
+    await Filesystem.rename({ from, to, directory: place.directory });
+  }
+}
+
 async function isFolder(place: Place): Promise<boolean> {
   try {
     return (await Filesystem.stat({ path: place.path, directory: place.directory })).type === 'directory';
@@ -165,7 +183,7 @@ export class NativeDownloader extends CallbackHolder implements DownloaderServic
       else this.running.delete(task.url);
       this.report(id, status, progress, watch, saved);
     };
-    this.transfer(transfer, task, folder, place, entry).then(
+    this.transfer(transfer, task, folder, place, entry, id).then(
       (saved) => done('complete', 100, saved),
       () => done('failed', 0),
     );
@@ -173,13 +191,26 @@ export class NativeDownloader extends CallbackHolder implements DownloaderServic
   }
 
   /** Resolves with where the file was written and under which name; `entry` follows the name being written. */
-  private async transfer(transfer: FileTransferPlugin, task: DownloadTask, folder: string, place: Place, entry: Running): Promise<Required<Saved>> {
+  private async transfer(transfer: FileTransferPlugin, task: DownloadTask, folder: string, place: Place, entry: Running, id: string): Promise<Required<Saved>> {
     const fetchTo = async (target: string, name: string) => {
       entry.name = name;
       const { path } = await transfer.downloadFile({ url: task.url, path: target, progress: true });
       return { file: path ?? target, name };
     };
-    if (!place.shared) return fetchTo(fileIn(task, folder, task.fileName), task.fileName);
+    // The app's own folder may hold the name already, from an earlier download: the transfer writes a
+    // name of its own, deleted if it fails, and the earlier file is replaced only once it has succeeded.
+    const fetchInOwn = async (ownFolderUri: string, own: Place) => {
+      const part = partName(id, task.fileName);
+      try {
+        await fetchTo(fileIn(task, ownFolderUri, part), task.fileName);
+      } catch (error) {
+        await Filesystem.deleteFile({ path: `${own.path}/${part}`, directory: own.directory }).catch(() => undefined);
+        throw error;
+      }
+      await moveInto(own, part, task.fileName);
+      return { file: `${pathOf(ownFolderUri).replace(/\/$/, '')}/${task.fileName}`, name: task.fileName };
+    };
+    if (!place.shared) return fetchInOwn(folder, place);
     let name: string | null = null;
     try {
       name = await this.freeName(place, task.fileName);
@@ -189,12 +220,12 @@ export class NativeDownloader extends CallbackHolder implements DownloaderServic
       if (name !== null) await Filesystem.deleteFile({ path: `${place.path}/${name}`, directory: place.directory }).catch(() => undefined);
       if (isServerReply(error)) throw error;
       // Some makers' phones refuse shared storage, or a name there belongs to a file the app may not
-      // see: once more into the app's own folder, where the name is the app's to overwrite.
+      // see: once more into the app's own folder, where the name is the app's to replace.
       const own = ownFolder();
       const ownFolderUri = await uriOf(own);
       // As the helper does: the folder alone, and the transfer goes out whether or not it could be made.
       if (!(await isFolder(own))) await Filesystem.mkdir({ path: own.path, directory: own.directory, recursive: false }).catch(() => undefined);
-      return await fetchTo(fileIn(task, ownFolderUri, task.fileName), task.fileName);
+      return await fetchInOwn(ownFolderUri, own);
     } finally {
       if (name !== null) this.taken.delete(name);
     }

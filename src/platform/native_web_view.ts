@@ -21,9 +21,10 @@ function nativeWebView(): WebViewPlugin {
   return {
     system: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
     async openWebView(options) {
-      const { toolbarType, backgroundColor, ...rest } = options;
+      const { toolbarType, backgroundColor, blockedHosts, ...rest } = options;
       return InAppBrowser.openWebView({
         ...rest,
+        ...(blockedHosts === undefined ? {} : { blockedHosts: [...blockedHosts] }),
         ...(toolbarType === 'blank' ? { toolbarType: ToolBarType.BLANK } : {}),
         backgroundColor: backgroundColor === 'white' ? BackgroundColor.WHITE : BackgroundColor.BLACK,
       });

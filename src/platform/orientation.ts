@@ -1,7 +1,7 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 
 export interface OrientationService {
-  /** Portrait, upright and upside down. */
+  /** Portrait, upright: the plugin locks "portrait" to upright on both phones. */
   lockPortrait(): Promise<void>;
   /** All four orientations again. */
   unlock(): Promise<void>;

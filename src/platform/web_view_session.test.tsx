@@ -132,12 +132,26 @@ describe('the web view on a phone', () => {
   });
 });
 
+describe('the blocked prefix handed to the plugin', () => {
+  it.each<[string, string, string[] | undefined]>([
+    ['a site\'s secure home page: its host', BLOCKED, ['www.videos.example']],
+    ['no prefix: none', '', undefined],
+    ['a page of the site: none', 'https://www.videos.example/watch', undefined],
+    ['an unencrypted home page: none', 'http://www.videos.example/', undefined],
+    ['a home page on a port of its own: none', 'https://www.videos.example:8443/', undefined],
+    ['a home page in other letters, which no address the view reports starts with: none', 'https://WWW.videos.example/', undefined],
+    ['a host pattern: none', 'https://*.videos.example/', undefined],
+  ])('for %s, hands the view the hosts it refuses by itself', (_case, blockedPrefix, hosts) => {
+    for (const system of ['android', 'ios'] as const) expect(webViewOptions(page({ blockedPrefix }), system).blockedHosts).toEqual(hosts);
+  });
+});
+
 describe.each(['android', 'ios'] as const)('a navigation to a blocked address on %s', (system) => {
   const NEWS = 'https://district.example/news';
-  async function showing(...loaded: string[]): Promise<FakeInAppBrowser> {
+  async function showing(over: Partial<RemotePage> = {}, ...loaded: string[]): Promise<FakeInAppBrowser> {
     const browser = new FakeInAppBrowser();
     browser.view.system = system;
-    await browser.open(page());
+    await browser.open(page(over));
     browser.view.pageLoaded();
     for (const address of loaded) {
       browser.view.navigate(address);
@@ -145,46 +159,122 @@ describe.each(['android', 'ios'] as const)('a navigation to a blocked address on
     }
     return browser;
   }
+  /** The view on the page shown, left there by the view itself: the app neither went back nor loaded a page. */
+  const stayed = (browser: FakeInAppBrowser, at: string) => expect([browser.view.currentUrl, browser.view.backs, browser.view.loads]).toEqual([at, 0, []]);
 
   it.each<[string, string, boolean]>([
     ['the blocked home page', 'https://www.videos.example/', true],
     ['a page under it', 'https://www.videos.example/watch?v=abcdefghijk', true],
-    ['the same site unencrypted', 'http://www.videos.example/watch?v=abcdefghijk', false],
+    // The view refuses the host whatever the scheme, and reads a host in small letters.
+    ['the same site unencrypted', 'http://www.videos.example/watch?v=abcdefghijk', true],
+    ['the host in other letters', 'https://WWW.videos.example/', true],
     ['another host name of the site', 'https://m.videos.example/watch', false],
-    ['the prefix in other letters', 'https://WWW.videos.example/', false],
     ['the prefix inside another address', 'https://district.example/?next=https://www.videos.example/', false],
-  ])('ends on the page shown when a script goes to %s, only when the address starts with the prefix', async (_name, address, refused) => {
-    const browser = await showing(NEWS);
+  ])('stays on the page shown when a script goes to %s, refused by the view before it starts', async (_name, address, refused) => {
+    const browser = await showing({}, NEWS);
+    browser.view.navigate(address);
+    await tick();
+    if (refused) stayed(browser, NEWS);
+    else expect(browser.view.currentUrl).toBe(address);
+  });
+
+  it('stays on the page shown when that page is the first one, or when an address it goes to is redirected there', async () => {
+    const first = await showing();
+    first.view.navigate('https://www.videos.example/');
+    await tick();
+    stayed(first, page().url);
+    const later = await showing({}, NEWS);
+    later.view.redirect(['https://district.example/video'], 'https://www.videos.example/watch?v=abcdefghijk');
+    await tick();
+    stayed(later, NEWS);
+  });
+
+  it('neither loads a page again nor goes back without end when a page leads there by itself', async () => {
+    // A short link as the first address, redirected there: no page comes, and the screen keeps its "Please wait".
+    const short = new FakeInAppBrowser();
+    short.view.system = system;
+    await short.open(page({ url: 'https://short.example/abc' }));
+    short.view.redirect([], 'https://www.videos.example/watch?v=abcdefghijk');
+    await tick();
+    stayed(short, 'https://short.example/abc');
+    // A page whose script goes there each time it has loaded.
+    const browser = await showing();
+    browser.view.onLoad.set(NEWS, 'https://www.videos.example/');
+    browser.view.navigate(NEWS);
+    for (let i = 0; i < 5; i += 1) {
+      browser.view.pageLoaded();
+      await tick();
+    }
+    stayed(browser, NEWS);
+  });
+
+  it.each([
+    ['under the prefix', 'https://www.videos.example/watch?v=abcdefghijk'],
+    ['on its host, unencrypted', 'http://www.videos.example/'],
+  ])('does not open a first address %s, and its screen goes at once', async (_case, url) => {
+    const browser = new FakeInAppBrowser();
+    browser.view.system = system;
+    const closed = vi.fn();
+    browser.onClosed(closed);
+    await browser.open(page({ url }));
+    expect([browser.opened, closed.mock.calls.length]).toEqual([[], 1]);
+    // Taking the page away then closes nothing.
+    await browser.close();
+    expect(browser.view.closedByApp).toEqual([]);
+  });
+});
+
+describe.each(['android', 'ios'] as const)('a prefix that the plugin is not given, on %s', (system) => {
+  // Not a site's home page: only the app's check of the address the view reports matches it.
+  const PREFIX = 'https://www.videos.example/watch';
+  const NEWS = 'https://district.example/news';
+  async function showing(): Promise<FakeInAppBrowser> {
+    const browser = new FakeInAppBrowser();
+    browser.view.system = system;
+    await browser.open(page({ blockedPrefix: PREFIX }));
+    browser.view.pageLoaded();
+    browser.view.navigate(NEWS);
+    browser.view.pageLoaded();
+    return browser;
+  }
+
+  it.each<[string, string, boolean]>([
+    ['an address that starts with it', 'https://www.videos.example/watch?v=abcdefghijk', true],
+    ['the site\'s home page', 'https://www.videos.example/', false],
+    ['the same address unencrypted', 'http://www.videos.example/watch?v=abcdefghijk', false],
+    ['the prefix in other letters', 'https://www.videos.example/Watch?v=abcdefghijk', false],
+  ])('undoes a navigation to %s only when the whole address starts with the prefix', async (_name, address, refused) => {
+    const browser = await showing();
+    expect(browser.view.openings[0]).not.toHaveProperty('blockedHosts');
     browser.view.navigate(address);
     await tick();
     expect(browser.view.currentUrl).toBe(refused ? NEWS : address);
   });
 
-  it('ends on the page shown when that page is the first one', async () => {
-    const browser = await showing();
-    browser.view.navigate('https://www.videos.example/');
-    await tick();
-    expect(browser.view.currentUrl).toBe(page().url);
-  });
-
-  it('loads the address it opens with, even one that starts with the prefix, and stays there when that page goes on to another', async () => {
-    const browser = new FakeInAppBrowser();
-    browser.view.system = system;
-    const opening = 'https://www.videos.example/watch?v=abcdefghijk';
-    await browser.open(page({ url: opening }));
-    browser.view.pageLoaded();
-    browser.view.navigate('https://www.videos.example/watch?v=bcdefghijkl');
-    await tick();
-    expect(browser.view.currentUrl).toBe(opening);
-    // iOS loads the page shown once again, and does not refuse that load in its turn.
-    expect(browser.view.loads).toEqual(system === 'ios' ? [opening] : []);
-  });
-
   it('ends on the page shown when an address it was going to is redirected there', async () => {
-    const browser = await showing(NEWS);
-    browser.view.redirect(['https://district.example/video'], 'https://www.videos.example/watch?v=abcdefghijk');
+    const browser = await showing();
+    browser.view.redirect(['https://district.example/video'], `${PREFIX}?v=abcdefghijk`);
     await tick();
     expect(browser.view.currentUrl).toBe(NEWS);
+  });
+
+  it('undoes it once for the page shown, and not again when that page leads there by itself', async () => {
+    const browser = await showing();
+    browser.view.onLoad.set(NEWS, `${PREFIX}?v=abcdefghijk`);
+    browser.view.navigate(`${PREFIX}?v=bcdefghijkl`);
+    for (let i = 0; i < 5; i += 1) {
+      browser.view.pageLoaded();
+      await tick();
+    }
+    // Android went back once, iOS loaded the page shown once; then the page is left where it went.
+    expect([browser.view.backs, browser.view.loads]).toEqual(system === 'android' ? [1, []] : [0, [NEWS]]);
+    // A page shown afterwards has its own navigation undone again.
+    browser.view.onLoad.clear();
+    browser.view.navigate('https://district.example/events');
+    browser.view.pageLoaded();
+    browser.view.navigate(`${PREFIX}?v=cdefghijklm`);
+    await tick();
+    expect(browser.view.currentUrl).toBe('https://district.example/events');
   });
 });
 

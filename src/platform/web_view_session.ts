@@ -1,16 +1,43 @@
-import type { InAppBrowserService, RemotePage } from './in_app_browser';
 import { checkedPageUrl } from './browser_tab';
+import { isRemotePage, type InAppBrowserService, type RemotePage } from './in_app_browser';
 import { Listeners } from './listen';
 
 // One remote page in the plugin's web view, from its opening to its close. The page's only way to
 // the app is the "Toaster" text: the view is not the app's own (it has none of the app's plugins),
 // opens http and https addresses only, and every other message a page posts is ignored. (The
 // plugin also lets a page close its own view, which then closes its screen as the user's close does.)
-// The page gets neither the camera, the microphone nor the location, which the plugin would grant it.
+// The page gets neither the camera, the microphone nor the location: the view itself refuses them (the
+// plugin as patched under patches/), and the page script below does too.
 
 /** The navigation filter: a plain, case-sensitive prefix match on the whole address. */
 export function isBlockedNavigation(url: string, blockedPrefix: string): boolean {
   return blockedPrefix !== '' && url.startsWith(blockedPrefix);
+}
+
+/**
+ * The host that the plugin refuses by itself (its `blockedHosts`): that of a prefix that is a site's
+ * secure home page, "https://www.videos.example/", whose host is exactly what the prefix matches.
+ * Null for any other prefix, which only the app's own check of the reported address can match.
+ */
+export function blockedHostOf(blockedPrefix: string): string | null {
+  let host: string;
+  try {
+    host = new URL(blockedPrefix).hostname;
+  } catch {
+    return null;
+  }
+  // A plain name: the plugin would read "*" as a wildcard.
+  return /^[a-z0-9.-]+$/.test(host) && blockedPrefix === `https://${host}/` ? host : null;
+}
+
+/** What the plugin refuses of the hosts it was given: a navigation of any web address on one of them. */
+function isRefusedHost(url: string, hosts: readonly string[]): boolean {
+  if (hosts.length === 0 || !isRemotePage(url)) return false;
+  try {
+    return hosts.includes(new URL(url).hostname);
+  } catch {
+    return false;
+  }
 }
 
 // ---- the web view plugin, as much of it as the app uses --------------------------------------------
@@ -32,6 +59,8 @@ export interface WebViewOpenOptions {
   readonly enableZoom: boolean;
   readonly activeNativeNavigationForWebview: boolean;
   readonly isInspectable: boolean;
+  /** Hosts whose main-frame navigations the plugin refuses before they start, redirects included. */
+  readonly blockedHosts?: readonly string[];
   /** iOS: a script put into every document of the view before the document's own scripts run. */
   readonly preShowScript?: string;
   readonly preShowScriptInjectionTime?: 'documentStart';
@@ -66,6 +95,7 @@ export interface WebViewPlugin {
 /** How the view opens on each phone. */
 export function webViewOptions(page: RemotePage, system: 'android' | 'ios'): WebViewOpenOptions {
   const titled = page.title !== null;
+  const blockedHost = blockedHostOf(page.blockedPrefix);
   return {
     url: page.url,
     title: page.title ?? '',
@@ -88,6 +118,8 @@ export function webViewOptions(page: RemotePage, system: 'android' | 'ios'): Web
     // On Android the system back closes the view; on iOS a swipe goes back and forward in its history.
     activeNativeNavigationForWebview: system === 'ios',
     isInspectable: false,
+    // The view refuses these itself, so that the page stays where it is (see WebViewSession).
+    ...(blockedHost === null ? {} : { blockedHosts: [blockedHost] }),
     // iOS runs the page script at each document's start; Android offers the app no such place, and
     // the session puts it in once a page's address is reported (see WebViewSession).
     ...(system === 'ios' ? { preShowScript: pageScript(page.blockedPrefix), preShowScriptInjectionTime: 'documentStart' as const } : {}),
@@ -120,8 +152,7 @@ function pageBridge(blockedPrefix: string): void {
   if (page.__district508rPage === true) return;
   page.__district508rPage = true;
 
-  // The plugin grants a page the camera whenever the app holds its permission, and every location
-  // request: here the page's own requests fail as if the user had said no.
+  // A second barrier beside the view's own refusal: the page's own requests fail as if the user had said no.
   const replace = (owner: object | null | undefined, name: string, value: unknown): void => {
     if (owner !== null && owner !== undefined && name in owner) Object.defineProperty(owner, name, { value, configurable: true, writable: true });
   };
@@ -262,8 +293,10 @@ export class WebViewSession {
   /** The address the view reported last, and the one it had when a page last finished loading. */
   private reported: string;
   private shown: string;
-  /** An address the app itself has the view load (the first, or the page shown again): never refused. */
-  private loading: string | null;
+  /** The page shown when the app last undid a navigation: it does so once for each page shown. */
+  private undoneFrom: string | null = null;
+  /** The hosts handed to the plugin, which refuses their navigations itself. */
+  private readonly refusedHosts: readonly string[];
   private started = false;
   private ended = false;
   private readonly handles: Array<Promise<WebViewListenerHandle>> = [];
@@ -275,10 +308,22 @@ export class WebViewSession {
   ) {
     this.reported = page.url;
     this.shown = page.url;
-    this.loading = page.url;
+    this.refusedHosts = webViewOptions(page, plugin.system).blockedHosts ?? [];
+  }
+
+  /** What the filter refuses: the prefix, and everything the plugin refuses of its hosts. */
+  private refuses(url: string): boolean {
+    return isBlockedNavigation(url, this.page.blockedPrefix) || isRefusedHost(url, this.refusedHosts);
   }
 
   async start(): Promise<void> {
+    // The first address goes through the filter as any other (iOS's view would refuse it, Android's
+    // would not): refused, no page could ever come, so the screen goes and the member stays where they were.
+    if (this.refuses(this.page.url)) {
+      this.ended = true;
+      this.onClosed();
+      return;
+    }
     const { plugin } = this;
     this.handles.push(
       plugin.addListener('browserPageLoaded', ({ id }) => this.pageLoaded(id)),
@@ -309,28 +354,34 @@ export class WebViewSession {
   private pageLoaded(id: string | undefined): void {
     if (this.ended) return;
     this.shown = this.reported;
+    if (this.shown !== this.undoneFrom) this.undoneFrom = null;
     this.putScript(id);
   }
 
   private addressChanged(id: string | undefined, url: string): void {
     if (this.ended) return;
     const android = this.plugin.system === 'android';
-    if (url === this.loading || !isBlockedNavigation(url, this.page.blockedPrefix)) {
-      if (url === this.loading) this.loading = null;
+    if (!this.refuses(url)) {
       this.reported = url;
       // Android reports an address once its page has come, long before the page has finished.
       if (android) this.putScript(id);
       return;
     }
-    // The plugin only reports the change (a script's own navigation, a redirect). Android reports it
-    // once the page is in the view's history: one page back is the page shown.
+    // The plugin refused it before it started (a link, a script, a redirect) and reports it all the
+    // same: the page is where it was, and nothing is left to undo.
+    if (isRefusedHost(url, this.refusedHosts)) return;
+    // A prefix the plugin was not given: it only reports the change (a script's own navigation, a
+    // redirect), which the app undoes once for the page shown. A page that leads there again by itself
+    // is left where it went rather than loaded again, or gone back from, without end.
+    if (this.undoneFrom === this.shown) return;
+    this.undoneFrom = this.shown;
+    // Android reports it once the page is in the view's history: one page back is the page shown.
     if (android) {
       this.plugin.goBack(target(id)).catch(ignore);
       return;
     }
     // iOS reports it as the navigation starts, the page shown still the current one, which going back
     // would leave too: the page shown is loaded again, which stops the navigation that was starting.
-    this.loading = this.shown;
     this.plugin.setUrl({ url: this.shown, ...target(id) }).catch(ignore);
   }
 
@@ -422,7 +473,10 @@ export class WebViewInAppBrowser implements InAppBrowserService {
  * The plugin's web view as the app meets it, with the page's own moves: a link followed, a message
  * posted, the user's close. Its history and events follow the plugin on each phone: Android reports
  * a new address once it is in the history, iOS as the navigation starts, before it is; going back and
- * loading an address report the address gone to.
+ * loading an address report the address gone to. A navigation to one of the hosts it was opened with
+ * (`blockedHosts`) is refused before it starts, each address of a redirect included, and reported all
+ * the same, the page staying where it is; the first address and the app's own loads go through that
+ * check on iOS only, as Android's plugin loads them without asking itself.
  */
 export class FakeWebView implements WebViewPlugin {
   system: 'android' | 'ios' = 'android';
@@ -440,6 +494,14 @@ export class FakeWebView implements WebViewPlugin {
   readonly closedByApp: Array<string | undefined> = [];
   /** The id of the view opened last. */
   id = '';
+  /** How many times the app had the view go back. */
+  backs = 0;
+  /**
+   * Pages that go on by themselves, once loaded, to another address (a script's navigation on load),
+   * by the address of the page.
+   */
+  readonly onLoad = new Map<string, string>();
+  private refusedHosts: readonly string[] = [];
   private count = 0;
   /** iOS: the address of a navigation that has started and is not in the history yet. */
   private starting: string | null = null;
@@ -453,6 +515,12 @@ export class FakeWebView implements WebViewPlugin {
     this.count += 1;
     this.id = `view-${this.count}`;
     this.openings.push(options);
+    this.refusedHosts = options.blockedHosts ?? [];
+    if (this.system === 'ios' && this.refused(options.url)) {
+      this.history = [];
+      this.emit('urlChangeEvent', { id: this.id, url: options.url });
+      return { id: this.id };
+    }
     this.history = [options.url];
     this.emit('urlChangeEvent', { id: this.id, url: options.url });
     return { id: this.id };
@@ -467,6 +535,7 @@ export class FakeWebView implements WebViewPlugin {
   }
 
   async goBack(_options: { readonly id?: string }): Promise<{ readonly canGoBack: boolean }> {
+    this.backs += 1;
     if (this.history.length < 2) return { canGoBack: false };
     // Going back replaces a navigation that was starting.
     this.starting = null;
@@ -478,6 +547,10 @@ export class FakeWebView implements WebViewPlugin {
   async setUrl(options: { readonly url: string; readonly id?: string }): Promise<void> {
     this.starting = null;
     this.loads.push(options.url);
+    if (this.system === 'ios' && this.refused(options.url)) {
+      this.emit('urlChangeEvent', { id: this.id, url: options.url });
+      return;
+    }
     this.history.push(options.url);
     this.emit('urlChangeEvent', { id: this.id, url: options.url });
   }
@@ -503,9 +576,11 @@ export class FakeWebView implements WebViewPlugin {
     return this.listeners.get(event)?.size ?? 0;
   }
 
-  /** The page on screen has finished loading. */
+  /** The page on screen has finished loading (and goes on by itself where `onLoad` says so). */
   pageLoaded(): void {
     this.emit('browserPageLoaded', { id: this.id });
+    const next = this.onLoad.get(this.currentUrl ?? '');
+    if (next !== undefined) this.navigate(next);
   }
 
   /** The page goes to another address (a link, a script). */
@@ -515,7 +590,12 @@ export class FakeWebView implements WebViewPlugin {
 
   /** The page goes to an address that the server sends on, through the `via` addresses, to `url`. */
   redirect(via: readonly string[], url: string): void {
+    const refused = [...via, url].find((address) => this.refused(address));
     if (this.system === 'android') {
+      if (refused !== undefined) {
+        this.emit('urlChangeEvent', { id: this.id, url: refused });
+        return;
+      }
       // Only the address that comes is reported, and it is the one in the history.
       this.history.push(url);
       this.emit('urlChangeEvent', { id: this.id, url });
@@ -524,6 +604,11 @@ export class FakeWebView implements WebViewPlugin {
     // iOS reports each address as the navigation reaches it; the last one then comes into the history
     // unless the app has loaded another address or gone back meanwhile.
     for (const address of [...via, url]) {
+      if (this.refused(address)) {
+        this.starting = null;
+        this.emit('urlChangeEvent', { id: this.id, url: address });
+        return;
+      }
       this.starting = address;
       this.emit('urlChangeEvent', { id: this.id, url: address });
       if (this.starting !== address) return;
@@ -541,6 +626,10 @@ export class FakeWebView implements WebViewPlugin {
   userCloses(): void {
     this.history = [];
     this.emit('closeEvent', { id: this.id, url: '' });
+  }
+
+  private refused(url: string): boolean {
+    return isRefusedHost(url, this.refusedHosts);
   }
 
   private emit<E extends WebViewEventName>(event: E, data: WebViewEvents[E]): void {

@@ -121,7 +121,7 @@ describe('MyWebViewWithTitle', () => {
     const about = 'https://district.example/about';
     open(() => <MyWebViewWithTitle title="About the district" url={about} />);
     await waitFor(() => expect(fakes.inAppBrowser.opened).toEqual([about]));
-    expect(fakes.inAppBrowser.view.openings[0]).toMatchObject({ title: 'About the district', visibleTitle: true, showArrow: true, toolbarColor: '#0D47A1' });
+    expect(fakes.inAppBrowser.view.openings[0]).toMatchObject({ title: 'About the district', visibleTitle: true, showArrow: true, toolbarColor: '#0D47A1', blockedHosts: [new URL(config.blockedNavPrefix).hostname] });
     const view = fakes.inAppBrowser.view;
     view.navigate(`${config.blockedNavPrefix}watch?v=abcdefghijk`);
     await waitFor(() => expect(view.currentUrl).toBe(about));
@@ -129,6 +129,13 @@ describe('MyWebViewWithTitle', () => {
     fireEvent.click(await ionButton('Back'));
     await waitFor(() => expect(names()).toEqual(['Below']));
     await waitFor(() => expect(view.closedByApp).toEqual(['view-1']));
+  });
+
+  it('on a phone leaves at once, back to the screen below, when its address is one the filter refuses', async () => {
+    fakes.device.platform = 'android';
+    open(() => <MyWebViewWithTitle title="Video" url={`${config.blockedNavPrefix}watch?v=abcdefghijk`} />);
+    await waitFor(() => expect(names()).toEqual(['Below']));
+    expect(fakes.inAppBrowser.opened).toEqual([]);
   });
 
   it('says "URL not Found" for an address that is no web page', async () => {
