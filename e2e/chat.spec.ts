@@ -98,6 +98,12 @@ test('a new chat to all asks for its receivers without club and member, sends an
   await page.getByTestId('chat-type-list').getByText('All members', { exact: true }).click();
   await expect(form.getByTestId('new-chat-count')).toHaveText('No. Of Receivers : 3');
   await expect(form.getByTestId('new-chat-club')).toHaveCount(0);
+  // The label stays on one line inside its pill.
+  const viewSelected = form.getByTestId('new-chat-view-selected');
+  const [pill, label] = await viewSelected.evaluate((box) => [box.querySelector('ion-button'), box.querySelector('ion-button span')].map((el) => el!.getBoundingClientRect().toJSON() as DOMRect));
+  expect(label!.top).toBeGreaterThanOrEqual(pill!.top);
+  expect(label!.bottom).toBeLessThanOrEqual(pill!.bottom);
+  expect(label!.right).toBeLessThanOrEqual(pill!.right);
   await form.getByRole('button', { name: 'View Selected' }).click();
   await expect(page.getByTestId('member-list-by-chat-type').getByTestId('receiver-row')).toHaveCount(3);
   await page.getByTestId('member-list-by-chat-type').getByRole('button', { name: 'Back' }).click();

@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
+import type { DemoMemberNumber } from '../src/mocks/demo_members';
 import { demoMembers, inBuildProjectOnly, openDashboard, startSignedIn } from './support/sign_in';
 
 // The main screens in the dark theme: every text on screen stands out from what lies behind it,
@@ -20,12 +21,12 @@ const FLOOR = 3;
 const FIELD_FLOOR = 4.5;
 
 /** Opens the app signed in, with "DarkMode" stored as the theme switch stores it. */
-async function startDark(page: Page): Promise<void> {
+async function startDark(page: Page, member: DemoMemberNumber = demoMembers.fullCommittee): Promise<void> {
   // Capacitor's Preferences keeps each value in localStorage under this prefix, as JSON.
   await page.addInitScript(() => {
     if (window === window.top) localStorage.setItem('CapacitorStorage.DarkMode', 'true');
   });
-  await startSignedIn(page, demoMembers.fullCommittee);
+  await startSignedIn(page, member);
   expect(await page.evaluate(() => document.documentElement.classList.contains('ion-palette-dark'))).toBe(true);
 }
 
@@ -263,6 +264,43 @@ test('the blood donors’ box stays white, its names black, as in the light them
   await expect(donors).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await expect(donors.locator('.person-row-name')).toHaveCSS('color', 'rgb(0, 0, 0)');
 });
+
+test('a selected chat message stands out from the black conversation, and its texts stay readable', async ({ page }) => {
+  await startDark(page, demoMembers.member);
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Chat' }).click();
+  await page.getByTestId('chat').getByTestId('chat-row').filter({ hasText: 'Priya Shah' }).click();
+  const conversation = page.getByTestId('member-chat-list');
+  const message = conversation.getByTestId('chat-message').last();
+  // The conversation scrolls to its newest message first.
+  await expect(message).toBeInViewport({ ratio: 1 });
+  await message.dispatchEvent('pointerdown');
+  await page.waitForTimeout(700);
+  await message.dispatchEvent('pointerup');
+  await expect(message).toHaveAttribute('data-selected', 'true');
+  const [row, behind] = await message.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(document.documentElement).getPropertyValue('--ion-background-color')]);
+  // The light theme's pale selection stands some 1.3 : 1 from its white page; black on black is 1 : 1.
+  expect(contrast(row, behind), `${row} on ${behind}`).toBeGreaterThanOrEqual(1.3);
+  await expectReadable(page, 'a conversation with a selected message');
+});
+
+/** WCAG's contrast ratio of two opaque CSS colours ("rgb(…)" or "#rrggbb"). */
+function contrast(a: string, b: string): number {
+  const channels = (text: string): number[] => {
+    const hex = /^#([0-9a-f]{6})$/i.exec(text.trim());
+    if (hex) return [0, 2, 4].map((i) => Number.parseInt((hex[1] ?? '').slice(i, i + 2), 16));
+    return (/rgba?\(([^)]+)\)/.exec(text)?.[1] ?? '').split(/[\s,/]+/).slice(0, 3).map(Number);
+  };
+  const luminance = (text: string) => {
+    const [r = 0, g = 0, bl = 0] = channels(text).map((v) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
 
 function home(page: Page) {
   return page.getByTestId('home');

@@ -66,6 +66,52 @@ for (const width of [360, 412]) {
   });
 }
 
+for (const width of [360, 412]) {
+  test(`at ${width} px the bottom menu's labels are bold 11 units, each inside its slot, on a second line where one is too short`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await startAsGuest(page);
+    const slots = page.getByTestId('home').locator('button.home-menu-slot');
+    await expect(slots).toHaveCount(4);
+    const labels = await slots.evaluateAll((buttons) =>
+      buttons.map((slot) => {
+        const label = slot.querySelector('.home-menu-label') as HTMLElement;
+        const [outer, inner, menu] = [slot.getBoundingClientRect(), label.getBoundingClientRect(), slot.parentElement!.getBoundingClientRect()];
+        const style = getComputedStyle(label);
+        return {
+          text: label.textContent,
+          size: parseFloat(style.fontSize),
+          weight: style.fontWeight,
+          inside: inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= menu.top && inner.bottom <= menu.bottom,
+          cut: label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight,
+        };
+      }),
+    );
+    for (const label of labels) {
+      expect(label, label.text ?? '').toMatchObject({ weight: '700', inside: true, cut: false });
+      expect(label.size).toBeCloseTo(units(11, { width, height: 800 }), 1);
+    }
+  });
+}
+
+test('the media menu of a new post shows each entry on one line, wider than the button it stands over', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await startSignedIn(page, demoMembers.member);
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Post to District Wall' }).click();
+  await page.getByTestId('add-post').getByRole('button', { name: 'Media' }).click();
+  const entries = page.getByTestId('add-post').getByRole('menu').getByRole('button');
+  await expect(entries).toHaveText(['Photo', 'Youtube Link']);
+  // A label that wraps is drawn as one box per line.
+  const lines = await entries.evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const range = document.createRange();
+      range.selectNodeContents(button.lastChild!);
+      return range.getClientRects().length;
+    }),
+  );
+  expect(lines).toEqual([1, 1]);
+});
+
 interface ScreenBox {
   readonly name: string;
   readonly open: (page: Page) => Promise<Locator>;
@@ -145,6 +191,38 @@ const boxes: readonly ScreenBox[] = [
     },
     // The form's page keeps 2.5 % of the width free on each side.
     expected: (s) => ({ width: s.width * 0.95, height: s.height / 10 }),
+  },
+  {
+    name: 'a corrected activity’s stored photo: as wide as the screen, the width less 12 % of it high',
+    open: async (page) => {
+      await startSignedIn(page, demoMembers.clubCommittee);
+      await openDashboard(page);
+      await page.getByTestId('users-dashboard').getByRole('button', { name: 'Service Activity', exact: true }).click();
+      const list = page.getByTestId('service-activity-list');
+      await pickIn(page, list.getByTestId('service-activity-month'), 'club-month-list', 'January');
+      await list.locator('[data-testid="service-activity-row"][data-uid="302"]').getByTestId('row-menu-button').click();
+      await page.getByTestId('row-menu').getByRole('menuitem', { name: 'Edit' }).click();
+      const form = page.getByTestId('update-service-activity');
+      // The goal, the details, then the photos.
+      await form.getByTestId('step-next').click();
+      await form.getByTestId('step-next').click();
+      await expect(form).toHaveAttribute('data-step', '2');
+      return form.getByTestId('activity-photo').first();
+    },
+    expected: (s) => ({ width: s.width, height: s.width * 0.88 }),
+  },
+  {
+    name: 'a product photo’s delete button: a square 8 % of the width across, below Ionic’s least icon button',
+    open: async (page) => {
+      await (await openMyBusinessDashboard(page)).getByRole('button', { name: 'Products/Services' }).click();
+      await page.getByTestId('my-product-service-list').locator('.list-row').first().getByTestId('row-menu-button').click();
+      await page.getByTestId('row-menu').getByText('Edit', { exact: true }).click();
+      const form = page.getByTestId('update-product-service');
+      await expect(form.getByTestId('product-name').locator('input')).not.toHaveValue('');
+      await form.getByTestId('step-next').click();
+      return form.getByTestId('product-photo-delete').first();
+    },
+    expected: (s) => ({ width: s.width * 0.08, height: s.width * 0.08 }),
   },
 ];
 

@@ -26,6 +26,12 @@ async function openSettings(page: Page, label = 'Settings'): Promise<Locator> {
   return settings;
 }
 
+/** How far the element's top lies below its screen's, read in one go (the screen may still be rising into place). */
+async function topWithin(element: Locator, screen: Locator): Promise<number> {
+  const shown = await element.elementHandle();
+  return screen.evaluate((page, el) => (el?.getBoundingClientRect().top ?? NaN) - page.getBoundingClientRect().top, shown);
+}
+
 async function tapOk(page: Page, text: string): Promise<void> {
   const dialog = logoDialog(page).filter({ hasText: text });
   await expect(dialog).toBeVisible();
@@ -54,6 +60,33 @@ test('a guest gets six rows under the logo; a member twelve under the stored nam
   await expect(settings.getByTestId('settings-version')).toContainText('Application Version');
   // As drawn: the line's double spaces do not collapse into one.
   expect(await settings.getByTestId('settings-version').innerText()).toMatch(/^Application Version {2}: {2}\(\d+\.\d+\.\d+\)$/);
+});
+
+test('only the rows scroll: the header and the version line stay in view, as the all-notifications switch stays above the types', async ({ page }) => {
+  const types = Array.from({ length: 30 }, (_, i) => ({ nt_id: String(i + 1), nt_title: `Kind ${i + 1}`, nt_iconpath: '', nt_description: 'News of one kind', unt_issubscribe: '1' }));
+  await presetDemoSwitches(page, { failReplies: { 'notificationtype/retrive': { status: 200, body: JSON.stringify({ status: true, message: '', data: types }) } } });
+  await startSignedIn(page, demoMembers.fullCommittee);
+  const settings = await openSettings(page);
+  const rows = settings.getByTestId('settings-rows');
+  const header = settings.getByTestId('settings-header');
+  const version = settings.getByTestId('settings-version');
+  await expect(version).toBeInViewport({ ratio: 1 });
+  const headerAt = await topWithin(header, settings);
+  expect(await rows.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await rows.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(settings.getByTestId('settings-row-logout')).toBeInViewport({ ratio: 1 });
+  expect(await topWithin(header, settings)).toBeCloseTo(headerAt, 0);
+  await expect(version).toBeInViewport({ ratio: 1 });
+
+  await settings.getByTestId('settings-row-notifications').click();
+  const screen = page.getByTestId('notifications');
+  const all = screen.getByTestId('notification-all');
+  await expect(screen.getByTestId('notification-switch-30')).toBeAttached();
+  const allAt = await topWithin(all, screen);
+  await screen.getByTestId('notification-types').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(screen.getByTestId('notification-switch-30')).toBeInViewport();
+  expect(await topWithin(all, screen)).toBeCloseTo(allAt, 0);
+  await expect(all).toBeInViewport({ ratio: 1 });
 });
 
 test('the theme turns dark at once, the home frame follows 2 s later, and it stays dark after a reload', async ({ page }) => {

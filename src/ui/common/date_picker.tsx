@@ -18,6 +18,10 @@ import { showBottomSnackBar } from '@/utils/snack_bar';
 // The calendar's own form of a day.
 const ISO_DAY = 'yyyy-MM-dd';
 
+// The toolkit's own texts (the months, the weekdays) stay in US English, whatever the phone's
+// language or the app's; left to itself the calendar would follow the phone's.
+const CALENDAR_LOCALE = 'en-US';
+
 const isoDay = (date: Date): string => format(date, ISO_DAY);
 
 /** Local midnight of an ISO date text ("2026-12-26" or a full time stamp, whose day it takes); null when it is none. */
@@ -42,6 +46,7 @@ const DatePickerCard = observer(function DatePickerCard({ options, onDone }: { r
   return (
     <div className="date-picker-card" style={{ background: MyColors.getDialogBgColor() }}>
       <IonDatetime
+        locale={CALENDAR_LOCALE}
         presentation="date"
         min={isoDay(first)}
         max={isoDay(last)}

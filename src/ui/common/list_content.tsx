@@ -29,6 +29,8 @@ export interface ListContentProps<T> {
   readonly endGap?: string;
   /** See `ListScreenProps.reuseRows`. */
   readonly reuseRows?: boolean;
+  /** See `ListScreenProps.messageWithin`. */
+  readonly messageWithin?: 'screen' | 'area';
 }
 interface RowsFrame {
   readonly Header?: () => ReactElement;
@@ -55,7 +57,7 @@ function rowsFrame(topGap: boolean | string, endGap: string | undefined): RowsFr
  * The list's content rule alone (spinner, message panel, rows), filling its box: for a list that
  * sits inside a page of its own (a tab) rather than being the screen.
  */
-export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap = false, endGap, reuseRows = false }: ListContentProps<T>): ReactElement {
+export const ListContent = observer(function ListContent<T>({ controller: c, search, row, onTap, divider, header, topGap = false, endGap, reuseRows = false, messageWithin = 'screen' }: ListContentProps<T>): ReactElement {
   const visible = search ? c.visibleRows : c.rows;
   // The keys are the rows' places: a new load closes them all.
   const opened = useOpenedRows(c.rows);
@@ -69,8 +71,8 @@ export const ListContent = observer(function ListContent<T>({ controller: c, sea
       </div>
     );
   }
-  if (c.rows.length === 0) return <MessagePanel text={c.emptyText} />;
-  if (visible.length === 0) return <MessagePanel text={tr('no_data_found')} />;
+  if (c.rows.length === 0) return <MessagePanel text={c.emptyText} within={messageWithin} />;
+  if (visible.length === 0) return <MessagePanel text={tr('no_data_found')} within={messageWithin} />;
   return (
     <div className="list-rows" data-search={search ? c.searchText : ''} data-count={visible.length} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {header?.()}

@@ -59,6 +59,8 @@ export interface ListScreenProps<T> {
    * instead of building them anew. A row with a state of its own (a card that opens) must not.
    */
   readonly reuseRows?: boolean;
+  /** The message panel of an empty list: the full-screen one by default, or centred in the list's area (see `MessagePanel`). */
+  readonly messageWithin?: 'screen' | 'area';
   readonly testId?: string;
 }
 
@@ -83,7 +85,7 @@ export const ListFabButton = observer(function ListFabButton({ button }: { reado
 });
 
 /** A list screen: see `ListScreenProps`. */
-export const ListScreen = observer(function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, searchIconSize, row, onTap, divider, header, topGap, addButton, fab, footer, endGap, reuseRows, testId }: ListScreenProps<T>): ReactElement {
+export const ListScreen = observer(function ListScreen<T>({ controller: c, title, appBar = 'backArrow', search = true, searchIconSize, row, onTap, divider, header, topGap, addButton, fab, footer, endGap, reuseRows, messageWithin, testId }: ListScreenProps<T>): ReactElement {
   const bottomGap = addButton === undefined ? endGap : heightPercent(addButton.bottomGapPercent);
   return (
     <IonPage data-testid={testId}>
@@ -91,7 +93,7 @@ export const ListScreen = observer(function ListScreen<T>({ controller: c, title
       <IonContent scrollY={false}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           {search && <SearchStrip controller={c} iconSize={searchIconSize} />}
-          <ListBody controller={c} search={search} row={row} onTap={onTap} divider={divider} header={header} topGap={topGap} endGap={bottomGap} reuseRows={reuseRows} />
+          <ListBody controller={c} search={search} row={row} onTap={onTap} divider={divider} header={header} topGap={topGap} endGap={bottomGap} reuseRows={reuseRows} messageWithin={messageWithin} />
           {footer !== undefined && <div style={{ flex: 'none' }} {...BOTTOM_BAR}>{footer}</div>}
         </div>
         {addButton !== undefined && <ListFabButton button={addButton} />}
@@ -150,17 +152,17 @@ export const SearchStrip = observer(function SearchStrip<T>({ controller: c, ico
   );
 });
 
-export type ListBodyProps<T> = Pick<ListScreenProps<T>, 'controller' | 'search' | 'row' | 'onTap' | 'divider' | 'header' | 'topGap' | 'endGap' | 'reuseRows'>;
+export type ListBodyProps<T> = Pick<ListScreenProps<T>, 'controller' | 'search' | 'row' | 'onTap' | 'divider' | 'header' | 'topGap' | 'endGap' | 'reuseRows' | 'messageWithin'>;
 
 /**
  * The list area alone (spinner, message panels, rows), filling the rest of its column: for a
  * screen that puts more than the search strip above its list (the clubs directory), or something
  * under it (a tab's page with a button).
  */
-export const ListBody = observer(function ListBody<T>({ controller, search = true, row, onTap, divider, header, topGap = false, endGap, reuseRows }: ListBodyProps<T>): ReactElement {
+export const ListBody = observer(function ListBody<T>({ controller, search = true, row, onTap, divider, header, topGap = false, endGap, reuseRows, messageWithin }: ListBodyProps<T>): ReactElement {
   return (
     <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
-      <ListContent controller={controller} search={search} row={row} onTap={onTap} divider={divider ?? UiTiles.fullWidthDividerWidget} header={header} topGap={topGap} endGap={endGap} reuseRows={reuseRows} />
+      <ListContent controller={controller} search={search} row={row} onTap={onTap} divider={divider ?? UiTiles.fullWidthDividerWidget} header={header} topGap={topGap} endGap={endGap} reuseRows={reuseRows} messageWithin={messageWithin} />
     </div>
   );
 });

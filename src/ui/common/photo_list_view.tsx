@@ -42,11 +42,15 @@ const binStyle: CSSProperties = {
   right: 10,
   bottom: 10,
   margin: 0,
+  // A square 8 % of the width across; Ionic's least size for an icon button (40 px) would outgrow it.
+  width: widthPercent(8),
   height: widthPercent(8),
+  minWidth: 0,
+  minHeight: 0,
   '--background': 'rgba(33, 33, 33, 0.7)',
   '--border-radius': '5px',
-  '--padding-start': '6px',
-  '--padding-end': '6px',
+  '--padding-start': '0',
+  '--padding-end': '0',
 } as CSSProperties;
 
 const PhotoTile = observer(function PhotoTile({ entry, height, onRemove, testIds }: { readonly entry: PhotoEntry; readonly height: string; readonly onRemove: (entry: PhotoEntry) => void; readonly testIds: PhotoListTestIds }): ReactElement {

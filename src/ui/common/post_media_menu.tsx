@@ -25,7 +25,8 @@ export const PostMediaMenu = observer(function PostMediaMenu({ onPhoto, onYoutub
         hideKeyboard();
         action();
       }}
-      style={{ ...textStyleProductSansBold14(MyColors.whiteColor), display: 'flex', alignItems: 'center', gap: 8, padding: '10px 16px', borderRadius: 24, border: 0, background, boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)', cursor: 'pointer' }}
+      // One line each, wider than the button the menu stands over.
+      style={{ ...textStyleProductSansBold14(MyColors.whiteColor), display: 'flex', alignItems: 'center', gap: 8, padding: '10px 16px', borderRadius: 24, border: 0, background, boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)', cursor: 'pointer', whiteSpace: 'nowrap' }}
     >
       <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 20 }} />
       {tr(labelKey)}

@@ -21,9 +21,6 @@ export interface HomeProps {
   readonly index: number;
 }
 
-// The menu's labels at the dashboard tiles' scale, so that five fit a phone's width.
-const MENU_TEXT_SCALE = 0.8;
-
 /** A guest on the centre place: a spinner while the sign-in comes up and the frame goes back to place 0. */
 const GuestDashboard = observer(function GuestDashboard({ c }: { readonly c: HomeController }): ReactElement {
   useEffect(() => c.showGuestDashboard(), [c]);
@@ -91,7 +88,7 @@ const BottomMenu = observer(function BottomMenu({ c }: { readonly c: HomeControl
             onClick={() => c.onMenuTap(index)}
           >
             <IonIcon icon={place.icon} aria-hidden="true" style={{ fontSize: 25, color: iconColor }} />
-            <span className="home-menu-label" style={textStyleProductSansBold11(labelColor, MENU_TEXT_SCALE)}>
+            <span className="home-menu-label" style={textStyleProductSansBold11(labelColor)}>
               {tr(place.label)}
             </span>
           </button>

@@ -98,18 +98,21 @@ const Header = observer(function Header({ c }: { readonly c: SettingsController 
   );
 });
 
+/** The header and the version line stand still; only the rows between them scroll. */
 const Body = observer(function Body({ c }: { readonly c: SettingsController }): ReactElement {
   if (c.isLoading) return <CenterSpinner />;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }} data-login={c.isLogin}>
-      <Header c={c} />
-      {Helper.listItemDividerWithHeightOne()}
-      <div data-testid="settings-rows" style={{ flex: 1 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-login={c.isLogin}>
+      <div style={{ flex: 'none' }}>
+        <Header c={c} />
+        {Helper.listItemDividerWithHeightOne()}
+      </div>
+      <div data-testid="settings-rows" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         {c.rows.map((row) => (
           <Row key={row} row={row} onTap={c.open} />
         ))}
       </div>
-      <div data-testid="settings-version" style={{ ...textStyleProductSansRegular12(MyColors.grayColor), textAlign: 'center', whiteSpace: 'pre-wrap', padding: heightPercent(2) }}>
+      <div data-testid="settings-version" style={{ ...textStyleProductSansRegular12(MyColors.grayColor), flex: 'none', textAlign: 'center', whiteSpace: 'pre-wrap', padding: heightPercent(2) }}>
         {c.versionInfo}
       </div>
     </div>
@@ -122,7 +125,7 @@ export const Settings = observer(function Settings(): ReactElement {
   return (
     <IonPage data-testid="settings">
       {MyAppBar.getBackArrowAppBarForOtherScreens(tr('settings'), c.close)}
-      <IonContent style={{ '--background': MyColors.getWhiteColorForLiteMode() } as CSSProperties}>
+      <IonContent scrollY={false} style={{ '--background': MyColors.getWhiteColorForLiteMode() } as CSSProperties}>
         <Body c={c} />
       </IonContent>
     </IonPage>

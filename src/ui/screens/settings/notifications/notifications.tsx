@@ -43,20 +43,25 @@ const TypeRow = observer(function TypeRow({ c, row }: { readonly c: Notification
 
 const Body = observer(function Body({ c }: { readonly c: NotificationsController }): ReactElement {
   if (c.isLoading) return <CenterSpinner />;
-  if (!c.showsRows) return DialogUtils.showCenterMessageDialog(c.message);
+  if (!c.showsRows) return DialogUtils.showCenterMessageDialog(c.message, 'area');
   const label = tr(c.isAllNotificationsOn ? 'turnOffAllNotifications' : 'turnOnAllNotifications');
+  // The switch for all types stays above the types, which scroll under it.
   return (
-    <div data-testid="notification-rows">
-      <div data-testid="notification-all" style={{ display: 'flex', alignItems: 'center', padding: `${heightPercent(1.5)} ${widthPercent(4)}` }}>
-        <span style={{ ...textStyleProductSansBold14(MyColors.getBlackColorForLiteMode()), flex: 1 }}>{label}</span>
-        <AppSwitch testId="notification-switch-all" label={label} checked={c.isAllNotificationsOn} onChange={c.updateIsTurnOfAll} />
+    <div data-testid="notification-rows" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 'none' }}>
+        <div data-testid="notification-all" style={{ display: 'flex', alignItems: 'center', padding: `${heightPercent(1.5)} ${widthPercent(4)}` }}>
+          <span style={{ ...textStyleProductSansBold14(MyColors.getBlackColorForLiteMode()), flex: 1 }}>{label}</span>
+          <AppSwitch testId="notification-switch-all" label={label} checked={c.isAllNotificationsOn} onChange={c.updateIsTurnOfAll} />
+        </div>
+        {Helper.listItemDividerWithHeightOne()}
       </div>
-      {Helper.listItemDividerWithHeightOne()}
-      {c.notificationTypeList.map((row) => (
-        <Fragment key={row.ntId}>
-          <TypeRow c={c} row={row} />
-        </Fragment>
-      ))}
+      <div data-testid="notification-types" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        {c.notificationTypeList.map((row) => (
+          <Fragment key={row.ntId}>
+            <TypeRow c={c} row={row} />
+          </Fragment>
+        ))}
+      </div>
     </div>
   );
 });
@@ -67,7 +72,7 @@ export const Notifications = observer(function Notifications(): ReactElement {
   return (
     <IonPage data-testid="notifications">
       {MyAppBar.getBackArrowAppBarForOtherScreens(tr('notifications'), c.close)}
-      <IonContent style={{ '--background': MyColors.getWhiteColorForLiteMode() } as CSSProperties}>
+      <IonContent scrollY={false} style={{ '--background': MyColors.getWhiteColorForLiteMode() } as CSSProperties}>
         <Body c={c} />
       </IonContent>
     </IonPage>

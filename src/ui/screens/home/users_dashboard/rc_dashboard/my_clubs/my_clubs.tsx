@@ -21,9 +21,12 @@ import { MyClubsController } from './my_clubs_controller';
 /** The fixed title of an officer's details: not a text key, the same in every language. */
 const MEMBER_TITLE = 'Member';
 
+const noDivider = (): null => null;
+
 export const MyClubs = observer(function MyClubs(): ReactElement {
   const c = useController(MyClubsController, (screen) => new MyClubsController(screen));
-  return <ListScreen controller={c} title={tr('myClubs')} appBar="twoLines" search={false} row={(club) => <ClubPanel club={club} />} testId="my-clubs" />;
+  // The panels follow one another with no divider between them.
+  return <ListScreen controller={c} title={tr('myClubs')} appBar="twoLines" search={false} row={(club) => <ClubPanel club={club} />} divider={noDivider} testId="my-clubs" />;
 });
 
 function openOfficer(officer: MyClubListDataMembers): void {

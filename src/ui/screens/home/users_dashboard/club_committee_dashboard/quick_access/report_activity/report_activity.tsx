@@ -17,7 +17,7 @@ import { ReportActivityController } from './report_activity_controller';
 const SubCategories = observer(function SubCategories({ c }: { readonly c: ReportActivityController }): ReactElement {
   const list = c.subCategories;
   if (list.isLoading) return <CenterSpinner />;
-  if (list.rows.length === 0) return <MessagePanel text={list.message} />;
+  if (list.rows.length === 0) return <MessagePanel text={list.message} within="area" />;
   return (
     <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', padding: `0 ${widthPercent(3)}`, overflowY: 'auto', height: '100%' }} data-testid="sub-category-grid">
       {list.rows.map((sub) => (

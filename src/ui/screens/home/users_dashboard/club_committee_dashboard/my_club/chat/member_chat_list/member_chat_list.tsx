@@ -6,7 +6,7 @@ import { useController } from '@/core/registry';
 import { tr } from '@/language/i18n';
 import type { MemberChatData, MemberChatMessages } from '@/model/responses/users_dashboard/club_committee/chat/member_chat_list_response';
 import { listenForDownloads } from '@/utils/download_port';
-import { MyColors } from '@/utils/my_colors';
+import { DARK_BOTTOM_APP_BAR_COLOR, MyColors } from '@/utils/my_colors';
 import { PortraitStatefulModeMixin } from '@/utils/portrait_mode_mixin';
 import {
   heightPercent,
@@ -34,6 +34,12 @@ export type { MemberChatListProps } from './member_chat_list_controller';
 type C = MemberChatListController;
 
 const LONG_PRESS_MS = 500;
+
+// The selection's colour of the dark theme is black, which vanishes on the black conversation: the
+// dark theme's grey (its bottom bar's) marks a selected message there.
+function selectionColor(): string {
+  return MyColors._isDarkMode() ? DARK_BOTTOM_APP_BAR_COLOR : MyColors.getChatSelectionColor();
+}
 
 /** A long press (held pointer, or the context menu of a touch screen) and a plain tap, told apart. */
 function usePress(onLongPress: () => void, onTap: () => void) {
@@ -150,7 +156,7 @@ const MessageRow = observer(function MessageRow({ c, message }: { readonly c: C;
       data-msg-uid={message.msgUid}
       data-side={mine ? 'sent' : 'received'}
       data-selected={selected}
-      style={{ background: selected ? MyColors.getChatSelectionColor() : undefined }}
+      style={{ background: selected ? selectionColor() : undefined }}
       {...press}
     >
       <div style={{ display: 'flex', alignItems: 'flex-end' }}>

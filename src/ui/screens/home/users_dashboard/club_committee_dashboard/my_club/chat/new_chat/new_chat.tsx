@@ -28,11 +28,14 @@ export const NewChat = observer(function NewChat(): ReactElement {
             {c.isShowMemberSelection && (
               <PickedField testId="new-chat-member" label="selectMember" hint="member" value={c.selectedMember.memName} onTap={() => void c.gotoMemberListByClub()} />
             )}
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 }}>
-              <span style={textStyleProductSansBold12(MyColors.getBlackColorForLiteMode())} data-testid="new-chat-count">
+            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: widthPercent(2), marginTop: 16 }}>
+              <span style={{ ...textStyleProductSansBold12(MyColors.getBlackColorForLiteMode()), minWidth: 0 }} data-testid="new-chat-count">
                 {tr('noOfReceivers')} : {c.receiverCount}
               </span>
-              <RoundedTextButton width={widthPercent(35)} height={40} label={tr('viewSelected')} labelColor={MyColors.whiteColor} onPressed={c.viewSelected} />
+              {/* As wide as its label on one line, in every language: the count beside it wraps first. */}
+              <div data-testid="new-chat-view-selected" style={{ flex: 'none', whiteSpace: 'nowrap' }}>
+                <RoundedTextButton width="max-content" height={40} label={tr('viewSelected')} labelColor={MyColors.whiteColor} onPressed={c.viewSelected} />
+              </div>
             </div>
           </div>
           <ChatAttachmentRow attachment={c.attachment} />

@@ -22,5 +22,5 @@ export const UpdateServiceActivity = observer(function UpdateServiceActivity({ a
       </IonPage>
     );
   }
-  return <ActivityForm form={c.form} appBar={appBar} onNext={c.onNext} onRemovePhoto={(entry) => void c.removePhoto(entry)} testId="update-service-activity" />;
+  return <ActivityForm form={c.form} appBar={appBar} onNext={c.onNext} onRemovePhoto={(entry) => void c.removePhoto(entry)} photosAcrossScreen testId="update-service-activity" />;
 });

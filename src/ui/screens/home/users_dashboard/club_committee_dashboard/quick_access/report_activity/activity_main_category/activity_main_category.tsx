@@ -8,5 +8,5 @@ import { ActivityMainCategoryController } from './activity_main_category_control
 /** Hands back the tapped main category. */
 export const ActivityMainCategory = observer(function ActivityMainCategory(): ReactElement {
   const c = useController(ActivityMainCategoryController, (screen) => new ActivityMainCategoryController(screen));
-  return <ListScreen controller={c} title={tr('selectActivityCategory')} searchIconSize={28} row={(r) => <TextRow text={r.rcName} />} onTap={c.pick} testId="activity-main-category" />;
+  return <ListScreen controller={c} title={tr('selectActivityCategory')} searchIconSize={28} row={(r) => <TextRow text={r.rcName} />} onTap={c.pick} messageWithin="area" testId="activity-main-category" />;
 });

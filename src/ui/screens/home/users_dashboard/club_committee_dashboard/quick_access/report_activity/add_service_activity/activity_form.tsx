@@ -22,12 +22,14 @@ export interface ActivityFormProps {
   readonly onNext: () => void;
   /** A photo's delete button: the form decides whether the server hears of it. */
   readonly onRemovePhoto: (entry: PhotoEntry) => void;
+  /** The photos' page without the form's side margin, its tiles as wide as the screen (the correction's). */
+  readonly photosAcrossScreen?: boolean;
   readonly testId: string;
 }
 
-export const ActivityForm = observer(function ActivityForm({ form, appBar, onNext, onRemovePhoto, testId }: ActivityFormProps): ReactElement {
+export const ActivityForm = observer(function ActivityForm({ form, appBar, onNext, onRemovePhoto, photosAcrossScreen = false, testId }: ActivityFormProps): ReactElement {
   const details = <DetailsStep key="details" form={form} />;
-  const photos = <PhotosStep key="photos" form={form} onRemove={onRemovePhoto} />;
+  const photos = <PhotosStep key="photos" form={form} onRemove={onRemovePhoto} acrossScreen={photosAcrossScreen} />;
   return <StepForm steps={form.steps} appBar={appBar} pages={form.rankingOn ? [<GoalStep key="goal" form={form} />, details, photos] : [details, photos]} onNext={onNext} testId={testId} />;
 });
 
@@ -148,7 +150,7 @@ const DetailsStep = observer(function DetailsStep({ form }: { readonly form: Act
   );
 });
 
-const PhotosStep = observer(function PhotosStep({ form, onRemove }: { readonly form: ActivityFormState; readonly onRemove: (entry: PhotoEntry) => void }): ReactElement {
+const PhotosStep = observer(function PhotosStep({ form, onRemove, acrossScreen }: { readonly form: ActivityFormState; readonly onRemove: (entry: PhotoEntry) => void; readonly acrossScreen: boolean }): ReactElement {
   return (
     <PhotoListView
       photos={form.photos}
@@ -156,7 +158,7 @@ const PhotosStep = observer(function PhotosStep({ form, onRemove }: { readonly f
       onAdd={() => void form.addPhoto()}
       onRemove={onRemove}
       tileHeight={`calc(${widthPercent(100)} - ${widthPercent(12)})`}
-      sideMargin={widthPercent(2.5)}
+      sideMargin={acrossScreen ? undefined : widthPercent(2.5)}
       testIds={{ add: 'activity-add-photo', photo: 'activity-photo', remove: 'activity-photo-delete' }}
     />
   );

@@ -86,7 +86,7 @@ const HeaderTypeWidget = observer(function HeaderTypeWidget({ c, head }: { reado
 const ReportHeads = observer(function ReportHeads({ c }: { readonly c: C }): ReactElement {
   const heads = c.heads;
   if (heads.isLoading) return <CenterSpinner />;
-  if (heads.rows.length === 0) return <MessagePanel text={heads.message} />;
+  if (heads.rows.length === 0) return <MessagePanel text={heads.message} within="area" />;
   return (
     <div data-testid="report-heads">
       {heads.rows.map((head, i) => (
@@ -109,31 +109,36 @@ export const Generate = observer(function Generate({ onGenerated }: { readonly o
   const c = useFreshController(GenerateController, (screen) => new GenerateController(screen, onGenerated));
   return (
     <div data-testid="e-magazine-form" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${heightPercent(1.5)} ${widthPercent(4)}` }}>
-        <div style={{ display: 'flex', gap: 12 }}>
-          <ModeBox label={tr('monthly')} selected={c.isMonthlySelected} onTap={() => c.updateIsMonthlySelected(true)} />
-          <ModeBox label={tr('custom')} selected={!c.isMonthlySelected} onTap={() => c.updateIsMonthlySelected(false)} />
+      {/* The heads take what the column leaves; a column taller than the screen scrolls as a whole. */}
+      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', boxSizing: 'border-box', padding: `${heightPercent(1.5)} ${widthPercent(4)}` }}>
+          <div style={{ display: 'flex', gap: 12 }}>
+            <ModeBox label={tr('monthly')} selected={c.isMonthlySelected} onTap={() => c.updateIsMonthlySelected(true)} />
+            <ModeBox label={tr('custom')} selected={!c.isMonthlySelected} onTap={() => c.updateIsMonthlySelected(false)} />
+          </div>
+          {c.isMonthlySelected ? (
+            <PickedField testId="e-magazine-month" label="selectMonth" hint="month" value={c.selectedMonth} onTap={() => void c.gotoMonthList()} />
+          ) : (
+            <>
+              <FieldLabel textKey="month" />
+              <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                <span style={textStyleProductSansBold12(MyColors.getBlackColorForLiteMode())}>{tr('from')}</span>
+                <div style={{ flex: '1 1 0', minWidth: 0 }}>
+                  <DateBox testId="e-magazine-from" hint="date" value={c.selectedFromDate} textScale={DATE_TEXT_SCALE} onTap={() => chooseDate(c, true)} />
+                </div>
+                <span style={textStyleProductSansBold12(MyColors.getBlackColorForLiteMode())}>{tr('to')}</span>
+                <div style={{ flex: '1 1 0', minWidth: 0 }}>
+                  <DateBox testId="e-magazine-to" hint="date" value={c.selectedToDate} textScale={DATE_TEXT_SCALE} onTap={() => chooseDate(c, false)} />
+                </div>
+              </div>
+            </>
+          )}
+          {c.picksClub && <PickedField testId="e-magazine-club" label="selectClub" hint="club" value={c.selectedClub.clubName} onTap={() => void c.gotoClubList()} />}
+          <FieldLabel textKey="whatToIncludeInReport" />
+          <div data-testid="report-head-area" style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
+            <ReportHeads c={c} />
+          </div>
         </div>
-        {c.isMonthlySelected ? (
-          <PickedField testId="e-magazine-month" label="selectMonth" hint="month" value={c.selectedMonth} onTap={() => void c.gotoMonthList()} />
-        ) : (
-          <>
-            <FieldLabel textKey="month" />
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <span style={textStyleProductSansBold12(MyColors.getBlackColorForLiteMode())}>{tr('from')}</span>
-              <div style={{ flex: '1 1 0', minWidth: 0 }}>
-                <DateBox testId="e-magazine-from" hint="date" value={c.selectedFromDate} textScale={DATE_TEXT_SCALE} onTap={() => chooseDate(c, true)} />
-              </div>
-              <span style={textStyleProductSansBold12(MyColors.getBlackColorForLiteMode())}>{tr('to')}</span>
-              <div style={{ flex: '1 1 0', minWidth: 0 }}>
-                <DateBox testId="e-magazine-to" hint="date" value={c.selectedToDate} textScale={DATE_TEXT_SCALE} onTap={() => chooseDate(c, false)} />
-              </div>
-            </div>
-          </>
-        )}
-        {c.picksClub && <PickedField testId="e-magazine-club" label="selectClub" hint="club" value={c.selectedClub.clubName} onTap={() => void c.gotoClubList()} />}
-        <FieldLabel textKey="whatToIncludeInReport" />
-        <ReportHeads c={c} />
       </div>
       <div style={{ display: 'flex', flex: 'none' }}>
         <button type="button" style={buttonStyle(MyColors.redColor)} onClick={() => c.checkValidation('1')}>
