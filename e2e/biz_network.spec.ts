@@ -118,6 +118,27 @@ test('a guest gets one business load and no city section; a member two and "Busi
   await memberContext.close();
 });
 
+test('a tap on the open directory tab builds it afresh and loads it again; one on the open wall asks for nothing', async ({ page }) => {
+  await startSignedIn(page, demoMembers.member);
+  await openNetworking(page);
+  await expect(page.getByTestId('business-post').first()).toBeVisible();
+  const wallAsked = (await wallPages(page)).length;
+  await page.getByRole('tab', { name: 'Business Wall' }).click();
+  await page.waitForTimeout(300);
+  expect((await wallPages(page)).length).toBe(wallAsked);
+
+  await page.getByRole('tab', { name: 'Business Directory' }).click();
+  await expect(page.getByTestId('in-your-city-businesses')).toContainText('Shah Design Studio');
+  const loads = async () => Promise.all(['users/checklogin', 'businesstype/retrive', 'businessaccount/retrive'].map(async (path) => (await requestsTo(page, path)).length));
+  const before = await loads();
+  await page.getByTestId('biz-network-search').locator('input').fill('solar');
+  await page.getByRole('tab', { name: 'Business Directory' }).click();
+  // The login check, the types and both business strips (the popular one and, once signed in, the city's).
+  await expect.poll(loads).toEqual([before[0]! + 1, before[1]! + 1, before[2]! + 2]);
+  await expect(page.getByTestId('biz-network-search').locator('input')).toHaveValue('');
+  await expect(page.getByTestId('in-your-city-businesses')).toContainText('Shah Design Studio');
+});
+
 test('the search sends the trimmed text and empties the box; a blank one is refused', async ({ page }) => {
   await startAsGuest(page);
   await openDirectory(page);

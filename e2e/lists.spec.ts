@@ -202,3 +202,20 @@ test('a list whose load fails shows the logo alone', async ({ page }) => {
   await expect(panel).toBeVisible();
   await expect(panel.locator('p')).toHaveText('');
 });
+
+test('a new search in a long list shows its matches from the top, not at the offset scrolled to before', async ({ page }) => {
+  await openDemoLists(page, { largeClubMembers: 3000 });
+  await open(page, 'members-large');
+  const list = page.getByTestId('member-list-by-club');
+  await expect(list.locator('.list-rows')).toHaveAttribute('data-count', '3000');
+  const scroller = list.locator('[data-virtuoso-scroller="true"]');
+  const offset = () => scroller.evaluate((el) => el.scrollTop);
+  // Some thirty rows down, as a user who scrolled; the matches of the search are longer than that.
+  await scroller.evaluate((el) => el.scrollTo(0, 2500));
+  await expect.poll(offset).toBe(2500);
+  await search(page, 'member-list-by-club').fill('meera');
+  await expect(list.locator('.list-rows')).toHaveAttribute('data-count', '150');
+  await expect.poll(offset).toBe(0);
+  await expect(rows(page, 'member-list-by-club').first()).toContainText('Meera Shah');
+  await expect(rows(page, 'member-list-by-club').first()).toBeInViewport();
+});

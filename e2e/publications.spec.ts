@@ -90,15 +90,17 @@ test('a newsletter goes with a PDF as the last part, the own tab reloads, and a 
   await form.getByTestId('publication-submit').click();
   await expect(snackBar.getByText('Please select newsletter date')).toBeVisible();
 
-  // The date row's hint and the date picked later are of one size; only their colour differs.
-  const dateText = form.getByTestId('publication-date').locator('input');
-  const hintSize = await dateText.evaluate((input) => getComputedStyle(input, '::placeholder').fontSize);
+  // The date row is 6 % of the screen high; its hint and the date picked later are of one size,
+  // only their colour differs.
+  const dateRow = form.getByTestId('publication-date');
+  expect((await dateRow.boundingBox())?.height).toBeCloseTo(page.viewportSize()!.height * 0.06, 0);
+  const hintSize = await dateRow.evaluate((row) => getComputedStyle(row).fontSize);
 
   // The service year of the demo member has ended: the picker opens on its last day.
-  await form.getByTestId('publication-date').click();
+  await dateRow.click();
   await page.getByTestId('date-ok').click();
-  await expect(dateText).toHaveValue('30-06-2025');
-  await expect(dateText).toHaveCSS('font-size', hintSize);
+  await expect(dateRow).toHaveText('30-06-2025');
+  await expect(dateRow).toHaveCSS('font-size', hintSize);
 
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: 'Add PDF' }).click();
@@ -119,7 +121,7 @@ test('a newsletter goes with a PDF as the last part, the own tab reloads, and a 
   await chooseFromMenu(page, 0, 'Edit');
   await expect(form).toContainText('Update Newsletter');
   await expect(form.getByTestId('publication-title').locator('input')).toHaveValue('Newsletter, February 2025');
-  await expect(form.getByTestId('publication-date').locator('input')).toHaveValue('12-01-2025');
+  await expect(form.getByTestId('publication-date')).toHaveText('12-01-2025');
   expect((await requestsTo(page, 'newsletter/retrive')).some((r) => r.path.endsWith('?id=17'))).toBe(true);
   await form.getByTestId('publication-submit').click();
   await expect(form).toHaveCount(0);

@@ -22,7 +22,7 @@ export interface DeviceDetails {
 
 export interface DeviceService {
   platformName(): PlatformName;
-  /** The Android id, or the identifier for vendor on iOS; null when the platform gives none. */
+  /** The Android id, or the identifier for vendor on iOS; null when the platform gives none, a rejection when it cannot be read. */
   deviceId(): Promise<string | null>;
   /** The device's details; rejects when the platform gives none. */
   details(): Promise<DeviceDetails>;
@@ -35,12 +35,8 @@ export class CapacitorDevice implements DeviceService {
   }
 
   async deviceId(): Promise<string | null> {
-    try {
-      const { identifier } = await Device.getId();
-      return identifier || null;
-    } catch {
-      return null;
-    }
+    const { identifier } = await Device.getId();
+    return identifier || null;
   }
 
   async details(): Promise<DeviceDetails> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isMobileNumber, isTenDigitMobile } from './form_checks';
+import { isMobileNumber, isTenCharacterMobile } from './form_checks';
 
 // The mobile rule of the member and profile forms, read as the expression "^(?:[+0]9)?[0-9]{10,12}$"
 // says: the whole text, an optional "+9" or "09", then 10 to 12 ASCII digits.
@@ -30,13 +30,15 @@ describe('isMobileNumber', () => {
   });
 });
 
-describe('isTenDigitMobile (the inquiry form counts characters)', () => {
+describe('isTenCharacterMobile (the inquiry form counts characters)', () => {
   it.each<[string, boolean]>([
     ['9825010004', true],
     ['982501000', false],
     ['919825010004', false],
-    ['+919825010', false],
+    ['+919825010', true],
+    ['98250-1000', true],
+    ['९८२५०१०००४', true],
   ])('%j → %s', (text, accepted) => {
-    expect(isTenDigitMobile(text)).toBe(accepted);
+    expect(isTenCharacterMobile(text)).toBe(accepted);
   });
 });

@@ -34,9 +34,9 @@ export function isValidEmail(text: string): boolean {
   return EMAIL_ADDRESS.test(text);
 }
 
-/** True for a mobile number of exactly ten digits (ASCII digits only): the inquiry form's rule. */
-export function isTenDigitMobile(text: string): boolean {
-  return /^[0-9]{10}$/.test(text);
+/** True for a mobile number of exactly ten characters, whatever they are: the inquiry form's rule. */
+export function isTenCharacterMobile(text: string): boolean {
+  return Array.from(text).length === 10;
 }
 
 /**

@@ -16,6 +16,7 @@ import { StatusAndMessageResponse } from '@/model/responses/general/status_and_m
 import { setPlatform } from '@/platform';
 import { fakes, FakeDevice } from '@/platform/fakes';
 import { Preferences } from '@/utils/preferances';
+import { load } from '../call';
 import { replyObject } from '../reply';
 import type { ApiResponse } from '../request_frame';
 import { RemoteService } from '../remote_services';
@@ -140,12 +141,13 @@ describe('serviceCheckLogin', () => {
     expect(captured[0]!.headers['qiv-token']).toBe('tok-after-id');
   });
 
-  it('fails before sending when the device information cannot be read', async () => {
+  it('sends nothing when the device id cannot be read, and fails as a call without a reply does', async () => {
     const captured = captureRequests();
     const device = new FakeDevice();
     device.deviceId = () => Promise.reject(new Error('no device info'));
     setPlatform({ device });
-    await expect(RemoteService.serviceCheckLogin()).rejects.toThrow('no device info');
+    await expect(RemoteService.serviceCheckLogin()).rejects.toMatchObject({ name: 'ApiError', message: expect.stringContaining('no device info') });
+    expect(await load(StatusAndMessageResponse, () => RemoteService.serviceCheckLogin())).toMatchObject({ ok: false, kind: 'offline' });
     expect(captured).toHaveLength(0);
   });
 });

@@ -6,6 +6,7 @@ import { verifyOtpRequestToJson } from '@/model/requests/auth/verify_otp_request
 import { changePasswordRequestToJson } from '@/model/requests/settings/change_password_request';
 import { platform } from '@/platform';
 import { custom, jsonPost, jsonPostWithToken, queryGet } from '../operations';
+import { ApiError } from '../request_frame';
 
 // The server's `users` module: sign-up's member check, sign-in, post choice, login check, logout, verification codes,
 // password change and the server-built directory menus. The settings fetch (`serviceServerData`)
@@ -22,10 +23,16 @@ export const usersOperations = {
   serviceSetUserPost: jsonPostWithToken('users/setuserpost', setUserPostRequestToJson),
   /**
    * Whether this phone is still signed in. The device id is read afresh for each call; a phone that
-   * reports none sends the bare key. The token is read after the id has arrived.
+   * reports none sends the bare key, one whose id cannot be read sends nothing (a failed call, as
+   * when there is no connection). The token is read after the id has arrived.
    */
   serviceCheckLogin: custom(checkLogin, async () => {
-    const deviceId = await platform.device.deviceId();
+    let deviceId: string | null;
+    try {
+      deviceId = await platform.device.deviceId();
+    } catch (error) {
+      throw new ApiError('network', `The device id could not be read: ${error instanceof Error ? error.message : String(error)}`);
+    }
     return { ...checkLogin, query: [['deviceid', deviceId]] as const };
   }),
   /** Logout sends the stored device id (the empty text when none was stored). */

@@ -1,14 +1,14 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type KeyboardEvent, type MouseEvent, type ReactElement, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type ReactElement, type ReactNode } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { tr } from '@/language/i18n';
 import { MyColors } from '@/utils/my_colors';
 import { heightPercent, textStyleProductSansBold15, widthPercent } from '@/utils/styles';
 import { firstRows } from './first_rows';
 import { CachedImage, objectFitOf, PictureMemoryContext, type BoxFit } from './cached_image';
 import { assetUrl, DEFAULT_LOGO } from './circle_image';
-import type { ListController } from './list_controller';
+import { searchQuery, type ListController } from './list_controller';
 import { MessagePanel } from './message_panel';
 import { ListRowPlace, useOpenedRows } from './open_rows';
 import { PictureMemory } from './picture_memory';
@@ -64,6 +64,13 @@ export const ListContent = observer(function ListContent<T>({ controller: c, sea
   // A row typed or scrolled back into view shows its picture at once; all are let go with the list.
   const [pictures] = useState(() => new PictureMemory());
   useEffect(() => () => pictures.clear(), [pictures]);
+  const atTop = useTopWatch();
+  const query = search ? searchQuery(c.searchText) : '';
+  // A new search shows its matches from the top, not at the offset the earlier rows were scrolled to.
+  // A list at its top already is left alone: writing the offset would lay it out inside the keystroke.
+  useLayoutEffect(() => {
+    if (!atTop.isAtTop) atTop.list.current?.scrollTo({ top: 0 });
+  }, [atTop, query]);
   if (c.isLoading) {
     return (
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
@@ -78,6 +85,9 @@ export const ListContent = observer(function ListContent<T>({ controller: c, sea
       {header?.()}
       <PictureMemoryContext.Provider value={pictures}>
         <Virtuoso
+          ref={atTop.list}
+          scrollerRef={atTop.scroller}
+          atTopStateChange={atTop.changed}
           style={{ flex: '1 1 0', minHeight: 0 }}
           components={rowsFrame(topGap, endGap)}
           data={visible}
@@ -93,6 +103,29 @@ export const ListContent = observer(function ListContent<T>({ controller: c, sea
     </div>
   );
 }) as <T>(props: ListContentProps<T>) => ReactElement;
+
+/** Whether the rows are scrolled to their top, as the list reports it (no layout is read for it). */
+interface TopWatch {
+  readonly list: { current: VirtuosoHandle | null };
+  isAtTop: boolean;
+  readonly changed: (atTop: boolean) => void;
+  readonly scroller: (element: HTMLElement | Window | null) => void;
+}
+
+function useTopWatch(): TopWatch {
+  const list = useRef<VirtuosoHandle | null>(null);
+  const [watch] = useState<TopWatch>(() => {
+    const w: TopWatch = {
+      list,
+      isAtTop: true,
+      changed: (atTop) => void (w.isAtTop = atTop),
+      // Rows drawn again after a search that matched none start at their top.
+      scroller: (element) => void (element === null && (w.isAtTop = true)),
+    };
+    return w;
+  });
+  return watch;
+}
 
 interface ListItemProps<T> {
   readonly item: T;

@@ -42,7 +42,7 @@ describe('the inquiry checks, in their order', () => {
     ['no mobile number', { mobileNumber: '' }, 'pleaseEnterMobileNo'],
     ['a mobile number of 9 digits', { mobileNumber: '987654321' }, 'enterValidMobile'],
     ['a mobile number of 11 digits', { mobileNumber: '98765432101' }, 'enterValidMobile'],
-    ['ten characters that are not all digits', { mobileNumber: '98765-4321' }, 'enterValidMobile'],
+    ['ten characters that are not all digits', { mobileNumber: '98765-4321' }, null],
     ['ten digits with blanks around them', { mobileNumber: ' 9876543210 ' }, null],
     ['no e-mail', { email: '' }, 'pleaseEnterEmail'],
     ['an invalid e-mail', { email: 'rina@example' }, 'enterValidEmail'],

@@ -9,7 +9,7 @@ import { MyProfileResponse, type MyProfileData } from '@/model/responses/setting
 import { load } from '@/my_services/call';
 import { RemoteService } from '@/my_services/remote_services';
 import { runChange, showSuccessDialog } from '@/utils/change_flow';
-import { isTenDigitMobile, isValidEmail } from '@/utils/form_checks';
+import { isTenCharacterMobile, isValidEmail } from '@/utils/form_checks';
 import { showBottomSnackBar } from '@/utils/snack_bar';
 import { appStateCityPickers, StateCityChoice, type StateCityPickers } from '@/ui/common/state_city_choice';
 
@@ -36,8 +36,7 @@ export function inquiryCheck(v: InquiryValues): string | null {
   if (name === '') return 'pleaseEnterName';
   if (firmName === '') return 'pleaseEnterFirmName';
   if (mobile === '') return 'pleaseEnterMobileNo';
-  // Ten digits, not just ten characters: the owner calls the number back.
-  if (!isTenDigitMobile(mobile)) return 'enterValidMobile';
+  if (!isTenCharacterMobile(mobile)) return 'enterValidMobile';
   if (email === '') return 'pleaseEnterEmail';
   if (!isValidEmail(email)) return 'enterValidEmail';
   if (v.stateId === '') return 'pleaseSelectState';

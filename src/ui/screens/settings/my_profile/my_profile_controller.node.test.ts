@@ -308,8 +308,6 @@ describe('the save', () => {
   it.each<[string, string | null]>([
     ['"0"', '0'],
     ['absent', null],
-    ['empty', ''],
-    ['any other value', '2'],
   ])('after a first sign-in with "MemberIsBusiness" %s the business prompt asks; "no" opens the home frame', async (_name, business) => {
     if (business !== null) Preferences.setValue('MemberIsBusiness', business);
     const prompts = vi.spyOn(DialogUtils, 'showDialogWithMessageOkAndCancel');
@@ -322,6 +320,20 @@ describe('the save', () => {
     prompts.mock.calls[0]?.[3]();
     expect(stage.names()).toEqual(['Home']);
     expect(openDialogCount()).toBe(0);
+  });
+
+  it.each<[string, string | boolean]>([
+    ['empty', ''],
+    ['"2"', '2'],
+    ['" 1"', ' 1'],
+    ['true', true],
+  ])('after a first sign-in with "MemberIsBusiness" %s nothing more happens: no prompt, the form stays open', async (_name, business) => {
+    Preferences.setValue('MemberIsBusiness', business);
+    const prompts = vi.spyOn(DialogUtils, 'showDialogWithMessageOkAndCancel');
+    const dialogs = recordDialogs();
+    await saved({ isFirstTime: true });
+    dialogs[0]?.tap();
+    expect([prompts.mock.calls, stage.names(), openDialogCount()]).toEqual([[], ['Below', 'UnderTest'], 0]);
   });
 
   it('"yes" closes the form and puts the first business form in place of the screen beneath', async () => {

@@ -316,17 +316,20 @@ export class MyProfileController {
 
   /**
    * After the success dialog: back to the opener; or, after a first sign-in, the home frame for a
-   * member with a business ("MemberIsBusiness" "1") and the business prompt for anyone else.
+   * member with a business ("MemberIsBusiness" "1"), the business prompt for one without ("0", or
+   * no key), and nothing more for any other value: the form stays open.
    */
   afterSave(): void {
     if (!this.isFirstTime) {
       this.screen.close();
       return;
     }
-    if (Preferences.getValue('MemberIsBusiness') === '1') {
+    const business = Preferences.getValue('MemberIsBusiness') ?? '0';
+    if (business === '1') {
       void navigator.clearAll(routes.home({ index: 0 }));
       return;
     }
+    if (business !== '0') return;
     DialogUtils.showDialogWithMessageOkAndCancel(
       tr('setupMyBusinessTitle'),
       tr('businessProfileSetupDescription'),

@@ -134,7 +134,7 @@ describe('deleting', () => {
 describe('sharing', () => {
   it.each<['android' | 'ios' | 'web', string]>([
     ['android', 'Regional sports meet, \nKnow More\n\nGoogle Playstore Link :\nhttps://play.example/app\n\nApple App Store Link :\nhttps://apps.example/app'],
-    ['web', 'Regional sports meet, \nKnow More\n\nGoogle Playstore Link :\nhttps://play.example/app\n\nApple App Store Link :\nhttps://apps.example/app'],
+    ['web', ''],
     ['ios', ''],
   ])('on %s shares the picture with the text it gets there', async (platformName, text) => {
     fakes.device.platform = platformName;

@@ -91,8 +91,8 @@ export class UserEventsController extends ListController<UserEventListData> {
   }
 
 
-  /** The event's picture with its title and the store links (the picture alone on iOS). */
+  /** The event's picture with its title and the store links on Android; the picture alone everywhere else. */
   fileDownloadAndSendInShareIntent(row: UserEventListData): Promise<void> {
-    return sharePicture({ picturePath: row.imagePath, textBefore: `${row.eventTitle}, \n`, textOn: 'notIos' });
+    return sharePicture({ picturePath: row.imagePath, textBefore: `${row.eventTitle}, \n`, textOn: 'androidOnly' });
   }
 }

@@ -11,7 +11,7 @@ import { CenterSpinner } from '@/ui/common/center_spinner';
 import { hideKeyboard } from '@/ui/common/keyboard';
 import { MessagePanel } from '@/ui/common/message_panel';
 import { MyAppBar } from '@/ui/common/my_app_bar';
-import { FieldLabel, FieldLabelLooks, PickedField } from '@/ui/common/picked_field';
+import { FieldLabel, FieldLabelLooks } from '@/ui/common/picked_field';
 import { RoundedTextFormField } from '@/ui/common/rounded_text_form_field';
 import { publicationFamilies } from '../publication_families';
 import { PublicationFormController, type PublicationFormMode } from './publication_form_controller';
@@ -55,7 +55,8 @@ const FormBody = observer(function FormBody({ c }: { readonly c: PublicationForm
           <FieldLabel textKey={keys.titleKey} look={LABEL_LOOK} />
           <RoundedTextFormField textStyle={fieldText} hintText={tr(keys.titleKey)} keyboardType="text" maxLength={0} maxLines={1} value={c.title} onChanged={c.updateTitle} onSubmitted={hideKeyboard} inputAction="done" />
         </div>
-        <PickedField testId="publication-date" label={keys.dateKey} hint={keys.dateKey} value={c.selectedDate} onTap={c.selectDate} textScale={0.7} hintScale={0.7} labelLook={LABEL_LOOK} />
+        <FieldLabel textKey={keys.dateKey} look={LABEL_LOOK} />
+        <DateRow hint={keys.dateKey} value={c.selectedDate} onTap={c.selectDate} />
         <LabelledTextField testId="publication-description" label={keys.descriptionKey} value={c.description} onChanged={c.updateDescription} keyboard="multiline" lines={3} textScale={0.7} borderRadius={25} labelLook={LABEL_LOOK} />
         <div style={{ display: 'flex', gap: widthPercent(3), marginTop: heightPercent(3) }}>
           <AttachButton label="addImage" icon={images} onTap={c.addImage} />
@@ -76,6 +77,39 @@ const FormBody = observer(function FormBody({ c }: { readonly c: PublicationForm
         {tr('submit')}
       </button>
     </div>
+  );
+});
+
+/** The date in a pill 6 % of the screen high, or its key in grey while there is none; a tap opens the picker. */
+const DateRow = observer(function DateRow({ hint, value, onTap }: { readonly hint: string; readonly value: string; readonly onTap: () => Promise<void> }): ReactElement {
+  const empty = value === '';
+  return (
+    <button
+      type="button"
+      data-testid="publication-date"
+      aria-label={tr(hint)}
+      className="ion-activatable"
+      onClick={() => {
+        hideKeyboard();
+        void onTap();
+      }}
+      style={{
+        ...textStyleTextField(empty ? MyColors.grayColor : MyColors.getBlackColorForLiteMode(), 0.7),
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        height: heightPercent(6),
+        boxSizing: 'border-box',
+        padding: `0 0 0 ${widthPercent(3)}`,
+        border: 0,
+        borderRadius: 100,
+        background: MyColors.getWhiteColorForLiteMode(),
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      {empty ? tr(hint) : value}
+    </button>
   );
 });
 

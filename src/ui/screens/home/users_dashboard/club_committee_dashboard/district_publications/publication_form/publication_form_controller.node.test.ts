@@ -7,7 +7,7 @@ import { multipartParts, type CapturedRequest, type Part } from '@/my_services/o
 import { fakes } from '@/platform/fakes';
 import { formError, recordDialogs, snackBarTexts, stagePerTest } from '@/test/nav_harness';
 import { Preferences } from '@/utils/preferances';
-import { NO_SERVICE_YEAR, type PickDateOptions } from '@/ui/common/date_picker';
+import type { PickDateOptions } from '@/ui/common/date_picker';
 import type { PublicationWord } from '@/ui/routes/publications';
 import { publicationFamilies } from '../publication_families';
 import { attachmentName, PublicationFormController, type PublicationFormMode, type PublicationPickers } from './publication_form_controller';
@@ -208,13 +208,24 @@ describe('the date picker', () => {
     ['an absent start', '', '30-06-2025'],
     ['an end that is no date', '01-07-2024', '2025-06-30'],
     ['an impossible day', '31-02-2024', '30-06-2025'],
-  ])('%s opens no picker and keeps the date', async (_name, start, end) => {
-    const { c, dates } = form('circular', ADD, { date: day(2, 8, 2024) });
+  ])('%s opens no picker, keeps the date and tells nothing', async (_name, start, end) => {
+    const { c, dates } = form('circular', UPDATE, { date: day(2, 8, 2024) });
     Preferences.setValue('MemberStartYear', start);
     Preferences.setValue('MemberEndYear', end);
     c.updateSelectedDate('05-03-2025');
     await c.selectDate();
-    expect([dates, c.selectedDate, snackBarTexts()]).toEqual([[], '05-03-2025', [`Error: ${NO_SERVICE_YEAR}`]]);
+    expect([dates, c.selectedDate, snackBarTexts(), recordDialogs()]).toEqual([[], '05-03-2025', [], []]);
+  });
+
+  it('a correction whose loaded date is no date opens no picker and sends that date as it is', async () => {
+    const sent = capture('newsletter/update_newsletter');
+    const { c, dates } = form('newsletter', UPDATE, { date: day(2, 8, 2024) });
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
+    c.updateSelectedDate('2025/01/12');
+    await c.selectDate();
+    c.checkValidation();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect([dates, snackBarTexts(), fields(sent[0]!)[0]]).toEqual([[], [], ['doc_date', '2025/01/12']]);
   });
 
   it('a dismissed picker keeps the date chosen before', async () => {

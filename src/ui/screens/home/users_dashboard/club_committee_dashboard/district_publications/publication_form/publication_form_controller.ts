@@ -6,11 +6,9 @@ import { failureShown } from '@/my_services/failure_table';
 import { runChange } from '@/utils/change_flow';
 import { formChecksPass } from '@/utils/form_checks';
 import { Helper } from '@/utils/helper';
-import { serviceYearPick } from '@/utils/service_year';
-import { showBottomSnackBar } from '@/utils/snack_bar';
-import { tr } from '@/language/i18n';
+import { parseDayMonthYear, serviceYearPick } from '@/utils/service_year';
 import { CropShapes } from '@/ui/common/crop_shape';
-import { NO_SERVICE_YEAR, pickDate, type PickDateOptions } from '@/ui/common/date_picker';
+import { pickDate, type PickDateOptions } from '@/ui/common/date_picker';
 import { choosePdf, chooseImage } from '@/ui/common/image_intake';
 import type { PublicationFamily } from '../publication_families';
 
@@ -115,14 +113,14 @@ export class PublicationFormController {
   /**
    * The picker over the service year: a new publication opens on its last day; a correction on the
    * publication's date (today while there is none), moved into the range. Without a readable
-   * service year no picker opens, and the member is told so.
+   * service year, or over a loaded date that is no date, no picker opens and the date stays as it
+   * is; the date check then tells the member of a missing one.
    */
   async selectDate(): Promise<void> {
-    const pick = serviceYearPick(this.mode.kind === 'add' ? null : this.selectedDate, this.now());
-    if (pick === null) {
-      showBottomSnackBar(tr('error_title'), NO_SERVICE_YEAR);
-      return;
-    }
+    const startFrom = this.mode.kind === 'add' ? null : this.selectedDate;
+    if (startFrom !== null && startFrom !== '' && parseDayMonthYear(startFrom) === null) return;
+    const pick = serviceYearPick(startFrom, this.now());
+    if (pick === null) return;
     const day = await this.pickers.date(pick);
     if (day !== null && !this.screen.closed) this.updateSelectedDate(Helper.dateToStringConvert(day));
   }

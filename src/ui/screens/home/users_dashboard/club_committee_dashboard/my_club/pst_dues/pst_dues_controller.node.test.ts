@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { config } from '@/core/config';
 import { mainUrl } from '@/mocks/handlers/demo_urls';
 import { demoServer } from '@/mocks/node';
 import { jsonText } from '@/mocks/respond';
 import { demoState } from '@/mocks/state';
 import { recordDialogs, stagePerTest } from '@/test/nav_harness';
-import { downloadNameParts } from '@/utils/file_names';
+import { Helper } from '@/utils/helper';
 import { Preferences } from '@/utils/preferances';
 import { PSTDuesController } from './pst_dues_controller';
 
@@ -15,17 +15,13 @@ const stage = stagePerTest();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function dues(bill = 'uploads/dues/1001-2024.pdf') {
-  const downloads: string[][] = [];
   demoServer.use(
     http.get(mainUrl('clubdues/myclubdue'), () =>
       jsonText(JSON.stringify({ status: true, message: '', data: { due_uid: 'd-1', due_districtamount: '12500.00', due_districtstatus: 'Paid', due_international: '8400.00', due_internationalstatus: 'Pending', due_billurl: bill } })),
     ),
   );
-  const c = new PSTDuesController(stage.handle, undefined, (url, name, extension) => {
-    downloads.push([url, name, extension]);
-    return Promise.resolve();
-  });
-  return { c, downloads };
+  const download = vi.spyOn(Helper, 'performFileDownload').mockResolvedValue();
+  return { c: new PSTDuesController(stage.handle), downloads: download.mock.calls };
 }
 
 describe('the club dues', () => {
@@ -66,11 +62,9 @@ describe('the club dues', () => {
 describe('the dues bill', () => {
   it.each<[string, string, string]>([
     ['uploads/dues/1001-2024.pdf', '1001-2024', 'pdf'],
-    ['uploads/dues/bill.2024.final.PDF', 'bill', 'PDF'],
-    ['uploads/dues/bill', 'bill', 'bill'],
+    ['uploads/dues/bill.2024.final.PDF', 'bill.2024.final', 'PDF'],
     ['bill.pdf', 'bill', 'pdf'],
   ])('%s downloads as %s with the extension %s', async (path, name, extension) => {
-    expect(downloadNameParts(path)).toEqual({ baseName: name, extension });
     const { c, downloads } = dues(path);
     await c.getPSTDuesList();
     c.downloadBill();
@@ -80,6 +74,8 @@ describe('the dues bill', () => {
   it.each([
     ['no bill path', ''],
     ['a bill on another host', 'https://elsewhere.example.com/bill.pdf'],
+    ['a bill without an extension', 'uploads/dues/bill'],
+    ['a bill of a kind not saved', 'uploads/dues/bill.exe'],
   ])('%s: "documentNotFound", and nothing downloads', async (_name, path) => {
     const dialogs = recordDialogs();
     const { c, downloads } = dues(path);

@@ -1,14 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ScreenHandle } from '@/core/registry';
-import { tr } from '@/language/i18n';
 import { PSTDuesResponse, type PSTDuesData } from '@/model/responses/users_dashboard/club_committee/pst_dues_response';
 import { loadRecord } from '@/my_services/call';
-import { mediaUrl } from '@/my_services/media_url';
 import { RemoteService } from '@/my_services/remote_services';
-import { DialogUtils } from '@/utils/dialogs_utils';
-import { downloadNameParts } from '@/utils/file_names';
-import { Helper } from '@/utils/helper';
 import { Preferences } from '@/utils/preferances';
+import { downloadRecordDocument } from '@/ui/screens/general/my_web_view/record_documents';
 
 export const CLUB_DUES_FAILURE = 'Failed to load club dues';
 
@@ -29,9 +25,8 @@ export class PSTDuesController {
   constructor(
     private readonly screen: ScreenHandle,
     private readonly remote = RemoteService,
-    private readonly download: typeof Helper.performFileDownload = (url, name, extension) => Helper.performFileDownload(url, name, extension),
   ) {
-    makeAutoObservable<this, 'screen' | 'remote' | 'download'>(this, { screen: false, remote: false, download: false, pstDuesResponse: observableRef }, { autoBind: true });
+    makeAutoObservable<this, 'screen' | 'remote'>(this, { screen: false, remote: false, pstDuesResponse: observableRef }, { autoBind: true });
   }
 
   onInit(): void {
@@ -74,19 +69,9 @@ export class PSTDuesController {
     });
   }
 
-  /**
-   * The bill's line: downloaded under the text of its file name before the first "." and the
-   * extension after the last; a bill without a path (or one off the content server) is not found.
-   */
+  /** The bill's line: saved under its whole name, as the district's documents are; a bill without one is not found. */
   downloadBill(): void {
-    const path = this.dues?.dueBillurl ?? '';
-    const url = path === '' ? '' : mediaUrl(path);
-    if (url === '') {
-      DialogUtils.showDialogWithMessageOk(tr('error_title'), tr('documentNotFound'), tr('ok_cap'), () => DialogUtils.pop());
-      return;
-    }
-    const { baseName, extension } = downloadNameParts(path);
-    void this.download(url, baseName, extension);
+    downloadRecordDocument(this.dues?.dueBillurl ?? '');
   }
 
   close(): void {

@@ -7,7 +7,8 @@ import { MemberChatData, MemberChatMessages } from '@/model/responses/users_dash
 import { fakes } from '@/platform/fakes';
 import { captureMultipartPosts } from '@/test/multipart_capture';
 import { formError, recordDialogs, snackBarTexts, stagePerTest } from '@/test/nav_harness';
-import { chatFileName, MemberChatListController, placeChatPage, type ChatAttachmentPickers } from './member_chat_list_controller';
+import { Helper } from '@/utils/helper';
+import { MemberChatListController, placeChatPage, type ChatAttachmentPickers } from './member_chat_list_controller';
 
 const stage = stagePerTest();
 
@@ -36,13 +37,21 @@ describe('placing a page', () => {
   });
 });
 
-describe('a file’s name when saved', () => {
-  it.each([
-    ['uploads/chat/report.final.pdf', 'report', 'pdf'],
-    ['uploads/chat/notes', 'notes', 'notes'],
-    ['camp.jpg', 'camp', 'jpg'],
-  ])('%s', (url, name, extension) => {
-    expect(chatFileName(url)).toEqual({ name, extension });
+describe('a file’s download', () => {
+  it.each<[string, [string, string] | null]>([
+    ['uploads/chat/report.final.pdf', ['report.final', 'pdf']],
+    ['uploads/chat/camp.2025.JPG', ['camp.2025', 'JPG']],
+    ['camp.jpg', ['camp', 'jpg']],
+    ['uploads/chat/notes', null],
+    ['', null],
+    ['https://elsewhere.example.com/report.pdf', null],
+  ])('%s', (path, saved) => {
+    const dialogs = recordDialogs();
+    const download = vi.spyOn(Helper, 'performFileDownload').mockResolvedValue();
+    const c = new MemberChatListController(stage.handle, partner);
+    c.downloadFile(new MemberChatMessages({ msgUid: '1', chatType: 'DOC', chatMsg: '', chatFileurl: path, chatTime: '', chatDir: 'r' }));
+    if (saved === null) expect([download.mock.calls, dialogs.map((d) => [d.title, d.message])]).toEqual([[], [['Error', 'Document not found.']]]);
+    else expect([download.mock.calls, dialogs]).toEqual([[[`https://content.demo-district.test/${path}`, ...saved]], []]);
   });
 });
 

@@ -23,6 +23,7 @@ import { parseDayMonthYear } from '@/utils/service_year';
 import { showBottomSnackBar } from '@/utils/snack_bar';
 import { chooseImage, choosePdf } from '@/ui/common/image_intake';
 import { routes } from '@/ui/routes';
+import { downloadRecordDocument } from '@/ui/screens/general/my_web_view/record_documents';
 import { ChatAttachment } from '../chat_attachment';
 
 export const DELETE_MESSAGE_FAILURE = 'Failed to perform delete message';
@@ -73,17 +74,6 @@ function inDateOrder(page: readonly MemberChatData[]): readonly MemberChatData[]
     .map((group, i) => ({ group, time: times[i] as number, i }))
     .sort((a, b) => a.time - b.time || a.i - b.i)
     .map((e) => e.group);
-}
-
-/**
- * The name and extension a message's file is saved under: the last segment of its path, the
- * name before its first ".", the extension after its last "." (a segment without a dot is both).
- */
-export function chatFileName(fileUrl: string): { readonly name: string; readonly extension: string } {
-  const segment = fileUrl.slice(fileUrl.lastIndexOf('/') + 1);
-  const first = segment.indexOf('.');
-  if (first < 0) return { name: segment, extension: segment };
-  return { name: segment.slice(0, first), extension: segment.slice(segment.lastIndexOf('.') + 1) };
 }
 
 /** What the composer opens: the image intake (cropped by orientation) and the PDF picker. */
@@ -247,14 +237,9 @@ export class MemberChatListController {
     void navigator.push(routes.myWebView({ url: mediaUrl(message.chatFileurl) }));
   }
 
-  /** The download button on a picture or PDF message. */
+  /** The download button on a picture or PDF message: saved under its whole name, as the district's documents are. */
   downloadFile(message: MemberChatMessages): void {
-    if (message.chatFileurl === '') {
-      showErrorDialog(tr('documentNotFound'));
-      return;
-    }
-    const { name, extension } = chatFileName(message.chatFileurl);
-    void Helper.performFileDownload(mediaUrl(message.chatFileurl), name, extension);
+    downloadRecordDocument(message.chatFileurl);
   }
 
   // ---- the composer --------------------------------------------------------------------------

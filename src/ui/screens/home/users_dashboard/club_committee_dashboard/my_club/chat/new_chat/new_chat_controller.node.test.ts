@@ -93,11 +93,30 @@ describe('choosing a type, a club and a member', () => {
 
     c.updateSelectedChatType(type('CLUB', '1', '0'));
     await vi.waitFor(() => expect(asked).toHaveLength(3));
-    expect([asked[2], c.isShowMemberSelection, c.selectedMember.memName]).toEqual(['?type=CLUB&clubno=5001&mem_uid=', false, 'Priya Shah']);
+    expect([asked[2], c.isShowMemberSelection, c.selectedMember.memName]).toEqual(['?type=CLUB&clubno=5001&mem_uid=', false, '']);
 
     c.updateSelectedChatType(type('ALL', '0', '0'));
     await vi.waitFor(() => expect(asked).toHaveLength(4));
     expect([asked[3], c.isShowClubSelection, c.selectedClub.clubName, c.selectedMember.memName]).toEqual(['?type=ALL&clubno=&mem_uid=', false, '', '']);
+  });
+
+  it.each<[string, ChatTypeData, string, string]>([
+    ['a club type forgets the member', type('CLUB', '1', '0'), 'Ahmedabad Central', ''],
+    ['a type with neither forgets both', type('ALL', '0', '0'), '', ''],
+    ['a type with an unknown club flag forgets both', type('X', '2', '1'), '', ''],
+    ['a type with an unknown member flag forgets the member', type('Y', '1', '2'), 'Ahmedabad Central', ''],
+    ['a type without club but with a member flag forgets both', type('Z', '0', '1'), '', ''],
+  ])('%s, and the member type chosen again does not get them back', async (_name, other, clubAfter, memberAfter) => {
+    const asked = receiverQueries();
+    const c = form();
+    c.updateSelectedChatType(type('SINGLE', '1', '1'));
+    c.updateSelectedClub(club);
+    c.updateSelectedMemberListByClub(priya);
+    c.updateSelectedChatType(other);
+    c.updateSelectedChatType(type('SINGLE', '1', '1'));
+    expect([c.selectedClub.clubName, c.selectedMember.memName, c.isShowClubSelection, c.isShowMemberSelection]).toEqual([clubAfter, memberAfter, true, clubAfter !== '']);
+    await vi.waitFor(() => expect(openDialogCount()).toBe(0));
+    expect(asked.at(-1)).toBe(clubAfter === '' ? `?type=${other.typeCode}&clubno=&mem_uid=` : '?type=SINGLE&clubno=5001&mem_uid=');
   });
 
   it('the count is the server’s total, not the rows', async () => {

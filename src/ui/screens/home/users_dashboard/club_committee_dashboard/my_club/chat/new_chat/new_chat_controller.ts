@@ -103,27 +103,16 @@ export class NewChatController {
     return chatTypeUses(this.selectedChatType);
   }
 
-  /** The club number and member uid the chosen type uses; "" for what it does not. */
-  get sentClubNumber(): string {
-    return this.uses.club ? this.selectedClub.clubNumber : '';
-  }
-
-  get sentMemberUid(): string {
-    return this.uses.member ? this.selectedMember.memUid : '';
-  }
-
   /**
-   * A type: a type without club and member forgets both; a type with a club shows the club field
-   * (and the member field once a club is there, if it takes a member). The receivers load unless
-   * the type still waits for its club.
+   * A type: it forgets the club and the member it does not use, so a type chosen again later
+   * starts without them; a type with a club shows the club field (and the member field once a club
+   * is there, if it takes a member). The receivers load unless the type still waits for its club.
    */
   updateSelectedChatType(type: ChatTypeData): void {
     this.selectedChatType = type;
     const uses = chatTypeUses(type);
-    if (type.typeShowclub === '0' && type.typeShowmember === '0') {
-      this.selectedClub = emptyClubListData();
-      this.selectedMember = emptyMemberListByClubData();
-    }
+    if (!uses.club) this.selectedClub = emptyClubListData();
+    if (!uses.member) this.selectedMember = emptyMemberListByClubData();
     this.isShowClubSelection = uses.club;
     this.isShowMemberSelection = uses.member && this.selectedClub.clubNumber !== '';
     if (!uses.member || this.selectedClub.clubNumber !== '') void this.getMemberListByChatType();
@@ -148,8 +137,8 @@ export class NewChatController {
     this.receivers = [];
     this.receiverCount = 0;
     const type = this.selectedChatType.typeCode;
-    const club = this.sentClubNumber;
-    const member = this.sentMemberUid;
+    const club = this.selectedClub.clubNumber;
+    const member = this.selectedMember.memUid;
     const progress = DialogUtils.showProgressDialogWithTitle(tr('please_wait'));
     let result: CallResult<MemberListByChatTypeResponse>;
     try {
@@ -212,8 +201,8 @@ export class NewChatController {
     const type = this.selectedChatType.typeCode;
     const kind = this.attachment.chatType;
     const text = this.messageText.trim();
-    const club = this.sentClubNumber;
-    const member = this.sentMemberUid;
+    const club = this.selectedClub.clubNumber;
+    const member = this.selectedMember.memUid;
     const file = this.attachment.path;
     const reply = await runChange({
       call: () => this.remote.serviceInsertChat(type, kind, text, club, member, file),

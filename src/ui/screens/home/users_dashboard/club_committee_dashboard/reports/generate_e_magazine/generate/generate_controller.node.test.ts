@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { mainUrl } from '@/mocks/handlers/demo_urls';
@@ -85,6 +86,20 @@ function captureForms(reply?: () => Response): string[] {
   demoServer.use(http.post(mainUrl('reports/generate_emagazine'), async ({ request }) => (bodies.push(await request.clone().text()), reply?.())));
   return bodies;
 }
+
+describe('the pickers', () => {
+  it('a picked month and club change the form inside actions, as the screen watches them', async () => {
+    const warnings = vi.spyOn(console, 'warn');
+    const { c } = await form('ZC', { month: 'February', club });
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${c.selectedMonth} ${c.selectedMonthNumber} ${c.selectedClub.clubName}`));
+    await c.gotoMonthList();
+    await c.gotoClubList();
+    stop();
+    expect(warnings.mock.calls.filter(([text]) => String(text).includes('[MobX]'))).toEqual([]);
+    expect(seen).toEqual(['  ', 'February 2 ', 'February 2 Surat Riverside']);
+  });
+});
 
 describe('the checks', () => {
   it.each<[string, string, (c: GenerateController) => void, string]>([

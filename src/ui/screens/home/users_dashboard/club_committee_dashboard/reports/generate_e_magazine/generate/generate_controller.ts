@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { navigator } from '@/core/nav';
 import type { ScreenHandle } from '@/core/registry';
 import { tr } from '@/language/i18n';
@@ -159,13 +159,18 @@ export class GenerateController {
   async gotoMonthList(): Promise<void> {
     const month = await this.pickers.month();
     if (month === undefined || this.screen.closed) return;
-    this.selectedMonth = month;
-    this.selectedMonthNumber = monthNumberOf(month);
+    runInAction(() => {
+      this.selectedMonth = month;
+      this.selectedMonthNumber = monthNumberOf(month);
+    });
   }
 
   async gotoClubList(): Promise<void> {
     const club = await this.pickers.club();
-    if (club !== undefined && !this.screen.closed) this.selectedClub = club;
+    if (club === undefined || this.screen.closed) return;
+    runInAction(() => {
+      this.selectedClub = club;
+    });
   }
 
   /** The buttons: "1" for "preview", "0" for "generateNow". */
