@@ -133,6 +133,16 @@ test('programs: the district’s, with every description opening on its own', as
 test('blood donors of A-: the body {"bg":"A-"}, closed club cards, a donor opening "Blood Donor"', async ({ page }) => {
   await openEntry(page, 'Others', 'Find a Blood Donor');
   await expect(page.getByTestId('blood-group-cell')).toHaveText(['AB+', 'AB-', 'A+', 'A-', 'B+', 'B-', 'O+', 'O-']);
+  // Each group stands inside its drop's round part, which spans the middle three quarters of its width.
+  const spills = await page.getByTestId('blood-group-cell').evaluateAll((cells) =>
+    cells.flatMap((cell) => {
+      const drop = cell.firstElementChild!.getBoundingClientRect();
+      const label = cell.firstElementChild!.lastElementChild!.getBoundingClientRect();
+      const inside = label.left >= drop.left + drop.width / 8 && label.right <= drop.right - drop.width / 8 && label.bottom <= drop.bottom;
+      return inside ? [] : [cell.textContent];
+    }),
+  );
+  expect(spills).toEqual([]);
   await page.getByTestId('blood-group-cell').filter({ hasText: /^A-$/ }).click();
   const screen = page.getByTestId('blood-donor');
   await expect(screen.getByText("A- Blood Donor's")).toBeVisible();
@@ -162,6 +172,8 @@ test('the district fund: levels from the fund server, a level’s donors under "
   const donors = page.getByTestId('level-wise-dff');
   await expect(donors.getByText('Level - Wise DFF')).toBeVisible();
   await expect(donors.locator('.list-row')).toHaveCount(3);
+  // The person lists' small gap above the first row.
+  await expect(donors.locator('[data-gap="top"]')).toBeAttached();
   await search(page, 'level-wise-dff').fill('rohan');
   await expect(donors.locator('.person-row-name')).toHaveText(['Rohan Desai']);
   await donors.getByRole('button', { name: 'Back' }).click();
@@ -170,6 +182,7 @@ test('the district fund: levels from the fund server, a level’s donors under "
   await fund.locator('.list-row').filter({ hasText: 'Ahmedabad Central' }).click();
   await expect(page.getByTestId('club-wise-dff').getByText('Club - Wise DFF')).toBeVisible();
   await expect(page.getByTestId('club-wise-dff').locator('.person-row-name')).toHaveText(['Rajesh Mehta', 'Sunita Shah']);
+  await expect(page.getByTestId('club-wise-dff').locator('[data-gap="top"]')).toBeAttached();
 });
 
 test('the calendar: the empty date first under today’s highlight, then the tapped day as dd-MM-yyyy', async ({ page }) => {

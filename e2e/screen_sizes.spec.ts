@@ -180,17 +180,36 @@ const boxes: readonly ScreenBox[] = [
     expected: () => ({ width: 28, height: 28 }),
   },
   {
-    name: 'the activity description: a box a tenth of the screen high across the form’s width, whatever its lines',
+    name: 'the club’s logo: the picture’s own 48 square with 8 around it',
     open: async (page) => {
-      const report = await openReportActivity(page);
-      await pickIn(page, report.getByTestId('activity-main-category-field'), 'activity-main-category', 'Health');
-      await report.getByTestId('sub-category').first().click();
-      const field = page.getByTestId('activity-description');
-      await field.locator('textarea').fill(['one', 'two', 'three', 'four', 'five'].join('\n'));
-      return field.locator('ion-textarea');
+      await startSignedIn(page, demoMembers.clubCommittee);
+      await openDashboard(page);
+      await page.getByTestId('users-dashboard').getByRole('button', { name: 'About', exact: true }).click();
+      return page.getByTestId('about-logo').locator('.circle-image');
     },
-    // The form's page keeps 2.5 % of the width free on each side.
-    expected: (s) => ({ width: s.width * 0.95, height: s.height / 10 }),
+    expected: () => ({ width: 64, height: 64 }),
+  },
+  {
+    name: 'the verification code boxes: squares 13 % of the width, all six alike',
+    open: async (page) => {
+      await startAsGuest(page);
+      await page.getByRole('button', { name: 'Dashboard' }).click();
+      await page.getByTestId('login').getByText('Create Account', { exact: true }).click();
+      const signup = page.getByTestId('signup');
+      await signup.getByPlaceholder('Type your membership number').fill('1001002');
+      await signup.getByPlaceholder('Type your club number').fill('1001');
+      await signup.locator('ion-button', { hasText: 'Next' }).click();
+      const stepA = page.getByTestId('signup-step-a');
+      await stepA.locator('ion-radio').nth(1).click();
+      await stepA.locator('ion-button', { hasText: 'Next' }).click();
+      await page.locator('ion-modal').filter({ hasText: 'Verification code sent successfully.' }).getByText('OK', { exact: true }).click();
+      const codeBoxes = page.getByTestId('signup-step-b').locator('ion-input-otp input');
+      await expect(codeBoxes).toHaveCount(6);
+      const first = await box(codeBoxes.first());
+      for (const one of await codeBoxes.all()) expectSize(await box(one), first);
+      return codeBoxes.last();
+    },
+    expected: (s) => ({ width: s.width * 0.13, height: s.width * 0.13 }),
   },
   {
     name: 'a corrected activity’s stored photo: as wide as the screen, the width less 12 % of it high',
@@ -262,6 +281,163 @@ test('a business post’s description: a box a tenth of the screen high that gro
   await text.fill(lines(30));
   await expect.poll(async () => (await box(text)).height).toBeCloseTo(20 * lineHeight, 0);
   expect(await text.evaluate((t, line) => t.scrollHeight > t.clientHeight + line, lineHeight)).toBe(true);
+});
+
+test('the post’s link field: one line at first, as high as a one-line field, growing to five lines, then scrolling', async ({ page }) => {
+  await startSignedIn(page, demoMembers.member);
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Post to District Wall' }).click();
+  const form = page.getByTestId('add-post');
+  await form.getByRole('button', { name: 'Media' }).click();
+  await page.getByRole('button', { name: 'Youtube Link' }).click();
+  const field = form.getByTestId('post-link');
+  const text = field.locator('textarea');
+  const lineHeight = await text.evaluate((t) => parseFloat(getComputedStyle(t).lineHeight));
+  const links = (n: number) => Array.from({ length: n }, (_, i) => `https://video.example/watch?v=link${i}`).join('\n');
+
+  // Empty, its hint takes one line.
+  await expect(text).toBeVisible();
+  expect((await box(field.locator('ion-textarea'))).height).toBeCloseTo(56, 0);
+  await text.fill(links(2));
+  await expect.poll(async () => (await box(text)).height).toBeCloseTo(2 * lineHeight, 0);
+  await text.fill(links(8));
+  await expect.poll(async () => (await box(text)).height).toBeCloseTo(5 * lineHeight, 0);
+  expect(await text.evaluate((t, line) => t.scrollHeight > t.clientHeight + line, lineHeight)).toBe(true);
+});
+
+interface LinesBox {
+  readonly name: string;
+  /** The field under its label. */
+  readonly open: (page: Page) => Promise<Locator>;
+  /** Its form gives the box a tenth of the screen's height. */
+  readonly tenth: boolean;
+}
+
+const linesBoxes: readonly LinesBox[] = [
+  {
+    name: 'the activity description',
+    tenth: true,
+    open: async (page) => {
+      const report = await openReportActivity(page);
+      await pickIn(page, report.getByTestId('activity-main-category-field'), 'activity-main-category', 'Health');
+      await report.getByTestId('sub-category').first().click();
+      return page.getByTestId('activity-description');
+    },
+  },
+  {
+    name: 'a new member’s address',
+    tenth: true,
+    open: async (page) => {
+      await startSignedIn(page, demoMembers.clubCommittee);
+      await openDashboard(page);
+      await page.getByTestId('users-dashboard').getByRole('button', { name: 'Members', exact: true }).click();
+      await page.getByTestId('members-add').click();
+      return page.getByTestId('add-member').getByTestId('member-address');
+    },
+  },
+  {
+    name: 'the feedback’s description',
+    tenth: false,
+    open: async (page) => {
+      await startSignedIn(page, demoMembers.member);
+      await page.getByTestId('home').getByRole('button', { name: 'Settings' }).first().click();
+      await page.getByTestId('settings-row-queryFeedback').click();
+      return page.getByTestId('query-feedback').getByTestId('feedback-description');
+    },
+  },
+];
+
+for (const { name, open, tenth } of linesBoxes) {
+  for (const viewport of [
+    { width: 412, height: 915 },
+    { width: 360, height: 740 },
+  ]) {
+    test(`${name}: ${tenth ? 'at least a tenth of the height, and ' : ''}three typed lines whole, a fourth scrolling (${viewport.width} × ${viewport.height})`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const field = await open(page);
+      const text = field.locator('textarea');
+      await expect(text).toBeVisible();
+      const lines = (n: number) => Array.from({ length: n }, (_, i) => `Line ${i + 1}`).join('\n');
+      // One line's height as the box lays its lines out: what a fifth adds to four, both past the box.
+      await text.fill(lines(5));
+      const five = await text.evaluate((t) => t.scrollHeight);
+      await text.fill(lines(4));
+      const line = five - (await text.evaluate((t) => t.scrollHeight));
+      const shown = await text.evaluate((t) => t.clientHeight);
+      const outline = await box(field.locator('ion-textarea'));
+      const area = await box(text);
+      // Three whole lines show, and no part of another: the fourth is reached by scrolling.
+      expect(line).toBeGreaterThan(0);
+      expect(shown).toBeCloseTo(3 * line, 0);
+      expect(await text.evaluate((t) => t.scrollHeight - t.clientHeight)).toBeCloseTo(line, 0);
+      expect(area.y + area.height).toBeLessThanOrEqual(outline.y + outline.height + 0.5);
+      if (tenth) expect(outline.height).toBeGreaterThanOrEqual(viewport.height / 10 - 0.5);
+    });
+  }
+}
+
+// The tile's name in each language.
+const reportActivityTile = { en: 'Report Activity', hi: 'गतिविधि रिपोर्ट करें', gu: 'પ્રવૃત્તિ રિપોર્ટ કરો' } as const;
+
+for (const [language, viewport] of [
+  ['en', { width: 412, height: 915 }],
+  ['en', { width: 360, height: 740 }],
+  ['hi', { width: 360, height: 740 }],
+  ['gu', { width: 360, height: 740 }],
+] as const) {
+  test(`report activity: the statistics side by side show their hints whole, all four at one size (${language}, ${viewport.width} × ${viewport.height})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    if (language !== 'en') await page.addInitScript((code) => window === window.top && localStorage.setItem('CapacitorStorage.languageCode', JSON.stringify(code)), language);
+    await startSignedIn(page, demoMembers.clubCommitteeNoRanking);
+    await page.locator('.home-centre-button').click();
+    await page.getByTestId('users-dashboard').getByRole('button', { name: reportActivityTile[language] }).first().click();
+    const report = page.getByTestId('report-activity');
+    await report.getByTestId('activity-main-category-field').locator('input').click();
+    await page.getByTestId('activity-main-category').locator('.list-row').first().click();
+    await report.getByTestId('sub-category').first().click();
+    // A goal that counts the statistics.
+    await page.getByTestId('activity-goal').locator('input').click();
+    await page.getByTestId('goal-list').locator('.list-row').first().click();
+    const fields = page.getByTestId('activity-statistics').locator('[data-testid^="activity-"] input');
+    await expect(fields).toHaveCount(5);
+    const paired = (await fields.all()).slice(0, 4);
+    const hints = await Promise.all(
+      paired.map((input) =>
+        input.evaluate((field: HTMLInputElement) => {
+          const hint = getComputedStyle(field, '::placeholder');
+          const probe = document.createElement('span');
+          Object.assign(probe.style, { position: 'absolute', whiteSpace: 'pre', fontSize: hint.fontSize, fontFamily: hint.fontFamily, fontWeight: hint.fontWeight });
+          probe.textContent = field.placeholder;
+          document.body.appendChild(probe);
+          const width = probe.getBoundingClientRect().width;
+          probe.remove();
+          const style = getComputedStyle(field);
+          return { size: hint.fontSize, width, room: field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) };
+        }),
+      ),
+    );
+    for (const hint of hints) expect(hint.width).toBeLessThanOrEqual(hint.room);
+    expect(new Set(hints.map((hint) => hint.size)).size).toBe(1);
+  });
+}
+
+test('the date picker keeps its size when it turns to its months and years, and back', async ({ page }) => {
+  await startSignedIn(page, demoMembers.clubCommittee);
+  await openDashboard(page);
+  await page.getByTestId('users-dashboard').getByRole('button', { name: 'About', exact: true }).click();
+  await page.getByTestId('about-establishDate-box').click();
+  const card = page.locator('.date-picker-card');
+  const calendar = card.locator('ion-datetime');
+  await expect(calendar.locator('.calendar-day').first()).toBeVisible();
+  const days = await box(card);
+  const ok = await box(page.getByTestId('date-ok'));
+  await calendar.locator('.calendar-month-year-toggle').click();
+  await expect(calendar).toHaveClass(/show-month-and-year/);
+  expectSize(await box(card), days);
+  expect((await box(page.getByTestId('date-ok'))).y).toBeCloseTo(ok.y, 0);
+  await calendar.locator('.calendar-month-year-toggle').click();
+  await expect(calendar).not.toHaveClass(/show-month-and-year/);
+  expectSize(await box(card), days);
 });
 
 /** Taps a picked field and the row of its picker. */

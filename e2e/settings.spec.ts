@@ -289,6 +289,23 @@ test('query and feedback asks for a title, then sends it', async ({ page }) => {
   expect(sent?.body).toBe('{"feed_title":"Meeting hall","feed_description":"Booked twice\\non Sunday"}');
 });
 
+for (const { row, screen } of [
+  { row: 'myProfile', screen: 'my-profile' },
+  { row: 'changePassword', screen: 'change-password' },
+  { row: 'queryFeedback', screen: 'query-feedback' },
+]) {
+  test(`${row}: every typed field draws its hint at its text's size, so the first key changes only the colour`, async ({ page }) => {
+    await startSignedIn(page, demoMembers.member);
+    const settings = await openSettings(page);
+    await settings.getByTestId(`settings-row-${row}`).click();
+    const fields = page.getByTestId(screen).locator('ion-input input, ion-textarea textarea');
+    await expect(fields.first()).toBeVisible();
+    const sizes = await fields.evaluateAll((all) => all.map((field) => [getComputedStyle(field, '::placeholder').fontSize, getComputedStyle(field).fontSize]));
+    expect(sizes.length).toBeGreaterThan(1);
+    for (const [hint, text] of sizes) expect(hint).toBe(text);
+  });
+}
+
 test('the invitation shares the governor pin with the text, once', async ({ page }) => {
   await page.addInitScript(() => {
     const shared: Array<{ text?: string; files: string[] }> = [];

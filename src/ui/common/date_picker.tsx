@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { IonButton } from '@ionic/react';
 import { format, isValid, parse, startOfDay } from 'date-fns';
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type RefObject } from 'react';
 import { tr } from '@/language/i18n';
 import { openDialog } from '@/utils/dialog_host';
 import { MyColors } from '@/utils/my_colors';
@@ -35,18 +35,48 @@ export interface PickDateOptions extends DateBounds {
   readonly initial: Date;
 }
 
+/**
+ * The card keeps the largest size it has had while open: the calendar's month and year wheels take
+ * less room than its days, and the card would shrink under the finger that turned to them.
+ */
+function useNeverShrinks(card: RefObject<HTMLDivElement | null>): void {
+  useLayoutEffect(() => {
+    const element = card.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return undefined;
+    let width = 0;
+    let height = 0;
+    // Layout sizes, not the drawn box: the dialog rises into place with a transform.
+    const observer = new ResizeObserver(() => {
+      if (element.offsetWidth > width) {
+        width = element.offsetWidth;
+        element.style.minWidth = `${width}px`;
+      }
+      if (element.offsetHeight > height) {
+        height = element.offsetHeight;
+        element.style.minHeight = `${height}px`;
+      }
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [card]);
+}
+
 const DatePickerCard = observer(function DatePickerCard({ options, onDone }: { readonly options: PickDateOptions; readonly onDone: (day: Date | null) => void }): ReactElement {
   const { first, last } = options;
   const [chosen, setChosen] = useState(() => isoDay(clampDate(options.initial, options)));
+  const card = useRef<HTMLDivElement>(null);
+  useNeverShrinks(card);
   const button = (label: string, testId: string, action: () => void) => (
     <IonButton fill="clear" data-testid={testId} onClick={action} style={{ textTransform: 'none' }}>
       <span style={textStyleProductSansBold14(MyColors.getSnackBarBGColor())}>{label}</span>
     </IonButton>
   );
   return (
-    <div className="date-picker-card" style={{ background: MyColors.getDialogBgColor() }}>
+    <div ref={card} className="date-picker-card" style={{ background: MyColors.getDialogBgColor(), display: 'flex', flexDirection: 'column' }}>
       <IonDatetime
         locale={CALENDAR_LOCALE}
+        // The calendar fills the card that its days sized: the wheels stand on its own background, the buttons stay put.
+        style={{ flex: '1 1 auto', width: '100%' }}
         presentation="date"
         min={isoDay(first)}
         max={isoDay(last)}

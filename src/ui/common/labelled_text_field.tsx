@@ -20,8 +20,13 @@ export interface LabelledTextFieldProps {
   readonly keyboard: KeyboardType;
   /** The most characters the field takes; 0: no limit. */
   readonly maxLength?: number;
-  /** More than one: a multi-line box 10 % of the screen's height tall, whose return key starts a new line; its lines scroll inside it. */
+  /**
+   * More than one: a multi-line box whose return key starts a new line, as tall as its lines and at
+   * least 10 % of the screen's height; more lines scroll inside it.
+   */
   readonly lines?: number;
+  /** A box of several lines only as tall as its lines, with no least height of 10 % of the screen's. */
+  readonly linesOnly?: boolean;
   /** The action key of a one-line field. */
   readonly action?: Exclude<InputAction, 'newline'>;
   readonly inputRef?: FormFieldRef;
@@ -31,6 +36,10 @@ export interface LabelledTextFieldProps {
   readonly onSubmitted?: () => void;
   /** The typed text's scale (the business forms draw it at 0.7). */
   readonly textScale?: number;
+  /** The hint's scale. */
+  readonly hintScale?: number;
+  /** A one-line field's hint shrinks to show whole on the field's width (a field half the width). */
+  readonly fitHint?: boolean;
   /** The box's corner radius; by default a rounded box for several lines, a pill for one. */
   readonly borderRadius?: number;
   /** The label's style: bold by default, regular where a form draws its labels so. */
@@ -43,13 +52,15 @@ export interface LabelledTextFieldProps {
 }
 
 /** A typed field of a form under its label: one line, or a box of a few lines. */
-export const LabelledTextField = observer(function LabelledTextField({ testId, label, hint, value, onChanged, keyboard, maxLength = 0, lines = 1, action = 'done', inputRef, next, onSubmitted, textScale = 1, borderRadius, labelLook, grows = false }: LabelledTextFieldProps): ReactElement {
+export const LabelledTextField = observer(function LabelledTextField({ testId, label, hint, value, onChanged, keyboard, maxLength = 0, lines = 1, action = 'done', inputRef, next, onSubmitted, textScale = 1, hintScale = 1, fitHint = false, borderRadius, labelLook, grows = false, linesOnly = false }: LabelledTextFieldProps): ReactElement {
   const growing = grows && lines > 1;
   const field = (
     <RoundedTextFormField
       textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), textScale)}
       inputRef={inputRef}
       hintText={tr(hint ?? label)}
+      hintScale={hintScale}
+      fitHint={fitHint}
       keyboardType={lines > 1 ? 'multiline' : keyboard}
       maxLength={maxLength}
       maxLines={lines}
@@ -62,8 +73,7 @@ export const LabelledTextField = observer(function LabelledTextField({ testId, l
       inputAction={lines > 1 ? 'newline' : action}
       borderRadious={borderRadius ?? (lines > 1 ? 25 : 100)}
       autoGrow={growing}
-      minHeight={growing ? heightPercent(10) : undefined}
-      boxHeight={lines > 1 && !growing ? heightPercent(10) : undefined}
+      minHeight={lines > 1 && !linesOnly ? heightPercent(10) : undefined}
     />
   );
   return (

@@ -10,9 +10,17 @@ import { hideKeyboard } from './keyboard';
 // A photo or logo field's picture with its edit badge: the badge starts the field's photo intake;
 // a form that may not change the picture shows it without the badge.
 
+export interface PhotoWithBadgeProps {
+  readonly photo: ReactNode;
+  readonly onEdit?: () => void;
+  /** The badge's side (a CSS length or pixels); 30 of the text units unless given. */
+  readonly badgeSize?: string | number;
+  readonly testId: string;
+}
+
 /** The picture with the round edit badge at its lower right; no `onEdit`: no badge. */
-export const PhotoWithBadge = observer(function PhotoWithBadge({ photo, onEdit, testId }: { readonly photo: ReactNode; readonly onEdit?: () => void; readonly testId: string }): ReactElement {
-  const badge = screenUnit(30);
+export const PhotoWithBadge = observer(function PhotoWithBadge({ photo, onEdit, badgeSize, testId }: PhotoWithBadgeProps): ReactElement {
+  const badge = badgeSize ?? screenUnit(30);
   return (
     <div data-testid={testId} style={{ position: 'relative', display: 'inline-block', lineHeight: 0 }}>
       {photo}

@@ -90,6 +90,8 @@ export const PostMediaArea = observer(function PostMediaArea({ kind, filePath, v
         <RoundedTextFormField
           textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), 0.7)}
           hintText={tr('videoLinkHint')}
+          // At the typed text's scale: the hint's one line is the field's first.
+          hintScale={0.7}
           keyboardType="url"
           maxLength={0}
           maxLines={5}

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, KeyboardEvent, ReactElement, ReactNode, Ref } from 'react';
+import { useMemo, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode, type Ref } from 'react';
 import { MyColors } from '@/utils/my_colors';
 import { textStyleTextField, type TextStyle } from '@/utils/styles';
+import { mergedRef, useFittedHint } from './fitted_hint';
 import './form_fields.css';
 import { IonInput, IonTextarea } from '@/ui/ionic';
 
@@ -44,10 +45,13 @@ export interface RoundedTextFormFieldProps {
   readonly wrap?: boolean;
   /** A multi-line field one line high at first that grows with its text up to `maxLines` lines, then scrolls. */
   readonly autoGrow?: boolean;
-  /** The box's least height (a CSS length), whatever its lines. */
+  /**
+   * The box's least height (a CSS length): a box of several lines is as tall as this and never less
+   * than its lines, which then scroll inside it.
+   */
   readonly minHeight?: string;
-  /** A multi-line box of this height (a CSS length): its lines scroll inside it. */
-  readonly boxHeight?: string;
+  /** A one-line field's hint shrinks, never grows, to show whole on the field's width (a field half the width). */
+  readonly fitHint?: boolean;
 }
 
 // Space above and below the typed text, inside the rounded box.
@@ -125,10 +129,12 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
   wrap = false,
   autoGrow = false,
   minHeight,
-  boxHeight,
+  fitHint = false,
 }: RoundedTextFormFieldProps): ReactElement {
   const text = MyColors.getBlackColorForLiteMode();
   const hint = textStyleTextField(MyColors.grayColor, hintScale);
+  const [hintFit, fitHintTo] = useFittedHint(fitHint && keyboardType !== 'multiline' && maxLines <= 1 && !wrap, hintText, hint);
+  const oneLineRef = useMemo(() => (fitHintTo === null ? inputRef : mergedRef<HTMLIonInputElement & HTMLIonTextareaElement>(inputRef, fitHintTo)), [inputRef, fitHintTo]);
   const limit = maxLength > 0 ? maxLength : undefined;
   const style = {
     ...roundedFieldVariables(borderRadious, {
@@ -139,7 +145,7 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
       '--color': textStyle.color,
       '--placeholder-color': hint.color,
       '--placeholder-opacity': '1',
-      '--hint-font-size': hint.fontSize,
+      '--hint-font-size': hintFit === 1 ? hint.fontSize : `calc(${hint.fontSize} * ${hintFit})`,
       '--hint-font-family': hint.fontFamily,
       '--counter-color': text,
       caretColor: text,
@@ -148,7 +154,6 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
     fontSize: textStyle.fontSize,
     fontWeight: textStyle.fontWeight,
     minHeight,
-    height: boxHeight,
   } as CSSProperties;
   const common = {
     className: 'rounded-text-form-field',
@@ -188,7 +193,7 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
           // The hint as a CSS string: an empty box grows to the hint's lines, not only to one.
           style: { ...style, '--most-lines': String(Math.max(1, maxLines)), '--hint-content': JSON.stringify(hintText) } as CSSProperties,
         }
-      : { rows: Math.max(1, maxLines) };
+      : { className: 'rounded-text-form-field rounded-text-form-field-lines', rows: Math.max(1, maxLines) };
     return (
       <IonTextarea
         {...common}
@@ -208,7 +213,7 @@ export const RoundedTextFormField = observer(function RoundedTextFormField({
   return (
     <IonInput
       {...common}
-      ref={inputRef}
+      ref={oneLineRef}
       type={obscureText ? 'password' : kind.type}
       inputmode={kind.inputmode}
       onIonInput={(e) => onChanged(String(e.detail.value ?? ''))}

@@ -38,6 +38,7 @@ const Fields = observer(function Fields({ c }: { readonly c: ChangePasswordContr
             textStyle={textStyleTextField(MyColors.getBlackColorForLiteMode(), 0.7)}
             inputRef={refs[i]}
             hintText={tr(spec.label)}
+            hintScale={0.7}
             value={c[spec.field]}
             onChanged={(text) => c.updateField(spec.field, text)}
             inputAction={spec.action}

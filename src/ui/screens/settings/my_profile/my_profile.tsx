@@ -51,6 +51,7 @@ const TypedField = observer(function TypedField({ c, field, label, keyboard, max
         textStyle={textStyleTextField(textColor(), 0.7)}
         inputRef={inputRef}
         hintText={tr(label)}
+        hintScale={0.7}
         keyboardType={keyboard}
         maxLength={maxLength}
         maxLines={lines}

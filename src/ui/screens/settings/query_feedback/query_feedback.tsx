@@ -22,6 +22,7 @@ const Fields = observer(function Fields({ c }: { readonly c: QueryFeedBackContro
         <RoundedTextFormField
           textStyle={style}
           hintText={tr('feedbackTitle')}
+          hintScale={0.7}
           keyboardType="text"
           maxLength={0}
           maxLines={1}
@@ -31,7 +32,7 @@ const Fields = observer(function Fields({ c }: { readonly c: QueryFeedBackContro
           inputAction="next"
         />
       </div>
-      <LabelledTextField testId="feedback-description" label="feedbackDescription" value={c.description} onChanged={(text) => c.updateField('description', text)} keyboard="multiline" lines={3} inputRef={description} textScale={0.7} borderRadius={10} />
+      <LabelledTextField testId="feedback-description" label="feedbackDescription" value={c.description} onChanged={(text) => c.updateField('description', text)} keyboard="multiline" lines={3} inputRef={description} textScale={0.7} hintScale={0.7} borderRadius={10} linesOnly />
     </>
   );
 });

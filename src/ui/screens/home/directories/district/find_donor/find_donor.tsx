@@ -3,7 +3,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useNavEntry, useNavigator } from '@/core/nav';
 import { MyColors } from '@/utils/my_colors';
-import { heightPercent, textStyleProductSansBold15, widthPercent } from '@/utils/styles';
+import { heightPercent, textStyleProductSansBold15 } from '@/utils/styles';
 import { MyAppBar } from '@/ui/common/my_app_bar';
 import { routes } from '@/ui/routes';
 import type { DirectoryTitleProps } from '@/ui/routes/directories';
@@ -48,15 +48,17 @@ export const FindDonor = observer(function FindDonor({ title }: DirectoryTitlePr
   );
 });
 
-/** The group's text over a drop of blood. */
+/**
+ * The group's text over a drop of blood, centred in its round part: the drop takes most of the
+ * cell's height, so that three letters stand inside it.
+ */
 const BloodDrop = observer(function BloodDrop({ label }: { readonly label: string }): ReactElement {
-  const size = widthPercent(15);
   return (
-    <span style={{ position: 'relative', width: size, height: size, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+    <span style={{ position: 'relative', height: '84%', aspectRatio: '1', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
       <svg viewBox="0 0 24 24" aria-hidden="true" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}>
-        <path d="M12 1.5C12 1.5 4 10.2 4 15.2a8 8 0 0 0 16 0C20 10.2 12 1.5 12 1.5Z" fill="#F5C6C6" stroke="#D32F2F" strokeWidth="1" />
+        <path d="M12 1.5C12 1.5 3 9.5 3 14.5a9 9 0 0 0 18 0C21 9.5 12 1.5 12 1.5Z" fill="#F5C6C6" stroke="#D32F2F" strokeWidth="1" />
       </svg>
-      <span style={{ ...textStyleProductSansBold15(MyColors.primaryColor), position: 'relative', marginTop: '25%' }}>{label}</span>
+      <span style={{ ...textStyleProductSansBold15(MyColors.primaryColor), position: 'relative', marginTop: '21%' }}>{label}</span>
     </span>
   );
 });

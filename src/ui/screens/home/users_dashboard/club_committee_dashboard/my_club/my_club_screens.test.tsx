@@ -48,8 +48,10 @@ describe('the editable flag', () => {
     expect(within(page).getByTestId('about-club-number')).toHaveTextContent('[ Club Number : 1001 ]');
     expect(within(page).queryAllByTestId('about-logo-edit')).toHaveLength(editable ? 1 : 0);
     expect(within(page).queryAllByTestId('about-update')).toHaveLength(editable ? 1 : 0);
-    // The slogan wraps when it is long: a one-line value in a growing text area.
-    expect(within(page).getByTestId('about-slogan').querySelector('ion-textarea')).toHaveProperty('readonly', !editable);
+    // The slogan and the three links are one-line fields, read-only unless editable.
+    for (const field of ['slogan', 'facebookPage', 'youtube', 'website']) {
+      expect(within(page).getByTestId(`about-${field}`).querySelector('ion-input')).toHaveProperty('readonly', !editable);
+    }
     fireEvent.click(within(page).getByTestId('about-state').querySelector('ion-input')!);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(activeNavigator().top.screen.name).toBe(editable ? 'StateList' : 'About');

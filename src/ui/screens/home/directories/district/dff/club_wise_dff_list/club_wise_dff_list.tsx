@@ -16,6 +16,7 @@ export const ClubWiseDFFList = observer(function ClubWiseDFFList({ clubNumber }:
       controller={c}
       title={tr('clubWiseDFF')}
       divider={UiTiles.fullWidthDividerWidget}
+      topGap
       row={(r) => <PersonRow photoPath={r.memberPhotourl} name={r.memberName} lines={[r.clubName, r.levelName, contributedAmountText(tr('contributedAmount'), r.memberDffamount)]} lineLooks={PersonLineLooks.fundDonor} />}
       testId="club-wise-dff"
     />

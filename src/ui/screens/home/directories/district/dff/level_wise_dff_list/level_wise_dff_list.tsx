@@ -16,6 +16,7 @@ export const LevelWiseDFFList = observer(function LevelWiseDFFList({ levelId }: 
       controller={c}
       title={tr('levelWiseDFF')}
       divider={UiTiles.fullWidthDividerWidget}
+      topGap
       row={(r) => <PersonRow photoPath={r.memberPhotourl} name={r.memberName} lines={[r.clubName, r.levelName, contributedAmountText(tr('contributedAmount'), r.memberDffamount)]} lineLooks={PersonLineLooks.fundDonor} />}
       testId="level-wise-dff"
     />

@@ -7,7 +7,6 @@ import { DialogUtils } from '@/utils/dialogs_utils';
 import { MyColors } from '@/utils/my_colors';
 import {
   heightPercent,
-  screenUnit,
   textStyleProductSansBold16,
   textStyleProductSansBold18,
   textStyleProductSansRegular12,
@@ -30,6 +29,9 @@ type FieldElement = HTMLIonInputElement & HTMLIonTextareaElement;
 // Every value of the profile, typed or picked, and every hint, at the typed fields' fixed scale.
 const VALUE_SCALE = 0.7;
 type FieldRef = RefObject<FieldElement | null>;
+
+// A small badge on the logo's corner, for a logo of 48: the form's usual one would cover most of it.
+const LOGO_BADGE = 24;
 
 /** The own club's profile; editable, every value but the name and number, and the logo. */
 export const About = observer(function About({ editable }: EditableProps): ReactElement {
@@ -101,8 +103,6 @@ const Typed = observer(function Typed({ controller: c, field, label, editable, l
       inputRef={inputRef}
       hintText={tr(label)}
       hintScale={VALUE_SCALE}
-      // A long link or slogan shows whole, on as many lines as it needs.
-      wrap={lines === 1}
       keyboardType={lines > 1 ? 'multiline' : 'text'}
       maxLength={0}
       maxLines={lines}
@@ -122,7 +122,7 @@ const Typed = observer(function Typed({ controller: c, field, label, editable, l
   );
   return (
     <LabelledField label={label} testId={`about-${field}`}>
-      {lines > 1 ? <div style={{ minHeight: heightPercent(10) }}>{input}</div> : input}
+      {input}
     </LabelledField>
   );
 });
@@ -137,7 +137,7 @@ const Profile = observer(function Profile({ controller: c, editable }: { readonl
   return (
     <div style={{ padding: `${heightPercent(2)} ${widthPercent(4)} ${heightPercent(3)}` }}>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <PhotoWithBadge photo={<ClubLogo controller={c} />} onEdit={editable ? () => void c.showChoiceDialog() : undefined} testId="about-logo" />
+        <PhotoWithBadge photo={<ClubLogo controller={c} />} onEdit={editable ? () => void c.showChoiceDialog() : undefined} badgeSize={LOGO_BADGE} testId="about-logo" />
       </div>
       <div data-testid="about-club-name" style={{ ...textStyleProductSansBold18(text), textAlign: 'center', marginTop: heightPercent(1) }}>
         {club.clubName}
@@ -163,9 +163,11 @@ const Profile = observer(function Profile({ controller: c, editable }: { readonl
   );
 });
 
-/** A newly cropped logo from its file, else the loaded one from the content server, else the app's logo. */
+/**
+ * A newly cropped logo from its file, else the loaded one from the content server, else the app's
+ * logo: at the picture's own size (48 square, 8 around it).
+ */
 const ClubLogo = observer(function ClubLogo({ controller: c }: { readonly controller: AboutController }): ReactElement {
-  const size = screenUnit(110);
-  if (c.croppedLogoPath !== '') return <CircleImage radius={10} from="storage" imagePath={c.croppedLogoPath} width={size} height={size} padding={0} />;
-  return <CircleImage radius={10} from="network" imagePath={c.serverLogoPath} placeholder={DEFAULT_LOGO} width={size} height={size} padding={0} />;
+  if (c.croppedLogoPath !== '') return <CircleImage radius={10} from="storage" imagePath={c.croppedLogoPath} />;
+  return <CircleImage radius={10} from="network" imagePath={c.serverLogoPath} placeholder={DEFAULT_LOGO} />;
 });

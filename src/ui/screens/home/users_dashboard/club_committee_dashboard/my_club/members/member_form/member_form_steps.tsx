@@ -73,11 +73,12 @@ const TypedField = observer(function TypedField({ form, field, label, keyboard, 
       inputAction={action}
       borderRadious={lines > 1 ? 10 : 100}
       readonly={readonly}
+      minHeight={lines > 1 ? heightPercent(10) : undefined}
     />
   );
   return (
     <LabelledField label={label} testId={`member-${field}`}>
-      {lines > 1 ? <div style={{ minHeight: heightPercent(10) }}>{input}</div> : input}
+      {input}
     </LabelledField>
   );
 });

@@ -6,6 +6,7 @@ import { tr } from '@/language/i18n';
 import { DialogUtils } from '@/utils/dialogs_utils';
 import { MyColors } from '@/utils/my_colors';
 import { heightPercent, textStyleProductSansBold14, textStyleProductSansRegular13, widthPercent } from '@/utils/styles';
+import { HintFitGroupContext, useHintFitGroup } from '@/ui/common/fitted_hint';
 import { hideKeyboard } from '@/ui/common/keyboard';
 import { LabelledTextField, type FormFieldElement } from '@/ui/common/labelled_text_field';
 import type { PhotoEntry } from '@/ui/common/photo_list';
@@ -35,7 +36,7 @@ export const ActivityForm = observer(function ActivityForm({ form, appBar, onNex
 
 const pageStyle = { padding: `${heightPercent(1)} ${widthPercent(2.5)}`, overflowY: 'auto', height: '100%' } as const;
 
-const Field = observer(function Field({ form, field, label, hint, keyboard, lines, next, inputRef, closesKeyboard = false }: {
+const Field = observer(function Field({ form, field, label, hint, keyboard, lines, next, inputRef, closesKeyboard = false, halfWidth = false }: {
   readonly form: ActivityFormState;
   readonly field: ActivityTextField;
   readonly label: string;
@@ -46,6 +47,8 @@ const Field = observer(function Field({ form, field, label, hint, keyboard, line
   readonly inputRef?: React.RefObject<FormFieldElement | null>;
   /** A "next" key that moves nowhere: it closes the keyboard (the remarks). */
   readonly closesKeyboard?: boolean;
+  /** One of two fields side by side: its hint shrinks with theirs as far as the longest must to show whole. */
+  readonly halfWidth?: boolean;
 }): ReactElement {
   return (
     <LabelledTextField
@@ -60,6 +63,7 @@ const Field = observer(function Field({ form, field, label, hint, keyboard, line
       next={next}
       onSubmitted={closesKeyboard ? hideKeyboard : undefined}
       inputRef={inputRef}
+      fitHint={halfWidth}
     />
   );
 });
@@ -122,6 +126,7 @@ const DetailsStep = observer(function DetailsStep({ form }: { readonly form: Act
   const raised = useRef<FormFieldElement>(null);
   const donated = useRef<FormFieldElement>(null);
   const benefited = useRef<FormFieldElement>(null);
+  const pairedHints = useHintFitGroup();
   return (
     <div style={pageStyle} data-testid="activity-details-step">
       {form.showsDetailsGoalBlock && (
@@ -137,12 +142,14 @@ const DetailsStep = observer(function DetailsStep({ form }: { readonly form: Act
       {form.isShowStatistics && (
         <div data-testid="activity-statistics">
           <div style={{ ...textStyleProductSansBold14(MyColors.getBlackColorForLiteMode()), marginTop: heightPercent(2), textAlign: 'left' }}>{tr('activityStatistics')}</div>
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: widthPercent(3) }}>
-            <Field form={form} field="involvedMember" label="involvedMember" keyboard="number" next={hours} />
-            <Field form={form} field="hoursServe" label="hoursServe" keyboard="number" inputRef={hours} next={raised} />
-            <Field form={form} field="amountRaised" label="amountRaised" keyboard="number" inputRef={raised} next={donated} />
-            <Field form={form} field="amountDonated" label="amountDonated" keyboard="number" inputRef={donated} next={benefited} />
-          </div>
+          <HintFitGroupContext.Provider value={pairedHints}>
+            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: widthPercent(3) }}>
+              <Field form={form} field="involvedMember" label="involvedMember" keyboard="number" next={hours} halfWidth />
+              <Field form={form} field="hoursServe" label="hoursServe" keyboard="number" inputRef={hours} next={raised} halfWidth />
+              <Field form={form} field="amountRaised" label="amountRaised" keyboard="number" inputRef={raised} next={donated} halfWidth />
+              <Field form={form} field="amountDonated" label="amountDonated" keyboard="number" inputRef={donated} next={benefited} halfWidth />
+            </div>
+          </HintFitGroupContext.Provider>
           <Field form={form} field="peopleBenefited" label="peopleBenefited" keyboard="number" inputRef={benefited} />
         </div>
       )}
