@@ -12,8 +12,10 @@ import searchMembersText from '../fixtures/member/search_member_list.json?raw';
 import { jsonText } from '../respond';
 import { MY_CLUB_NUMBER } from '../my_club_store';
 import { demoState, LARGE_CLUB_NUMBER } from '../state';
-import { emptyListReply, jsonBody, query } from './demo_requests';
-import { addedMemberDetailsReply, myClubMemberListReply } from './my_club';
+import { emptyListReply, jsonBody, query, recordReply } from './demo_requests';
+import { clubMemberDetails, myClubMemberListReply } from './my_club';
+import { businessAccountOf, businessDesignationOf } from './business';
+import { demoPerson, designationOf, PERSON_KEYS } from '../demo_people';
 import { mainUrl } from './demo_urls';
 
 const membersByClub: Record<string, string> = { '1002': club1002Text, '1003': club1003Text };
@@ -54,6 +56,24 @@ function bloodDonors(group: unknown): Response {
   return jsonText(stringifyJson({ ...all, data: clubs }));
 }
 
+/** The fixtures' own details replies: Arjun Mehta's with his business, Priya Shah's without one. */
+const detailsFixtures: Readonly<Record<string, string>> = { '501': memberDetailsText, '502': memberDetailsNoBusinessText };
+
+/**
+ * The details of the member with the uid: a member of the demo club from the record the club
+ * keeps, anyone else as the district's lists know them, with their business listing.
+ */
+function memberDetailsReply(uid: string): Response {
+  const fixture = detailsFixtures[uid];
+  if (fixture !== undefined) return jsonText(fixture);
+  const inClub = clubMemberDetails(uid);
+  const person = demoPerson(uid);
+  if (inClub === null && person === null) return recordReply(null, 'Member not found.');
+  const known = inClub ?? Object.fromEntries(PERSON_KEYS.map((key) => [key, person?.[key] ?? '']));
+  const designation = String(inClub?.mem_designation ?? '') || designationOf(String(known.mem_number ?? '')) || businessDesignationOf(uid);
+  return recordReply({ ...known, mem_designation: designation, bussiness_account: businessAccountOf(uid) }, 'Member not found.');
+}
+
 export const memberHandlers: RequestHandler[] = [
   http.get(mainUrl('member/member_by_clubno'), ({ request }) => {
     if (query(request, 'clubno') === LARGE_CLUB_NUMBER) return largeClubReply(demoState.largeClubMembers);
@@ -62,13 +82,7 @@ export const memberHandlers: RequestHandler[] = [
     const members = membersByClub[query(request, 'clubno')];
     return members ? jsonText(members) : emptyListReply('No member found in this club.');
   }),
-  // Arjun Mehta (501) has a business profile; a member the demo club added shows as added; every
-  // other member has the profile without a business.
-  http.get(mainUrl('member/retrive'), ({ request }) => {
-    const id = query(request, 'id');
-    if (id === '501') return jsonText(memberDetailsText);
-    return addedMemberDetailsReply(id) ?? jsonText(memberDetailsNoBusinessText);
-  }),
+  http.get(mainUrl('member/retrive'), ({ request }) => memberDetailsReply(query(request, 'id'))),
   http.get(mainUrl('member/searchmember'), () => jsonText(searchMembersText)),
   http.post(mainUrl('member/member_by_bloodgroup'), async ({ request }) => bloodDonors((await jsonBody(request)).bg)),
   http.get(mainUrl('member/qtzlist'), () => jsonText(qtzListText)),
