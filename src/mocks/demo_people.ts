@@ -147,6 +147,12 @@ export function demoPerson(uid: string): Person | null {
   return allPeople().get(uid) ?? null;
 }
 
+/** The person with the membership number, or null. */
+export function demoPersonOfNumber(membershipNumber: string): Person | null {
+  if (membershipNumber === '') return null;
+  return [...allPeople().values()].find((person) => person.mem_number === membershipNumber) ?? null;
+}
+
 /** The post a demo member holds first, as their sign-in names it ("District Governor"); empty for anyone else. */
 export function designationOf(membershipNumber: string): string {
   if (!(membershipNumber in DEMO_SIGN_INS)) return '';

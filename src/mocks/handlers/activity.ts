@@ -17,7 +17,7 @@ import { signedInMember } from '../demo_people';
 import { demoCollection, patchRecord } from '../demo_store';
 import { demoCity } from '../my_club_store';
 import { jsonText } from '../respond';
-import { emptyListReply, fileParts, formBody, jsonBody, listReply, monthOf, query, recordReply, recordsPageReply, refusedReply, textPart, uploadedPath } from './demo_requests';
+import { dayNumber, emptyListReply, fileParts, formBody, jsonBody, listReply, monthOf, query, recordReply, recordsPageReply, refusedReply, textPart, uploadedPath } from './demo_requests';
 import { doneReply, mainUrl } from './demo_urls';
 
 // The clubs' service activities: one record per activity (activity_records.json) with the rows the
@@ -202,6 +202,15 @@ function deleteActivityPhoto(id: string): Response {
   const found = activities.all().find((a) => imagesOf(a.record).some((image) => image.image_uid === id));
   if (found !== undefined) activities.update(found.uid, (a) => changed(a, { ...a.record, images: imagesOf(a.record).filter((image) => image.image_uid !== id) }, true));
   return doneReply('Image deleted successfully.');
+}
+
+/** The club's activities dated within the period, for its e-magazine. */
+export function clubActivitiesBetween(clubNumber: string, from: string, to: string): readonly JsonObject[] {
+  const [first, last] = [dayNumber(from), dayNumber(to)];
+  return activities.all().flatMap((a) => {
+    const day = dayNumber(text(a.record, 'act_date'));
+    return a.record.club_number === clubNumber && first <= day && day <= last ? [a.record] : [];
+  });
 }
 
 export const activityHandlers: RequestHandler[] = [

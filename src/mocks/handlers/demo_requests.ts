@@ -103,6 +103,12 @@ export function demoClock12(now = new Date()): string {
   return `${pad(hours)}:${pad(now.getMinutes())} ${now.getHours() < 12 ? 'AM' : 'PM'}`;
 }
 
+/** A "dd-MM-yyyy" date as a number that sorts as the days do (yyyyMMdd), or NaN when it cannot be read. */
+export function dayNumber(date: string): number {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(date);
+  return match ? Number(`${match[3]}${match[2]}${match[1]}`) : Number.NaN;
+}
+
 /** The month of a "dd-MM-yyyy" date as its number ("03" is 3), or 0 when it cannot be read. */
 export function monthOf(date: string): number {
   const month = /^\d{2}-(\d{2})-\d{4}$/.exec(date)?.[1];

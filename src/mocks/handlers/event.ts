@@ -9,7 +9,7 @@ import userEventsText from '../fixtures/event/user_event_list.json?raw';
 import { signedInMember, type DemoMember } from '../demo_people';
 import { demoCollection, patchRecord } from '../demo_store';
 import { jsonText } from '../respond';
-import { fileParts, formBody, jsonBody, listReply, query, recordReply, recordsPageReply, refusedReply, textPart, uploadedPath } from './demo_requests';
+import { dayNumber, fileParts, formBody, jsonBody, listReply, query, recordReply, recordsPageReply, refusedReply, textPart, uploadedPath } from './demo_requests';
 import { doneReply, mainUrl } from './demo_urls';
 
 // The district's events (event_records.json, with the rows the district's list and the region
@@ -147,12 +147,6 @@ const schedule = demoCollection<StoredEntry>({
   newId: (n) => String(504 + n),
 });
 
-/** A "dd-MM-yyyy" date as a number that sorts as the days do, or NaN. */
-const dayNumber = (date: string): number => {
-  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(date);
-  return match ? Number(`${match[3]}${match[2]}${match[1]}`) : Number.NaN;
-};
-
 function calendarOf(date: string): Response {
   const day = dayNumber(date);
   const rows = schedule.all().filter((s) => s.onEveryDay || (dayNumber(text(s.row, 'sch_startdate')) <= day && day <= dayNumber(text(s.row, 'sch_enddate'))));
@@ -170,6 +164,15 @@ function entryFrom(form: FormData, uid: string, earlier: JsonObject | null): Jso
     sch_startdate: textPart(form, 'sch_startdate'),
     sch_enddate: textPart(form, 'sch_enddate'),
   };
+}
+
+/** The events of the club (by name) dated within the period, for its e-magazine. */
+export function clubEventsBetween(clubName: string, from: string, to: string): readonly JsonObject[] {
+  const [first, last] = [dayNumber(from), dayNumber(to)];
+  return events.all().flatMap((e) => {
+    const day = dayNumber(text(e.record, 'event_date'));
+    return e.record.club_name === clubName && first <= day && day <= last ? [e.record] : [];
+  });
 }
 
 export const eventHandlers: RequestHandler[] = [
