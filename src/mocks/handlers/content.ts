@@ -138,7 +138,7 @@ export function demoPng(width: number, height: number, colour: Rgb): Uint8Array<
 export const ICON_SHAPES: readonly ((x: number, y: number) => boolean)[] = [
   (x, y) => x * x + y * y < 0.38 * 0.38,
   (x, y) => x * x + y * y < 0.4 * 0.4 && x * x + y * y > 0.24 * 0.24,
-  (x, y) => Math.abs(x) < 0.34 && Math.abs(y) < 0.34,
+  (x, y) => Math.max(Math.abs(x), Math.abs(y)) < 0.36 && Math.max(Math.abs(x), Math.abs(y)) > 0.22,
   (x, y) => Math.abs(x) + Math.abs(y) < 0.44,
   (x, y) => (Math.abs(x) < 0.12 && Math.abs(y) < 0.4) || (Math.abs(y) < 0.12 && Math.abs(x) < 0.4),
   (x, y) => y < 0.34 && y > -0.38 + Math.abs(x) * 2,
