@@ -5,6 +5,7 @@ import { ServiceActivityAddRequest } from '@/model/requests/users_dashboard/serv
 import { MyProductServiceAddRequest } from '@/model/requests/biz_network/my_product_service_add_request';
 import { ProductAddToWishlistRequest } from '@/model/requests/biz_network/product_add_to_wishlist_request';
 import { MemberDetailsResponse } from '@/model/responses/general/member_details_response';
+import { MemberListByClubResponse } from '@/model/responses/general/member_list_by_club_response';
 import { ClubActivityDetailsResponse } from '@/model/responses/our_work/club_activity_details_response';
 import { ClubActivityListResponse } from '@/model/responses/our_work/club_activity_list_response';
 import { EventDetailsResponse } from '@/model/responses/our_work/event_details_response';
@@ -35,6 +36,7 @@ import type { ApiResponse } from '@/my_services/request_frame';
 import { RemoteService } from '@/my_services/remote_services';
 import { Preferences } from '@/utils/preferances';
 import { fixtureFiles, personMentions } from './demo_people';
+import { demoState, LARGE_CLUB_NUMBER } from './state';
 import { config } from '@/core/config';
 
 // The demo district answers as a server would for the session: by the id asked for, per member
@@ -60,6 +62,13 @@ describe('details by the id asked for', () => {
   ])('a member’s details are those of the member %s', async (uid, name, club, business) => {
     const d = (await read(MemberDetailsResponse, () => RemoteService.serviceMemberDetails(uid))).data;
     expect([d.memName, d.clubName, d.bussinessAccount.bnlistName]).toEqual([name, club, business]);
+  });
+
+  it('opens a member of the large club as the club lists them', async () => {
+    demoState.largeClubMembers = 30;
+    const row = (await read(MemberListByClubResponse, () => RemoteService.serviceMemberListByClub(LARGE_CLUB_NUMBER))).data[21]!;
+    const d = (await read(MemberDetailsResponse, () => RemoteService.serviceMemberDetails(row.memUid))).data;
+    expect([d.memName, d.memMobile, d.clubName]).toEqual([row.memName, row.memMobile, row.clubName]);
   });
 
   it('answers an id the district does not know with a refusal, not with someone else', async () => {

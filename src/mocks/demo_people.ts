@@ -17,14 +17,12 @@ export function loginText(username: string): string {
   return text;
 }
 
+let tokens: ReadonlyMap<string, DemoMemberNumber> | null = null;
+
 /** The membership number of the demo member whose sign-in hands out the token, or null. */
 export function demoMemberOfToken(token: string): DemoMemberNumber | null {
-  if (token === '') return null;
-  for (const number of Object.keys(DEMO_SIGN_INS) as DemoMemberNumber[]) {
-    const data = (parseJson(loginText(number)) as { data: JsonObject }).data;
-    if (data.qiv_tnk === token) return number;
-  }
-  return null;
+  tokens ??= new Map((Object.keys(DEMO_SIGN_INS) as DemoMemberNumber[]).map((number) => [String((parseJson(loginText(number)) as { data: JsonObject }).data.qiv_tnk), number]));
+  return tokens.get(token) ?? null;
 }
 
 /** The stored profile of the member with the membership number, as the fixture has it. */

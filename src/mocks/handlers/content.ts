@@ -135,7 +135,7 @@ export function demoPng(width: number, height: number, colour: Rgb): Uint8Array<
 }
 
 /** The shapes an icon is drawn as; (x, y) runs from -0.5 to 0.5 across the picture. */
-export const ICON_SHAPES: readonly ((x: number, y: number) => boolean)[] = [
+const ICON_SHAPES: readonly ((x: number, y: number) => boolean)[] = [
   (x, y) => x * x + y * y < 0.38 * 0.38,
   (x, y) => x * x + y * y < 0.4 * 0.4 && x * x + y * y > 0.24 * 0.24,
   (x, y) => Math.max(Math.abs(x), Math.abs(y)) < 0.36 && Math.max(Math.abs(x), Math.abs(y)) > 0.22,
@@ -145,7 +145,7 @@ export const ICON_SHAPES: readonly ((x: number, y: number) => boolean)[] = [
 ];
 
 /** An icon: one shape in the colour on a transparent ground, as a tinted icon needs (its picture is the mask). */
-export function demoIconPng(width: number, height: number, colour: Rgb, shape: number): Uint8Array<ArrayBuffer> {
+function demoIconPng(width: number, height: number, colour: Rgb, shape: number): Uint8Array<ArrayBuffer> {
   const stride = 1 + width * 4;
   const raw = new Uint8Array(height * stride);
   const inShape = ICON_SHAPES[shape % ICON_SHAPES.length]!;
@@ -181,7 +181,7 @@ function iconShapeOf(path: string): number {
 }
 
 /** Whether the content server's picture at the path is an icon. */
-export const isIconPath = (path: string): boolean => ICON_FOLDER.test(path.startsWith('/') ? path : `/${path}`);
+const isIconPath = (path: string): boolean => ICON_FOLDER.test(path.startsWith('/') ? path : `/${path}`);
 
 // The pictures drawn so far, the most recently asked for last. A list of 20,000 members has as many
 // photos: only the latest ones are kept (the app caches what it shows itself).

@@ -16,13 +16,6 @@ export async function jsonBody(request: Request): Promise<JsonObject> {
   }
 }
 
-/** One page of a paged list: page 1 is the first fixture; a page past the last is empty, with nextpage 0. */
-export function pagedReply(request: Request, pages: readonly string[], emptyMessage = 'No more records found.'): Response {
-  const page = Number(query(request, 'page'));
-  const text = Number.isInteger(page) && page >= 1 ? pages[page - 1] : undefined;
-  return jsonText(text ?? stringifyJson({ status: true, message: emptyMessage, data: [], nextpage: 0 }));
-}
-
 /** A list reply with no rows and the server's message. */
 export const emptyListReply = (message: string): Response => jsonText(stringifyJson({ status: true, message, data: [] }));
 

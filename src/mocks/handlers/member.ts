@@ -23,27 +23,40 @@ const membersByClub: Record<string, string> = { '1002': club1002Text, '1003': cl
 const FIRST_NAMES = ['Aarav', 'Diya', 'Kabir', 'Meera', 'Ishaan', 'Anaya', 'Vihaan', 'Saanvi', 'Reyansh', 'Myra', 'Arnav', 'Kiara', 'Dhruv', 'Riya', 'Yash', 'Tara', 'Neel', 'Ira', 'Om', 'Zoya'];
 const LAST_NAMES = ['Shah', 'Patel', 'Mehta', 'Desai', 'Joshi', 'Trivedi', 'Parikh', 'Modi', 'Bhatt', 'Vyas', 'Pandya', 'Dave', 'Soni', 'Kapadia', 'Rana', 'Chauhan', 'Thakkar', 'Gandhi', 'Amin', 'Nanavati'];
 
-/** The members of the large demo club, as many as the switch asks for: names repeat with a number. */
+/** The i-th member of the large demo club: names repeat with a number. */
+function largeClubMember(i: number) {
+  const first = FIRST_NAMES[i % FIRST_NAMES.length] as string;
+  const last = LAST_NAMES[Math.floor(i / FIRST_NAMES.length) % LAST_NAMES.length] as string;
+  const round = Math.floor(i / (FIRST_NAMES.length * LAST_NAMES.length));
+  return {
+    mem_uid: String(LARGE_CLUB_FIRST_UID + i),
+    mem_name: round === 0 ? `${first} ${last}` : `${first} ${last} ${round + 1}`,
+    mem_photourl: i % 3 === 0 ? '' : `uploads/members/large_${i}.jpg`,
+    mem_contribution: '',
+    mem_addeddate: '01-07-2020',
+    mem_bloodgroup: 'O+',
+    mem_mobile: String(9800000000 + i),
+    mem_email: `member${i}@example.org`,
+    club_name: 'Navrangpura Club',
+    club_type: 'ORVANS',
+  };
+}
+
+const LARGE_CLUB_FIRST_UID = 90000;
+
+/** The members of the large demo club, as many as the switch asks for. */
 function largeClubReply(count: number): Response {
   if (count <= 0) return emptyListReply('No member found in this club.');
-  const data = Array.from({ length: count }, (_, i) => {
-    const first = FIRST_NAMES[i % FIRST_NAMES.length] as string;
-    const last = LAST_NAMES[Math.floor(i / FIRST_NAMES.length) % LAST_NAMES.length] as string;
-    const round = Math.floor(i / (FIRST_NAMES.length * LAST_NAMES.length));
-    return {
-      mem_uid: String(90000 + i),
-      mem_name: round === 0 ? `${first} ${last}` : `${first} ${last} ${round + 1}`,
-      mem_photourl: i % 3 === 0 ? '' : `uploads/members/large_${i}.jpg`,
-      mem_contribution: '',
-      mem_addeddate: '01-07-2020',
-      mem_bloodgroup: 'O+',
-      mem_mobile: String(9800000000 + i),
-      mem_email: `member${i}@example.org`,
-      club_name: 'Navrangpura Club',
-      club_type: 'ORVANS',
-    };
-  });
-  return jsonText(stringifyJson({ status: true, message: '', data }));
+  return jsonText(stringifyJson({ status: true, message: '', data: Array.from({ length: count }, (_, i) => largeClubMember(i)) }));
+}
+
+/** A member of the large demo club as their details tell them, or null for a uid it does not give out. */
+function largeClubMemberDetails(uid: string): JsonObject | null {
+  const i = Number(uid) - LARGE_CLUB_FIRST_UID;
+  if (!/^\d+$/.test(uid) || i < 0 || i >= demoState.largeClubMembers) return null;
+  const m = largeClubMember(i);
+  const known: Record<string, string> = { ...Object.fromEntries(PERSON_KEYS.map((key) => [key, ''])), mem_number: String(Number(LARGE_CLUB_NUMBER) * 1000 + i), mem_name: m.mem_name, mem_photourl: m.mem_photourl, club_name: m.club_name, mem_email: m.mem_email, mem_mobile: m.mem_mobile, mem_bloodgroup: m.mem_bloodgroup };
+  return { ...known, mem_designation: '', bussiness_account: '' };
 }
 
 /** The donors of one blood group, by club; clubs without such a donor are left out. */
@@ -57,6 +70,7 @@ function bloodDonors(group: unknown): Response {
 }
 
 /** The fixtures' own details replies: Arjun Mehta's with his business, Priya Shah's without one. */
+/** The fixtures' own details replies: Arjun Mehta's with his business, Priya Shah's without one. */
 const detailsFixtures: Readonly<Record<string, string>> = { '501': memberDetailsText, '502': memberDetailsNoBusinessText };
 
 /**
@@ -66,6 +80,8 @@ const detailsFixtures: Readonly<Record<string, string>> = { '501': memberDetails
 function memberDetailsReply(uid: string): Response {
   const fixture = detailsFixtures[uid];
   if (fixture !== undefined) return jsonText(fixture);
+  const inLargeClub = largeClubMemberDetails(uid);
+  if (inLargeClub !== null) return recordReply(inLargeClub, '');
   const inClub = clubMemberDetails(uid);
   const person = demoPerson(uid);
   if (inClub === null && person === null) return recordReply(null, 'Member not found.');
