@@ -17,7 +17,7 @@ async function openEMagazine(page: Page, { heads = true } = {}) {
   return screen;
 }
 
-test('February from a member sends the exact form; "OK" shows the reloaded second tab', async ({ page }) => {
+test('February from a member sends the exact form; "OK" shows the reloaded second tab with the new issue on top', async ({ page }) => {
   const screen = await openEMagazine(page);
   await expect(screen.getByTestId('e-magazine-club')).toHaveCount(0);
   await screen.getByTestId('e-magazine-month').locator('input').click();
@@ -31,7 +31,9 @@ test('February from a member sends the exact form; "OK" shows the reloaded secon
   expect(await lists()).toBe(0);
   await dialog.getByText('OK', { exact: true }).click();
   await expect(screen).toHaveAttribute('data-tab', 'previouslyGenerated');
-  await expect(screen.getByTestId('report-row')).toHaveCount(3);
+  // The issue just generated heads the three made before.
+  await expect(screen.getByTestId('report-row')).toHaveCount(4);
+  await expect(screen.getByTestId('report-row').first()).toContainText('Ahmedabad Central');
   expect(await lists()).toBe(1);
 });
 

@@ -117,7 +117,7 @@ test('lists today’s birthdays and anniversaries; a text wish opens WhatsApp wi
   await page.getByRole('tab', { name: 'Birthday' }).click();
   const row = page.getByTestId('greeting-row').filter({ hasText: 'Sunita Shah' });
   const [whatsApp] = await Promise.all([context.waitForEvent('page'), row.getByText('Send Text Wishes').click()]);
-  const wish = 'Dear friend, wishing you a very happy birthday and a year full of service and joy.';
+  const wish = 'Dear Sunita, wishing you a very happy birthday and a year full of service and joy.';
   await expect.poll(() => whatsApp.url()).toBe(`https://wa.me/919800000004/?text=${encodeURIComponent(wish)}`);
 });
 

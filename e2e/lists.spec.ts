@@ -151,7 +151,8 @@ test('a club member row opens the member’s details; its contact icons act on t
   await expect(page.getByTestId('member-details')).toHaveCount(0);
   await rows(page, 'member-list-by-club').first().getByText('Nikhil Joshi').click();
   await expect(page.getByTestId('member-details').getByText('Yuvo Club Member', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('member-details').getByText('Architect', { exact: true })).toBeVisible();
+  // His own details, not another member's.
+  await expect(page.getByTestId('member-details').getByText('Professor', { exact: true })).toBeVisible();
 });
 
 test('browsing categories opens the business list over them; the user’s clubs open their activities', async ({ page }) => {

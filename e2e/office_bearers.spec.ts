@@ -170,10 +170,10 @@ test('a view count handed back by an event’s details lands in its row', async 
   await row('Regional sports meet').getByText('Regional sports meet').click();
   await expect(page.getByTestId('event-details')).toBeVisible();
   await expect.poll(async () => (await requestsTo(page, 'events/retrive')).map((r) => r.path)).toContain('events/retrive?id=404');
-  // The demo server counts the view as the 121st.
+  // The demo server counts the view on the event's own 18.
   await expect.poll(async () => (await requestsTo(page, 'events/update_event_view')).length).toBe(1);
   await page.getByTestId('event-details').getByRole('button', { name: 'Back' }).click();
-  await expect(row('Regional sports meet').getByTestId('record-views')).toHaveText('121');
+  await expect(row('Regional sports meet').getByTestId('record-views')).toHaveText('19');
   await expect(row('Installation ceremony').getByTestId('record-views')).toHaveText('27');
 });
 
@@ -225,10 +225,10 @@ test('the officers of a club open under it; the reports menu leads to both table
   await tree.getByTestId('record-picture').click();
   await expect(page.getByTestId('club-activity-details')).toBeVisible();
   await expect.poll(async () => (await requestsTo(page, 'activities/retrive')).map((r) => r.path)).toContain('activities/retrive?id=302');
-  // The demo server counts the view as the 43rd.
+  // The demo server counts the view on the activity's own 17.
   await expect.poll(async () => (await requestsTo(page, 'activities/update_activity_view')).length).toBe(1);
   await page.getByTestId('club-activity-details').getByRole('button', { name: 'Back' }).click();
-  await expect(tree.getByTestId('record-views')).toHaveText('43');
+  await expect(tree.getByTestId('record-views')).toHaveText('18');
 });
 
 test('the full committee adds a schedule entry with a PDF, edits it with its id first, and deletes one', async ({ page }) => {
@@ -270,6 +270,8 @@ test('the full committee adds a schedule entry with a PDF, edits it with its id 
   await page.locator('.logo-card-dialog').getByRole('button', { name: 'Yes' }).click();
   await expect(page.locator('.logo-card-dialog').getByText('Schedule deleted successfully.')).toBeVisible();
   await okButton(page).click();
-  await expect(schedule.getByTestId('schedule-row')).toHaveCount(3);
+  // The four entries and the one added, less the one deleted.
+  await expect(schedule.getByTestId('schedule-row')).toHaveCount(4);
+  await expect(schedule.getByTestId('schedule-row').filter({ hasText: 'District assembly' })).toHaveCount(1);
   expect((await requestsTo(page, 'schedule/delete_schedule')).map((r) => r.path)).toEqual(['schedule/delete_schedule?id=502']);
 });

@@ -117,8 +117,9 @@ test('a newsletter goes with a PDF as the last part, the own tab reloads, and a 
   expect(added?.body).toContain('Newsletter, March 2025\r\n');
   expect(added?.body).toMatch(/name="doc_fileurl"; filename="march\.issue\.pdf"\r\ncontent-type: application\/octet-stream/i);
 
-  await expect(rows(page).first()).toBeVisible();
-  await chooseFromMenu(page, 0, 'Edit');
+  // The new newsletter heads the own tab; the one below it is corrected.
+  await expect(rows(page).first()).toContainText('Newsletter, March 2025');
+  await chooseFromMenu(page, 1, 'Edit');
   await expect(form).toContainText('Update Newsletter');
   await expect(form.getByTestId('publication-title').locator('input')).toHaveValue('Newsletter, February 2025');
   await expect(form.getByTestId('publication-date')).toHaveText('12-01-2025');

@@ -95,7 +95,8 @@ test('the menus offer Edit last only while not approved; a deletion takes the ro
   await expect(details).toBeVisible();
   await expect.poll(async () => (await demoPaths(page)).filter((p) => p === 'activities/update_activity_view?act_uid=302')).toHaveLength(1);
   await details.getByRole('button', { name: 'Back' }).click();
-  await expect(row(page, '302').getByTestId('record-views')).toHaveText('43');
+  // Counted on the activity's own 17.
+  await expect(row(page, '302').getByTestId('record-views')).toHaveText('18');
   expect((await monthsAsked(page)).length).toBe(asked);
 
   await row(page, '302').getByTestId('record-share').click();
@@ -179,8 +180,8 @@ test('with the ranking on, a correction shows the goal step; a stored photo goes
 
   const form = page.getByTestId('update-service-activity');
   await expect(form.getByTestId('activity-goal-step')).toBeVisible();
-  await expect(form.getByTestId('activity-reported-under')).toContainText('Blood donation camp');
-  await expect(form.getByTestId('activity-goal-points')).toContainText('Points : 1');
+  await expect(form.getByTestId('activity-reported-under')).toContainText('Tree plantation');
+  await expect(form.getByTestId('activity-goal-points')).toContainText('Points : 3');
   await expect(form.getByTestId('activity-pointBases').locator('input')).toHaveValue('500');
   await form.getByTestId('step-next').click();
   await expect(form).toHaveAttribute('data-step', '1');

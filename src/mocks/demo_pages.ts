@@ -65,3 +65,61 @@ export function demoPage(fileName: string): { readonly status: number; readonly 
   }
   return { status: 200, html: page(found.title, found.paragraphs) };
 }
+
+const escaped = (text: string): string => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** A colour the page may use as it stands ("#1a2b3c"), else the fallback. */
+const colour = (value: string, fallback: string): string => (/^#[0-9a-fA-F]{3,8}$/.test(value) ? value : fallback);
+
+export interface IssueEntry {
+  readonly title: string;
+  readonly date: string;
+  readonly description: string;
+}
+
+export interface EMagazineIssue {
+  readonly clubName: string;
+  readonly from: string;
+  readonly to: string;
+  /** Whether the issue has its cover, its activities and its events ("1" or "0" in the form). */
+  readonly cover: boolean;
+  /** The sections the issue has (null: left out by the form). */
+  readonly activities: readonly IssueEntry[] | null;
+  readonly events: readonly IssueEntry[] | null;
+  readonly background: string;
+  readonly text: string;
+  /** Shown above the cover: "Preview" for a preview. */
+  readonly label: string;
+}
+
+/** A club's e-magazine as the district's viewer shows it: the cover, its service activities and its events. */
+export function eMagazinePage(issue: EMagazineIssue): string {
+  const background = colour(issue.background, '#ffffff');
+  const text = colour(issue.text, '#212121');
+  const section = (heading: string, entries: readonly IssueEntry[] | null, none: string) =>
+    entries === null
+      ? ''
+      : [
+          `<h2>${heading}</h2>`,
+          ...(entries.length === 0 ? [`<p>${none}</p>`] : entries.map((e) => `<article><h3>${escaped(e.title)}</h3><p class="date">${escaped(e.date)}</p><p>${escaped(e.description)}</p></article>`)),
+        ].join('');
+  const title = `${escaped(issue.clubName)} e-magazine`;
+  return [
+    '<!doctype html><html lang="en"><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>${title}</title>`,
+    `<style>body{margin:0;padding:16px 20px;font:16px/1.5 sans-serif;color:${text};background:${background}}h1{margin:0 0 4px;font-size:24px}h2{margin:24px 0 8px;font-size:19px}h3{margin:12px 0 0;font-size:16px}.date,.label{margin:0;opacity:.7;font-size:14px}.cover{padding:24px 0;border-bottom:1px solid currentColor}</style>`,
+    '</head><body>',
+    issue.label === '' ? '' : `<p class="label">${escaped(issue.label)}</p>`,
+    `<header${issue.cover ? ' class="cover"' : ''}><h1>${title}</h1><p class="date">${escaped(issue.from)} to ${escaped(issue.to)}</p></header>`,
+    issue.activities === null && issue.events === null ? '<p>No section of the issue is chosen.</p>' : '',
+    section('Service activities', issue.activities, 'No service activity in this period.'),
+    section('Events', issue.events, 'No event in this period.'),
+    '</body></html>',
+  ].join('');
+}
+
+/** The viewer's page for an address it has no e-magazine for. */
+export function eMagazineNotFound(): string {
+  return page('E-magazine not found', ['There is no e-magazine at this address.']);
+}

@@ -22,13 +22,14 @@ function chunksOf(png: Uint8Array): Chunk[] {
   return chunks;
 }
 
-/** The RGB of a pixel, from the picture's inflated rows (zlib checks its own checksum). */
+/** The RGB (or RGBA) of a pixel, from the picture's inflated rows (zlib checks its own checksum). */
 function pixel(png: Uint8Array, x: number, y: number): number[] {
   const chunks = chunksOf(png);
   const width = chunks[0]!.data.readUInt32BE(0);
+  const channels = chunks[0]!.data[9] === 6 ? 4 : 3;
   const raw = inflateSync(Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.data)));
-  const at = y * (1 + width * 3) + 1 + x * 3;
-  return [...raw.subarray(at, at + 3)];
+  const at = y * (1 + width * channels) + 1 + x * channels;
+  return [...raw.subarray(at, at + channels)];
 }
 
 describe('the demo pictures', () => {
@@ -45,6 +46,24 @@ describe('the demo pictures', () => {
     expect(pixel(png, 0, 0)).toEqual([100, 40, 200]);
     expect(pixel(png, width - 1, height - 1)).toEqual([100, 40, 200]);
     expect(pixel(png, Math.floor(width / 2), Math.floor(height / 2))).toEqual([193, 169, 233]);
+  });
+
+  it.each(['uploads/menu/9.png', '/uploads/bizcat/2.png', 'uploads/biztype/1.png', 'uploads/notifications/3.png'])(
+    'draws the icon %s as a shape on a transparent ground, which a tint can fill',
+    (path) => {
+      const icon = demoPicture(path, 64, 64);
+      expect(chunksOf(icon)[0]!.data[9]).toBe(6);
+      const middleRow = Array.from({ length: 64 }, (_, x) => pixel(icon, x, 32)[3]);
+      expect([pixel(icon, 0, 0)[3], pixel(icon, 63, 63)[3], middleRow.includes(255)]).toEqual([0, 0, true]);
+    },
+  );
+
+  it('draws the shapes of neighbouring icons apart', () => {
+    const shapes = ['uploads/menu/1.png', 'uploads/menu/2.png', 'uploads/menu/3.png'].map((path) => {
+      const icon = demoPicture(path, 64, 64);
+      return [4, 12, 20, 28].map((x) => pixel(icon, x, 12)[3]).join();
+    });
+    expect(new Set(shapes).size).toBe(3);
   });
 
   it('draws the picture of a path and size once, and another size apart', () => {

@@ -1,4 +1,5 @@
 import { parseJson, type JsonObject } from '@/core/json';
+import { demoCollection } from './demo_store';
 import aboutClubText from './fixtures/club/about_club.json?raw';
 import gujaratText from './fixtures/general/city_list_gujarat.json?raw';
 import maharashtraText from './fixtures/general/city_list_maharashtra.json?raw';
@@ -9,7 +10,7 @@ import membersText from './fixtures/my_club/club_members.json?raw';
 
 // The demo server's own club (Ahmedabad Central, 1001), which its club committee keeps: the
 // members with their full records, the posts and who holds them, and the club's profile. Adding,
-// correcting and removing change it until the demo server starts again (a reload of the page).
+// correcting and removing change them until the demo server starts again (a reload of the page).
 
 export const MY_CLUB_NUMBER = '1001';
 
@@ -70,45 +71,29 @@ export function demoCity(cityId: string): City | null {
   return CITIES.find((city) => city.cityId === cityId) ?? null;
 }
 
-interface MyClubState {
-  members: ClubMemberRecord[];
-  /** The members the add form brought, by uid. */
-  addedUids: string[];
-  officers: ClubOfficer[];
-  about: JsonObject;
-  nextMemberUid: number;
-  nextOfficerUid: number;
-}
+/** The club's members with their full records, in the list's order (an added one comes last). */
+export const clubMembers = demoCollection<ClubMemberRecord>({
+  idOf: (m) => m.mem_uid,
+  initial: () => parseJson(membersText) as unknown as ClubMemberRecord[],
+  newId: (n) => String(529 + n),
+});
 
-function initialState(): MyClubState {
-  return {
-    members: parseJson(membersText) as unknown as ClubMemberRecord[],
-    addedUids: [],
-    officers: parseJson(officersText) as unknown as ClubOfficer[],
-    about: (parseJson(aboutClubText) as { data: JsonObject }).data,
-    nextMemberUid: 510,
-    nextOfficerUid: 704,
-  };
-}
+/** Who holds which of the club's posts. */
+export const clubOfficers = demoCollection<ClubOfficer>({
+  idOf: (o) => o.clubcm_uid,
+  initial: () => parseJson(officersText) as unknown as ClubOfficer[],
+  newId: (n) => String(703 + n),
+});
+
+/** The club's profile: one record. */
+export const clubProfile = demoCollection<JsonObject>({
+  idOf: () => MY_CLUB_NUMBER,
+  initial: () => [(parseJson(aboutClubText) as { data: JsonObject }).data],
+});
 
 export const POSTS: readonly ClubPost[] = parseJson(postsText) as unknown as ClubPost[];
 
-export const myClub: MyClubState = initialState();
-
-/** Back to the fixtures (each test starts from them). */
-export function resetMyClub(): void {
-  Object.assign(myClub, initialState());
-}
-
-/** The next member uid of the demo club. */
-export function newMemberUid(): string {
-  const uid = String(myClub.nextMemberUid);
-  myClub.nextMemberUid += 1;
-  return uid;
-}
-
-export function newOfficerUid(): string {
-  const uid = String(myClub.nextOfficerUid);
-  myClub.nextOfficerUid += 1;
-  return uid;
+/** The club's profile as it now stands. */
+export function myClubAbout(): JsonObject {
+  return clubProfile.get(MY_CLUB_NUMBER) ?? {};
 }

@@ -3,7 +3,7 @@
 // "demo.switches" (e.g. {"failPaths":["advertisement/retrive"],"largeClubMembers":20000}, or
 // {"failReplies":{"chat/delete_chat":{"status":500,"body":"{\"status\":false,\"message\":\"x\"}"}}}).
 
-import { resetMyClub } from './my_club_store';
+import { resetDemoCollections } from './demo_store';
 
 export type ServerDataMode = 'ok' | 'statusFalse' | 'http500' | 'dataNull' | 'missingSms' | 'network' | 'timestampAsText';
 
@@ -21,8 +21,6 @@ export interface DemoState {
   largeClubMembers: number;
   /** The own profile's values saved so far by member token (by reply key), over the profile fixture. */
   profileChanges: Record<string, Record<string, string>>;
-  /** The member's notification choices so far ("1" or "0" by type id), over the fixture's. */
-  notificationChoices: Record<string, string>;
 }
 
 /** An answer a test sets for a path: the HTTP status and the body as JSON text. */
@@ -39,7 +37,7 @@ export function applyDemoSwitches(switches: DemoSwitches): void {
   Object.assign(demoState, switches);
 }
 
-export const demoState: DemoState = { serverData: 'ok', clockOffsetMs: 0, serverClockMs: null, failPaths: [], failReplies: {}, largeClubMembers: 0, profileChanges: {}, notificationChoices: {} };
+export const demoState: DemoState = { serverData: 'ok', clockOffsetMs: 0, serverClockMs: null, failPaths: [], failReplies: {}, largeClubMembers: 0, profileChanges: {} };
 
 /** A request the demo server was asked, as the browser suite checks it. */
 export interface DemoRequest {
@@ -53,16 +51,8 @@ export interface DemoRequest {
 /** Every request to the main API since the demo server started, oldest first. */
 export const demoRequests: DemoRequest[] = [];
 
-/** The demo wall's changes since the start: the posts liked or unliked, as they now stand, and the deleted ones. */
-export const demoWall = {
-  likes: new Map<string, { readonly liked: boolean; readonly likes: number }>(),
-  deleted: new Set<string>(),
-};
-
 export function resetDemoState(): void {
-  resetMyClub();
-  demoWall.likes.clear();
-  demoWall.deleted.clear();
+  resetDemoCollections();
   demoState.serverData = 'ok';
   demoState.clockOffsetMs = 0;
   demoState.serverClockMs = null;
@@ -70,7 +60,6 @@ export function resetDemoState(): void {
   demoState.failReplies = {};
   demoState.largeClubMembers = 0;
   demoState.profileChanges = {};
-  demoState.notificationChoices = {};
   demoRequests.length = 0;
 }
 

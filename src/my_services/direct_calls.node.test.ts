@@ -100,9 +100,9 @@ describe('photo uploads', () => {
 describe('the demo server', () => {
   it.each<[string, () => Promise<ApiResponse>, AnyModelClass]>([
     ['the token registration', () => registerPushToken(registration), StatusAndMessageResponse],
-    ['activity photos', () => uploadActivityPhotos('a-9001', []), StatusAndMessageResponse],
-    ['event photos', () => uploadEventPhotos('e-1', []), AddEventImageResponse],
-    ['product photos', () => uploadProductPhotos('pr-41', []), AddProductServiceImageResponse],
+    ['activity photos', () => uploadActivityPhotos('301', []), StatusAndMessageResponse],
+    ['event photos', () => uploadEventPhotos('401', []), AddEventImageResponse],
+    ['product photos', () => uploadProductPhotos('p801', []), AddProductServiceImageResponse],
     ['an e-magazine generation', () => generateEMagazine({ ...eMagazine, isPreview: '0' }, new Map()), StatusMessageAndData2Response],
   ])('answers %s in the reply format', async (_case, call, reply) => {
     expect((await demoReply(directCallsHandlers, call, reply)).status).toBe(true);

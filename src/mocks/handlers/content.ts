@@ -1,11 +1,17 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { config } from '@/core/config';
-import { demoPage } from '../demo_pages';
+import type { JsonObject } from '@/core/json';
+import { demoPage, eMagazineNotFound, eMagazinePage, type IssueEntry } from '../demo_pages';
+import { clubActivitiesBetween } from './activity';
+import { demoClub, demoClubNamed, reportOfCode } from './club';
+import { previews } from './direct_calls';
+import { clubEventsBetween } from './event';
 
 // The content server's pictures: the splash picture, member photos, logos and the other uploads.
 // Each path gets a small PNG of its own colour, drawn here, so the demo needs no picture files;
 // a path under "uploads/moved/" answers with a web page instead, as a server does for a lost file.
-// It also holds the district's web pages (about, help, the notice's link).
+// It also holds the district's web pages (about, help, the notice's link) and the e-magazine
+// viewer's pages of the clubs' issues and their previews.
 
 const crcTable = (() => {
   const table = new Uint32Array(256);
@@ -92,6 +98,22 @@ function discOf(width: number, height: number): Uint8Array {
   return disc;
 }
 
+/** A PNG of the rows given: `channels` 3 is RGB, 4 is RGB with alpha; each row starts with its filter byte. */
+function encodePng(width: number, height: number, channels: 3 | 4, raw: Uint8Array): Uint8Array<ArrayBuffer> {
+  const idatLength = zlibStoredLength(raw.length);
+  const png = new Uint8Array(8 + (12 + 13) + (12 + idatLength) + 12);
+  const view = new DataView(png.buffer);
+  png.set([137, 80, 78, 71, 13, 10, 26, 10]);
+  let at = writeChunk(png, view, 8, 'IHDR', 13, (to) => {
+    view.setUint32(to, width);
+    view.setUint32(to + 4, height);
+    png.set([8, channels === 4 ? 6 : 2, 0, 0, 0], to + 8); // 8 bits per channel, RGB or RGBA, no interlace
+  });
+  at = writeChunk(png, view, at, 'IDAT', idatLength, (to) => writeZlibStored(png, view, to, raw));
+  writeChunk(png, view, at, 'IEND', 0, () => undefined);
+  return png;
+}
+
 /** A PNG of the size: the colour with a lighter disc in the middle. */
 export function demoPng(width: number, height: number, colour: Rgb): Uint8Array<ArrayBuffer> {
   const stride = 1 + width * 3;
@@ -109,25 +131,57 @@ export function demoPng(width: number, height: number, colour: Rgb): Uint8Array<
       at += 3;
     }
   }
-  const idatLength = zlibStoredLength(raw.length);
-  const png = new Uint8Array(8 + (12 + 13) + (12 + idatLength) + 12);
-  const view = new DataView(png.buffer);
-  png.set([137, 80, 78, 71, 13, 10, 26, 10]);
-  let at = writeChunk(png, view, 8, 'IHDR', 13, (to) => {
-    view.setUint32(to, width);
-    view.setUint32(to + 4, height);
-    png.set([8, 2, 0, 0, 0], to + 8); // 8 bits per channel, RGB, no interlace
-  });
-  at = writeChunk(png, view, at, 'IDAT', idatLength, (to) => writeZlibStored(png, view, to, raw));
-  writeChunk(png, view, at, 'IEND', 0, () => undefined);
-  return png;
+  return encodePng(width, height, 3, raw);
+}
+
+/** The shapes an icon is drawn as; (x, y) runs from -0.5 to 0.5 across the picture. */
+const ICON_SHAPES: readonly ((x: number, y: number) => boolean)[] = [
+  (x, y) => x * x + y * y < 0.38 * 0.38,
+  (x, y) => x * x + y * y < 0.4 * 0.4 && x * x + y * y > 0.24 * 0.24,
+  (x, y) => Math.max(Math.abs(x), Math.abs(y)) < 0.36 && Math.max(Math.abs(x), Math.abs(y)) > 0.22,
+  (x, y) => Math.abs(x) + Math.abs(y) < 0.44,
+  (x, y) => (Math.abs(x) < 0.12 && Math.abs(y) < 0.4) || (Math.abs(y) < 0.12 && Math.abs(x) < 0.4),
+  (x, y) => y < 0.34 && y > -0.38 + Math.abs(x) * 2,
+];
+
+/** An icon: one shape in the colour on a transparent ground, as a tinted icon needs (its picture is the mask). */
+function demoIconPng(width: number, height: number, colour: Rgb, shape: number): Uint8Array<ArrayBuffer> {
+  const stride = 1 + width * 4;
+  const raw = new Uint8Array(height * stride);
+  const inShape = ICON_SHAPES[shape % ICON_SHAPES.length]!;
+  for (let y = 0; y < height; y += 1) {
+    let at = y * stride + 1;
+    for (let x = 0; x < width; x += 1) {
+      if (inShape((x + 0.5) / width - 0.5, (y + 0.5) / height - 0.5)) raw.set([colour[0], colour[1], colour[2], 255], at);
+      at += 4;
+    }
+  }
+  return encodePng(width, height, 4, raw);
+}
+
+function hashOf(path: string): number {
+  let hash = 0;
+  for (const ch of path) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  return hash;
 }
 
 function colourOf(path: string): Rgb {
-  let hash = 0;
-  for (const ch of path) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const hash = hashOf(path);
   return [64 + (hash & 0x7f), 64 + ((hash >>> 8) & 0x7f), 64 + ((hash >>> 16) & 0x7f)];
 }
+
+// The folders of the icons: the directory's menus, the business categories and types, the
+// notification types. The screens tint them, so they are shapes on a transparent ground.
+const ICON_FOLDER = /\/uploads\/(menu|bizcat|biztype|notifications)\//;
+
+/** An icon's shape: by the number of its file ("menu/9.png"), so that neighbouring entries differ. */
+function iconShapeOf(path: string): number {
+  const number = /(\d+)\.[a-z]+$/i.exec(path)?.[1];
+  return number === undefined ? hashOf(path) >>> 24 : Number(number);
+}
+
+/** Whether the content server's picture at the path is an icon. */
+const isIconPath = (path: string): boolean => ICON_FOLDER.test(path.startsWith('/') ? path : `/${path}`);
 
 // The pictures drawn so far, the most recently asked for last. A list of 20,000 members has as many
 // photos: only the latest ones are kept (the app caches what it shows itself).
@@ -141,7 +195,8 @@ export function demoPicture(path: string, width: number, height: number): Uint8A
   if (png) {
     pictures.delete(key);
   } else {
-    png = demoPng(width, height, path.startsWith('images/splash') ? [13, 71, 161] : colourOf(path));
+    if (isIconPath(path)) png = demoIconPng(width, height, colourOf(path), iconShapeOf(path));
+    else png = demoPng(width, height, path.startsWith('images/splash') ? [13, 71, 161] : colourOf(path));
     if (pictures.size >= KEPT_PICTURES) pictures.delete(pictures.keys().next().value!);
   }
   pictures.set(key, png);
@@ -156,7 +211,43 @@ function pngReply(path: string, width: number, height: number) {
 
 const content = (path: string) => new URL(path, config.contentUrl).href;
 
+const entries = (records: readonly JsonObject[], title: string, date: string, description: string): IssueEntry[] =>
+  records.map((r) => ({ title: String(r[title] ?? ''), date: String(r[date] ?? ''), description: String(r[description] ?? '') }));
+
+/** A club's issue over the period, with the sections the form chose ("1"), or all of them. */
+function issuePage(clubNumber: string, from: string, to: string, chosen: Readonly<Record<string, string>> | null, label: string) {
+  const clubName = String(demoClub(clubNumber)?.club_name ?? '');
+  const has = (key: string) => chosen === null || chosen[key] === '1';
+  const html = eMagazinePage({
+    clubName,
+    from,
+    to,
+    label,
+    cover: has('cover'),
+    activities: has('activities') ? entries(clubActivitiesBetween(clubNumber, from, to), 'act_title', 'act_date', 'act_description') : null,
+    events: has('events') ? entries(clubEventsBetween(clubName, from, to), 'event_title', 'event_date', 'event_desc') : null,
+    background: chosen?.colorBackground ?? '',
+    text: chosen?.colorText ?? '',
+  });
+  return HttpResponse.html(html, { headers: { 'cache-control': 'no-store' } });
+}
+
+const notFoundPage = () => HttpResponse.html(eMagazineNotFound(), { status: 404, headers: { 'cache-control': 'no-store' } });
+
+
 export const contentHandlers: RequestHandler[] = [
+  // The viewer's page of a generated issue: "emagazine?url=<the report's code>".
+  http.get(content('emagazine'), ({ request }) => {
+    const report = reportOfCode(new URL(request.url).searchParams.get('url') ?? '');
+    const club = report === null ? null : demoClubNamed(String(report.club_name));
+    return report === null || club === null ? notFoundPage() : issuePage(String(club.club_number), String(report.rep_fromdate), String(report.rep_todate), null, '');
+  }),
+  http.get(content('emagazine/:name'), ({ params }) => {
+    const club = /^preview-(.+)\.html$/.exec(String(params.name))?.[1] ?? '';
+    const preview = previews.get(club);
+    if (preview === undefined) return notFoundPage();
+    return issuePage(club, preview.values.rep_fromdate ?? '', preview.values.rep_todate ?? '', preview.values, 'Preview');
+  }),
   http.get(content('pages/:name'), ({ params }) => {
     const { status, html } = demoPage(String(params.name));
     return HttpResponse.html(html, { status, headers: { 'cache-control': 'no-store' } });

@@ -7,16 +7,17 @@ import anniversaryCardsText from '../fixtures/general/greeting_card_list_anniver
 import birthdayCardsText from '../fixtures/general/greeting_card_list_birthday.json?raw';
 import helpListText from '../fixtures/general/help_list.json?raw';
 import stateListText from '../fixtures/general/state_list.json?raw';
+import { demoPerson } from '../demo_people';
 import { jsonText } from '../respond';
 import { emptyListReply, query } from './demo_requests';
 import { doneReply, mainUrl } from './demo_urls';
 
 const citiesByState: Record<string, string> = { '7': gujaratText, '8': maharashtraText };
 const cardsByType: Record<string, string> = { '1': birthdayCardsText, '2': anniversaryCardsText };
-const firstNames: Record<string, string> = { '501': 'Arjun', '502': 'Priya', '503': 'Rohan', '504': 'Kavita', '505': 'Nikhil' };
 
 function greetingMessage(type: string, to: string): Response {
-  const name = firstNames[to] ?? 'friend';
+  // The first name of the member greeted, as the district's lists know them.
+  const name = demoPerson(to)?.mem_name.split(' ')[0] || 'friend';
   const text =
     type === 'anniversary'
       ? `Dear ${name}, warm wishes on your wedding anniversary from all of us in the district.`

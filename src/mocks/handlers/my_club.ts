@@ -1,23 +1,19 @@
 import { http, type RequestHandler } from 'msw';
-import { stringifyJson } from '@/core/json';
-import { demoCity, myClub, MY_CLUB_NUMBER, newMemberUid, newOfficerUid, POSTS, type ClubMemberRecord } from '../my_club_store';
+import { stringifyJson, type JsonObject } from '@/core/json';
+import { clubMembers, clubOfficers, clubProfile, demoCity, myClubAbout, MY_CLUB_NUMBER, POSTS, type ClubMemberRecord } from '../my_club_store';
 import { jsonText } from '../respond';
-import { emptyListReply, jsonBody, query, refusedReply } from './demo_requests';
+import { demoToday, fileParts, formBody, jsonBody, listReply, query, refusedReply, textPart } from './demo_requests';
 import { doneReply, mainUrl } from './demo_urls';
 
 // The own club's records as its club committee keeps them (see my_club_store.ts): the member list
 // with add, update, delete and the full record, the officers with the vacant posts and the members
 // without one, and the club profile with its update. The server knows the club by the token.
 
-const CLUB_NAME = (): string => String(myClub.about.club_name ?? '');
-
-function listReply(data: readonly object[], emptyMessage: string): Response {
-  return data.length === 0 ? emptyListReply(emptyMessage) : jsonText(stringifyJson({ status: true, message: '', data }));
-}
+const CLUB_NAME = (): string => String(myClubAbout().club_name ?? '');
 
 /** The list rows of the demo club's members. */
 export function myClubMemberListReply(): Response {
-  const rows = myClub.members.map((m) => ({
+  const rows = clubMembers.all().map((m) => ({
     mem_uid: m.mem_uid,
     mem_name: m.mem_name,
     mem_photourl: m.mem_photourl,
@@ -59,37 +55,16 @@ function fullDetails(m: ClubMemberRecord): object {
   return { ...personDetails(m), mem_clubnumber: MY_CLUB_NUMBER, mem_cityid: m.mem_cityid, state_id: m.state_id, state_name: m.state_name };
 }
 
-/**
- * A member the club's add form brought, as the member details screen shows them, from the record
- * the club keeps; null for anyone else. The fixtures' members are left out: other lists of the
- * demo district give their uids to other people.
- */
-export function addedMemberDetailsReply(uid: string): Response | null {
-  const m = myClub.members.find((member) => member.mem_uid === uid);
-  if (m === undefined || !myClub.addedUids.includes(uid)) return null;
-  const officer = myClub.officers.find((o) => o.mem_uid === uid);
+/** A member of the demo club as the member details screen shows them, from the record the club keeps; null for anyone else. */
+export function clubMemberDetails(uid: string): JsonObject | null {
+  const m = clubMembers.get(uid);
+  if (m === undefined) return null;
+  const officer = clubOfficers.all().find((o) => o.mem_uid === uid);
   const post = POSTS.find((p) => p.clubc_id === officer?.clubc_id);
-  const data = { ...personDetails(m), mem_designation: post?.clubc_cname ?? '', bussiness_account: '' };
-  return jsonText(stringifyJson({ status: true, message: '', data }));
+  return { ...personDetails(m), mem_designation: post?.clubc_cname ?? '' };
 }
 
-function today(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
-}
-
-/** A text part of a form, or the empty text. */
-function textPart(form: FormData, name: string): string {
-  const value = form.get(name);
-  return typeof value === 'string' ? value : '';
-}
-
-/** A file part (not the empty text that stands for "no new picture"). */
-function hasFilePart(form: FormData, name: string): boolean {
-  const value = form.get(name);
-  return value !== null && typeof value !== 'string';
-}
+const hasFilePart = (form: FormData, name: string): boolean => fileParts(form, name).length > 0;
 
 /** The member record the form's parts describe, over an earlier record (the update) or a new one. */
 function memberFromForm(form: FormData, uid: string, earlier: ClubMemberRecord | null): ClubMemberRecord | string {
@@ -99,14 +74,14 @@ function memberFromForm(form: FormData, uid: string, earlier: ClubMemberRecord |
   if (textPart(form, 'mem_clubnumber') !== MY_CLUB_NUMBER) return 'Members can be added to your own club only.';
   const city = demoCity(textPart(form, 'mem_cityid'));
   if (city === null) return 'Please select a city.';
-  if (myClub.members.some((m) => m.mem_number === number && m.mem_uid !== uid)) return 'This membership number is already registered.';
+  if (clubMembers.all().some((m) => m.mem_number === number && m.mem_uid !== uid)) return 'This membership number is already registered.';
   return {
     mem_uid: uid,
     mem_number: number,
     mem_name: name,
     mem_photourl: hasFilePart(form, 'mem_photourl') ? `uploads/members/${uid}-${Date.now()}.jpg` : (earlier?.mem_photourl ?? ''),
     mem_contribution: earlier?.mem_contribution ?? '',
-    mem_addeddate: earlier?.mem_addeddate ?? today(),
+    mem_addeddate: earlier?.mem_addeddate ?? demoToday(),
     mem_gender: textPart(form, 'mem_gender'),
     mem_address: textPart(form, 'mem_address'),
     mem_email: textPart(form, 'mem_email'),
@@ -126,8 +101,8 @@ function memberFromForm(form: FormData, uid: string, earlier: ClubMemberRecord |
 }
 
 function officerRows(): object[] {
-  return myClub.officers.flatMap((officer) => {
-    const member = myClub.members.find((m) => m.mem_uid === officer.mem_uid);
+  return clubOfficers.all().flatMap((officer) => {
+    const member = clubMembers.get(officer.mem_uid);
     const post = POSTS.find((p) => p.clubc_id === officer.clubc_id);
     if (member === undefined || post === undefined) return [];
     return [
@@ -148,36 +123,34 @@ function officerRows(): object[] {
   });
 }
 
-const vacantPosts = () => POSTS.filter((post) => !myClub.officers.some((officer) => officer.clubc_id === post.clubc_id));
-const membersWithoutPost = () => myClub.members.filter((member) => !myClub.officers.some((officer) => officer.mem_uid === member.mem_uid));
+const vacantPosts = () => POSTS.filter((post) => !clubOfficers.all().some((officer) => officer.clubc_id === post.clubc_id));
+const membersWithoutPost = () => clubMembers.all().filter((member) => !clubOfficers.all().some((officer) => officer.mem_uid === member.mem_uid));
 
 export const myClubHandlers: RequestHandler[] = [
   http.post(mainUrl('member/insert_member'), async ({ request }) => {
-    const member = memberFromForm(await request.formData(), newMemberUid(), null);
+    const member = memberFromForm(await formBody(request), clubMembers.newId(), null);
     if (typeof member === 'string') return refusedReply(member);
-    myClub.members = [...myClub.members, member];
-    myClub.addedUids = [...myClub.addedUids, member.mem_uid];
+    clubMembers.add(member, 'last');
     return doneReply('Member added successfully.');
   }),
   http.post(mainUrl('member/update_member'), async ({ request }) => {
-    const form = await request.formData();
+    const form = await formBody(request);
     const uid = textPart(form, 'mem_uid');
-    const earlier = myClub.members.find((m) => m.mem_uid === uid);
+    const earlier = clubMembers.get(uid);
     if (earlier === undefined) return refusedReply('Member not found.');
     const member = memberFromForm(form, uid, earlier);
     if (typeof member === 'string') return refusedReply(member);
-    myClub.members = myClub.members.map((m) => (m.mem_uid === uid ? member : m));
+    clubMembers.update(uid, () => member);
     return doneReply('Member updated successfully.');
   }),
   http.get(mainUrl('member/delete_member'), ({ request }) => {
     const uid = query(request, 'id');
-    if (!myClub.members.some((m) => m.mem_uid === uid)) return refusedReply('Member not found.');
-    myClub.members = myClub.members.filter((m) => m.mem_uid !== uid);
-    myClub.officers = myClub.officers.filter((officer) => officer.mem_uid !== uid);
+    if (clubMembers.remove(uid) === undefined) return refusedReply('Member not found.');
+    clubOfficers.removeWhere((officer) => officer.mem_uid === uid);
     return doneReply('Member deleted successfully.');
   }),
   http.get(mainUrl('member/memberdetail'), ({ request }) => {
-    const member = myClub.members.find((m) => m.mem_uid === query(request, 'id'));
+    const member = clubMembers.get(query(request, 'id'));
     if (member === undefined) return jsonText(stringifyJson({ status: false, message: 'Member not found.', data: null }));
     return jsonText(stringifyJson({ status: true, message: '', data: fullDetails(member) }));
   }),
@@ -195,22 +168,21 @@ export const myClubHandlers: RequestHandler[] = [
     if (post === undefined) return refusedReply('This designation is already assigned.');
     const member = membersWithoutPost().find((m) => m.mem_number === body.clubcm_membernumber);
     if (member === undefined) return refusedReply('This member already holds a designation.');
-    myClub.officers = [...myClub.officers, { clubcm_uid: newOfficerUid(), clubc_id: post.clubc_id, mem_uid: member.mem_uid }];
+    clubOfficers.add({ clubcm_uid: clubOfficers.newId(), clubc_id: post.clubc_id, mem_uid: member.mem_uid }, 'last');
     return doneReply(`${member.mem_name} is now ${post.clubc_cname}.`);
   }),
   http.get(mainUrl('clubcommitteemember/delete_clubcommitteemember'), ({ request }) => {
     const id = query(request, 'id');
-    if (!myClub.officers.some((officer) => officer.clubcm_uid === id)) return refusedReply('Officer not found.');
-    myClub.officers = myClub.officers.filter((officer) => officer.clubcm_uid !== id);
+    if (clubOfficers.remove(id) === undefined) return refusedReply('Officer not found.');
     return doneReply('Officer removed successfully.');
   }),
-  http.get(mainUrl('club/myclub'), () => jsonText(stringifyJson({ status: true, message: '', data: myClub.about }))),
+  http.get(mainUrl('club/myclub'), () => jsonText(stringifyJson({ status: true, message: '', data: myClubAbout() }))),
   http.post(mainUrl('club/update_club'), async ({ request }) => {
-    const form = await request.formData();
+    const form = await formBody(request);
     const city = demoCity(textPart(form, 'club_cityid'));
     if (city === null) return refusedReply('Please select club city.');
-    myClub.about = {
-      ...myClub.about,
+    clubProfile.update(MY_CLUB_NUMBER, (about) => ({
+      ...about,
       club_establishdate: textPart(form, 'club_establishdate'),
       club_slogan: textPart(form, 'club_slogan'),
       club_address: textPart(form, 'club_address'),
@@ -222,7 +194,7 @@ export const myClubHandlers: RequestHandler[] = [
       state_id: city.stateId,
       state_name: city.stateName,
       ...(hasFilePart(form, 'club_logopath') ? { club_logopath: `uploads/clubs/${MY_CLUB_NUMBER}-${Date.now()}.jpg` } : {}),
-    };
+    }));
     return doneReply('Club details updated successfully.');
   }),
 ];

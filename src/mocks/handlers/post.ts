@@ -1,126 +1,157 @@
 import { http, type RequestHandler } from 'msw';
-import { parseJson, stringifyJson, type JsonObject } from '@/core/json';
+import { parseJson, type JsonObject } from '@/core/json';
 import myPostsPage1Text from '../fixtures/post/my_post_list_page_1.json?raw';
 import myPostsPage2Text from '../fixtures/post/my_post_list_page_2.json?raw';
-import postDetailsText from '../fixtures/post/post_details.json?raw';
-import postSingleText from '../fixtures/post/post_single.json?raw';
-import unlikedText from '../fixtures/post/post_unliked.json?raw';
 import page1Text from '../fixtures/post/posts_page1.json?raw';
 import page2Text from '../fixtures/post/posts_page2.json?raw';
-import { jsonText } from '../respond';
-import { demoWall } from '../state';
-import { pagedReply, query } from './demo_requests';
+import { isGuest, signedInMember, type DemoMember } from '../demo_people';
+import { demoCollection, DemoMemberMarks } from '../demo_store';
+import { demoClock, demoToday, fileParts, formBody, query, recordReply, recordsPageReply, textPart, uploadedPath } from './demo_requests';
 import { doneReply, mainUrl } from './demo_urls';
 
-interface WallPost extends JsonObject {
-  post_uid: string;
-  post_isliked: string;
-  post_likes: string;
+// The district wall and the members' own posts: one record per post, liked per member, kept as
+// added, edited and deleted. A post of the fixtures stands on the page it has there (the wall's
+// or the own list's) and is every member's own as the fixture says; a post added in the session
+// opens page 1 of both lists and is its author's alone.
+
+interface StoredPost {
+  readonly uid: string;
+  /** The post in the lists' key order, with the like flag the fixture gives every member. */
+  readonly post: JsonObject;
+  readonly wallPage: number | null;
+  readonly myPage: number | null;
+  /** The membership number of the member who added it in the session; null for a fixture's post. */
+  readonly author: string | null;
 }
 
-const wallPages: readonly string[] = [page1Text, page2Text];
-
-/** The wall's post of the uid as it now stands (its like changed by the demo), or null. */
-function wallPost(uid: string): WallPost | null {
-  for (const text of wallPages) {
-    const post = (parseJson(text) as { data: WallPost[] }).data.find((p) => p.post_uid === uid);
-    if (post) return demoWall.deleted.has(uid) ? null : withLike(post);
-  }
-  return null;
+function postsOf(text: string, page: number, on: 'wall' | 'mine'): StoredPost[] {
+  return (parseJson(text) as { data: JsonObject[] }).data.map((post) => ({
+    uid: String(post.post_uid),
+    post,
+    wallPage: on === 'wall' ? page : null,
+    myPage: on === 'mine' ? page : null,
+    author: null,
+  }));
 }
 
-function withLike(post: WallPost): WallPost {
-  const like = demoWall.likes.get(post.post_uid);
-  return like ? { ...post, post_isliked: like.liked ? '1' : '0', post_likes: String(like.likes) } : post;
+const posts = demoCollection<StoredPost>({
+  idOf: (p) => p.uid,
+  initial: () => [...postsOf(page1Text, 1, 'wall'), ...postsOf(page2Text, 2, 'wall'), ...postsOf(myPostsPage1Text, 1, 'mine'), ...postsOf(myPostsPage2Text, 2, 'mine')],
+  newId: (n) => String(700 + n),
+});
+
+/** Each member's likes, where they differ from the fixture's flag. */
+const likes = new DemoMemberMarks();
+
+function likedBy(member: DemoMember | null, stored: StoredPost): boolean {
+  if (member === null) return false;
+  return likes.of(member.number, stored.uid) ?? stored.post.post_isliked === '1';
 }
 
-/** A page of the wall: without deleted posts, with the likes given meanwhile; a guest has none of their own. */
-function wallPage(request: Request): Response {
-  const page = Number(query(request, 'page'));
-  const text = Number.isInteger(page) && page >= 1 ? wallPages[page - 1] : undefined;
-  if (text === undefined) return pagedReply(request, [], 'No more posts.');
-  const body = parseJson(text) as JsonObject & { data: WallPost[] };
-  const guest = !request.headers.get('qiv-token');
-  const data = body.data
-    .filter((post) => !demoWall.deleted.has(post.post_uid))
-    .map((post) => (guest ? { ...post, post_isliked: '0', post_ismypost: '0' } : withLike(post)));
-  return jsonText(stringifyJson({ ...body, data }));
+function isOwnedBy(member: DemoMember | null, stored: StoredPost): boolean {
+  if (member === null) return false;
+  return stored.author === null ? stored.post.post_ismypost === '1' : stored.author === member.number;
 }
 
-/** A like or unlike reply: the post in the single-post key order. */
-function singlePost(post: JsonObject, message: string): Response {
+/** The post as the member sees it in a list: their own like, and whether it is theirs. */
+function shownTo(member: DemoMember | null, stored: StoredPost): JsonObject {
+  return { ...stored.post, post_isliked: likedBy(member, stored) ? '1' : '0', post_ismypost: isOwnedBy(member, stored) ? '1' : '0' };
+}
+
+/** The post in the single-post key order: `post_datetime` after `club_name`. */
+function single(post: JsonObject): JsonObject {
   const { post_datetime: date, post_ismypost: mine, ...rest } = post;
-  return jsonText(stringifyJson({ status: true, message, data: { ...rest, post_datetime: date, post_ismypost: mine } }));
+  return { ...rest, post_datetime: date ?? '', post_ismypost: mine ?? '0' };
 }
 
-/** The post liked by the member, one like more; a post not on the wall answers as the sample post. */
-function likedPost(uid: string): Response {
-  const post = wallPost(uid);
-  if (post === null) {
-    const body = parseJson(postSingleText) as JsonObject & { data: JsonObject };
-    const likes = Number(body.data.post_likes) + 1;
-    return jsonText(stringifyJson({ ...body, message: 'Post liked successfully.', data: { ...body.data, post_uid: uid, post_isliked: '1', post_likes: String(likes) } }));
-  }
-  const likes = Number(post.post_likes) + (post.post_isliked === '1' ? 0 : 1);
-  demoWall.likes.set(uid, { liked: true, likes });
-  return singlePost({ ...post, post_isliked: '1', post_likes: String(likes) }, 'Post liked successfully.');
+/** A page of the wall; a guest has no like and no post of their own. */
+function wallPage(request: Request): Response {
+  const member = isGuest(request) ? null : signedInMember(request);
+  const rows = posts.all().flatMap((p) => (p.wallPage === null ? [] : [{ page: p.wallPage, row: shownTo(member, p) }]));
+  return recordsPageReply(request, rows, 'No more posts.');
 }
 
-/** The post unliked, under the uid that was asked for. */
-function unlikedPost(uid: string): Response {
-  const post = wallPost(uid);
-  if (post === null) {
-    const body = parseJson(unlikedText) as JsonObject & { data: JsonObject };
-    return jsonText(stringifyJson({ ...body, data: { ...body.data, post_uid: uid } }));
-  }
-  const likes = Math.max(0, Number(post.post_likes) - (post.post_isliked === '1' ? 1 : 0));
-  demoWall.likes.set(uid, { liked: false, likes });
-  return singlePost({ ...post, post_isliked: '0', post_likes: String(likes) }, 'Post unliked successfully.');
+function myPostsPage(request: Request): Response {
+  const member = signedInMember(request);
+  const mine = (p: StoredPost) => p.myPage !== null && (p.author === null || p.author === member.number);
+  return recordsPageReply(request, posts.all().flatMap((p) => (mine(p) ? [{ page: p.myPage as number, row: shownTo(member, p) }] : [])));
 }
 
-/** One of the member's own posts, in the single-post key order; the sample post for another uid. */
-function myPost(uid: string): JsonObject {
-  const sample = (parseJson(postDetailsText) as { data: JsonObject }).data;
-  for (const text of [myPostsPage1Text, myPostsPage2Text]) {
-    const post = (parseJson(text) as { data: JsonObject[] }).data.find((p) => p.post_uid === uid);
-    if (post) {
-      const { post_datetime: date, post_ismypost: mine, ...rest } = post;
-      return { ...rest, post_datetime: date, post_ismypost: mine };
-    }
-  }
-  return { ...sample, post_uid: uid };
+/** A like or an unlike by the signed-in member: the post as it now stands. */
+function setLike(request: Request, liked: boolean): Response {
+  const member = signedInMember(request);
+  const stored = posts.get(query(request, 'id'));
+  if (stored === undefined) return recordReply(null, 'Post not found.');
+  const change = (liked ? 1 : 0) - (likedBy(member, stored) ? 1 : 0);
+  likes.set(member.number, stored.uid, liked);
+  const count = Math.max(0, Number(stored.post.post_likes) + change);
+  const now = posts.update(stored.uid, (p) => ({ ...p, post: { ...p.post, post_likes: String(count) } })) as StoredPost;
+  return recordReply(single(shownTo(member, now)), '', liked ? 'Post liked successfully.' : 'Post unliked successfully.');
 }
 
-/** The edited post as the server would keep it: the sent text and type; a new picture under uploads. */
-async function updatedPost(request: Request): Promise<Response> {
-  const body = parseJson(postSingleText) as JsonObject;
-  try {
-    const form = await request.formData();
-    const uid = String(form.get('post_uid') ?? '');
-    const before = myPost(uid);
-    const type = String(form.get('post_type') ?? 'TEXT');
-    const media = form.get('post_medialink');
-    const link = typeof media === 'object' && media !== null ? `uploads/posts/${media.name}` : String(media ?? '');
-    // A picture post sent without a file keeps its picture; one that had none (a text or link post
-    // switched to "photo") stays without one, so the post holds what its type says.
-    const keptPicture = before.post_type === 'IMAGE' ? before.post_medialink : '';
-    const medialink = type === 'IMAGE' && link === '' ? keptPicture : type === 'TEXT' ? '' : link;
-    return jsonText(stringifyJson({ ...body, data: { ...before, post_content: String(form.get('post_content') ?? ''), post_type: type, post_medialink: medialink } }));
-  } catch {
-    return jsonText(postSingleText);
-  }
+/** What a picture or a link post shows: an image sent wins; an image post sent without one keeps its picture. */
+function medialink(form: FormData, type: string, uid: string, before: JsonObject | null): string {
+  if (type === 'TEXT') return '';
+  const [image] = fileParts(form, 'post_medialink');
+  if (image !== undefined) return uploadedPath('posts', `${uid}-${Date.now()}`, image);
+  const link = textPart(form, 'post_medialink');
+  // A text or link post switched to "photo" without a picture stays without one.
+  if (type === 'IMAGE' && link === '') return before?.post_type === 'IMAGE' ? String(before.post_medialink ?? '') : '';
+  return link;
+}
+
+async function addPost(request: Request): Promise<Response> {
+  const member = signedInMember(request);
+  const form = await formBody(request);
+  const content = textPart(form, 'post_content').trim();
+  const type = textPart(form, 'post_type') || 'TEXT';
+  const uid = posts.newId();
+  const post: JsonObject = {
+    post_uid: uid,
+    post_type: type,
+    post_medialink: medialink(form, type, uid, null),
+    post_content: content,
+    post_views: '0',
+    post_likes: '0',
+    post_isliked: '0',
+    post_datetime: `${demoToday()} ${demoClock()}`,
+    mem_uid: member.uid,
+    mem_name: member.name,
+    mem_photourl: member.photo,
+    club_name: member.clubName,
+    post_ismypost: '1',
+  };
+  posts.add({ uid, post, wallPage: 1, myPage: 1, author: member.number });
+  return doneReply('Post added successfully.');
+}
+
+/** The edited post as the server keeps it: the sent text and type, a new picture under uploads. */
+async function updatePost(request: Request): Promise<Response> {
+  const member = signedInMember(request);
+  const form = await formBody(request);
+  const stored = posts.get(textPart(form, 'post_uid'));
+  if (stored === undefined) return recordReply(null, 'Post not found.');
+  const type = textPart(form, 'post_type') || 'TEXT';
+  const post = { ...stored.post, post_content: textPart(form, 'post_content'), post_type: type, post_medialink: medialink(form, type, stored.uid, stored.post) };
+  const now = posts.update(stored.uid, (p) => ({ ...p, post })) as StoredPost;
+  return recordReply(single(shownTo(member, now)), '', 'Post updated successfully.');
 }
 
 export const postHandlers: RequestHandler[] = [
   http.get(mainUrl('post/post_list'), ({ request }) => wallPage(request)),
-  http.get(mainUrl('post/mypost'), ({ request }) => pagedReply(request, [myPostsPage1Text, myPostsPage2Text])),
-  http.get(mainUrl('post/postdetails'), ({ request }) => jsonText(stringifyJson({ ...(parseJson(postDetailsText) as JsonObject), data: myPost(query(request, 'id')) }))),
-  http.post(mainUrl('post/insert_post'), () => doneReply('Post added successfully.')),
-  http.post(mainUrl('post/update_post'), ({ request }) => updatedPost(request)),
-  http.get(mainUrl('post/likepost'), ({ request }) => likedPost(query(request, 'id'))),
-  http.get(mainUrl('post/unlikepost'), ({ request }) => unlikedPost(query(request, 'id'))),
+  http.get(mainUrl('post/mypost'), ({ request }) => myPostsPage(request)),
+  http.get(mainUrl('post/postdetails'), ({ request }) => {
+    const stored = posts.get(query(request, 'id'));
+    return recordReply(stored && single(shownTo(signedInMember(request), stored)), 'Post not found.');
+  }),
+  http.post(mainUrl('post/insert_post'), ({ request }) => addPost(request)),
+  http.post(mainUrl('post/update_post'), ({ request }) => updatePost(request)),
+  http.get(mainUrl('post/likepost'), ({ request }) => setLike(request, true)),
+  http.get(mainUrl('post/unlikepost'), ({ request }) => setLike(request, false)),
   http.get(mainUrl('post/deletepost'), ({ request }) => {
-    demoWall.deleted.add(query(request, 'id'));
+    const uid = query(request, 'id');
+    posts.remove(uid);
+    likes.forget(uid);
     return doneReply('Post deleted successfully.');
   }),
 ];

@@ -5,30 +5,17 @@ import maharashtraText from '../fixtures/general/city_list_maharashtra.json?raw'
 import stateListText from '../fixtures/general/state_list.json?raw';
 import notificationTypesText from '../fixtures/settings/notification_type_list.json?raw';
 import { jsonText } from '../respond';
+import { profileOwner, profileText, signedInMember, tokenOf } from '../demo_people';
+import { demoCollection } from '../demo_store';
 import { demoState } from '../state';
 import { query, refusedReply } from './demo_requests';
 import { doneReply, mainUrl } from './demo_urls';
-import { demoMemberOfToken } from './users';
 
 // The settings' own data on the demo server: the profile remembers what was saved (the reply of a
-// save is the saved profile, as the server's is), and the notification switches what was chosen,
-// until the demo server starts again. The profile is the one of the member whose token the request
+// save is the saved profile, as the server's is), and the notification switches what the member
+// chose, until the demo server starts again. The profile is the one of the member whose token the request
 // carries (each demo member has one, the first-time member's nearly empty); a token that no demo
 // sign-in hands out (the unit tests' own) gets the District Governor's.
-
-const profileTexts = import.meta.glob<string>('../fixtures/settings/profiles/*.json', { query: '?raw', import: 'default', eager: true });
-
-/** The stored profile of the member with the membership number. */
-function profileText(membershipNumber: string): string {
-  const text = profileTexts[`../fixtures/settings/profiles/${membershipNumber}.json`];
-  if (text === undefined) throw new Error(`No demo profile for ${membershipNumber}`);
-  return text;
-}
-
-/** Whose profile a token opens. */
-function profileOwner(token: string): string {
-  return demoMemberOfToken(token) ?? '1001001';
-}
 
 /** The photo path a save with a new photo gets. */
 export const DEMO_SAVED_PHOTO = 'uploads/members/501_new.jpg';
@@ -49,10 +36,6 @@ function placeOf(cityId: string): Place | null {
     if (city && state) return { cityName: String(city.city_name), stateId, stateName: String(state.state_name) };
   }
   return null;
-}
-
-function tokenOf(request: Request): string {
-  return request.headers.get('qiv-token') ?? '';
 }
 
 function profileBody(token: string, message: string): string {
@@ -77,28 +60,39 @@ async function saveProfile(request: Request): Promise<Response> {
   return jsonText(profileBody(token, 'Profile updated successfully.'));
 }
 
-function notificationTypes(): string {
+/** A member's choice of one notification type ("1" or "0"), over the fixture's. */
+interface NotificationChoice {
+  readonly member: string;
+  readonly typeId: string;
+  readonly status: string;
+}
+
+const notificationChoices = demoCollection<NotificationChoice>({ idOf: (c) => `${c.member} ${c.typeId}`, initial: () => [] });
+
+const switchOwner = (request: Request): string => signedInMember(request).number;
+
+function notificationTypes(member: string): string {
   const body = parseJson(notificationTypesText) as JsonObject & { data: readonly JsonObject[] };
   const data = body.data.map((row) => {
-    const chosen = demoState.notificationChoices[String(row.nt_id)];
-    return chosen === undefined ? row : { ...row, unt_issubscribe: chosen };
+    const chosen = notificationChoices.get(`${member} ${String(row.nt_id)}`);
+    return chosen === undefined ? row : { ...row, unt_issubscribe: chosen.status };
   });
   return stringifyJson({ ...body, data });
 }
 
-function setNotificationStatus(id: string, status: string): Response {
+function setNotificationStatus(member: string, id: string, status: string): Response {
   if (status !== '1' && status !== '0') return refusedReply('Invalid notification status.');
   const body = parseJson(notificationTypesText) as { data: readonly JsonObject[] };
   const ids = body.data.map((row) => String(row.nt_id));
   // An empty id is every kind at once.
   if (id !== '' && !ids.includes(id)) return refusedReply('Unknown notification type.');
-  for (const each of id === '' ? ids : [id]) demoState.notificationChoices[each] = status;
+  for (const typeId of id === '' ? ids : [id]) notificationChoices.add({ member, typeId, status }, 'last');
   return doneReply('Notification setting updated successfully.');
 }
 
 export const settingsHandlers: RequestHandler[] = [
   http.get(mainUrl('member/myprofile'), ({ request }) => jsonText(profileBody(tokenOf(request), ''))),
   http.post(mainUrl('member/update_profile'), ({ request }) => saveProfile(request)),
-  http.get(mainUrl('notificationtype/retrive'), () => jsonText(notificationTypes())),
-  http.get(mainUrl('usernotification/notificationstatus'), ({ request }) => setNotificationStatus(query(request, 'id'), query(request, 'status'))),
+  http.get(mainUrl('notificationtype/retrive'), ({ request }) => jsonText(notificationTypes(switchOwner(request)))),
+  http.get(mainUrl('usernotification/notificationstatus'), ({ request }) => setNotificationStatus(switchOwner(request), query(request, 'id'), query(request, 'status'))),
 ];

@@ -5,7 +5,8 @@ import menu1Text from '../fixtures/users/directory_menu_1.json?raw';
 import menu2Text from '../fixtures/users/directory_menu_2.json?raw';
 import menu3Text from '../fixtures/users/directory_menu_3.json?raw';
 import severalPostsText from '../fixtures/users/login_several_posts.json?raw';
-import { DEMO_DEFAULT_MEMBER, DEMO_REFUSED_CODE, DEMO_SIGN_INS, type DemoMemberNumber } from '../demo_members';
+import { DEMO_REFUSED_CODE } from '../demo_members';
+import { loginText } from '../demo_people';
 import { jsonText } from '../respond';
 import { emptyListReply, jsonBody, query, refusedReply } from './demo_requests';
 import { doneReply, mainUrl } from './demo_urls';
@@ -16,26 +17,6 @@ import { doneReply, mainUrl } from './demo_urls';
 // in as the plain member.
 
 const menus: Record<string, string> = { '1': menu1Text, '2': menu2Text, '3': menu3Text };
-
-const loginTexts = import.meta.glob<string>('../fixtures/users/login_*.json', { query: '?raw', import: 'default', eager: true });
-
-/** The sign-in reply of a membership number. */
-function loginText(username: string): string {
-  const fixture = DEMO_SIGN_INS[username as keyof typeof DEMO_SIGN_INS] ?? DEMO_SIGN_INS[DEMO_DEFAULT_MEMBER];
-  const text = loginTexts[`../fixtures/users/${fixture}.json`];
-  if (text === undefined) throw new Error(`No demo sign-in fixture ${fixture}`);
-  return text;
-}
-
-/** The membership number of the demo member whose sign-in hands out the token, or null. */
-export function demoMemberOfToken(token: string): DemoMemberNumber | null {
-  if (token === '') return null;
-  for (const number of Object.keys(DEMO_SIGN_INS) as DemoMemberNumber[]) {
-    const data = (parseJson(loginText(number)) as { data: JsonObject }).data;
-    if (data.qiv_tnk === token) return number;
-  }
-  return null;
-}
 
 /** A refusal that carries `data` null, as the sign-up and sign-in replies do. */
 const refusedWithoutData = (message: string): Response => jsonText(stringifyJson({ status: false, message, data: null }));

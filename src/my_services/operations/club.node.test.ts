@@ -82,7 +82,7 @@ describe('the demo server', () => {
     ['a report deletion', () => RemoteService.serviceDeleteReport('1101'), StatusAndMessageResponse],
     ['the report heads', () => RemoteService.serviceReportHeaderList(), ReportHeaderListResponse],
     ['the club dues', () => RemoteService.servicePSTDues(), PSTDuesResponse],
-    ['a generated PDF', () => RemoteService.serviceGeneratePDF('emag-1001-oct'), GeneratePDFResponse],
+    ['a generated PDF', () => RemoteService.serviceGeneratePDF('SR24Q3K2'), GeneratePDFResponse],
   ])('answers %s in the reply format', async (_case, call, reply) => {
     expect((await demoReply(clubHandlers, call, reply)).status).toBe(true);
   });
@@ -93,7 +93,7 @@ describe('the demo server', () => {
   });
 
   it('gives the PDF a full address on the content server', async () => {
-    const reply = (await demoReply(clubHandlers, () => RemoteService.serviceGeneratePDF('emag-1001-oct'), GeneratePDFResponse)) as GeneratePDFResponse;
+    const reply = (await demoReply(clubHandlers, () => RemoteService.serviceGeneratePDF('SR24Q3K2'), GeneratePDFResponse)) as GeneratePDFResponse;
     expect(new URL(reply.data.fileURL).origin).toBe(new URL(config.contentUrl).origin);
   });
 });

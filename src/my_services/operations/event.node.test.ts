@@ -116,8 +116,8 @@ describe('the demo server', () => {
     expect((await demoReply(eventHandlers, call, reply)).status).toBe(true);
   });
 
-  it('answers an added event with the new uid', async () => {
+  it('answers an added event with a new uid that no event of the district has', async () => {
     const response = await RemoteService.serviceAddEvent(new AddEventRequest({ eventDate: 'd', eventTitle: 't', eventDesc: '' }));
-    expect(response.data).toEqual({ status: true, message: 'Event added successfully.', uid: '409' });
+    expect(response.data).toEqual({ status: true, message: 'Event added successfully.', uid: '413' });
   });
 });

@@ -137,8 +137,8 @@ describe('the demo server', () => {
     ...(['1001', '1002', '1003'] as const).map((club): [string, () => Promise<ApiResponse>, AnyModelClass] => [`the members of ${club}`, () => RemoteService.serviceMemberListByClub(club), MemberListByClubResponse]),
     // The demo club keeps one member per membership number: the add brings a new one, the update Deepak Trivedi's own.
     ['an added member', () => RemoteService.serviceAddMember(...withNumber('1001099'), ''), StatusAndMessageResponse],
-    ['an updated member', () => RemoteService.serviceUpdateMember(...formValues, '505', ''), StatusAndMessageResponse],
-    ['a deleted member', () => RemoteService.serviceDeleteMember('505'), StatusAndMessageResponse],
+    ['an updated member', () => RemoteService.serviceUpdateMember(...formValues, '520', ''), StatusAndMessageResponse],
+    ['a deleted member', () => RemoteService.serviceDeleteMember('520'), StatusAndMessageResponse],
     ['the full details', () => RemoteService.serviceMemberFullDetails('502'), MemberFullDetailsResponse],
     ['a member with a business', () => RemoteService.serviceMemberDetails('501'), MemberDetailsResponse],
     ['a member without a business', () => RemoteService.serviceMemberDetails('502'), MemberDetailsResponse],

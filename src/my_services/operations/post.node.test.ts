@@ -100,9 +100,9 @@ describe('the demo server', () => {
     expect((await demoReply(postHandlers, call, reply)).status).toBe(true);
   });
 
-  it('answers a like with the post liked by the member', async () => {
-    const reply = (await demoReply(postHandlers, () => RemoteService.servicePerformPostLike('605'), PostSingleDataResponse)) as PostSingleDataResponse;
-    expect(reply.data).toMatchObject({ postUid: '605', postIsliked: '1', postLikes: '13' });
+  it('answers a like with the post asked for, liked by the member', async () => {
+    const reply = (await demoReply(postHandlers, () => RemoteService.servicePerformPostLike('603'), PostSingleDataResponse)) as PostSingleDataResponse;
+    expect(reply.data).toMatchObject({ postUid: '603', postIsliked: '1', postLikes: '3' });
   });
 
   it('answers an unlike with the post asked for', async () => {

@@ -128,7 +128,7 @@ describe('the forms it opens', () => {
   it('opens a member’s details with the fixed title "Member"', async () => {
     const c = await loadedList();
     c.openMemberDetails(c.rows[2]!);
-    expect([stage.names().at(-1), stage.topProps()]).toEqual(['MemberDetails', { title: 'Member', memberUid: '505' }]);
+    expect([stage.names().at(-1), stage.topProps()]).toEqual(['MemberDetails', { title: 'Member', memberUid: '520' }]);
   });
 });
 

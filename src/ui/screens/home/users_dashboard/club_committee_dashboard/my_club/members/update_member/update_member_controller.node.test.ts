@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { mainUrl } from '@/mocks/handlers/demo_urls';
 import { demoServer } from '@/mocks/node';
 import { jsonText } from '@/mocks/respond';
-import { myClub } from '@/mocks/my_club_store';
+import { clubMembers } from '@/mocks/my_club_store';
 import { demoState } from '@/mocks/state';
 import { StateData } from '@/model/responses/general/state_list_response';
 import { captureRequests, mainBase, multipartText, type Part } from '@/my_services/operations/request_capture';
@@ -84,7 +84,7 @@ describe('the loaded member', () => {
 
   it('a member loaded with a twelve-digit mobile number passes the contact step and is saved with it', async () => {
     Preferences.setValue('MemberClubNumber', '1001');
-    myClub.members = myClub.members.map((m) => (m.mem_uid === '508' ? { ...m, mem_mobile: '919825010006' } : m));
+    clubMembers.update('508', (m) => ({ ...m, mem_mobile: '919825010006' }));
     const dialogs = recordDialogs();
     const c = await loaded('508');
     const captured = captureRequests();

@@ -52,8 +52,8 @@ describe('the correction’s load', () => {
     const f = c.form;
     expect([c.isLoaded, f.selectedGoal.rgName, f.goalPoint, f.texts.title, f.place.selectedCity.cityName, f.photos.entries.map((e) => (e.origin === 'stored' ? e.id : ''))]).toEqual([
       true,
-      'Blood donation camp',
-      '1',
+      'Tree plantation',
+      '3',
       'Tree plantation drive on the riverfront',
       'Ahmedabad',
       ['901', '902'],

@@ -53,7 +53,7 @@ describe('the reports', () => {
     expect(asked).toEqual(['?id=SR24Q3K2']);
     expect(fakes.downloader.enqueued.map((t) => [t.url, t.fileName])).toEqual([
       ['https://content.demo-district.test/reports/AC24Q3X9.pdf', '01-07-2024_TO_30-09-2024.pdf'],
-      ['https://content.demo-district.test/reports/emag-1001-oct.pdf', '01-10-2024_TO_31-12-2024.pdf'],
+      ['https://content.demo-district.test/reports/SR24Q3K2.pdf', '01-10-2024_TO_31-12-2024.pdf'],
     ]);
   });
 
