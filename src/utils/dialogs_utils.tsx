@@ -157,19 +157,15 @@ export const DialogUtils = {
   },
 
   /**
-   * The full-screen empty state: the logo and the message in the middle of the whole screen. With
-   * `within` "area" the panel takes the size of the area it stands in instead (a box of definite
-   * height, or the rest of a flex column), and its logo and message stand in that area's middle.
+   * The full-screen empty state: the logo and the message in the middle of the whole screen, or of
+   * the box `size` gives it (`MessagePanel`'s panel as big as its area).
    */
-  showCenterMessageDialog(message: string, within: 'screen' | 'area' = 'screen'): ReactElement {
-    const size: CSSProperties =
-      within === 'screen' ? { width: widthPercent(100), minHeight: heightPercent(100) } : { width: '100%', height: '100%', flex: '1 0 auto', maxWidth: widthPercent(100) };
+  showCenterMessageDialog(message: string, size?: CSSProperties): ReactElement {
     return (
       <div
         className="center-message"
-        data-within={within}
         style={{
-          ...size,
+          ...(size ?? { width: widthPercent(100), minHeight: heightPercent(100) }),
           boxSizing: 'border-box',
           padding: `0 ${widthPercent(2)}`,
           background: MyColors.getNoDataBGColor(),

@@ -4,7 +4,6 @@ import { Fragment, type CSSProperties, type ReactElement } from 'react';
 import { useController } from '@/core/registry';
 import { tr } from '@/language/i18n';
 import type { NotificationTypeListData } from '@/model/responses/settings/notification_type_list_response';
-import { DialogUtils } from '@/utils/dialogs_utils';
 import { Helper } from '@/utils/helper';
 import { MyColors } from '@/utils/my_colors';
 import { heightPercent, textStyleProductSansBold14, textStyleProductSansBold15, textStyleProductSansRegular12, widthPercent } from '@/utils/styles';
@@ -12,6 +11,7 @@ import { AppSwitch } from '@/ui/common/app_switch';
 import { CachedImage } from '@/ui/common/cached_image';
 import { CenterSpinner } from '@/ui/common/center_spinner';
 import { CircleImage } from '@/ui/common/circle_image';
+import { MessagePanel } from '@/ui/common/message_panel';
 import { MyAppBar } from '@/ui/common/my_app_bar';
 import { NotificationsController } from './notifications_controller';
 
@@ -43,7 +43,7 @@ const TypeRow = observer(function TypeRow({ c, row }: { readonly c: Notification
 
 const Body = observer(function Body({ c }: { readonly c: NotificationsController }): ReactElement {
   if (c.isLoading) return <CenterSpinner />;
-  if (!c.showsRows) return DialogUtils.showCenterMessageDialog(c.message, 'area');
+  if (!c.showsRows) return <MessagePanel text={c.message} within="area" />;
   const label = tr(c.isAllNotificationsOn ? 'turnOffAllNotifications' : 'turnOnAllNotifications');
   // The switch for all types stays above the types, which scroll under it.
   return (
