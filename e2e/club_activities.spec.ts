@@ -32,8 +32,8 @@ test('the filter sends the six keys in order, keeps them for the next page, and 
   await page.getByTestId('club-list').getByText('Surat Riverside').click();
   await expect(filter.getByTestId('filter-club').locator('input')).toHaveValue('Surat Riverside');
   await filter.getByTestId('filter-month').locator('input').click();
-  await page.getByTestId('month-list').getByText('March').click();
-  await expect(filter.getByTestId('filter-month').locator('input')).toHaveValue('March');
+  await page.getByTestId('month-list').getByText('February').click();
+  await expect(filter.getByTestId('filter-month').locator('input')).toHaveValue('February');
   await filter.getByTestId('filter-most-viewed').click();
   const before = (await listAsked(page)).length;
   await filter.getByTestId('filter-apply').getByRole('button').click();
@@ -41,15 +41,19 @@ test('the filter sends the six keys in order, keeps them for the next page, and 
 
   await expect(band(page)).toContainText('Filter Applied');
   await expect(page.getByTestId('filter-icon-crossed')).toBeVisible();
-  await expect.poll(async () => (await listAsked(page)).slice(before)[0]).toBe('activities/retrive?page=1&title=camp&club_type=ORVANS&clubno=1002&month=3&mostview=1');
+  await expect.poll(async () => (await listAsked(page)).slice(before)[0]).toBe('activities/retrive?page=1&title=camp&club_type=ORVANS&clubno=1002&month=2&mostview=1');
+
+  // The one camp of Surat Riverside in February.
+  await expect(page.getByTestId('activity-row')).toHaveCount(1);
+  await expect(row(page, '303')).toBeVisible();
 
   // Another tab and back: the band still tells the filter, and the rows stay.
   await page.getByRole('tab', { name: 'Events' }).click();
   await page.getByRole('tab', { name: 'Activities' }).click();
   await expect(band(page)).toContainText('Filter Applied');
-  await expect(row(page, '301')).toBeVisible();
+  await expect(row(page, '303')).toBeVisible();
   // Any further page is asked with the same filter.
-  for (const path of (await listAsked(page)).slice(before)) expect(path).toContain('title=camp&club_type=ORVANS&clubno=1002&month=3&mostview=1');
+  for (const path of (await listAsked(page)).slice(before)) expect(path).toContain('title=camp&club_type=ORVANS&clubno=1002&month=2&mostview=1');
 
   const beforeReset = (await listAsked(page)).length;
   await page.getByTestId('activity-filter-reset').click();

@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 import type { Locator, Page } from '@playwright/test';
-import { demoRequests, type DemoRequest } from './demo';
+import { demoPaths, demoRequests, type DemoRequest } from './demo';
 import { demoMembers, inBuildProjectOnly, openDashboard, startSignedIn } from './support/sign_in';
 
 // The region chair's and the full committee's dashboards: events with photos, the region's people
@@ -210,9 +210,10 @@ test('the officers of a club open under it; the reports menu leads to both table
   await page.getByTestId('project-consolidate').getByRole('button', { name: 'Back' }).click();
 
   await menu.getByRole('button', { name: 'Project Informative' }).click();
-  await page.getByTestId('project-informative').locator('.list-row').first().click();
+  await page.getByTestId('project-informative').locator('.list-row').filter({ hasText: 'Tree plantation' }).click();
   const activities = page.getByTestId('informative-activity-list');
-  await expect(activities.locator('.list-rows')).toHaveAttribute('data-count', '3');
+  await expect.poll(() => demoPaths(page)).toContain('activities/activity_by_subcategory?catid=22');
+  await expect(activities.locator('.list-rows')).toHaveAttribute('data-count', '1');
   const tree = activities.locator('.list-row', { hasText: 'Tree plantation drive' });
   // Its menu holds the two reports; one closes the menu and starts nothing.
   await tree.getByTestId('row-menu-button').click();

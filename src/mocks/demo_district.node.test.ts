@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '@/core/json';
+import { parseJson, type JsonValue } from '@/core/json';
 import { AddEventRequest } from '@/model/requests/users_dashboard/add_event_request';
 import { ServiceActivityAddRequest } from '@/model/requests/users_dashboard/service_activity_add_request';
 import { MyProductServiceAddRequest } from '@/model/requests/biz_network/my_product_service_add_request';
@@ -28,6 +28,7 @@ import { MyCircularListResponse } from '@/model/responses/users_dashboard/club_c
 import { MyPostsListResponse } from '@/model/responses/users_dashboard/club_committee/my_posts/my_posts_list_response';
 import { PreviouslyGeneratedReportListResponse } from '@/model/responses/users_dashboard/club_committee/previously_generated_report_list_response';
 import { UserEventListResponse } from '@/model/responses/users_dashboard/rc_dashboard/events/user_event_list_response';
+import { ClubInformativeActivityListResponse } from '@/model/responses/users_dashboard/rc_dashboard/service_activity_rc/club_informative_activity_list_response';
 import { CalendarListResponse } from '@/model/responses/directories/district/calendar_list_response';
 import { generateEMagazine, uploadActivityPhotos } from '@/my_services/direct_calls';
 import { fakes } from '@/platform/fakes';
@@ -96,6 +97,38 @@ describe('details by the id asked for', () => {
       for (const m of personMentions(parseJson(text))) names.set(String(m.mem_uid), new Set([...(names.get(String(m.mem_uid)) ?? []), String(m.mem_name)]));
     }
     expect([...names].filter(([, each]) => each.size > 1)).toEqual([]);
+  });
+});
+
+describe('lists by what they are asked for', () => {
+  const uids = (body: JsonValue): readonly string[] => ((body as { data?: readonly { act_uid: string }[] }).data ?? []).map((row) => row.act_uid);
+
+  it.each<[string, [string, string, string, string, string], readonly string[], number]>([
+    ['no filter: the first of two pages', ['', '', '', '', '0'], ['301', '302', '303', '304', '305', '306', '307', '308', '309', '310'], 2],
+    ['a title in any case, in every club', ['CAMP', '', '', '', '0'], ['301', '303', '305', '310'], 0],
+    ['title, type, club and month together', ['camp', 'ORVANS', '1002', '2', '1'], ['303'], 0],
+    ['a club type, the most viewed first', ['', 'YUVO', '', '', '1'], ['310', '312', '305'], 0],
+    ['a month in which the type has none', ['', 'ORVANS', '', '3', '0'], [], 0],
+    ['the most viewed alone, ten a page', ['', '', '', '', '1'], ['303', '301', '310', '309', '312', '308', '302', '307', '306', '305'], 2],
+  ])('the district’s activities: %s', async (_name, [title, type, club, month, most], page1, next) => {
+    const body = (await RemoteService.serviceClubActivitiesList(1, title, type, club, month, most)).data;
+    expect([uids(body), (body as { nextpage: number }).nextpage]).toEqual([page1, next]);
+  });
+
+  it('pages a filter on: the second page holds the rest', async () => {
+    const body = (await RemoteService.serviceClubActivitiesList(2, '', '', '', '', '1')).data;
+    expect([uids(body), (body as { nextpage: number }).nextpage]).toEqual([['311', '304'], 0]);
+  });
+
+  it.each<[string, () => Promise<ApiResponse>, readonly string[]]>([
+    ['a club’s activities', () => RemoteService.serviceClubInformativeActivityList('1001'), ['301', '302', '306', '307']],
+    ['another club’s', () => RemoteService.serviceClubInformativeActivityList('1003'), ['305', '310', '312']],
+    ['a sub-category’s, by their goals', () => RemoteService.serviceProjectInformativeActivityList('23'), ['303', '305']],
+    ['a sub-category with none', () => RemoteService.serviceProjectInformativeActivityList('24'), []],
+  ])('the region’s informative lists: %s', async (_name, call, expected) => {
+    const body = (await call()).data;
+    expect(uids(body)).toEqual(expected);
+    if (expected.length > 0) expect((await read(ClubInformativeActivityListResponse, call)).data.map((a) => a.actUid)).toEqual(expected);
   });
 });
 

@@ -6,7 +6,6 @@ import activityRecordsText from '../fixtures/activity/activity_records.json?raw'
 import activitiesPage1Text from '../fixtures/activity/club_activity_list_page_1.json?raw';
 import activitiesPage2Text from '../fixtures/activity/club_activity_list_page_2.json?raw';
 import clubConsolidateText from '../fixtures/activity/club_consolidate_list.json?raw';
-import informativeActivitiesText from '../fixtures/activity/club_informative_activity_list.json?raw';
 import clubRankingText from '../fixtures/activity/club_ranking_list.json?raw';
 import goalRecordsText from '../fixtures/activity/goal_records.json?raw';
 import goalsText from '../fixtures/activity/goals.json?raw';
@@ -14,6 +13,7 @@ import projectConsolidateText from '../fixtures/activity/project_consolidate_lis
 import projectInformativeText from '../fixtures/activity/project_informative_list.json?raw';
 import serviceActivitiesText from '../fixtures/activity/service_activity_list.json?raw';
 import { signedInMember } from '../demo_people';
+import { demoClub } from './club';
 import { demoCollection, patchRecord } from '../demo_store';
 import { demoCity } from '../my_club_store';
 import { jsonText } from '../respond';
@@ -102,8 +102,44 @@ function changed(a: StoredActivity, record: JsonObject, picturesChanged = false)
   return { ...a, record, clubRow: a.clubRow && patchRecord(a.clubRow, shown), serviceRow: a.serviceRow && patchRecord(a.serviceRow, shown) };
 }
 
+const DISTRICT_PAGE_SIZE = 10;
+
+/** What the district list's query keeps of an activity, or null when it filters nothing. */
+function districtFilter(request: Request): ((a: StoredActivity) => boolean) | null {
+  const title = query(request, 'title').trim().toLowerCase();
+  const [clubType, clubNumber, month] = [query(request, 'club_type'), query(request, 'clubno'), query(request, 'month')];
+  if (title === '' && clubType === '' && clubNumber === '' && month === '' && query(request, 'mostview') !== '1') return null;
+  return (a) =>
+    text(a.record, 'act_title').toLowerCase().includes(title) &&
+    (clubType === '' || demoClub(text(a.record, 'club_number'))?.club_type === clubType) &&
+    (clubNumber === '' || a.record.club_number === clubNumber) &&
+    (month === '' || monthOf(text(a.record, 'act_date')) === Number(month));
+}
+
+/**
+ * The district's list: without a filter, the fixtures' two pages (what is reported in the session on
+ * the first); under one, the activities it keeps, the most viewed first when asked, ten a page.
+ */
 function districtPage(request: Request): Response {
-  return recordsPageReply(request, activities.all().flatMap((a) => (a.clubRow === null ? [] : [{ page: a.clubPage, row: a.clubRow }])));
+  const listed = activities.all().flatMap((a) => (a.clubRow === null ? [] : [{ a, row: a.clubRow }]));
+  const keeps = districtFilter(request);
+  if (keeps === null) return recordsPageReply(request, listed.map(({ a, row }) => ({ page: a.clubPage, row })));
+  const kept = [...listed].sort((x, y) => x.a.clubPage - y.a.clubPage).filter(({ a }) => keeps(a));
+  if (query(request, 'mostview') === '1') kept.sort((x, y) => Number(text(y.a.record, 'act_views')) - Number(text(x.a.record, 'act_views')));
+  return recordsPageReply(request, kept.map(({ row }, i) => ({ page: Math.floor(i / DISTRICT_PAGE_SIZE) + 1, row })));
+}
+
+// The sub-category each goal belongs to; an activity reported without a goal belongs to none.
+const SUB_CATEGORY_OF_GOAL: Readonly<Record<string, string>> = { '41': '21', '42': '22', 'g-21': '23', 'g-22': '23' };
+
+/** The informative lists' row of an activity: the club's own list's row, or one made from its record. */
+function informativeRow(a: StoredActivity): JsonObject {
+  return a.serviceRow ?? pick({ ...a.record, image_path: titleImage(a.record) }, SERVICE_ROW_KEYS);
+}
+
+/** The region's informative list: the activities of one club, or of one sub-category. */
+function informativeList(keeps: (record: JsonObject) => boolean): Response {
+  return listReply(activities.all().flatMap((a) => (keeps(a.record) ? [informativeRow(a)] : [])), 'No activity found.');
 }
 
 function clubMonth(request: Request): Response {
@@ -233,8 +269,10 @@ export const activityHandlers: RequestHandler[] = [
     return doneReply('Activity deleted successfully.');
   }),
   http.get(mainUrl('activities/delete_activity_photo'), ({ request }) => deleteActivityPhoto(query(request, 'id'))),
-  http.get(mainUrl('activities/activity_by_club'), () => jsonText(informativeActivitiesText)),
-  http.get(mainUrl('activities/activity_by_subcategory'), () => jsonText(informativeActivitiesText)),
+  http.get(mainUrl('activities/activity_by_club'), ({ request }) => informativeList((record) => record.club_number === query(request, 'clubno'))),
+  http.get(mainUrl('activities/activity_by_subcategory'), ({ request }) =>
+    informativeList((record) => SUB_CATEGORY_OF_GOAL[text(record, 'act_rankgoalid')] === query(request, 'catid')),
+  ),
   http.get(mainUrl('maincategory/retrive'), () => jsonText(mainCategoriesText)),
   http.get(mainUrl('subcategory/retrive'), () => jsonText(subCategoriesText)),
   http.get(mainUrl('subcategory/allsubcategory'), () => jsonText(projectInformativeText)),

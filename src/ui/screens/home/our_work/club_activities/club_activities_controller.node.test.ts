@@ -17,6 +17,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const march: ClubActivityFilterResult = [{ activityTitle: 'eye & ear' }, { clubType: 'ORVANS' }, { club: '1002' }, { month: 'March' }, { mostViewed: true }, { isFilter: true }];
 const MARCH_QUERY = 'title=eye+%26+ear&club_type=ORVANS&clubno=1002&month=3&mostview=1';
 const EMPTY_QUERY = 'title=&club_type=&clubno=&month=&mostview=0';
+// The demo district's activities in order of views fill two pages.
+const mostViewed: ClubActivityFilterResult = [{ activityTitle: '' }, { clubType: '' }, { club: '' }, { month: '' }, { mostViewed: true }, { isFilter: true }];
+const MOST_VIEWED_QUERY = 'title=&club_type=&clubno=&month=&mostview=1';
 
 async function loaded(): Promise<ClubActivitiesController> {
   Preferences.setValue('DistrictShowAd', '0');
@@ -40,13 +43,15 @@ describe('ClubActivitiesController', () => {
     const c = await loaded();
     expect(listAsked()).toEqual([`activities/retrive?page=1&${EMPTY_QUERY}`]);
 
-    await filterWith(c, march);
+    await filterWith(c, mostViewed);
     expect(c.isFilter).toBe(true);
     await c.list.getMoreData();
     c.resetClick();
     await settle();
     expect(c.isFilter).toBe(false);
-    expect(listAsked().slice(1)).toEqual([`activities/retrive?page=1&${MARCH_QUERY}`, `activities/retrive?page=2&${MARCH_QUERY}`, `activities/retrive?page=1&${EMPTY_QUERY}`]);
+    expect(listAsked().slice(1)).toEqual([`activities/retrive?page=1&${MOST_VIEWED_QUERY}`, `activities/retrive?page=2&${MOST_VIEWED_QUERY}`, `activities/retrive?page=1&${EMPTY_QUERY}`]);
+    await filterWith(c, march);
+    expect(listAsked().at(-1)).toBe(`activities/retrive?page=1&${MARCH_QUERY}`);
   });
 
   it.each<[string, ClubActivityFilterResult | undefined, boolean, number]>([

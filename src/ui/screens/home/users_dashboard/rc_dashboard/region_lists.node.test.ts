@@ -95,7 +95,7 @@ describe('the informative activity list', () => {
     c.updateSearchText('TREE');
     const [tree] = c.visibleRows;
     await c.gotoClubActivityDetails(tree!);
-    expect(c.rows.map((r) => r.actViews)).toEqual(['42', '57', c.rows[2]?.actViews]);
+    expect(c.rows.map((r) => r.actViews)).toEqual(['42', '57', '13', '17']);
     expect(c.visibleRows.map((r) => r.actUid)).toEqual(['302']);
     expect(c.rows[1]?.toJson()).toEqual({ ...tree!.toJson(), act_views: '57' });
   });
