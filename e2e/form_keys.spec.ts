@@ -75,7 +75,7 @@ test('a report with the ranking on: "next" walks the fields, the remarks’ "nex
   const report = page.getByTestId('report-activity');
   await report.getByTestId('activity-main-category-field').locator('input').click();
   await page.getByTestId('activity-main-category').locator('.list-row').filter({ hasText: 'Health' }).first().click();
-  await report.getByTestId('sub-category').filter({ hasText: 'Blood donation' }).click();
+  await report.getByTestId('sub-category').filter({ hasText: 'Eye care' }).click();
   const form = page.getByTestId('add-service-activity');
   await expect(form.getByTestId('activity-goal-step')).toBeVisible();
   await typed(form, 'activity-pointBases').fill('5');

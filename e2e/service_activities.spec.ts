@@ -110,7 +110,7 @@ test('a quick-access report with the ranking off: two steps, the exact insert, o
   const report = page.getByTestId('report-activity');
   await expect(report.getByTestId('sub-category-grid')).toHaveCount(0);
   await pickIn(page, report.getByTestId('activity-main-category-field'), 'activity-main-category', 'Health');
-  await report.getByTestId('sub-category').filter({ hasText: 'Blood donation' }).click();
+  await report.getByTestId('sub-category').filter({ hasText: 'Eye care' }).click();
 
   const form = page.getByTestId('add-service-activity');
   await expect(form.getByTestId('activity-goal-step')).toHaveCount(0);
@@ -217,7 +217,8 @@ test('with the ranking on, the reports tile leads to a sub-category’s goal pan
   const report = page.getByTestId('report-activity');
   await expect(report).toContainText('Club Activity Point Information');
   await pickIn(page, report.getByTestId('activity-main-category-field'), 'activity-main-category', 'Health');
-  await report.getByTestId('sub-category').first().click();
+  await expect(report.getByTestId('sub-category')).toHaveText([/Blood donation/, /Eye care/]);
+  await report.getByTestId('sub-category').filter({ hasText: 'Eye care' }).click();
   const points = page.getByTestId('club-activity-point-information');
   const goals = points.getByTestId('goal-panel');
   await expect(goals).toHaveCount(2);

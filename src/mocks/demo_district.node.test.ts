@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, type JsonValue } from '@/core/json';
+import { parseJson, type JsonObject, type JsonValue } from '@/core/json';
 import { AddEventRequest } from '@/model/requests/users_dashboard/add_event_request';
 import { ServiceActivityAddRequest } from '@/model/requests/users_dashboard/service_activity_add_request';
 import { MyProductServiceAddRequest } from '@/model/requests/biz_network/my_product_service_add_request';
@@ -129,6 +129,29 @@ describe('lists by what they are asked for', () => {
     const body = (await call()).data;
     expect(uids(body)).toEqual(expected);
     if (expected.length > 0) expect((await read(ClubInformativeActivityListResponse, call)).data.map((a) => a.actUid)).toEqual(expected);
+  });
+
+  it.each<[string, () => Promise<ApiResponse>, string, readonly string[]]>([
+    ['a main category’s sub-categories', () => RemoteService.serviceActivitySubCategoryList('1'), 'rsc_id', ['21', '23']],
+    ['a main category with none', () => RemoteService.serviceActivitySubCategoryList('4'), 'rsc_id', []],
+    ['a sub-category’s goals', () => RemoteService.serviceGoalListBySubCategory('23'), 'rg_id', ['g-21', 'g-22']],
+    ['another sub-category’s', () => RemoteService.serviceGoalListBySubCategory('21'), 'rg_id', ['41']],
+    ['a sub-category that sets none', () => RemoteService.serviceGoalListBySubCategory('24'), 'rg_id', []],
+  ])('the report’s choices: %s', async (_name, call, key, expected) => {
+    const rows = ((await call()).data as { data: readonly JsonObject[] }).data;
+    expect(rows.map((row) => row[key])).toEqual(expected);
+  });
+
+  it('an activity reported with a goal is in its club’s list, its sub-category’s and under its club type', async () => {
+    as('1003001');
+    const reply = await RemoteService.serviceAddServiceActivity(
+      new ServiceActivityAddRequest({ actRankgoalid: '42', actTitle: 'Saplings along the canal', actDate: '05-03-2025', actDescription: '', actInvolvedmember: '8', actHours: '16', actBenefited: '0', actAmountraised: '0', actAmountdonated: '0', actCityid: '101', actMainpoint: '30', actClaimedpoint: '30', actClaimremarks: '' }),
+    );
+    const uid = (reply.data as { uid: string }).uid;
+    const club = uids((await RemoteService.serviceClubInformativeActivityList('1003')).data);
+    const trees = uids((await RemoteService.serviceProjectInformativeActivityList('22')).data);
+    const yuvoInMarch = uids((await RemoteService.serviceClubActivitiesList(1, '', 'YUVO', '', '3', '0')).data);
+    expect([club, trees, yuvoInMarch]).toEqual([[uid, '305', '310', '312'], [uid, '302'], [uid, '312']]);
   });
 });
 

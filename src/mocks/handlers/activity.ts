@@ -1,7 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { parseJson, stringifyJson, type JsonObject } from '@/core/json';
 import mainCategoriesText from '../fixtures/activity/activity_main_category_list.json?raw';
-import subCategoriesText from '../fixtures/activity/activity_sub_category_list.json?raw';
 import activityRecordsText from '../fixtures/activity/activity_records.json?raw';
 import activitiesPage1Text from '../fixtures/activity/club_activity_list_page_1.json?raw';
 import activitiesPage2Text from '../fixtures/activity/club_activity_list_page_2.json?raw';
@@ -17,7 +16,7 @@ import { demoClub } from './club';
 import { demoCollection, patchRecord } from '../demo_store';
 import { demoCity } from '../my_club_store';
 import { jsonText } from '../respond';
-import { dayNumber, emptyListReply, fileParts, formBody, jsonBody, listReply, monthOf, query, recordReply, recordsPageReply, refusedReply, textPart, uploadedPath } from './demo_requests';
+import { dayNumber, fileParts, formBody, jsonBody, listReply, monthOf, query, recordReply, recordsPageReply, refusedReply, textPart, uploadedPath } from './demo_requests';
 import { doneReply, mainUrl } from './demo_urls';
 
 // The clubs' service activities: one record per activity (activity_records.json) with the rows the
@@ -129,8 +128,19 @@ function districtPage(request: Request): Response {
   return recordsPageReply(request, kept.map(({ row }, i) => ({ page: Math.floor(i / DISTRICT_PAGE_SIZE) + 1, row })));
 }
 
-// The sub-category each goal belongs to; an activity reported without a goal belongs to none.
-const SUB_CATEGORY_OF_GOAL: Readonly<Record<string, string>> = { '41': '21', '42': '22', 'g-21': '23', 'g-22': '23' };
+// The district's sub-categories, each under one main category, and the goals each one sets (the
+// others set none yet). An activity belongs to its goal's sub-category; one without a goal, to none.
+const subCategories = (): readonly JsonObject[] => rowsOf(projectInformativeText);
+const MAIN_CATEGORY_OF: Readonly<Record<string, string>> = { '21': '1', '22': '2', '23': '1', '24': '3' };
+const goalRecords = (): readonly JsonObject[] => parseJson(goalRecordsText) as readonly JsonObject[];
+const GOALS_OF: Readonly<Record<string, () => readonly JsonObject[]>> = {
+  '21': () => goalRecords().filter((goal) => goal.rg_id === '41'),
+  '22': () => goalRecords().filter((goal) => goal.rg_id === '42'),
+  '23': () => rowsOf(goalsText),
+};
+const goalsOf = (subCategory: string): readonly JsonObject[] => GOALS_OF[subCategory]?.() ?? [];
+const subCategoryOfGoal = (goalId: string): string | undefined =>
+  Object.keys(GOALS_OF).find((subCategory) => goalId !== '' && goalsOf(subCategory).some((goal) => goal.rg_id === goalId));
 
 /** The informative lists' row of an activity: the club's own list's row, or one made from its record. */
 function informativeRow(a: StoredActivity): JsonObject {
@@ -271,19 +281,19 @@ export const activityHandlers: RequestHandler[] = [
   http.get(mainUrl('activities/delete_activity_photo'), ({ request }) => deleteActivityPhoto(query(request, 'id'))),
   http.get(mainUrl('activities/activity_by_club'), ({ request }) => informativeList((record) => record.club_number === query(request, 'clubno'))),
   http.get(mainUrl('activities/activity_by_subcategory'), ({ request }) =>
-    informativeList((record) => SUB_CATEGORY_OF_GOAL[text(record, 'act_rankgoalid')] === query(request, 'catid')),
+    informativeList((record) => subCategoryOfGoal(text(record, 'act_rankgoalid')) === query(request, 'catid')),
   ),
   http.get(mainUrl('maincategory/retrive'), () => jsonText(mainCategoriesText)),
-  http.get(mainUrl('subcategory/retrive'), () => jsonText(subCategoriesText)),
+  http.get(mainUrl('subcategory/retrive'), ({ request }) =>
+    listReply(subCategories().filter((sub) => MAIN_CATEGORY_OF[text(sub, 'rsc_id')] === query(request, 'type')), 'No sub-category found.'),
+  ),
   http.get(mainUrl('subcategory/allsubcategory'), () => jsonText(projectInformativeText)),
   // One path: with `type` the goals of a sub-category, with `id` one goal.
   http.get(mainUrl('goal/retrive'), ({ request }) => {
     const params = new URL(request.url).searchParams;
-    // Sub-category 99 has no goals yet.
-    if (params.get('type') === '99') return emptyListReply('No goal is set for this sub-category yet.');
-    if (params.has('type')) return jsonText(goalsText);
+    if (params.has('type')) return listReply(goalsOf(params.get('type') ?? ''), 'No goal is set for this sub-category yet.');
     if (!params.has('id')) return undefined;
-    const goals = [...(parseJson(goalRecordsText) as readonly JsonObject[]), ...rowsOf(goalsText)];
+    const goals = [...goalRecords(), ...rowsOf(goalsText)];
     return recordReply(goals.find((goal) => goal.rg_id === params.get('id')), 'Goal not found.');
   }),
   http.get(mainUrl('contestgroup/club_ranking_by_group'), () => jsonText(clubRankingText)),

@@ -42,7 +42,7 @@ describe('the goal point table', () => {
     ['a server error', () => new HttpResponse(null, { status: 500 }), 0, ''],
   ])('%s', async (_name, reply, count, message) => {
     demoServer.use(http.get(mainUrl('goal/retrive'), reply));
-    const c = await loaded(new GoalListBySubCategoryController(stage.handle, '21'));
+    const c = await loaded(new GoalListBySubCategoryController(stage.handle, '23'));
     expect([c.rows.length, c.message]).toEqual([count, message]);
   });
 });
